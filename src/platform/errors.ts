@@ -1,0 +1,81 @@
+/** Every failure the app handles travels as one of these kinds. */
+export type ErrorKind = "system" | "user" | "server" | "timeout" | "store" | "decode" | "cancelled" | "security";
+
+export class AppError extends Error {
+  readonly kind: ErrorKind;
+  constructor(kind: ErrorKind, message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.kind = kind;
+    this.name = new.target.name;
+  }
+}
+
+/** A named error raised on purpose, carrying a message for the user (`Kelvane.Maintenance`). */
+export class UserError extends AppError {
+  readonly errorName: string;
+  constructor(errorName: string, message: string) {
+    super("user", message);
+    this.errorName = errorName;
+  }
+}
+
+/** A server call that failed: non-200 status, a body that is not the expected JSON, or no connection. */
+export class ServerCallError extends AppError {
+  readonly path: string;
+  readonly status: number;
+  constructor(path: string, message: string, status = 0, options?: { cause?: unknown }) {
+    super("server", message, options);
+    this.path = path;
+    this.status = status;
+  }
+}
+
+export class TimeoutError extends AppError {
+  readonly path: string;
+  readonly seconds: number;
+  constructor(path: string, seconds: number) {
+    super("timeout", `The server did not answer within ${seconds} seconds.`);
+    this.path = path;
+    this.seconds = seconds;
+  }
+}
+
+/** A failure of the local SQL store; the message is the engine's own text. */
+export class StoreError extends AppError {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super("store", message, options);
+  }
+}
+
+/** A value that does not fit its record: names the record and the attribute. */
+export class DecodeError extends AppError {
+  readonly at: string;
+  constructor(at: string, message: string) {
+    super("decode", `${at}: ${message}`);
+    this.at = at;
+  }
+}
+
+/** The screen that started the work was left; the work stops without effect. */
+export class CancelledError extends AppError {
+  constructor() {
+    super("cancelled", "Cancelled");
+  }
+}
+
+/** A screen that needs a signed-in user was opened without one. */
+export class SignInRequiredError extends AppError {
+  readonly route: string;
+  constructor(route: string) {
+    super("security", "Please sign in to continue.");
+    this.route = route;
+  }
+}
+
+export function toAppError(error: unknown): AppError {
+  if (error instanceof AppError) return error;
+  if (error instanceof Error) return new AppError("system", error.message, { cause: error });
+  return new AppError("system", String(error));
+}
+
+export const isCancelled = (error: unknown): boolean => error instanceof CancelledError;

@@ -1,0 +1,132 @@
+import { DecodeError } from "../errors";
+
+/** The attribute types of the app's records. */
+export type AttrKind =
+  | "Text"
+  | "Integer"
+  | "LongInteger"
+  | "Decimal"
+  | "Currency"
+  | "Boolean"
+  | "Date"
+  | "Time"
+  | "DateTime"
+  | "Binary"
+  | "Record"
+  | "RecordList";
+
+/** Turns one attribute's value into its wire form and back, and gives its default. */
+export interface Codec<T> {
+  readonly kind: AttrKind;
+  empty(): T;
+  /** `at` names the record and attribute for the error message. */
+  decode(raw: unknown, at: string): T;
+  encode(value: T): unknown;
+}
+
+export const EMPTY_DATE = "1900-01-01";
+export const EMPTY_TIME = "00:00:00";
+export const EMPTY_DATETIME = "1900-01-01T00:00:00Z";
+
+const describe = (raw: unknown): string =>
+  raw === null
+    ? "null"
+    : Array.isArray(raw)
+      ? "a list"
+      : typeof raw === "object"
+        ? "an object"
+        : `${typeof raw} ${JSON.stringify(raw)}`;
+
+const refuse = (at: string, expected: string, raw: unknown): never => {
+  throw new DecodeError(at, `expected ${expected}, got ${describe(raw)}`);
+};
+
+function scalar<T>(kind: AttrKind, empty: T, check: (raw: unknown) => T | undefined, expected: string): Codec<T> {
+  return {
+    kind,
+    empty: () => empty,
+    decode(raw, at) {
+      if (raw === undefined || raw === null) return empty;
+      const value = check(raw);
+      return value === undefined ? refuse(at, expected, raw) : value;
+    },
+    encode: (value) => value,
+  };
+}
+
+const isInteger = (raw: unknown): number | undefined =>
+  typeof raw === "number" && Number.isSafeInteger(raw) ? raw : undefined;
+
+// LongIntegers may arrive as decimal strings from servers that keep 64-bit precision.
+const isLongInteger = (raw: unknown): number | undefined => {
+  if (typeof raw === "string" && /^-?\d+$/.test(raw)) return isInteger(Number(raw));
+  return isInteger(raw);
+};
+
+const isNumber = (raw: unknown): number | undefined =>
+  typeof raw === "number" && Number.isFinite(raw) ? raw : undefined;
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TIME = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
+const DATETIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+const isDate = (raw: unknown): string | undefined => {
+  if (typeof raw !== "string") return undefined;
+  if (raw === "") return EMPTY_DATE;
+  if (DATE.test(raw)) return raw;
+  // A DateTime where a Date is expected keeps its day.
+  const m = DATETIME.exec(raw);
+  return m ? `${m[1]}-${m[2]}-${m[3]}` : undefined;
+};
+
+const isTime = (raw: unknown): string | undefined => {
+  if (typeof raw !== "string") return undefined;
+  if (raw === "") return EMPTY_TIME;
+  const m = TIME.exec(raw);
+  return m ? `${m[1]}:${m[2]}:${m[3] ?? "00"}` : undefined;
+};
+
+/** Normalises any ISO date-time to UTC "yyyy-MM-ddTHH:mm:ssZ"; a time without zone is taken as UTC. */
+export const normaliseDateTime = (raw: unknown): string | undefined => {
+  if (typeof raw !== "string") return undefined;
+  if (raw === "") return EMPTY_DATETIME;
+  const m = DATETIME.exec(raw);
+  if (!m) return DATE.test(raw) ? `${raw}T00:00:00Z` : undefined;
+  const zone = m[7] ?? "Z";
+  const ms = Date.parse(
+    `${m[1]}-${m[2]}-${m[3]}T${m[4]}:${m[5]}:${m[6] ?? "00"}${zone.length === 5 ? `${zone.slice(0, 3)}:${zone.slice(3)}` : zone}`,
+  );
+  if (Number.isNaN(ms)) return undefined;
+  return `${new Date(ms).toISOString().slice(0, 19)}Z`;
+};
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const isBase64 = (raw: unknown): string | undefined =>
+  typeof raw === "string" && raw.length % 4 !== 1 && BASE64.test(raw) ? raw : undefined;
+
+export const codecs = {
+  Text: scalar<string>("Text", "", (r) => (typeof r === "string" ? r : undefined), "Text"),
+  Integer: scalar<number>("Integer", 0, isInteger, "Integer"),
+  LongInteger: scalar<number>("LongInteger", 0, isLongInteger, "LongInteger"),
+  Decimal: scalar<number>("Decimal", 0, isNumber, "Decimal"),
+  Currency: scalar<number>("Currency", 0, isNumber, "Currency"),
+  Boolean: scalar<boolean>("Boolean", false, (r) => (typeof r === "boolean" ? r : undefined), "Boolean"),
+  Date: scalar<string>("Date", EMPTY_DATE, isDate, 'Date "yyyy-MM-dd"'),
+  Time: scalar<string>("Time", EMPTY_TIME, isTime, 'Time "HH:mm:ss"'),
+  DateTime: scalar<string>("DateTime", EMPTY_DATETIME, normaliseDateTime, 'DateTime "yyyy-MM-ddTHH:mm:ssZ"'),
+  /** Binary travels and is held as base64 text. */
+  Binary: scalar<string>("Binary", "", isBase64, "Binary (base64 text)"),
+} as const;
+
+export function listCodec<T>(item: Codec<T>): Codec<T[]> {
+  return {
+    kind: "RecordList",
+    empty: () => [],
+    decode(raw, at) {
+      if (raw === undefined || raw === null) return [];
+      if (!Array.isArray(raw)) return refuse(at, "a list", raw);
+      return raw.map((entry, i) => item.decode(entry, `${at}[${i}]`));
+    },
+    encode: (value) => value.map((entry) => item.encode(entry)),
+  };
+}

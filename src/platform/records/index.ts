@@ -1,0 +1,15 @@
+export { type AttrKind, type Codec, codecs, EMPTY_DATE, EMPTY_DATETIME, EMPTY_TIME, normaliseDateTime } from "./codec";
+export {
+  type Column,
+  type Field,
+  type FieldOptions,
+  type Fields,
+  joinRow,
+  type RecordOf,
+  type RecordSchema,
+  type RecordValue,
+  record,
+  t,
+  wrapper,
+} from "./schema";
+export { type StaticEntity, type StaticRecord, staticEntity } from "./static";

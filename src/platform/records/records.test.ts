@@ -1,0 +1,126 @@
+import { describe, expect, it } from "vitest";
+import { DecodeError } from "../errors";
+import { EMPTY_DATE, EMPTY_DATETIME, joinRow, record, staticEntity, t, wrapper } from ".";
+
+const Leave = record("Leave", {
+  Id: t.longInteger({ ref: true }),
+  Name: t.text({ length: 50 }),
+  Days: t.integer({ default: 12 }),
+  Amount: t.decimal({ length: 15, decimals: 5 }),
+  IsPaid: t.boolean(),
+  From: t.date(),
+  At: t.time(),
+  Created: t.dateTime(),
+  Picture: t.binary(),
+  storyId: t.text({ wire: "stories_id" }),
+});
+const Type = record("LeaveType", { Id: t.integer(), Label: t.text() });
+const Request = record("Request", { Leave: t.record(Leave), Types: t.list(Type), Tags: t.listOf(t.text()) });
+
+describe("record codecs", () => {
+  it("fills missing and null attributes with defaults and ignores unknown keys", () => {
+    const value = Leave.decode({ Name: "Annual", IsPaid: null, Extra: 1 });
+    expect(value).toEqual({
+      Id: 0,
+      Name: "Annual",
+      Days: 12,
+      Amount: 0,
+      IsPaid: false,
+      From: EMPTY_DATE,
+      At: "00:00:00",
+      Created: EMPTY_DATETIME,
+      Picture: "",
+      storyId: "",
+    });
+  });
+
+  it("decodes nested records and lists, and encodes back under the wire keys", () => {
+    const wire = {
+      Leave: { Id: 7, Name: "Sick", Days: 2, Amount: 1.5, IsPaid: true, From: "2026-05-01", At: "08:30:00" },
+      Types: [{ Id: 1, Label: "A" }, {}],
+      Tags: ["x"],
+    };
+    const value = Request.decode(wire);
+    expect(value.Types[1]).toEqual({ Id: 0, Label: "" });
+    expect(value.Leave.From).toBe("2026-05-01");
+    const back = Request.encode(value) as { Leave: Record<string, unknown> };
+    expect(back.Leave.stories_id).toBe("");
+    expect(back.Leave).not.toHaveProperty("storyId");
+    expect(Request.decode(back)).toEqual(value);
+  });
+
+  it.each([
+    [{ Days: "3" }, "Leave.Days"],
+    [{ Days: 1.5 }, "Leave.Days"],
+    [{ IsPaid: 1 }, "Leave.IsPaid"],
+    [{ From: "01-05-2026" }, "Leave.From"],
+    [{ Created: "yesterday" }, "Leave.Created"],
+    [{ Name: 5 }, "Leave.Name"],
+    [{ Picture: "not base64!" }, "Leave.Picture"],
+    [{ Amount: "NaN" }, "Leave.Amount"],
+  ])("refuses %j naming %s", (wire, at) => {
+    expect(() => Leave.decode(wire)).toThrow(DecodeError);
+    expect(() => Leave.decode(wire)).toThrow(new RegExp(`^${at.replace(".", "\\.")}:`));
+  });
+
+  it("names the path inside nested lists", () => {
+    expect(() => Request.decode({ Types: [{ Id: 1 }, { Id: "x" }] })).toThrow(/^Request\.Types\[1\]\.Id:/);
+    expect(() => Request.decode({ Types: {} })).toThrow(/^Request\.Types: expected a list/);
+    expect(() => Leave.decode([])).toThrow(/expected a Leave record/);
+  });
+
+  it.each([
+    ["2026-05-01T10:20:30Z", "2026-05-01T10:20:30Z"],
+    ["2026-05-01T10:20:30.123Z", "2026-05-01T10:20:30Z"],
+    ["2026-05-01T12:20:30+02:00", "2026-05-01T10:20:30Z"],
+    ["2026-05-01 10:20", "2026-05-01T10:20:00Z"],
+    ["", EMPTY_DATETIME],
+  ])("normalises the date-time %s", (raw, expected) => {
+    expect(Leave.decode({ Created: raw }).Created).toBe(expected);
+  });
+
+  it("accepts LongIntegers sent as digit strings and takes defaults from functions", () => {
+    let n = 0;
+    const Stamped = record("Stamped", { Id: t.longInteger(), At: t.text({ default: () => `call ${++n}` }) });
+    expect(Stamped.decode({ Id: "9007199254740991" }).Id).toBe(Number.MAX_SAFE_INTEGER);
+    expect(Stamped.make().At).toBe("call 2");
+  });
+
+  it("describes columns in declared order", () => {
+    expect(Leave.columns().slice(0, 2)).toEqual([
+      { name: "Id", kind: "LongInteger", length: undefined, decimals: undefined, ref: true },
+      { name: "Name", kind: "Text", length: 50, decimals: undefined, ref: false },
+    ]);
+    expect(Leave.columns()[3]).toMatchObject({ kind: "Decimal", length: 15, decimals: 5 });
+  });
+});
+
+describe("travel shapes", () => {
+  it("wraps a single record under its own name", () => {
+    const LeaveRecord = wrapper("Leave", Leave);
+    expect(LeaveRecord.name).toBe("LeaveRecord");
+    expect(LeaveRecord.decode({ Leave: { Name: "A" } }).Leave.Name).toBe("A");
+  });
+
+  it("reads join rows one attribute per joined record", () => {
+    const Row = joinRow("LeaveWithType", { Leave, LeaveType: Type });
+    const row = Row.decode({ Leave: { Id: 1 }, LeaveType: { Label: "Annual" } });
+    expect(row.Leave.Id).toBe(1);
+    expect(row.LeaveType.Label).toBe("Annual");
+    expect(Object.keys(Row.fields)).toEqual(["Leave", "LeaveType"]);
+  });
+});
+
+describe("static entities", () => {
+  const Status = staticEntity("EmployeeStatus", {
+    contract: { Id: 3, Label: "Contract", Order: 3, Is_Active: true },
+    permanent: { Id: 1, Label: "Permanent", Order: 1, Is_Active: true },
+  });
+
+  it("addresses records by name and id", () => {
+    expect(Status.byName("permanent").Id).toBe(1);
+    expect(Status.byId(3)?.Label).toBe("Contract");
+    expect(Status.byId(9)).toBeUndefined();
+    expect(Status.all().map((r) => r.Id)).toEqual([1, 3]);
+  });
+});
