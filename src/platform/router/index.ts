@@ -1,0 +1,13 @@
+export {
+  type AnyRoute,
+  addressOf,
+  coerceInputs,
+  type HistoryAdapter,
+  type Location,
+  MODULE_ROOT,
+  memoryHistory,
+  type RouteDefinition,
+  Router,
+  type RouterConfig,
+  Transition,
+} from "./router";

@@ -1,0 +1,238 @@
+import { SignInRequiredError } from "../errors";
+import { EMPTY_DATE, type Field, type Fields, type RecordSchema, type RecordValue } from "../records";
+import type { ErrorRoad, Flow } from "../runtime/flows";
+import type { UserSession } from "../runtime/variables";
+
+export const MODULE_ROOT = "/Kelvane/";
+
+export const Transition = {
+  SlideFromRight: "SlideFromRight",
+  SlideFromLeft: "SlideFromLeft",
+  Fade: "Fade",
+  None: "None",
+} as const;
+export type Transition = (typeof Transition)[keyof typeof Transition];
+
+/** A routed screen: "/Kelvane/" + name, with typed URL inputs. `view` is what the view layer renders. */
+export interface RouteDefinition<I extends Fields = Fields, View = unknown> {
+  readonly name: string;
+  readonly inputs: RecordSchema<I>;
+  readonly flow: Flow;
+  readonly requiresSignIn: boolean;
+  readonly view: () => Promise<View>;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a route table holds routes of every input shape
+export type AnyRoute = RouteDefinition<any, unknown>;
+
+export interface Location {
+  readonly route: AnyRoute;
+  readonly inputs: Record<string, unknown>;
+  readonly transition: Transition;
+  /** Counts navigations, so a screen reopened with the same inputs is built anew. */
+  readonly key: number;
+  readonly direction: "forward" | "back";
+}
+
+/** Where the router mirrors its history: the browser's address bar, or memory in tests. */
+export interface HistoryAdapter {
+  initial(): string;
+  push(address: string): void;
+  replace(address: string): void;
+  back(): void;
+  /** The user moved through history outside the app (browser back). */
+  onPop(listener: (address: string) => void): () => void;
+}
+
+export function memoryHistory(start = "/"): HistoryAdapter & { readonly entries: string[] } {
+  const entries = [start];
+  return {
+    entries,
+    initial: () => start,
+    push: (address) => void entries.push(address),
+    replace: (address) => {
+      entries[entries.length - 1] = address;
+    },
+    back: () => void (entries.length > 1 && entries.pop()),
+    onPop: () => () => {},
+  };
+}
+
+const URL_KINDS = new Set(["Text", "Integer", "LongInteger", "Boolean", "Date"]);
+
+/** Reads URL inputs with their declared types; a missing or malformed one takes its type's default. */
+export function coerceInputs<I extends Fields>(schema: RecordSchema<I>, params: URLSearchParams): RecordValue<I> {
+  const value = schema.make() as Record<string, unknown>;
+  for (const [name, field] of Object.entries(schema.fields)) {
+    const raw = params.get(name);
+    if (raw === null) continue;
+    switch (field.codec.kind) {
+      case "Text":
+        value[name] = raw;
+        break;
+      case "Integer":
+      case "LongInteger": {
+        const n = /^-?\d+$/.test(raw.trim()) ? Number(raw.trim()) : Number.NaN;
+        value[name] = Number.isSafeInteger(n) ? n : 0;
+        break;
+      }
+      case "Boolean":
+        value[name] = /^(true|1)$/i.test(raw);
+        break;
+      case "Date":
+        value[name] = isCalendarDate(raw) ? raw : EMPTY_DATE;
+        break;
+    }
+  }
+  return value as RecordValue<I>;
+}
+
+const isCalendarDate = (raw: string): boolean => {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(raw)) return false;
+  const d = new Date(`${raw}T00:00:00Z`);
+  return !Number.isNaN(d.getTime()) && d.toISOString().startsWith(raw);
+};
+
+export function addressOf(route: AnyRoute, inputs: Record<string, unknown> = {}): string {
+  const params = new URLSearchParams();
+  for (const [name, field] of Object.entries<Field<unknown>>(route.inputs.fields)) {
+    if (!URL_KINDS.has(field.codec.kind)) continue;
+    const v = inputs[name];
+    if (v !== undefined && v !== null) params.set(name, String(v));
+  }
+  const query = params.toString();
+  return `${MODULE_ROOT}${route.name}${query ? `?${query}` : ""}`;
+}
+
+export interface RouterConfig {
+  readonly routes: readonly AnyRoute[];
+  readonly defaultRoute: AnyRoute;
+  readonly history: HistoryAdapter;
+  readonly session: UserSession;
+  readonly errors: ErrorRoad;
+  /** Opens an address that is not a route of the app (store links) outside the app. */
+  readonly openExternal: (address: string) => Promise<void>;
+}
+
+export class Router {
+  private readonly byName = new Map<string, AnyRoute>();
+  private stack: Location[] = [];
+  private readonly listeners = new Set<(location: Location) => void>();
+  private seq = 0;
+
+  constructor(private readonly config: RouterConfig) {
+    for (const route of config.routes) {
+      if (this.byName.has(route.name)) throw new Error(`Route ${route.name} is declared twice`);
+      this.byName.set(route.name, route);
+    }
+    config.history.onPop((address) => this.onPop(address));
+  }
+
+  get current(): Location | undefined {
+    return this.stack.at(-1);
+  }
+
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  subscribe(listener: (location: Location) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Opens the address the app was started at, or the default screen. */
+  start(): Promise<void> {
+    const initial = this.resolve(this.config.history.initial());
+    const target = initial ?? { route: this.config.defaultRoute, inputs: {} };
+    return this.go(target.route, target.inputs, Transition.None, "replace");
+  }
+
+  /** Tells a route of the app from any other address. */
+  isKnownRoute(address: string): boolean {
+    return this.resolve(address) !== undefined;
+  }
+
+  /** Opens a route with typed inputs; missing inputs take their defaults. */
+  open<I extends Fields>(
+    route: RouteDefinition<I, unknown>,
+    inputs: Partial<RecordValue<I>> = {},
+    transition: Transition = Transition.SlideFromRight,
+  ): Promise<void> {
+    return this.go(route as AnyRoute, route.inputs.make(inputs), transition, "push");
+  }
+
+  /** Opens an address: a route of the app when it is one, else outside the app. */
+  async openAddress(address: string, transition: Transition = Transition.SlideFromRight): Promise<void> {
+    const target = this.resolve(address);
+    if (target) return this.go(target.route, target.inputs, transition, "push");
+    if (/^https?:\/\//i.test(address)) return this.config.openExternal(address);
+    throw new Error("That address is not a screen of the app.");
+  }
+
+  /** Returns to the previous screen; with none, goes to the default screen. */
+  async back(): Promise<void> {
+    if (this.stack.length < 2) return this.go(this.config.defaultRoute, {}, Transition.SlideFromRight, "replace");
+    this.stack.pop();
+    const previous = this.stack.at(-1) as Location;
+    const location: Location = { ...previous, key: ++this.seq, direction: "back" };
+    this.stack[this.stack.length - 1] = location;
+    this.config.history.back();
+    this.emit(location);
+  }
+
+  private async go(
+    route: AnyRoute,
+    inputs: Record<string, unknown>,
+    transition: Transition,
+    mode: "push" | "replace",
+  ): Promise<void> {
+    // The sign-in requirement is checked before anything of the screen is built.
+    if (route.requiresSignIn && this.config.session.userId() === 0) {
+      await this.config.errors.report(new SignInRequiredError(route.name), route.flow);
+      return;
+    }
+    const location: Location = { route, inputs, transition, key: ++this.seq, direction: "forward" };
+    const address = addressOf(route, inputs);
+    if (mode === "push" && this.stack.length > 0) {
+      this.stack.push(location);
+      this.config.history.push(address);
+    } else {
+      this.stack = [...this.stack.slice(0, -1), location];
+      this.config.history.replace(address);
+    }
+    this.emit(location);
+  }
+
+  private resolve(address: string): { route: AnyRoute; inputs: Record<string, unknown> } | undefined {
+    let url: URL;
+    try {
+      url = new URL(address, "http://app.invalid");
+    } catch {
+      return undefined;
+    }
+    if (url.origin !== "http://app.invalid") return undefined;
+    const path = url.pathname.replace(/\/+$/, "");
+    if (path === "" || path === MODULE_ROOT.slice(0, -1)) return { route: this.config.defaultRoute, inputs: {} };
+    if (!path.startsWith(MODULE_ROOT)) return undefined;
+    const route = this.byName.get(decodeURIComponent(path.slice(MODULE_ROOT.length)));
+    return route ? { route, inputs: coerceInputs(route.inputs, url.searchParams) } : undefined;
+  }
+
+  private onPop(address: string) {
+    const previous = this.stack.at(-2);
+    if (previous && addressOf(previous.route, previous.inputs) === address) {
+      this.stack.pop();
+      const location: Location = { ...previous, key: ++this.seq, direction: "back" };
+      this.stack[this.stack.length - 1] = location;
+      this.emit(location);
+      return;
+    }
+    const target = this.resolve(address);
+    if (target) void this.go(target.route, target.inputs, Transition.None, "replace");
+  }
+
+  private emit(location: Location) {
+    for (const listener of this.listeners) listener(location);
+  }
+}

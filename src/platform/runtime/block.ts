@@ -1,0 +1,255 @@
+import { CancelledError, toAppError } from "../errors";
+import type { Fields, RecordSchema, RecordValue } from "../records";
+import type { AppContext } from "./context";
+
+/** Event name → parameters. A block raises events; its host decides what they lead to. */
+export type EventMap = Record<string, object>;
+
+export type EventHandlers<E extends EventMap> = {
+  [K in keyof E]?: (params: E[K]) => void | Promise<void>;
+};
+
+export interface FetchStatus {
+  readonly isLoading: boolean;
+  readonly isDataFetched: boolean;
+  readonly error?: string;
+}
+
+/** What a block's logic works with. */
+export interface BlockApi<I extends Fields, V extends object, E extends EventMap> {
+  readonly ctx: AppContext;
+  /** The inputs as the host gave them, missing ones at their defaults. */
+  readonly inputs: RecordValue<I>;
+  /** The variables now; replaced on every `set`. */
+  readonly vars: V;
+  set(patch: Partial<V> | ((vars: V) => Partial<V>)): void;
+  /** Raises an event and waits for the host's handler. */
+  raise<K extends keyof E>(event: K, params: E[K]): Promise<void>;
+  /** Awaits a step of an action; throws when the block was destroyed meanwhile. */
+  step<T>(promise: Promise<T>): Promise<T>;
+  readonly signal: AbortSignal;
+  /**
+   * A data fetch: runs when the block opens and again when its inputs change;
+   * `after` is its after-fetch handler. Returns a function that runs it again.
+   */
+  fetch<T>(name: string, load: () => Promise<T>, after?: (result: T) => void | Promise<void>): () => Promise<void>;
+  /** Lifecycle hooks. */
+  onReady(fn: () => void | Promise<void>): void;
+  onParametersChanged(fn: () => void | Promise<void>): void;
+  onDestroy(fn: () => void): void;
+}
+
+export interface BlockDefinition<I extends Fields, V extends object, E extends EventMap, A> {
+  readonly name: string;
+  readonly inputs: RecordSchema<I>;
+  readonly variables: (inputs: RecordValue<I>) => V;
+  /** Builds the client actions; runs once when the block initialises. */
+  readonly setup: (block: BlockApi<I, V, E>) => A;
+  /** Type-only: the events the block raises. */
+  readonly events?: E;
+}
+
+export function defineBlock<I extends Fields, V extends object, E extends EventMap, A>(
+  definition: BlockDefinition<I, V, E, A>,
+): BlockDefinition<I, V, E, A> {
+  return definition;
+}
+
+export interface BlockSnapshot<V> {
+  readonly vars: V;
+  readonly fetches: Readonly<Record<string, FetchStatus>>;
+}
+
+/** Where a block sends what it does not handle itself. */
+export interface BlockHost<E extends EventMap> {
+  readonly handlers: EventHandlers<E>;
+  /** Errors of actions, fetches and handlers go up to the host screen. */
+  readonly fail: (error: unknown) => void;
+}
+
+type Any<E extends EventMap = EventMap> = BlockDefinition<Fields, object, E, unknown>;
+export type ActionsOf<D> = D extends BlockDefinition<Fields, object, EventMap, infer A> ? A : never;
+
+/** A running block: lifecycle initialise → fetches → ready → parameters changed → destroy. */
+export class BlockInstance<I extends Fields, V extends object, E extends EventMap, A> {
+  readonly actions: A;
+  private snapshot: BlockSnapshot<V>;
+  private inputValues: RecordValue<I>;
+  private readonly controller = new AbortController();
+  private readonly fetchers: { name: string; run: () => Promise<void> }[] = [];
+  private readonly readyHooks: (() => void | Promise<void>)[] = [];
+  private readonly changedHooks: (() => void | Promise<void>)[] = [];
+  private readonly destroyHooks: (() => void)[] = [];
+  private readonly listeners = new Set<() => void>();
+  private fetchRound = new Map<string, number>();
+  private opened = false;
+
+  constructor(
+    readonly definition: BlockDefinition<I, V, E, A>,
+    readonly ctx: AppContext,
+    inputs: Partial<RecordValue<I>>,
+    private host: BlockHost<E>,
+  ) {
+    this.inputValues = definition.inputs.make(inputs);
+    this.snapshot = { vars: definition.variables(this.inputValues), fetches: {} };
+    this.actions = this.guardActions(definition.setup(this.api()));
+  }
+
+  get state(): BlockSnapshot<V> {
+    return this.snapshot;
+  }
+
+  get inputs(): RecordValue<I> {
+    return this.inputValues;
+  }
+
+  get destroyed(): boolean {
+    return this.controller.signal.aborted;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): BlockSnapshot<V> => this.snapshot;
+
+  /** Runs the fetches, then the ready hooks. */
+  async open(): Promise<void> {
+    if (this.opened) return;
+    this.opened = true;
+    await this.guard(async () => {
+      await Promise.all(this.fetchers.map((f) => f.run()));
+      for (const hook of this.readyHooks) await this.step(Promise.resolve(hook()));
+    });
+  }
+
+  /** New inputs from the host: when any changed, the parameters-changed hooks and the fetches run again. */
+  async setInputs(inputs: Partial<RecordValue<I>>): Promise<void> {
+    const next = this.definition.inputs.make(inputs);
+    if (JSON.stringify(next) === JSON.stringify(this.inputValues)) return;
+    this.inputValues = next;
+    await this.guard(async () => {
+      for (const hook of this.changedHooks) await this.step(Promise.resolve(hook()));
+      await Promise.all(this.fetchers.map((f) => f.run()));
+    });
+  }
+
+  setHost(host: BlockHost<E>): void {
+    this.host = host;
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.controller.abort();
+    for (const hook of this.destroyHooks) hook();
+    this.listeners.clear();
+  }
+
+  private step<T>(promise: Promise<T>): Promise<T> {
+    return promise.then((value) => {
+      if (this.destroyed) throw new CancelledError();
+      return value;
+    });
+  }
+
+  private async guard(work: () => Promise<void>): Promise<void> {
+    try {
+      if (this.destroyed) return;
+      await work();
+    } catch (error) {
+      if (!this.destroyed) this.host.fail(error);
+    }
+  }
+
+  /** Client actions report their errors to the host instead of throwing into the view. */
+  private guardActions(actions: A): A {
+    if (typeof actions !== "object" || actions === null) return actions;
+    const guarded: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(actions)) {
+      guarded[key] =
+        typeof value === "function"
+          ? (...args: unknown[]) => this.guard(async () => void (await value(...args)))
+          : value;
+    }
+    return guarded as A;
+  }
+
+  private set(patch: Partial<V> | ((vars: V) => Partial<V>)) {
+    if (this.destroyed) return;
+    const delta = typeof patch === "function" ? patch(this.snapshot.vars) : patch;
+    this.snapshot = { ...this.snapshot, vars: { ...this.snapshot.vars, ...delta } };
+    this.emit();
+  }
+
+  private setFetch(name: string, status: FetchStatus) {
+    this.snapshot = { ...this.snapshot, fetches: { ...this.snapshot.fetches, [name]: status } };
+    this.emit();
+  }
+
+  private emit() {
+    for (const listener of this.listeners) listener();
+  }
+
+  private api(): BlockApi<I, V, E> {
+    const self = this;
+    return {
+      ctx: this.ctx,
+      get inputs() {
+        return self.inputValues;
+      },
+      get vars() {
+        return self.snapshot.vars;
+      },
+      set: (patch) => this.set(patch),
+      raise: async (event, params) => {
+        const handler = this.host.handlers[event];
+        if (handler && !this.destroyed) await this.step(Promise.resolve(handler(params)));
+      },
+      step: (promise) => this.step(promise),
+      signal: this.controller.signal,
+      fetch: (name, load, after) => {
+        const run = async () => {
+          const round = (this.fetchRound.get(name) ?? 0) + 1;
+          this.fetchRound.set(name, round);
+          const previous = this.snapshot.fetches[name];
+          this.setFetch(name, { isLoading: true, isDataFetched: previous?.isDataFetched ?? false });
+          try {
+            const result = await this.step(load());
+            // A newer run of the same fetch has started: this answer is stale.
+            if (this.fetchRound.get(name) !== round) return;
+            if (after) await this.step(Promise.resolve(after(result)));
+            this.setFetch(name, { isLoading: false, isDataFetched: true });
+          } catch (error) {
+            if (!this.destroyed && this.fetchRound.get(name) === round) {
+              this.setFetch(name, { isLoading: false, isDataFetched: false, error: toAppError(error).message });
+            }
+            throw error;
+          }
+        };
+        this.fetchers.push({ name, run });
+        return () => this.guard(run);
+      },
+      onReady: (fn) => void this.readyHooks.push(fn),
+      onParametersChanged: (fn) => void this.changedHooks.push(fn),
+      onDestroy: (fn) => void this.destroyHooks.push(fn),
+    };
+  }
+}
+
+/** Builds and opens a block, as a host does; tests use it to drive logic without a view. */
+export async function mountBlock<I extends Fields, V extends object, E extends EventMap, A>(
+  definition: BlockDefinition<I, V, E, A>,
+  ctx: AppContext,
+  inputs: Partial<RecordValue<I>> = {},
+  handlers: EventHandlers<E> = {},
+  fail: (error: unknown) => void = (error) => {
+    throw error;
+  },
+): Promise<BlockInstance<I, V, E, A>> {
+  const block = new BlockInstance(definition, ctx, inputs, { handlers, fail });
+  await block.open();
+  return block;
+}
+
+export type { Any as AnyBlockDefinition };

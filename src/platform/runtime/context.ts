@@ -1,0 +1,22 @@
+import type { DeviceServices } from "../device/contract";
+import type { Router } from "../router";
+import type { Channel } from "../server/channel";
+import type { Banners } from "./banners";
+import type { Clock } from "./clock";
+import type { ErrorRoad } from "./flows";
+import type { Logger } from "./logger";
+import type { KeyValueStorage, UserSession } from "./variables";
+
+/** Everything a block or action may use; built once by the composition root. */
+export interface AppContext {
+  readonly channel: Channel;
+  readonly device: DeviceServices;
+  readonly router: Router;
+  readonly banners: Banners;
+  readonly clock: Clock;
+  readonly logger: Logger;
+  /** Persists client variables and the signed-in user id across restarts. */
+  readonly storage: KeyValueStorage;
+  readonly session: UserSession;
+  readonly errors: ErrorRoad;
+}
