@@ -1,6 +1,8 @@
 export { type AttrKind, type Codec, codecs, EMPTY_DATE, EMPTY_DATETIME, EMPTY_TIME, normaliseDateTime } from "./codec";
 export {
   type Column,
+  complete,
+  type DeepPartial,
   type Field,
   type FieldOptions,
   type Fields,

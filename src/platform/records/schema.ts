@@ -150,3 +150,27 @@ export function joinRow<R extends Record<string, RecordSchema<Fields>>>(name: st
   };
   return record(name, fields);
 }
+
+export type DeepPartial<T> = T extends (infer U)[]
+  ? DeepPartial<U>[]
+  : T extends object
+    ? { [K in keyof T]?: DeepPartial<T[K]> }
+    : T;
+
+/** A whole value from a partial one, nested records and list items included, missing attributes at defaults. */
+export function complete<F extends Fields>(
+  schema: RecordSchema<F>,
+  partial: DeepPartial<RecordValue<F>> = {} as DeepPartial<RecordValue<F>>,
+): RecordValue<F> {
+  const value = schema.make() as Record<string, unknown>;
+  const source = partial as Record<string, unknown>;
+  for (const [key, field] of Object.entries(schema.fields)) {
+    const given = source[key];
+    if (given === undefined) continue;
+    if (field.schema && field.codec.kind === "Record") value[key] = complete(field.schema, given as object);
+    else if (field.schema && Array.isArray(given))
+      value[key] = given.map((item) => complete(field.schema as RecordSchema<Fields>, item));
+    else value[key] = given;
+  }
+  return value as RecordValue<F>;
+}

@@ -30,7 +30,10 @@ export interface ServerModule {
   readonly name: string;
   readonly timeoutSeconds: number;
   /** A module-level server action: "screenservices/<Module>/Action<Name>". */
-  action<I extends Fields = NoFields, O extends Fields = NoFields>(name: string, spec?: CallSpec<I, O>): CallDeclaration<I, O>;
+  action<I extends Fields = NoFields, O extends Fields = NoFields>(
+    name: string,
+    spec?: CallSpec<I, O>,
+  ): CallDeclaration<I, O>;
   /** A screen-level server action: "screenservices/<Module>/<Flow>/<Screen>/Action<Name>". */
   screenAction<I extends Fields = NoFields, O extends Fields = NoFields>(
     flow: string,

@@ -1,9 +1,8 @@
 import { CancelledError, DecodeError, ServerCallError, TimeoutError } from "../errors";
-import type { RecordValue } from "../records";
+import type { Fields, RecordValue } from "../records";
 import type { Clock } from "../runtime/clock";
 import type { Logger } from "../runtime/logger";
 import type { CallDeclaration } from "./calls";
-import type { Fields } from "../records";
 
 export type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -90,7 +89,8 @@ export function createChannel(config: ChannelConfig): Channel {
           }
           const text = await response.text();
           const parsed = parseJson(text);
-          if (response.status !== 200) throw new ServerCallError(call.path, failureMessage(parsed, response.status), response.status);
+          if (response.status !== 200)
+            throw new ServerCallError(call.path, failureMessage(parsed, response.status), response.status);
           const outputs = outputsOf(parsed);
           if (outputs === undefined) {
             throw new ServerCallError(call.path, "The server's answer could not be read.", response.status);
@@ -134,4 +134,3 @@ function failureMessage(parsed: unknown, status: number): string {
   }
   return `The server answered with status ${status}.`;
 }
-

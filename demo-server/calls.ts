@@ -1,0 +1,98 @@
+import { complete, type DeepPartial, type Fields, type RecordValue } from "../src/platform/records";
+import type { CallDeclaration } from "../src/platform/server/calls";
+
+export interface DemoRequest {
+  /** The bearer token sent with the call, or "" without one. */
+  readonly sessionId: string;
+  readonly page?: { readonly maxRecords: number; readonly startIndex: number };
+}
+
+export interface DemoAnswer {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+/** A refusal with a message, answered as a failure body. */
+export class DemoFailure extends Error {
+  constructor(
+    message: string,
+    readonly status = 500,
+  ) {
+    super(message);
+  }
+}
+
+type Handler = (inputs: Record<string, unknown>, request: DemoRequest) => Promise<unknown> | unknown;
+
+const fail = (status: number, message: string): DemoAnswer => ({ status, body: { error: { message } } });
+
+/** Answers server calls by path, decoding inputs and encoding outputs with the app's own declarations. */
+export class DemoCalls {
+  private readonly handlers = new Map<string, { call: CallDeclaration<Fields, Fields>; handler: Handler }>();
+
+  on<I extends Fields, O extends Fields>(
+    call: CallDeclaration<I, O>,
+    handler: (
+      inputs: RecordValue<I>,
+      request: DemoRequest,
+    ) => Promise<DeepPartial<RecordValue<O>>> | DeepPartial<RecordValue<O>>,
+  ): this {
+    if (this.handlers.has(call.path)) throw new Error(`Demo handler for ${call.path} registered twice`);
+    this.handlers.set(call.path, {
+      call: call as unknown as CallDeclaration<Fields, Fields>,
+      handler: handler as unknown as Handler,
+    });
+    return this;
+  }
+
+  has(path: string): boolean {
+    return this.handlers.has(path);
+  }
+
+  async answer(path: string, bodyText: string, authorization = ""): Promise<DemoAnswer> {
+    const entry = this.handlers.get(path.replace(/^\/+/, ""));
+    if (!entry) return fail(404, `There is no server call at ${path}.`);
+    let body: { versionToken?: unknown; inputs?: unknown; maxRecords?: unknown; startIndex?: unknown };
+    try {
+      body = JSON.parse(bodyText) as typeof body;
+    } catch {
+      return fail(400, "The request body is not JSON.");
+    }
+    if (body.versionToken !== entry.call.versionToken) {
+      return fail(400, `The app's version of ${entry.call.name} is out of date. Please update the app.`);
+    }
+    const request: DemoRequest = {
+      sessionId: authorization.startsWith("Bearer ") ? authorization.slice(7) : "",
+      ...(typeof body.maxRecords === "number"
+        ? {
+            page: {
+              maxRecords: body.maxRecords,
+              startIndex: typeof body.startIndex === "number" ? body.startIndex : 0,
+            },
+          }
+        : {}),
+    };
+    try {
+      const inputs = entry.call.inputs.decode(body.inputs ?? {});
+      const outputs = await entry.handler(inputs, request);
+      return {
+        status: 200,
+        body: { outputs: entry.call.outputs.encode(complete(entry.call.outputs, outputs as object)) },
+      };
+    } catch (error) {
+      if (error instanceof DemoFailure) return fail(error.status, error.message);
+      return fail(500, error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  /** A fetch that answers in process, for tests and benchmarks. */
+  fetch = async (url: string, init: RequestInit): Promise<Response> => {
+    const path = new URL(url, "http://demo.invalid").pathname;
+    const headers = new Headers(init.headers);
+    const answer = await this.answer(path, String(init.body ?? ""), headers.get("Authorization") ?? "");
+    return new Response(JSON.stringify(answer.body), {
+      status: answer.status,
+      headers: { "Content-Type": "application/json" },
+    });
+  };
+}

@@ -1,0 +1,121 @@
+import { describe, expect, it } from "vitest";
+import { EMPTY_DATE, record, t } from "../records";
+import { errorRoad, flow } from "../runtime/flows";
+import { MemoryLogger } from "../runtime/logger";
+import { MemoryStorage, userSession } from "../runtime/variables";
+import { type AnyRoute, coerceInputs, memoryHistory, Router, Transition } from ".";
+
+const Inputs = record("FormStories", {
+  StoryId: t.text(),
+  Count: t.integer(),
+  Big: t.longInteger(),
+  Edit: t.boolean(),
+  Day: t.date(),
+});
+const FlowStories = flow("Kelvane.FlowStories");
+const route = (name: string, requiresSignIn = true, inputs = record(name, {})): AnyRoute => ({
+  name,
+  inputs,
+  flow: FlowStories,
+  requiresSignIn,
+  view: async () => null,
+});
+const Splash = route("Splash", false);
+const Form = route("FormStories", true, Inputs);
+const Home = route("Homepage");
+
+function setup(start = "/", signedIn = true) {
+  const logger = new MemoryLogger();
+  const errors = errorRoad(logger);
+  const seen: unknown[] = [];
+  errors.setCommonHandler((e) => void seen.push(e));
+  const session = userSession(new MemoryStorage());
+  if (signedIn) session.signIn(7);
+  const history = memoryHistory(start);
+  const opened: string[] = [];
+  const router = new Router({
+    routes: [Splash, Form, Home],
+    defaultRoute: Splash,
+    history,
+    session,
+    errors,
+    openExternal: async (a) => void opened.push(a),
+  });
+  return { router, history, seen, logger, session, opened };
+}
+
+describe("URL inputs", () => {
+  it.each([
+    ["", { StoryId: "", Count: 0, Big: 0, Edit: false, Day: EMPTY_DATE }],
+    [
+      "StoryId=0&Count=12&Big=9007199254740991&Edit=True&Day=2026-02-28",
+      { StoryId: "0", Count: 12, Big: 9007199254740991, Edit: true, Day: "2026-02-28" },
+    ],
+    ["Count=1.5&Big=abc&Edit=yes&Day=2026-02-30", { StoryId: "", Count: 0, Big: 0, Edit: false, Day: EMPTY_DATE }],
+    ["Count=99999999999999999999&Day=28-02-2026", { StoryId: "", Count: 0, Big: 0, Edit: false, Day: EMPTY_DATE }],
+  ])("coerces %j to declared types, defaults for missing or malformed", (query, expected) => {
+    expect(coerceInputs(Inputs, new URLSearchParams(query))).toEqual(expected);
+  });
+});
+
+describe("router", () => {
+  it("opens the default screen, routes with typed inputs and goes back", async () => {
+    const { router, history } = setup();
+    await router.start();
+    expect(router.current?.route.name).toBe("Splash");
+    await router.open(Form, { StoryId: "0" });
+    expect(router.current?.inputs).toMatchObject({ StoryId: "0", Count: 0 });
+    expect(router.current?.transition).toBe(Transition.SlideFromRight);
+    expect(history.entries.at(-1)).toBe("/Kelvane/FormStories?StoryId=0&Count=0&Big=0&Edit=false&Day=1900-01-01");
+    await router.back();
+    expect(router.current?.route.name).toBe("Splash");
+    expect(router.current?.direction).toBe("back");
+  });
+
+  it("starts at the address it was opened with", async () => {
+    const { router } = setup("/Kelvane/FormStories?StoryId=12&Edit=true");
+    await router.start();
+    expect(router.current?.inputs).toMatchObject({ StoryId: "12", Edit: true });
+  });
+
+  it("builds a screen reopened with the same inputs anew", async () => {
+    const { router } = setup();
+    await router.start();
+    await router.open(Home);
+    const first = router.current?.key;
+    await router.open(Home, {}, Transition.None);
+    expect(router.current?.key).not.toBe(first);
+  });
+
+  it("refuses a screen that needs a signed-in user before building it, through the flow's handler", async () => {
+    const { router, seen, logger } = setup("/", false);
+    await router.start();
+    await router.open(Home);
+    expect(router.current?.route.name).toBe("Splash");
+    expect(seen).toHaveLength(1);
+    expect(logger.entries.at(-1)).toMatchObject({ level: "trace", tag: "FlowStories" });
+  });
+
+  it.each([
+    ["/Kelvane/Homepage", true],
+    ["/Kelvane/FormStories?StoryId=1", true],
+    ["/Kelvane/", true],
+    ["/Kelvane/Unknown", false],
+    ["https://evil.example/Kelvane/Homepage", false],
+    ["//evil.example/Kelvane/Homepage", false],
+    ["javascript:alert(1)", false],
+    ["", true],
+  ])("tells a known route: %s → %s", (address, known) => {
+    expect(setup().router.isKnownRoute(address)).toBe(known);
+  });
+
+  it("opens web addresses outside the app and refuses other addresses", async () => {
+    const { router, opened } = setup();
+    await router.start();
+    await router.openAddress("https://store.example/app");
+    expect(opened).toEqual(["https://store.example/app"]);
+    await expect(router.openAddress("javascript:alert(1)")).rejects.toThrow("not a screen");
+    await router.openAddress("/Kelvane/Homepage");
+    expect(router.current?.route.name).toBe("Homepage");
+  });
+});

@@ -1,0 +1,160 @@
+import { describe, expect, it } from "vitest";
+import { ServerCallError, UserError } from "../errors";
+import { record, t } from "../records";
+import { BannerLog } from "./banners";
+import { defineBlock, mountBlock } from "./block";
+import { TestClock } from "./clock";
+import type { AppContext } from "./context";
+import { errorRoad, flow } from "./flows";
+import { MemoryLogger } from "./logger";
+import { clientVariable, MemoryStorage, userSession } from "./variables";
+
+function context() {
+  const logger = new MemoryLogger();
+  const storage = new MemoryStorage();
+  const ctx = {
+    clock: new TestClock(),
+    logger,
+    banners: new BannerLog(),
+    storage,
+    session: userSession(storage),
+    errors: errorRoad(logger),
+  } as unknown as AppContext;
+  return { ctx, logger };
+}
+
+const Counter = defineBlock({
+  name: "Sample.Counter",
+  inputs: record("Counter", { Start: t.integer({ default: 1 }), Label: t.text() }),
+  variables: (inputs) => ({ Count: inputs.Start, Loaded: [] as string[], Ready: false }),
+  events: {} as { Done: { Count: number } },
+  setup(block) {
+    block.fetch(
+      "Load",
+      async () => `${block.inputs.Label}:${block.inputs.Start}`,
+      (item) => block.set((v) => ({ Loaded: [...v.Loaded, item] })),
+    );
+    block.onReady(() => block.set({ Ready: true }));
+    return {
+      increment: async () => block.set((v) => ({ Count: v.Count + 1 })),
+      finish: async () => block.raise("Done", { Count: block.vars.Count }),
+      explode: async () => {
+        throw new ServerCallError("p", "boom");
+      },
+      slow: async (wait: Promise<void>) => {
+        await block.step(wait);
+        block.set({ Count: -1 });
+      },
+    };
+  },
+});
+
+describe("blocks", () => {
+  it("takes input defaults, runs its fetch and after-fetch, then ready", async () => {
+    const { ctx } = context();
+    const block = await mountBlock(Counter, ctx, { Label: "a" });
+    expect(block.state.vars).toEqual({ Count: 1, Loaded: ["a:1"], Ready: true });
+    expect(block.state.fetches.Load).toEqual({ isLoading: false, isDataFetched: true });
+  });
+
+  it("reruns its fetches when inputs change, and not when they stay", async () => {
+    const { ctx } = context();
+    const block = await mountBlock(Counter, ctx, { Label: "a" });
+    await block.setInputs({ Label: "a" });
+    await block.setInputs({ Label: "b", Start: 5 });
+    expect(block.state.vars.Loaded).toEqual(["a:1", "b:5"]);
+  });
+
+  it("raises events and waits for the host's handler", async () => {
+    const { ctx } = context();
+    const seen: number[] = [];
+    const block = await mountBlock(
+      Counter,
+      ctx,
+      {},
+      {
+        Done: async ({ Count }) => {
+          await Promise.resolve();
+          seen.push(Count);
+        },
+      },
+    );
+    await block.actions.increment();
+    await block.actions.finish();
+    expect(seen).toEqual([2]);
+  });
+
+  it("passes errors of its actions to the host instead of throwing", async () => {
+    const { ctx } = context();
+    const failures: unknown[] = [];
+    const block = await mountBlock(Counter, ctx, {}, {}, (e) => failures.push(e));
+    await block.actions.explode();
+    expect(failures[0]).toBeInstanceOf(ServerCallError);
+  });
+
+  it("stops pending steps when destroyed", async () => {
+    const { ctx } = context();
+    const failures: unknown[] = [];
+    const block = await mountBlock(Counter, ctx, {}, {}, (e) => failures.push(e));
+    let release = () => {};
+    const running = block.actions.slow(new Promise<void>((r) => (release = r)));
+    block.destroy();
+    release();
+    await running;
+    expect(block.state.vars.Count).toBe(1);
+    expect(failures).toEqual([]);
+  });
+});
+
+describe("error road", () => {
+  it("traces with the flow's tag and hands the error to the common handler", async () => {
+    const { ctx, logger } = context();
+    const common: unknown[] = [];
+    ctx.errors.setCommonHandler((e) => void common.push(e));
+    await ctx.errors.report(
+      new UserError("Kelvane.Maintenance", "ZORAV Under Maintenance"),
+      flow("Kelvane.FlowDocument"),
+    );
+    expect(logger.entries.at(-1)).toMatchObject({
+      level: "trace",
+      tag: "FlowDocument",
+      message: "user: ZORAV Under Maintenance",
+    });
+    expect(common[0]).toMatchObject({ errorName: "Kelvane.Maintenance", message: "ZORAV Under Maintenance" });
+  });
+
+  it("turns plain failures into system errors", async () => {
+    const { ctx } = context();
+    const common: { kind: string }[] = [];
+    ctx.errors.setCommonHandler((e) => void common.push(e));
+    await ctx.errors.report(new Error("x"), flow("Kelvane.Home"));
+    expect(common[0]?.kind).toBe("system");
+  });
+});
+
+describe("client state", () => {
+  it("keeps client variables and the user id across restarts, defaulting bad stored values", () => {
+    const storage = new MemoryStorage();
+    const hide = clientVariable(storage, "MyStoryHideShow", true);
+    expect(hide.get()).toBe(true);
+    hide.set(false);
+    expect(clientVariable(storage, "MyStoryHideShow", true).get()).toBe(false);
+    storage.set("clientvar:MyStoryHideShow", "not json");
+    expect(hide.get()).toBe(true);
+    userSession(storage).signIn(15);
+    expect(userSession(storage).userId()).toBe(15);
+  });
+
+  it("records banners with their close-after time", () => {
+    const banners = new BannerLog();
+    const heard: string[] = [];
+    banners.subscribe((b) => heard.push(b.kind));
+    banners.show("Success", "Saved", 2500);
+    banners.show("Error", "Failed");
+    expect(banners.shown).toEqual([
+      { kind: "Success", message: "Saved", closeAfterMs: 2500 },
+      { kind: "Error", message: "Failed" },
+    ]);
+    expect(heard).toEqual(["Success", "Error"]);
+  });
+});
