@@ -20,21 +20,23 @@ export interface ClientVariable<T extends ClientValue> {
   set(value: T): void;
 }
 
+type Widen<T> = T extends boolean ? boolean : T extends number ? number : T extends string ? string : never;
+
 export function clientVariable<T extends ClientValue>(
   storage: KeyValueStorage,
   name: string,
   initial: T,
-): ClientVariable<T> {
+): ClientVariable<Widen<T>> {
   const key = `clientvar:${name}`;
   return {
     get() {
       const raw = storage.get(key);
-      if (raw === null) return initial;
+      if (raw === null) return initial as Widen<T>;
       try {
         const value: unknown = JSON.parse(raw);
-        return typeof value === typeof initial ? (value as T) : initial;
+        return (typeof value === typeof initial ? value : initial) as Widen<T>;
       } catch {
-        return initial;
+        return initial as Widen<T>;
       }
     },
     set: (value) => storage.set(key, JSON.stringify(value)),
