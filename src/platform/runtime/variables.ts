@@ -31,12 +31,12 @@ export function clientVariable<T extends ClientValue>(
   return {
     get() {
       const raw = storage.get(key);
-      if (raw === null) return initial as Widen<T>;
+      if (raw === null) return initial as unknown as Widen<T>;
       try {
         const value: unknown = JSON.parse(raw);
         return (typeof value === typeof initial ? value : initial) as Widen<T>;
       } catch {
-        return initial as Widen<T>;
+        return initial as unknown as Widen<T>;
       }
     },
     set: (value) => storage.set(key, JSON.stringify(value)),
