@@ -1,0 +1,72 @@
+import type { NotificationTap, Unsubscribe } from "./contract";
+
+/** Listeners of one event, run in the order they were attached. */
+export class Listeners<T> {
+  private readonly list: ((value: T) => void)[] = [];
+
+  add(listener: (value: T) => void): Unsubscribe {
+    // Wrapped so that the same function attached twice is detached once per unsubscribe.
+    const entry = (value: T) => listener(value);
+    this.list.push(entry);
+    return () => {
+      const at = this.list.indexOf(entry);
+      if (at >= 0) this.list.splice(at, 1);
+    };
+  }
+
+  emit(value: T): void {
+    for (const listener of [...this.list]) listener(value);
+  }
+
+  get size(): number {
+    return this.list.length;
+  }
+}
+
+/** Holds notification taps that arrive before anyone listens, and hands them to the first listener. */
+export class TapQueue {
+  private readonly listeners = new Listeners<NotificationTap>();
+  private pending: NotificationTap[] = [];
+
+  push(tap: NotificationTap): void {
+    if (this.listeners.size === 0) this.pending.push(tap);
+    else this.listeners.emit(tap);
+  }
+
+  add(listener: (tap: NotificationTap) => void): Unsubscribe {
+    const unsubscribe = this.listeners.add(listener);
+    if (this.pending.length > 0) {
+      const early = this.pending;
+      this.pending = [];
+      // After registration returns, so the listener's owner is fully set up.
+      queueMicrotask(() => {
+        for (const tap of early) listener(tap);
+      });
+    }
+    return unsubscribe;
+  }
+}
+
+/** Keys of a push payload that are not extra data. */
+const PAYLOAD_KEYS = new Set(["title", "body", "message", "tap", "sound", "badge", "click_action"]);
+
+/** Reads a tap from a notification's data: the route it carries and the rest as key/value texts. */
+export function tapFromData(data: unknown, fallbackRoute?: unknown): NotificationTap {
+  const record = typeof data === "object" && data !== null ? (data as Record<string, unknown>) : {};
+  const route = record.click_action ?? fallbackRoute;
+  const parameters = Object.entries(record)
+    .filter(([key]) => !PAYLOAD_KEYS.has(key))
+    .map(([key, value]) => ({ key, value: typeof value === "string" ? value : JSON.stringify(value) }));
+  return { screenName: typeof route === "string" ? route.trim() : "", parameters };
+}
+
+/** Only web addresses leave the app. */
+export function assertWebAddress(url: string): void {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error("That address cannot be opened.");
+  }
+  if (parsed.protocol !== "http:" && parsed.protocol !== "https:") throw new Error("That address cannot be opened.");
+}
