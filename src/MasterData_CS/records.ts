@@ -1,36 +1,14 @@
 import {
-  type Field,
   type Fields,
   joinRow,
   type RecordOf,
-  type RecordSchema,
   record,
-  type StaticEntity,
-  type StaticRecord,
-  staticEntity,
+  staticFields,
+  staticRecords,
   t,
   wrapper,
 } from "../platform/records";
 import type { CallSpec } from "../platform/server/calls";
-
-type StaticFields = {
-  Id: Field<number>;
-  Label: Field<string>;
-  Order: Field<number>;
-  Is_Active: Field<boolean>;
-};
-
-/**
- * A static entity that is also a record schema: its records travel whole inside query rows, while code
- * addresses them by name and looks their ids up in this module's table.
- */
-function staticRecords<Name extends string>(
-  entity: string,
-  records: Record<Name, StaticRecord<number>>,
-): RecordSchema<StaticFields> & StaticEntity<Name, StaticRecord<number>> {
-  const schema = record(entity, { Id: t.integer(), Label: t.text(), Order: t.integer(), Is_Active: t.boolean() });
-  return Object.assign(schema, staticEntity(entity, records));
-}
 
 // ---------------------------------------------------------------------------------------------------------------
 // Leave
@@ -152,7 +130,7 @@ export type Calendar_event = RecordOf<typeof Calendar_event>;
 // ---------------------------------------------------------------------------------------------------------------
 // Employee
 
-export const EmployeeStatus = staticRecords("EmployeeStatus", {
+export const EmployeeStatus = staticRecords(record("EmployeeStatus", staticFields(t.integer())), {
   permanent: { Id: 1, Label: "Permanent", Order: 1, Is_Active: true },
   probation: { Id: 2, Label: "Probation", Order: 2, Is_Active: true },
   contract: { Id: 3, Label: "Contract", Order: 3, Is_Active: true },
@@ -161,9 +139,9 @@ export type EmployeeStatus = RecordOf<typeof EmployeeStatus>;
 export type EmployeeStatusName = keyof typeof EmployeeStatus.records;
 
 // The app names no record of these two; their records are the server's.
-export const MaritalStatus = staticRecords("MaritalStatus", {});
+export const MaritalStatus = staticRecords(record("MaritalStatus", staticFields(t.integer())), {});
 export type MaritalStatus = RecordOf<typeof MaritalStatus>;
-export const Gender = staticRecords("Gender", {});
+export const Gender = staticRecords(record("Gender", staticFields(t.integer())), {});
 export type Gender = RecordOf<typeof Gender>;
 
 /** The employee details of one user; gender and marital status travel as texts. */
@@ -295,7 +273,7 @@ export const CategoryRequestList = t.list(CategoryRequest);
 export type CategoryRequestList = CategoryRequest[];
 
 // The app names no record; the labels are the server's.
-export const StatusRequest = staticRecords("StatusRequest", {});
+export const StatusRequest = staticRecords(record("StatusRequest", staticFields(t.integer())), {});
 export type StatusRequest = RecordOf<typeof StatusRequest>;
 
 /** A money request, later settled; the summaries show its requester, category and status as texts. */

@@ -1,4 +1,4 @@
-import { joinRow, type RecordOf, record, staticEntity, t, wrapper } from "../platform/records";
+import { joinRow, type RecordOf, record, staticRecords, t, wrapper } from "../platform/records";
 
 const nowUtc = (): string => `${new Date().toISOString().slice(0, 19)}Z`;
 
@@ -97,7 +97,7 @@ const JenisDokumenShape = record("JenisDokumen", {
 });
 
 // The app's table of the document kinds; the server serves the same ids.
-const JenisDokumenRecords = staticEntity("JenisDokumen", {
+export const JenisDokumen = staticRecords(JenisDokumenShape, {
   lainnya: { Id: 1, Label: "Lainnya", Order: 1, Is_Active: true, isFromAdmin: false, Accept: "" },
   bPJSTK: { Id: 2, Label: "BPJSTK", Order: 2, Is_Active: true, isFromAdmin: false, Accept: "" },
   suratPengangkatan: { Id: 3, Label: "Surat Pengangkatan", Order: 3, Is_Active: true, isFromAdmin: false, Accept: "" },
@@ -112,10 +112,8 @@ const JenisDokumenRecords = staticEntity("JenisDokumen", {
   },
 });
 
-/** Static entity of document kinds: decodes kind records and addresses its own records by name. */
-export const JenisDokumen = Object.assign(JenisDokumenShape, JenisDokumenRecords);
 export type JenisDokumen = RecordOf<typeof JenisDokumenShape>;
-export type JenisDokumenName = keyof typeof JenisDokumenRecords.records;
+export type JenisDokumenName = keyof typeof JenisDokumen.records;
 
 /** The table of file types: a MIME type with its file-name extension. */
 export const FileExtension = record("FileExtension", {

@@ -1,4 +1,4 @@
-import { type RecordOf, record, staticEntity, t, wrapper } from "../platform/records";
+import { type RecordOf, record, staticRecords, t, wrapper } from "../platform/records";
 
 /** The news categories; the server's category list travels in this shape. */
 const CategoryNewsShape = record("CategoryNews", {
@@ -10,16 +10,14 @@ const CategoryNewsShape = record("CategoryNews", {
 });
 
 // The app's table of the category records it names; the server serves the same ids.
-const CategoryNewsRecords = staticEntity("CategoryNews", {
+export const CategoryNews = staticRecords(CategoryNewsShape, {
   event: { Id: 1, Label: "Event", Order: 1, Color: "", Is_Active: true },
   announcement: { Id: 2, Label: "Announcement", Order: 2, Color: "", Is_Active: true },
   article: { Id: 3, Label: "Article", Order: 3, Color: "", Is_Active: true },
 });
 
-/** Static entity: decodes category records and addresses its own records by name (`CategoryNews.byName("event")`). */
-export const CategoryNews = Object.assign(CategoryNewsShape, CategoryNewsRecords);
 export type CategoryNews = RecordOf<typeof CategoryNewsShape>;
-export type CategoryNewsName = keyof typeof CategoryNewsRecords.records;
+export type CategoryNewsName = keyof typeof CategoryNews.records;
 
 export const News = record("News", {
   Id: t.longInteger(),

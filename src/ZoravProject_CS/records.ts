@@ -1,12 +1,11 @@
-import { joinRow, type RecordOf, record, t, wrapper } from "../platform/records";
-import { staticRecords } from "./static";
+import { joinRow, type RecordOf, record, staticFields, staticRecords, t, wrapper } from "../platform/records";
 
 // Team structure and story-point bookkeeping. The server owns every entity here; the app only reads them.
 
 // ── Tribe roles ──────────────────────────────────────────────────────────────
 // Two enumerations that never stand in for each other: TribeRole ids are Text, MST_RoleTribe ids Integer.
 
-export const TribeRole = staticRecords("TribeRole", t.text(), {
+export const TribeRole = staticRecords(record("TribeRole", staticFields(t.text())), {
   subLeader: { Id: "subLeader", Label: "Sub Leader", Order: 1, Is_Active: true },
   member: { Id: "member", Label: "Member", Order: 2, Is_Active: true },
   leader: { Id: "leader", Label: "Leader", Order: 3, Is_Active: true },
@@ -15,7 +14,7 @@ export type TribeRole = RecordOf<typeof TribeRole>;
 export type TribeRoleName = keyof typeof TribeRole.records;
 
 // The app names none of these records; they only travel whole inside query rows.
-export const MST_RoleTribe = staticRecords("MST_RoleTribe", t.integer(), {});
+export const MST_RoleTribe = staticRecords(record("MST_RoleTribe", staticFields(t.integer())), {});
 export type MST_RoleTribe = RecordOf<typeof MST_RoleTribe>;
 
 // ── Tribes, current generation ───────────────────────────────────────────────
@@ -164,7 +163,7 @@ export type ResponseHome = RecordOf<typeof ResponseHome>;
 // ── Adjustments ──────────────────────────────────────────────────────────────
 
 // The app names none of its records.
-export const AdjustmentType = staticRecords("AdjustmentType", t.text(), {});
+export const AdjustmentType = staticRecords(record("AdjustmentType", staticFields(t.text())), {});
 export type AdjustmentType = RecordOf<typeof AdjustmentType>;
 
 export const AdjustmentStoryPoint = record("AdjustmentStoryPoint", {
@@ -194,7 +193,7 @@ export const MasterScore = record("MasterScore", {
 });
 export type MasterScore = RecordOf<typeof MasterScore>;
 
-export const CategoryCode = staticRecords("CategoryCode", t.integer(), {
+export const CategoryCode = staticRecords(record("CategoryCode", staticFields(t.integer())), {
   SHOW_FINAL_SCORE: { Id: 1, Label: "SHOW_FINAL_SCORE", Order: 1, Is_Active: true },
   PERC_C: { Id: 2, Label: "PERC_C", Order: 2, Is_Active: true },
   RANGE_FINAL_SCORE: { Id: 3, Label: "RANGE_FINAL_SCORE", Order: 3, Is_Active: true },
@@ -203,7 +202,7 @@ export const CategoryCode = staticRecords("CategoryCode", t.integer(), {
 export type CategoryCode = RecordOf<typeof CategoryCode>;
 export type CategoryCodeName = keyof typeof CategoryCode.records;
 
-export const StatusProject = staticRecords("StatusProject", t.integer(), {
+export const StatusProject = staticRecords(record("StatusProject", staticFields(t.integer())), {
   done: { Id: 1, Label: "Done", Order: 1, Is_Active: true },
   inProgress: { Id: 2, Label: "In Progress", Order: 2, Is_Active: true },
 });
@@ -211,7 +210,7 @@ export type StatusProject = RecordOf<typeof StatusProject>;
 export type StatusProjectName = keyof typeof StatusProject.records;
 
 // The app names none of its records.
-export const KPIStatus = staticRecords("KPIStatus", t.integer(), {});
+export const KPIStatus = staticRecords(record("KPIStatus", staticFields(t.integer())), {});
 export type KPIStatus = RecordOf<typeof KPIStatus>;
 
 // The score card's sources: one row per scored item, mirroring the rows the score card shows.

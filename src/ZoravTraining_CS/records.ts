@@ -1,4 +1,4 @@
-import { type RecordOf, record, staticEntity, t } from "../platform/records";
+import { type RecordOf, record, staticFields, staticRecords, t } from "../platform/records";
 
 /** The head of a training request; not the stories integration's record of the same name. */
 export const Training = record("Training", {
@@ -70,18 +70,15 @@ export const TrainingPIC = record("TrainingPIC", {
 });
 export type TrainingPIC = RecordOf<typeof TrainingPIC>;
 
-const staticShape = (name: string) =>
-  record(name, { Id: t.integer(), Label: t.text(), Order: t.integer(), Is_Active: t.boolean() });
+const staticShape = (name: string) => record(name, staticFields(t.integer()));
 
 // The app's table of the category records it names; the server serves the same id for `internal`.
-const TrainingCategoryRecords = staticEntity("TrainingCategory", {
+export const TrainingCategory = staticRecords(staticShape("TrainingCategory"), {
   internal: { Id: 1, Label: "Internal", Order: 1, Is_Active: true },
 });
 
-/** Static entities: decode the records the server lists, and address the records the app names. */
-export const TrainingCategory = Object.assign(staticShape("TrainingCategory"), TrainingCategoryRecords);
 export type TrainingCategory = RecordOf<typeof TrainingCategory>;
-export type TrainingCategoryName = keyof typeof TrainingCategoryRecords.records;
+export type TrainingCategoryName = keyof typeof TrainingCategory.records;
 // The app names no role or location; all of them come from the server.
 export const TrainingRole = staticShape("TrainingRole");
 export type TrainingRole = RecordOf<typeof TrainingRole>;

@@ -14,4 +14,4 @@ export {
   t,
   wrapper,
 } from "./schema";
-export { type StaticEntity, type StaticRecord, staticEntity } from "./static";
+export { type StaticEntity, type StaticRecord, staticEntity, staticFields, staticRecords } from "./static";

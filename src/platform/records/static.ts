@@ -1,3 +1,5 @@
+import { type Field, type Fields, type RecordSchema, type RecordValue, t } from "./schema";
+
 /** The attributes every static record carries; some entities add optional ones. */
 export interface StaticRecord<Id extends number | string = number> {
   readonly Id: Id;
@@ -33,4 +35,23 @@ export function staticEntity<Name extends string, R extends StaticRecord<number 
     byId: (id) => list.find((r) => r.Id === id),
     all: () => [...list],
   };
+}
+
+/** Id, Label, Order and Is_Active, as every static entity's records carry them. */
+export const staticFields = <Id extends number | string>(id: Field<Id>) => ({
+  Id: id,
+  Label: t.text(),
+  Order: t.integer(),
+  Is_Active: t.boolean(),
+});
+
+/**
+ * A static entity that is also a record schema: its records travel whole inside rows and wrappers,
+ * while code addresses the app's own records by name (`TribeRole.byName("leader")`).
+ */
+export function staticRecords<F extends Fields & ReturnType<typeof staticFields>, Name extends string>(
+  shape: RecordSchema<F>,
+  records: Record<Name, RecordValue<F>>,
+): RecordSchema<F> & StaticEntity<Name, RecordValue<F>> {
+  return Object.assign(shape, staticEntity<Name, RecordValue<F>>(shape.name, records));
 }
