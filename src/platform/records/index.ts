@@ -15,3 +15,4 @@ export {
   wrapper,
 } from "./schema";
 export { type StaticEntity, type StaticRecord, staticEntity, staticFields, staticRecords } from "./static";
+export { User } from "./users";
