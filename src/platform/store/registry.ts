@@ -1,0 +1,102 @@
+import type { SqlEngine, SqlSession } from "./contract";
+import { type EntityHandle, entityHandle, type WriteTarget } from "./entity";
+import type { AnyTable, RowOf } from "./table";
+import { quoteName } from "./values";
+
+/** The store's own table of recorded definition hashes, one row per local table. */
+export const HASH_TABLE = "_TableDefinitionHash";
+
+export type Handles<T extends Record<string, AnyTable>> = { readonly [K in keyof T]: EntityHandle<RowOf<T[K]>> };
+
+/** What local queries read through: a module's bound tables, or a transaction over them. */
+export interface QuerySource {
+  readonly sql: SqlSession;
+}
+
+/** A module's tables bound to one engine: one handle per table, named after the entity. */
+export type TableStore<T extends Record<string, AnyTable>> = Handles<T> &
+  QuerySource & {
+    /** Runs several operations and queries in one write transaction: all of them take effect, or none. */
+    transaction<R>(work: (tx: Handles<T> & QuerySource) => Promise<R>): Promise<R>;
+  };
+
+export interface TableRegistry<T extends Record<string, AnyTable>> {
+  readonly module: string;
+  /** The module's descriptions by entity name, in registry order. */
+  readonly tables: T;
+  /** Creates missing tables and adds missing columns, by definition hash; run once per start before any use. */
+  initialise(engine: SqlEngine): Promise<void>;
+  bind(engine: SqlEngine): TableStore<T>;
+}
+
+const hashTable = quoteName(HASH_TABLE);
+
+async function prepareTable(tx: SqlSession, table: AnyTable): Promise<void> {
+  const recordHash = () =>
+    tx.run(`INSERT OR REPLACE INTO ${hashTable} ("TableName", "Hash") VALUES (?, ?)`, [table.name, table.hash]);
+  const exists = await tx.all("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ? COLLATE NOCASE", [
+    table.name,
+  ]);
+  if (exists.length === 0) {
+    await tx.run(table.statements.createTable);
+    await recordHash();
+    return;
+  }
+  const [recorded] = await tx.all(`SELECT "Hash" FROM ${hashTable} WHERE "TableName" = ?`, [table.name]);
+  if (recorded?.[0] === table.hash) return;
+  // Names of SQL columns ignore case.
+  const present = new Set(
+    (await tx.all("SELECT name FROM pragma_table_info(?)", [table.name])).map((row) => String(row[0]).toLowerCase()),
+  );
+  for (const [column, statement] of table.statements.addColumn) {
+    if (!present.has(column.toLowerCase())) await tx.run(statement);
+  }
+  // Columns the definition no longer has stay in the table, with their data; nothing reads them.
+  await recordHash();
+}
+
+function handlesFor<T extends Record<string, AnyTable>>(tables: T, target: WriteTarget): Handles<T> {
+  const handles: Record<string, EntityHandle<unknown>> = {};
+  for (const [name, table] of Object.entries(tables)) {
+    handles[name] = entityHandle(table, target) as EntityHandle<unknown>;
+  }
+  return handles as Handles<T>;
+}
+
+/** A module's table registry: `tableRegistry("LocalData_CS", { LocalUser, LocalNotification })`. */
+export function tableRegistry<T extends Record<string, AnyTable>>(module: string, tables: T): TableRegistry<T> {
+  for (const [name, table] of Object.entries(tables)) {
+    if (name !== table.name) throw new Error(`${module}: the handle ${name} must be named after its entity.`);
+  }
+  return {
+    module,
+    tables,
+    initialise: (engine) =>
+      engine.transaction(async (tx) => {
+        await tx.run(
+          `CREATE TABLE IF NOT EXISTS ${hashTable} ("TableName" TEXT PRIMARY KEY NOT NULL, "Hash" TEXT NOT NULL)`,
+        );
+        for (const table of Object.values(tables)) await prepareTable(tx, table);
+      }),
+    bind(engine) {
+      const handles = handlesFor(tables, {
+        maxParameters: engine.maxParameters,
+        session: engine,
+        atomically: (work) => engine.transaction(work),
+      });
+      return {
+        ...handles,
+        sql: engine,
+        transaction: (work) =>
+          engine.transaction((tx) => {
+            const inner = handlesFor(tables, {
+              maxParameters: engine.maxParameters,
+              session: tx,
+              atomically: (step) => step(tx),
+            });
+            return work({ ...inner, sql: tx });
+          }),
+      };
+    },
+  };
+}

@@ -1,0 +1,79 @@
+import { StoreError } from "../errors";
+import type { SqlEngine, SqlParams, SqlRow, SqlRunResult, SqlSession } from "./contract";
+
+/** A raw connection as a platform file provides it: no ordering, failures as plain errors with the engine's text. */
+export interface SqlConnection {
+  readonly maxParameters: number;
+  run(sql: string, params?: SqlParams): SqlRunResult | Promise<SqlRunResult>;
+  all(sql: string, params?: SqlParams): SqlRow[] | Promise<SqlRow[]>;
+  close(): void | Promise<void>;
+}
+
+const asStoreError = (error: unknown): StoreError =>
+  error instanceof StoreError
+    ? error
+    : new StoreError(error instanceof Error ? error.message : String(error), { cause: error });
+
+/**
+ * Gives a raw connection the engine's ordering: one call at a time, and a transaction that keeps the connection
+ * to itself until it ends, so statements of other flows never run inside it.
+ */
+export function serialEngine(connection: SqlConnection): SqlEngine {
+  let tail: Promise<unknown> = Promise.resolve();
+  let closed = false;
+
+  const exclusive = <T>(work: () => Promise<T>): Promise<T> => {
+    const turn = tail.then(() => {
+      if (closed) throw new StoreError("The database is closed.");
+      return work();
+    });
+    tail = turn.catch(() => undefined);
+    return turn;
+  };
+
+  const call = async <T>(work: () => T | Promise<T>): Promise<T> => {
+    try {
+      return await work();
+    } catch (error) {
+      throw asStoreError(error);
+    }
+  };
+
+  return {
+    maxParameters: connection.maxParameters,
+    run: (sql, params) => exclusive(() => call(() => connection.run(sql, params))),
+    all: (sql, params) => exclusive(() => call(() => connection.all(sql, params))),
+    transaction: (work) =>
+      exclusive(async () => {
+        let open = true;
+        const guard = <T>(step: () => T | Promise<T>): Promise<T> => {
+          if (!open) return Promise.reject(new StoreError("The transaction has already ended."));
+          return call(step);
+        };
+        const tx: SqlSession = {
+          run: (sql, params) => guard(() => connection.run(sql, params)),
+          all: (sql, params) => guard(() => connection.all(sql, params)),
+        };
+        await call(() => connection.run("BEGIN IMMEDIATE"));
+        try {
+          const result = await work(tx);
+          await call(() => connection.run("COMMIT"));
+          return result;
+        } catch (error) {
+          try {
+            await connection.run("ROLLBACK");
+          } catch {
+            // The engine may have rolled back by itself already; the first failure is the one to report.
+          }
+          throw error;
+        } finally {
+          open = false;
+        }
+      }),
+    close: () =>
+      exclusive(async () => {
+        closed = true;
+        await call(() => connection.close());
+      }),
+  };
+}

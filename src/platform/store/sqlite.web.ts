@@ -1,0 +1,59 @@
+import { StoreError } from "../errors";
+import type { OpenSqlEngine, SqlParams, SqlRow, SqlRunResult } from "./contract";
+import { serialEngine } from "./serial";
+import type { WorkerReply, WorkerRequest } from "./sqlite.web.worker";
+
+type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, "id"> : never) : never;
+
+/**
+ * The WASM engine in a worker, its database file kept in the origin-private file system through the
+ * "opfs-sahpool" file system, so tables and their numbering survive reloads and restarts. That file system needs
+ * no cross-origin isolation headers and writes in place, where an IndexedDB copy would rewrite the whole file.
+ * One page at a time may hold the database.
+ */
+export const openWebSqlite = (async (name: string) => {
+  const worker = new Worker(new URL("./sqlite.web.worker.ts", import.meta.url), { type: "module" });
+  const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  let next = 0;
+
+  const failAll = (message: string) => {
+    for (const waiter of pending.values()) waiter.reject(new StoreError(message));
+    pending.clear();
+  };
+  worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+    const reply = event.data;
+    const waiter = pending.get(reply.id);
+    if (!waiter) return;
+    pending.delete(reply.id);
+    if (reply.ok) waiter.resolve(reply.value);
+    else waiter.reject(new StoreError(reply.message));
+  };
+  worker.onerror = (event) => failAll(event.message || "The database worker failed.");
+
+  const send = <T>(request: Request): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      const id = ++next;
+      pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      worker.postMessage({ ...request, id } as WorkerRequest);
+    });
+
+  let maxParameters: number;
+  try {
+    maxParameters = await send<number>({ op: "open", name });
+  } catch (error) {
+    worker.terminate();
+    throw error;
+  }
+  return serialEngine({
+    maxParameters,
+    run: (sql: string, params?: SqlParams) => send<SqlRunResult>({ op: "run", sql, params }),
+    all: (sql: string, params?: SqlParams) => send<SqlRow[]>({ op: "all", sql, params }),
+    async close() {
+      try {
+        await send<null>({ op: "close" });
+      } finally {
+        worker.terminate();
+      }
+    },
+  });
+}) satisfies OpenSqlEngine<[string]>;

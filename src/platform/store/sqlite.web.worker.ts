@@ -1,0 +1,55 @@
+/// <reference lib="webworker" />
+// Holds the database in the origin-private file system; only this worker touches it.
+import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import type { SqlParams } from "./contract";
+import type { SqlConnection } from "./serial";
+import { quietStepWarnings, wasmConnection } from "./wasm-connection";
+
+export type WorkerRequest =
+  | { readonly id: number; readonly op: "open"; readonly name: string }
+  | { readonly id: number; readonly op: "run" | "all"; readonly sql: string; readonly params?: SqlParams }
+  | { readonly id: number; readonly op: "close" };
+
+export type WorkerReply =
+  | { readonly id: number; readonly ok: true; readonly value: unknown }
+  | { readonly id: number; readonly ok: false; readonly message: string };
+
+// A pool directory of our own, so no other code on the origin shares its files.
+const POOL = { name: "zorav-sahpool", directory: ".zorav-sahpool" } as const;
+
+let connection: SqlConnection | undefined;
+let pauseStorage: (() => void) | undefined;
+
+async function open(name: string): Promise<number> {
+  if (connection) throw new Error("The database is already open.");
+  const sqlite3 = await sqlite3InitModule();
+  quietStepWarnings(sqlite3);
+  const pool = await sqlite3.installOpfsSAHPoolVfs(POOL);
+  connection = wasmConnection(sqlite3, new pool.OpfsSAHPoolDb(`/${name}`));
+  // Releases the pool's file handles, so a later worker of this origin can open the database.
+  pauseStorage = () => pool.pauseVfs();
+  return connection.maxParameters;
+}
+
+async function handle(request: WorkerRequest): Promise<unknown> {
+  if (request.op === "open") return open(request.name);
+  if (!connection) throw new Error("The database is not open.");
+  if (request.op === "run") return connection.run(request.sql, request.params);
+  if (request.op === "all") return connection.all(request.sql, request.params);
+  await connection.close();
+  connection = undefined;
+  pauseStorage?.();
+  return null;
+}
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+scope.onmessage = async (event: MessageEvent<WorkerRequest>) => {
+  const { id } = event.data;
+  let reply: WorkerReply;
+  try {
+    reply = { id, ok: true, value: await handle(event.data) };
+  } catch (error) {
+    reply = { id, ok: false, message: error instanceof Error ? error.message : String(error) };
+  }
+  scope.postMessage(reply);
+};

@@ -1,0 +1,149 @@
+import type { Column, Fields, RecordSchema, RecordValue } from "../records";
+import type { SqlRow, SqlValue } from "./contract";
+import { columnType, fromSql, quoteName, toSql } from "./values";
+
+export interface TableStatements {
+  readonly createTable: string;
+  /** One per non-key column, by column name. */
+  readonly addColumn: ReadonlyMap<string, string>;
+  readonly readByKey: string;
+  readonly insert: string;
+  readonly insertOrReplace: string;
+  /** The insert-or-replace statement with `rows` value groups; for one row, the plain statement. */
+  bulkInsertOrReplace(rows: number): string;
+  readonly update: string;
+  readonly delete: string;
+  readonly deleteAll: string;
+}
+
+/** A local table, declared once from its record: one table in the store per description, named after the entity. */
+export interface TableDescription<F extends Fields = Fields> {
+  readonly name: string;
+  readonly schema: RecordSchema<F>;
+  /** Attributes in declared order, the key `Id` first. */
+  readonly columns: readonly Column[];
+  /** Stands for the version of the column definition: a changed definition has another hash. */
+  readonly hash: string;
+  readonly statements: TableStatements;
+  /** Every attribute, the key first; an empty key is NULL so that the store numbers the row. */
+  insertArgs(record: RecordValue<F>): SqlValue[];
+  /** The non-key attributes, then the key as the record holds it. */
+  updateArgs(record: RecordValue<F>): SqlValue[];
+  /** Every attribute, the key first, as the record holds it. */
+  fullRow(record: RecordValue<F>): SqlValue[];
+  /** The record from a stored row whose columns start at `offset`, in attribute order. */
+  readRow(row: SqlRow, offset?: number): RecordValue<F>;
+  isKeyEmpty(record: RecordValue<F>): boolean;
+  keyOf(record: RecordValue<F>): number;
+}
+
+/** The record type of a table description. */
+export type RowOf<D> = D extends TableDescription<infer F> ? RecordValue<F> : never;
+
+// biome-ignore lint/suspicious/noExplicitAny: descriptions of any record shape
+export type AnyTable = TableDescription<any>;
+
+/** A 128-bit hash of a text written as a GUID (8-4-4-4-12 hex digits); stable across platforms and builds. */
+export function guidHash(text: string): string {
+  const lanes = [0x811c9dc5, 0x9e3779b9, 0x85ebca6b, 0xc2b2ae35];
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    for (let lane = 0; lane < 4; lane++) {
+      lanes[lane] = Math.imul((lanes[lane] as number) ^ (code + lane), 0x01000193);
+    }
+  }
+  const hex = lanes
+    .map((h, lane) => {
+      // final avalanche, mixing in the neighbouring lane
+      let x = h ^ (lanes[(lane + 1) % 4] as number) ^ text.length;
+      x = Math.imul(x ^ (x >>> 16), 0x85ebca6b);
+      x = Math.imul(x ^ (x >>> 13), 0xc2b2ae35);
+      return ((x ^ (x >>> 16)) >>> 0).toString(16).padStart(8, "0");
+    })
+    .join("");
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`.toUpperCase();
+}
+
+const checkColumns = (name: string, columns: readonly Column[]): void => {
+  const key = columns[0];
+  if (key?.name !== "Id" || (key.kind !== "Integer" && key.kind !== "LongInteger") || !key.ref) {
+    throw new Error(`${name}: the first attribute of a local table is its key Id, an Integer or LongInteger ref.`);
+  }
+  for (const column of columns) {
+    for (const size of [column.length, column.decimals]) {
+      if (size !== undefined && !(Number.isInteger(size) && size >= 0)) {
+        throw new Error(`${name}.${column.name}: a column size is a whole number.`);
+      }
+    }
+  }
+};
+
+/** The description of the local table that holds records of `schema`; its key is the attribute `Id`. */
+export function defineTable<F extends Fields>(schema: RecordSchema<F>): TableDescription<F> {
+  const name = schema.name;
+  const columns = schema.columns();
+  checkColumns(name, columns);
+  const [key, ...rest] = columns as [Column, ...Column[]];
+  const table = quoteName(name);
+  const keyName = quoteName(key.name);
+  const columnNames = columns.map((c) => quoteName(c.name)).join(", ");
+  const valueGroup = `(${columns.map(() => "?").join(", ")})`;
+  const definitions = [
+    `${keyName} INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL`,
+    ...rest.map((c) => `${quoteName(c.name)} ${columnType(c)}`),
+  ];
+  const createTable = `CREATE TABLE ${table} (${definitions.join(", ")})`;
+  const insertOrReplace = `INSERT OR REPLACE INTO ${table} (${columnNames}) VALUES ${valueGroup}`;
+
+  const slots = columns.map((c) => ({ kind: c.kind, ref: c.ref, name: c.name }));
+  const restSlots = slots.slice(1);
+  const keyAttribute = key.name as keyof RecordValue<F>;
+
+  const statements: TableStatements = {
+    createTable,
+    addColumn: new Map(rest.map((c) => [c.name, `ALTER TABLE ${table} ADD ${quoteName(c.name)} ${columnType(c)}`])),
+    readByKey: `SELECT ${columnNames} FROM ${table} WHERE ${keyName} = ?`,
+    insert: `INSERT INTO ${table} (${columnNames}) VALUES ${valueGroup}`,
+    insertOrReplace,
+    bulkInsertOrReplace: (rows) => (rows <= 1 ? insertOrReplace : insertOrReplace + `,${valueGroup}`.repeat(rows - 1)),
+    update: `UPDATE ${table} SET ${rest.map((c) => `${quoteName(c.name)} = ?`).join(", ")} WHERE ${keyName} = ?`,
+    delete: `DELETE FROM ${table} WHERE ${keyName} = ?`,
+    deleteAll: `DELETE FROM ${table}`,
+  };
+
+  const keyOf = (record: RecordValue<F>): number => record[keyAttribute] as number;
+  const isKeyEmpty = (record: RecordValue<F>): boolean => keyOf(record) === 0;
+  const nonKeyArgs = (record: RecordValue<F>): SqlValue[] =>
+    restSlots.map((slot) => toSql(slot, (record as Record<string, unknown>)[slot.name]));
+  const fullRow = (record: RecordValue<F>): SqlValue[] => [keyOf(record), ...nonKeyArgs(record)];
+
+  return {
+    name,
+    schema,
+    columns,
+    // The create statement spells out every column's name, type, length, decimals and default.
+    hash: guidHash(createTable),
+    statements,
+    insertArgs(record) {
+      const args = fullRow(record);
+      if (isKeyEmpty(record)) args[0] = null;
+      return args;
+    },
+    updateArgs(record) {
+      const args = nonKeyArgs(record);
+      args.push(keyOf(record));
+      return args;
+    },
+    fullRow,
+    readRow(row, offset = 0) {
+      const value: Record<string, unknown> = {};
+      for (let i = 0; i < slots.length; i++) {
+        const slot = slots[i] as (typeof slots)[number];
+        value[slot.name] = fromSql(slot, row[offset + i] ?? null);
+      }
+      return value as RecordValue<F>;
+    },
+    isKeyEmpty,
+    keyOf,
+  };
+}
