@@ -1,0 +1,72 @@
+import type { CSSProperties, ReactNode } from "react";
+import { createContext, use, useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
+import { Modal } from "./kit/modal";
+import type { SheetKind, SheetRegistry } from "./sheets";
+
+export const SheetsContext = createContext<SheetRegistry | undefined>(undefined);
+
+export function useSheets(): SheetRegistry {
+  const sheets = use(SheetsContext);
+  if (!sheets) throw new Error("useSheets needs a SheetsContext provider");
+  return sheets;
+}
+
+export interface SheetPaneProps {
+  readonly kind: SheetKind;
+  readonly children: ReactNode;
+  readonly className?: string;
+  /** Defaults to the registry of the nearest provider. */
+  readonly sheets?: SheetRegistry;
+}
+
+/** Draws the pane of a kind while its logic keeps it on the page; its content lies in the block's view. */
+export function SheetPane({ kind, children, className, sheets: given }: SheetPaneProps) {
+  const fromContext = use(SheetsContext);
+  const sheets = given ?? fromContext;
+  if (!sheets) throw new Error("SheetPane needs a sheet registry");
+  const view = useSyncExternalStore(
+    sheets.subscribe,
+    () => sheets.view(kind),
+    () => undefined,
+  );
+  if (!view) return null;
+
+  const canDismiss = async (_data?: unknown, role?: string): Promise<boolean> => {
+    if (sheets.status(kind) === "destroyed") return true;
+    if (role === "backdrop") {
+      sheets.backdropTapped(kind);
+      return sheets.status(kind) === "destroyed";
+    }
+    // A drag to the closing stop, or the system's dismiss: the pane goes.
+    sheets.destroy(kind);
+    return true;
+  };
+  const style = { "--backdrop-opacity": view.backdropOpacity === false ? "0" : String(view.backdropOpacity) };
+
+  return createPortal(
+    <Modal
+      key={view.build}
+      isOpen={view.status !== "destroyed"}
+      breakpoints={[...view.breakpoints]}
+      initialBreakpoint={view.initialBreakpoint}
+      backdropBreakpoint={0}
+      showBackdrop={view.backdropOpacity !== false}
+      canDismiss={canDismiss}
+      handle
+      className={["sheet-pane", `sheet-${kind}`, view.status === "hidden" ? "sheet-hidden" : "", className ?? ""]
+        .filter(Boolean)
+        .join(" ")}
+      style={style as CSSProperties}
+      data-sheet={kind}
+    >
+      {view.closeButton ? (
+        <button type="button" className="sheet-close" aria-label="Close" onClick={() => sheets.destroy(kind)}>
+          ×
+        </button>
+      ) : null}
+      <div className="sheet-content">{children}</div>
+    </Modal>,
+    document.body,
+  );
+}

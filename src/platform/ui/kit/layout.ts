@@ -1,0 +1,23 @@
+import { defineCustomElement as defineApp } from "@ionic/core/components/ion-app.js";
+import { defineCustomElement as defineButtons } from "@ionic/core/components/ion-buttons.js";
+import { defineCustomElement as defineContent } from "@ionic/core/components/ion-content.js";
+import { defineCustomElement as defineFooter } from "@ionic/core/components/ion-footer.js";
+import { defineCustomElement as defineHeader } from "@ionic/core/components/ion-header.js";
+import { defineCustomElement as defineTitle } from "@ionic/core/components/ion-title.js";
+import { defineCustomElement as defineToolbar } from "@ionic/core/components/ion-toolbar.js";
+import { type IonProps, wrap } from "./wrap";
+
+export const App = wrap("ion-app", defineApp, "App");
+export type AppProps = IonProps<"ion-app">;
+export const Content = wrap("ion-content", defineContent, "Content");
+export type ContentProps = IonProps<"ion-content">;
+export const Header = wrap("ion-header", defineHeader, "Header");
+export type HeaderProps = IonProps<"ion-header">;
+export const Footer = wrap("ion-footer", defineFooter, "Footer");
+export type FooterProps = IonProps<"ion-footer">;
+export const Toolbar = wrap("ion-toolbar", defineToolbar, "Toolbar");
+export type ToolbarProps = IonProps<"ion-toolbar">;
+export const Title = wrap("ion-title", defineTitle, "Title");
+export type TitleProps = IonProps<"ion-title">;
+export const Buttons = wrap("ion-buttons", defineButtons, "Buttons");
+export type ButtonsProps = IonProps<"ion-buttons">;

@@ -1,0 +1,35 @@
+import type { JSX as IonJSX } from "@ionic/core";
+import { createElement, type HTMLAttributes, type ReactNode, type Ref } from "react";
+
+type IonTag = keyof IonJSX.IntrinsicElements & keyof HTMLElementTagNameMap;
+
+/** Props of a wrapped Ionic element: its own typed props and events, plus the usual HTML ones. */
+export type IonProps<T extends IonTag> = IonJSX.IntrinsicElements[T] &
+  Omit<HTMLAttributes<HTMLElementTagNameMap[T]>, keyof IonJSX.IntrinsicElements[T] | "children"> & {
+    readonly children?: ReactNode;
+    readonly ref?: Ref<HTMLElementTagNameMap[T]>;
+    readonly slot?: string;
+  };
+
+/**
+ * React 19 attaches a prop `on` + name to a custom element as a listener of the event `name`, so Ionic's
+ * `ionChange` must arrive as `onionChange`; the wrappers keep the camel-case names of Ionic's own types.
+ */
+const IONIC_EVENT = /^on(Ion|Did|Will)[A-Z]/;
+
+function toElementProps(props: object): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    out[IONIC_EVENT.test(key) ? `on${key.charAt(2).toLowerCase()}${key.slice(3)}` : key] = value;
+  }
+  return out;
+}
+
+/** Defines the custom element once and returns a typed React component for it. */
+export function wrap<T extends IonTag>(tag: T, define: () => void, displayName: string) {
+  define();
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per component, at module load
+  const Component = (props: IonProps<T>) => createElement(tag, toElementProps(props));
+  Component.displayName = displayName;
+  return Component;
+}

@@ -1,0 +1,46 @@
+import { FakeDevice } from "../device/device.fake";
+import type { Router } from "../router";
+import { BannerLog } from "../runtime/banners";
+import { TestClock } from "../runtime/clock";
+import type { AppContext } from "../runtime/context";
+import { errorRoad, flow } from "../runtime/flows";
+import { MemoryLogger } from "../runtime/logger";
+import { MemoryStorage, userSession } from "../runtime/variables";
+import type { Channel } from "../server/channel";
+
+export interface TestUi {
+  readonly ctx: AppContext;
+  readonly banners: BannerLog;
+  readonly clock: TestClock;
+  readonly device: FakeDevice;
+  readonly logger: MemoryLogger;
+  readonly testFlow: ReturnType<typeof flow>;
+}
+
+/** An app context for view tests: fakes for the device, banners and clock; no server and no router. */
+export function testUi(): TestUi {
+  const banners = new BannerLog();
+  const clock = new TestClock();
+  const device = new FakeDevice();
+  const logger = new MemoryLogger();
+  const storage = new MemoryStorage();
+  const refuse = (what: string) =>
+    new Proxy({} as never, {
+      get() {
+        throw new Error(`This view test has no ${what}`);
+      },
+    });
+  // What a view test does not use is left out; the server and router refuse loudly when reached.
+  const ctx = {
+    channel: refuse("server channel") as Channel,
+    router: refuse("router") as Router,
+    device,
+    banners,
+    clock,
+    logger,
+    storage,
+    session: userSession(storage),
+    errors: errorRoad(logger),
+  } as Partial<AppContext> as AppContext;
+  return { ctx, banners, clock, device, logger, testFlow: flow("Test.Flow") };
+}

@@ -1,0 +1,215 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { page } from "vitest/browser";
+import { render } from "vitest-browser-react";
+import { record, t } from "../records";
+import { BannerKind } from "../runtime/banners";
+import { defineBlock } from "../runtime/block";
+import { AppContextProvider, useAppContext } from "./appContext";
+import { presentBanners } from "./banners";
+import { confirm } from "./confirm";
+import { Field } from "./Field";
+import { Button } from "./kit/button";
+import { Input } from "./kit/input";
+import { App, Content } from "./kit/layout";
+import { Item, Label, List } from "./kit/list";
+import { LoadingGrid } from "./LoadingGrid";
+import { SheetPane } from "./Sheet";
+import { createSheets, SheetKind } from "./sheets";
+import { startUiKit } from "./styles";
+import { testUi } from "./testing";
+import { useBlock } from "./useBlock";
+
+beforeAll(() => startUiKit());
+afterEach(() => {
+  for (const overlay of document.querySelectorAll("ion-toast, ion-alert")) overlay.remove();
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const Greeting = defineBlock({
+  name: "Test.Greeting",
+  inputs: record("GreetingInputs", { Team: t.text() }),
+  variables: () => ({ members: [] as string[], name: "", nameValid: true }),
+  events: {} as { Greeted: { Name: string } },
+  setup: (block) => {
+    const load = block.ctx as unknown as { loadMembers: (team: string) => Promise<string[]> };
+    block.fetch(
+      "GetMembers",
+      () => load.loadMembers(block.inputs.Team),
+      (members) => block.set({ members }),
+    );
+    return {
+      setName: (name: string) => block.set({ name, nameValid: true }),
+      greet: async () => {
+        if (block.vars.name === "") return block.set({ nameValid: false });
+        await block.raise("Greeted", { Name: block.vars.name });
+      },
+    };
+  },
+});
+
+function GreetingView({ team, onGreeted }: { team: string; onGreeted: (name: string) => void }) {
+  const ctx = useAppContext();
+  const { vars, loading, actions } = useBlock(
+    Greeting,
+    ctx,
+    { Team: team },
+    { Greeted: ({ Name }) => onGreeted(Name) },
+    (error) => {
+      throw error;
+    },
+  );
+  if (loading) return <LoadingGrid />;
+  return (
+    <>
+      <List>
+        {vars.members.map((member) => (
+          <Item key={member}>
+            <Label>{member}</Label>
+          </Item>
+        ))}
+      </List>
+      <Field label="Name" valid={vars.nameValid} message="Req Field!">
+        <Input
+          aria-label="Name"
+          value={vars.name}
+          onIonInput={(event) => actions.setName(String(event.detail.value ?? ""))}
+        />
+      </Field>
+      <Button onClick={() => actions.greet()}>Greet</Button>
+    </>
+  );
+}
+
+function host(ui: ReturnType<typeof testUi>, members: Promise<string[]>) {
+  const ctx = { ...ui.ctx, loadMembers: () => members };
+  return (children: React.ReactNode) => (
+    <AppContextProvider value={ctx}>
+      <App>
+        <Content>{children}</Content>
+      </App>
+    </AppContextProvider>
+  );
+}
+
+describe("a block in the view layer", () => {
+  it("shows the loading grid while it fetches, then its data, and raises its event on a tap", async () => {
+    const ui = testUi();
+    const members = deferred<string[]>();
+    const greeted = deferred<string>();
+    const wrap = host(ui, members.promise);
+    const screen = await render(wrap(<GreetingView team="Core" onGreeted={greeted.resolve} />));
+
+    await expect.element(screen.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    members.resolve(["Ayu", "Bima"]);
+    await expect.element(screen.getByText("Bima")).toBeVisible();
+    expect(screen.container.querySelector(".loading-grid")).toBeNull();
+
+    // The check's message shows beneath the field until a name is typed.
+    await screen.getByRole("button", { name: "Greet" }).click();
+    await expect.element(screen.getByText("Req Field!")).toBeVisible();
+
+    // Ionic's input event reaches the block: React 19 must attach it as `ionInput`.
+    await screen.getByRole("textbox", { name: "Name" }).fill("Citra");
+    await expect.poll(() => screen.container.querySelector(".field-message")).toBeNull();
+    await screen.getByRole("button", { name: "Greet" }).click();
+    expect(await greeted.promise).toBe("Citra");
+  });
+
+  it("fetches again when the host changes the inputs", async () => {
+    const ui = testUi();
+    const teams: string[] = [];
+    const ctx = {
+      ...ui.ctx,
+      loadMembers: async (team: string) => {
+        teams.push(team);
+        return [`${team} lead`];
+      },
+    };
+    const view = (team: string) => (
+      <AppContextProvider value={ctx}>
+        <GreetingView team={team} onGreeted={() => {}} />
+      </AppContextProvider>
+    );
+    const screen = await render(view("Core"));
+    await expect.element(screen.getByText("Core lead")).toBeVisible();
+    await screen.rerender(view("Mobile"));
+    await expect.element(screen.getByText("Mobile lead")).toBeVisible();
+    await screen.rerender(view("Mobile"));
+    expect(teams).toEqual(["Core", "Mobile"]);
+  });
+});
+
+describe("banners and pop-ups", () => {
+  it("shows a banner as a toast of its kind and closes it after its time", async () => {
+    const ui = testUi();
+    const stop = presentBanners(ui.banners, { clock: ui.clock });
+    ui.banners.show(BannerKind.Error, "You're offline <b>now</b>");
+    const toast = page.elementLocator(document.body).getByText("You're offline <b>now</b>");
+    await expect.element(toast).toBeVisible();
+    const element = document.querySelector("ion-toast");
+    expect(element?.color).toBe("danger");
+
+    await ui.clock.advance(2999);
+    expect(document.querySelector("ion-toast")).not.toBeNull();
+    await ui.clock.advance(1);
+    await expect
+      .poll(() => (document.querySelector("ion-toast") as HTMLIonToastElement & { presented: boolean })?.presented)
+      .toBe(false);
+    await expect.poll(() => document.querySelector("ion-toast")).toBeNull();
+
+    ui.banners.show(BannerKind.Success, "Saved", 5000);
+    await expect.element(page.elementLocator(document.body).getByText("Saved")).toBeVisible();
+    expect(document.querySelector("ion-toast")?.color).toBe("success");
+    stop();
+  });
+
+  it("answers a confirmation with the button tapped", async () => {
+    const answer = confirm({ header: "Approve this request?", confirmText: "Approve", cancelText: "Back" });
+    await page.getByRole("button", { name: "Approve" }).click();
+    expect(await answer).toBe(true);
+    const second = confirm({ header: "Reject?", confirmText: "Reject", cancelText: "Back" });
+    await page.getByRole("button", { name: "Back" }).click();
+    expect(await second).toBe(false);
+  });
+});
+
+describe("sheets", () => {
+  it("presents a built pane, runs the backdrop step, and runs on-dismissed after a destroy", async () => {
+    const ui = testUi();
+    const sheets = createSheets(ui.logger, () => window.innerHeight);
+    const steps: string[] = [];
+    sheets.present(SheetKind.rejectDrawer);
+    expect(ui.logger.entries.at(-1)?.message).toContain("not on the page");
+
+    await render(
+      <SheetPane kind={SheetKind.rejectDrawer} sheets={sheets}>
+        <p>Reason to reject</p>
+      </SheetPane>,
+    );
+    sheets.build(SheetKind.rejectDrawer, {
+      stops: { middle: { enabled: true, height: (h) => h / 2 + 237.5 } },
+      initialStop: "middle",
+      onBackdropTap: () => {
+        steps.push("backdrop");
+        sheets.destroy(SheetKind.rejectDrawer);
+      },
+      onDismissed: () => steps.push("dismissed"),
+    });
+    await expect.poll(() => document.querySelector("ion-modal")).not.toBeNull();
+    sheets.present(SheetKind.rejectDrawer);
+    await expect.element(page.getByText("Reason to reject")).toBeVisible();
+
+    sheets.backdropTapped(SheetKind.rejectDrawer);
+    expect(steps).toEqual(["backdrop", "dismissed"]);
+    await expect.element(page.getByText("Reason to reject")).not.toBeVisible();
+    sheets.destroy(SheetKind.rejectDrawer);
+    expect(steps).toEqual(["backdrop", "dismissed"]);
+  });
+});
