@@ -1,6 +1,7 @@
 import type { DeviceServices } from "../device/contract";
 import type { Router } from "../router";
 import type { Channel } from "../server/channel";
+import type { SqlEngine } from "../store/contract";
 import type { Banners } from "./banners";
 import type { Clock } from "./clock";
 import type { ErrorRoad } from "./flows";
@@ -19,4 +20,6 @@ export interface AppContext {
   readonly storage: KeyValueStorage;
   readonly session: UserSession;
   readonly errors: ErrorRoad;
+  /** The device's local database; modules bind their table registries to it. */
+  readonly sql: SqlEngine;
 }

@@ -1,0 +1,22 @@
+import { fileURLToPath } from "node:url";
+import { test as base, expect } from "@playwright/test";
+import { createDemo } from "../demo-server/app";
+import type { DemoCalls } from "../demo-server/calls";
+import { createDemoServer, listen } from "../demo-server/http";
+
+const dist = fileURLToPath(new URL("../dist", import.meta.url));
+
+/** Each test gets a demo server of its own, with fresh demo data, on a free port. */
+export const test = base.extend<{ demo: DemoCalls; appUrl: string }>({
+  demo: async ({}, use) => {
+    await use(createDemo());
+  },
+  appUrl: async ({ demo }, use) => {
+    const server = createDemoServer(demo, dist);
+    const address = await listen(server);
+    await use(address);
+    await new Promise<void>((done) => server.close(() => done()));
+  },
+});
+
+export { expect };

@@ -1,0 +1,34 @@
+import { type App, createApp } from "../platform/app";
+import { capacitorDevice } from "../platform/device/device.capacitor";
+import { browserHistory } from "../platform/router/history.web";
+import { systemClock } from "../platform/runtime/clock";
+import { MemoryLogger } from "../platform/runtime/logger";
+import type { KeyValueStorage } from "../platform/runtime/variables";
+import { openWebSqlite } from "../platform/store/sqlite.web";
+import { appDefinition } from "./definition.app";
+
+const localStorageKv: KeyValueStorage = {
+  get: (key) => window.localStorage.getItem(key),
+  set: (key, value) => window.localStorage.setItem(key, value),
+  remove: (key) => window.localStorage.removeItem(key),
+};
+
+/** The composition root of the browser and the native shell. */
+export async function createWebApp(): Promise<App> {
+  const logger = new MemoryLogger(import.meta.env.DEV);
+  const sql = await openWebSqlite("zorav");
+  const device = capacitorDevice({ clock: systemClock, logger, webAppVersion: __APP_VERSION__ });
+  return createApp(
+    {
+      fetch: (url, init) => window.fetch(url, init),
+      baseUrl: import.meta.env.VITE_SERVER_BASE ?? "",
+      clock: systemClock,
+      logger,
+      storage: localStorageKv,
+      history: browserHistory(),
+      device,
+      sql,
+    },
+    appDefinition,
+  );
+}

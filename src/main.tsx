@@ -1,0 +1,26 @@
+import { createRoot } from "react-dom/client";
+import { AppShell } from "./Kelvane/AppShell";
+import { createWebApp } from "./Kelvane/root.web";
+import { AppContextProvider } from "./platform/ui/appContext";
+import { presentBanners } from "./platform/ui/banners";
+import { startUiKit } from "./platform/ui/styles";
+import "./Kelvane/app.css";
+
+async function main() {
+  startUiKit();
+  const app = await createWebApp();
+  presentBanners(app.banners, { clock: app.ctx.clock });
+  const root = document.getElementById("root");
+  if (!root) throw new Error("The page has no #root element");
+  createRoot(root).render(
+    <AppContextProvider value={app.ctx}>
+      <AppShell />
+    </AppContextProvider>,
+  );
+  await app.ctx.router.start();
+}
+
+main().catch((error: unknown) => {
+  // Nothing of the app could start: say so on the page itself.
+  document.body.textContent = `The app could not start: ${error instanceof Error ? error.message : String(error)}`;
+});

@@ -1,0 +1,48 @@
+import { createDemo } from "../../demo-server/app";
+import type { DemoCalls } from "../../demo-server/calls";
+import { appDefinition } from "../Kelvane/definition.app";
+import { type App, type AppDefinition, createApp } from "../platform/app";
+import { FakeDevice, type FakeDeviceScript } from "../platform/device/device.fake";
+import { memoryHistory } from "../platform/router";
+import { TestClock } from "../platform/runtime/clock";
+import { MemoryLogger } from "../platform/runtime/logger";
+import { MemoryStorage } from "../platform/runtime/variables";
+import type { SqlEngine } from "../platform/store/contract";
+import { openNodeSqlite } from "../platform/store/sqlite.node";
+
+export interface TestApp extends App {
+  readonly clock: TestClock;
+  readonly logger: MemoryLogger;
+  readonly device: FakeDevice;
+  readonly storage: MemoryStorage;
+  /** The demo server, answering in process; tests add or replace handlers. */
+  readonly demo: DemoCalls;
+  readonly sql: SqlEngine;
+}
+
+export interface TestAppOptions {
+  readonly demo?: DemoCalls;
+  readonly device?: FakeDeviceScript;
+  /** Reuse a database (and storage) to simulate a restart of the app. */
+  readonly sql?: SqlEngine;
+  readonly storage?: MemoryStorage;
+  readonly signedInUser?: number;
+  readonly definition?: Partial<AppDefinition>;
+}
+
+/** The composition root of tests: the app over fakes, in-memory SQLite and the in-process demo server. */
+export async function createTestApp(options: TestAppOptions = {}): Promise<TestApp> {
+  const clock = new TestClock();
+  const logger = new MemoryLogger();
+  const storage = options.storage ?? new MemoryStorage();
+  const device = new FakeDevice(options.device);
+  const demo = options.demo ?? createDemo();
+  const sql = options.sql ?? (await openNodeSqlite());
+  const app = await createApp(
+    { fetch: demo.fetch, baseUrl: "", clock, logger, storage, history: memoryHistory(), device, sql },
+    { ...appDefinition, ...options.definition },
+  );
+  if (options.signedInUser) app.ctx.session.signIn(options.signedInUser);
+  return { ...app, clock, logger, device, storage, demo, sql };
+}
+
