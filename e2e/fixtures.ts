@@ -8,6 +8,7 @@ const dist = fileURLToPath(new URL("../dist", import.meta.url));
 
 /** Each test gets a demo server of its own, with fresh demo data, on a free port. */
 export const test = base.extend<{ demo: DemoCalls; appUrl: string }>({
+  // biome-ignore lint/correctness/noEmptyPattern: the test runner reads fixture dependencies from this pattern
   demo: async ({}, use) => {
     await use(createDemo());
   },

@@ -13,7 +13,7 @@ async function main() {
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
   createRoot(root).render(
-    <AppContextProvider value={app.ctx}>
+    <AppContextProvider value={app.ctx} sheets={app.sheets}>
       <AppShell />
     </AppContextProvider>,
   );

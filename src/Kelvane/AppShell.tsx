@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from "react";
 import type { Location } from "../platform/router";
-import { App } from "../platform/ui/kit/layout";
 import { useAppContext } from "../platform/ui/appContext";
+import { App } from "../platform/ui/kit/layout";
 
 type ScreenView = ComponentType<{ inputs: Record<string, unknown> }>;
 

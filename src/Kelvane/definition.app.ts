@@ -1,8 +1,8 @@
 import type { AppDefinition } from "../platform/app";
 import { commonErrorHandler } from "./Common/errorHandler";
+import { Splash } from "./Common/Splash.route";
 import { registries } from "./registries";
 import { routes } from "./routes";
-import { Splash } from "./Common/Splash.route";
 
 /** What the app is made of, whatever platform it runs on. */
 export const appDefinition: AppDefinition = {

@@ -28,6 +28,7 @@ export async function createWebApp(): Promise<App> {
       history: browserHistory(),
       device,
       sql,
+      windowHeight: () => window.innerHeight,
     },
     appDefinition,
   );

@@ -9,6 +9,7 @@ import { type KeyValueStorage, userSession } from "./runtime/variables";
 import { createChannel, type Fetch } from "./server/channel";
 import type { SqlEngine } from "./store/contract";
 import type { TableRegistry } from "./store/registry";
+import { createSheets, type SheetRegistry } from "./ui/sheets";
 
 /** The platform implementations an app is built from; each composition root picks its own. */
 export interface PlatformServices {
@@ -20,6 +21,8 @@ export interface PlatformServices {
   readonly history: HistoryAdapter;
   readonly device: DeviceServices;
   readonly sql: SqlEngine;
+  /** The visible height, which the bottom sheets measure their stops against. */
+  readonly windowHeight: () => number;
 }
 
 export interface AppDefinition {
@@ -37,6 +40,7 @@ export interface AppDefinition {
 export interface App {
   readonly ctx: AppContext;
   readonly banners: BannerLog;
+  readonly sheets: SheetRegistry;
 }
 
 /** Builds the app context from platform services: the one place where implementations meet. */
@@ -61,8 +65,9 @@ export async function createApp(services: PlatformServices, definition: AppDefin
     errors,
     openExternal: (address) => device.browser.open(address),
   });
-  ctx = { channel, device, router, banners, clock, logger, storage, session, errors, sql };
+  const sheets = createSheets(logger, services.windowHeight);
+  ctx = { channel, device, router, banners, clock, logger, storage, session, errors, sql, sheets };
   errors.setCommonHandler(definition.commonErrorHandler(ctx));
   for (const registry of definition.registries) await registry.initialise(sql);
-  return { ctx, banners };
+  return { ctx, banners, sheets };
 }

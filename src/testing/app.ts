@@ -39,10 +39,19 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const demo = options.demo ?? createDemo();
   const sql = options.sql ?? (await openNodeSqlite());
   const app = await createApp(
-    { fetch: demo.fetch, baseUrl: "", clock, logger, storage, history: memoryHistory(), device, sql },
+    {
+      fetch: demo.fetch,
+      baseUrl: "",
+      clock,
+      logger,
+      storage,
+      history: memoryHistory(),
+      device,
+      sql,
+      windowHeight: () => 844,
+    },
     { ...appDefinition, ...options.definition },
   );
   if (options.signedInUser) app.ctx.session.signIn(options.signedInUser);
   return { ...app, clock, logger, device, storage, demo, sql };
 }
-

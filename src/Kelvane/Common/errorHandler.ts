@@ -2,7 +2,7 @@ import { type AppError, UserError } from "../../platform/errors";
 import type { AppContext } from "../../platform/runtime/context";
 
 const SOMETHING_WRONG = "Something went wrong, Please try again";
-const UNREADABLE_ANSWER = "The server sent an answer the app could not read."
+const UNREADABLE_ANSWER = "The server sent an answer the app could not read.";
 
 /** The common handler: what the user sees of an error that no screen handled. */
 export function commonErrorHandler(ctx: Pick<AppContext, "banners" | "logger">) {

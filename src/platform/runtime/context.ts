@@ -2,6 +2,7 @@ import type { DeviceServices } from "../device/contract";
 import type { Router } from "../router";
 import type { Channel } from "../server/channel";
 import type { SqlEngine } from "../store/contract";
+import type { Sheets } from "../ui/sheets";
 import type { Banners } from "./banners";
 import type { Clock } from "./clock";
 import type { ErrorRoad } from "./flows";
@@ -22,4 +23,6 @@ export interface AppContext {
   readonly errors: ErrorRoad;
   /** The device's local database; modules bind their table registries to it. */
   readonly sql: SqlEngine;
+  /** The page-wide bottom sheets, one per kind. */
+  readonly sheets: Sheets;
 }
