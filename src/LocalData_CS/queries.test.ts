@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { SqlEngine } from "../platform/store";
 import { tableRegistry } from "../platform/store";
-import { openNodeSqlite } from "../platform/store/sqlite.node";
+import { openNodeSqlite } from "../platform/store/sqlite.node.ts";
 import { GetLatestStatusStoriesNotification, LatestStatusStoriesNotificationQuery } from "./queries";
 import { LocalNotification, LocalNotificationTable } from "./tables";
 

@@ -3,7 +3,7 @@ import { StoreError } from "../errors";
 import { type RecordOf, record, t } from "../records";
 import type { SqlEngine } from "./contract";
 import { defineTable, localQuery, type TableStore, tableRegistry } from "./index";
-import { openNodeSqlite } from "./sqlite.node";
+import { openNodeSqlite } from "./sqlite.node.ts";
 
 // Column names that are SQL keywords, and one column of every stored type.
 const LocalBooking = record("LocalBooking", {

@@ -1,7 +1,7 @@
 import { StoreError } from "../errors";
 import type { OpenSqlEngine, SqlParams, SqlRow, SqlRunResult } from "./contract";
 import { serialEngine } from "./serial";
-import type { WorkerReply, WorkerRequest } from "./sqlite.web.worker";
+import type { WorkerReply, WorkerRequest } from "./sqlite.web.worker.ts";
 
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, "id"> : never) : never;
 

@@ -3,7 +3,7 @@ import { StoreError } from "../errors";
 import { type Fields, type RecordOf, record, t } from "../records";
 import type { SqlEngine, SqlSession } from "./contract";
 import { defineTable, HASH_TABLE, localQuery, type TableStore, tableRegistry } from "./index";
-import { openNodeSqlite } from "./sqlite.node";
+import { openNodeSqlite } from "./sqlite.node.ts";
 
 const LocalLeaveType = record("LocalLeaveType", {
   Id: t.longInteger({ ref: true }),

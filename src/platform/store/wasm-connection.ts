@@ -16,9 +16,65 @@ const toNamed = (params: { readonly [name: string]: SqlValue }) => {
   return named;
 };
 
+const encoder = new TextEncoder();
+const INT32_MIN = -2147483648;
+const INT32_MAX = 2147483647;
+
+/**
+ * Binds positional values through the C functions, with every text and blob copied once into one buffer that the
+ * engine reads in place: a bulk write binds tens of thousands of values, and binding each one through the
+ * object layer (one allocation per text) costs several times the write itself. Returns the buffer to free once
+ * the statement is reset. (The C API's wrappers, not the module's raw exports: calling those from optimised code
+ * crashes Node 20's engine.)
+ */
+function bindPositional(sqlite3: Sqlite3Static, statement: number, values: readonly SqlValue[]): number {
+  const { wasm, capi } = sqlite3;
+  let size = 1;
+  for (const value of values) {
+    if (typeof value === "string") size += value.length * 3;
+    else if (value instanceof Uint8Array) size += value.length;
+  }
+  const buffer = wasm.alloc(size);
+  try {
+    // Taken after the allocation, which may grow (and so detach) the heap.
+    const heap = wasm.heap8u();
+    let at = buffer;
+    for (let i = 0; i < values.length; i++) {
+      const value = values[i] ?? null;
+      const index = i + 1;
+      let rc: number;
+      if (value === null) rc = capi.sqlite3_bind_null(statement, index);
+      else if (typeof value === "string") {
+        const { written } = encoder.encodeInto(value, heap.subarray(at, at + value.length * 3));
+        rc = capi.sqlite3_bind_text(statement, index, at, written, capi.SQLITE_STATIC);
+        at += written;
+      } else if (typeof value === "number") {
+        rc = !Number.isInteger(value)
+          ? capi.sqlite3_bind_double(statement, index, value)
+          : value >= INT32_MIN && value <= INT32_MAX
+            ? capi.sqlite3_bind_int(statement, index, value)
+            : Number.isSafeInteger(value)
+              ? capi.sqlite3_bind_int64(statement, index, BigInt(value))
+              : capi.sqlite3_bind_double(statement, index, value);
+      } else if (typeof value === "bigint") rc = capi.sqlite3_bind_int64(statement, index, value);
+      else {
+        heap.set(value, at);
+        rc = capi.sqlite3_bind_blob(statement, index, at, value.length, capi.SQLITE_STATIC);
+        at += value.length;
+      }
+      if (rc !== 0) throw new Error(capi.sqlite3_errstr(rc));
+    }
+    return buffer;
+  } catch (error) {
+    capi.sqlite3_clear_bindings(statement);
+    wasm.dealloc(buffer);
+    throw error;
+  }
+}
+
 /** The WASM engine's database as a raw connection, keeping recent statements prepared. */
 export function wasmConnection(sqlite3: Sqlite3Static, db: Database): SqlConnection {
-  const { capi } = sqlite3;
+  const { capi, wasm } = sqlite3;
   const cache = new Map<string, PreparedStatement>();
 
   const fail = (error: unknown): never => {
@@ -46,13 +102,14 @@ export function wasmConnection(sqlite3: Sqlite3Static, db: Database): SqlConnect
 
   const withStatement = <T>(sql: string, params: SqlParams | undefined, use: (s: PreparedStatement) => T): T => {
     let statement: PreparedStatement | undefined;
+    let buffer = 0;
     try {
       statement = prepared(sql);
       if (params !== undefined) {
         // The engine refuses an empty binding on a statement without parameters.
         if (!isPositional(params)) {
           if (Object.keys(params).length > 0) statement.bind(toNamed(params));
-        } else if (params.length > 0) statement.bind(params);
+        } else if (params.length > 0) buffer = bindPositional(sqlite3, statement.pointer as number, params);
       }
       return use(statement);
     } catch (error) {
@@ -63,6 +120,7 @@ export function wasmConnection(sqlite3: Sqlite3Static, db: Database): SqlConnect
       } catch {
         // reset repeats the failure of the last step, already reported
       }
+      if (buffer) wasm.dealloc(buffer);
     }
   };
 
