@@ -1,0 +1,152 @@
+import type {
+  LocalClaimCategory,
+  LocalClaimMasterLimit,
+  LocalNotification,
+  LocalUser,
+} from "../../src/LocalData_CS/tables";
+import type { DeepPartial } from "../../src/platform/records";
+
+/** The employee that `npm start` offers for signing in. */
+export const DEMO_USER_ID = 1001;
+
+export interface DemoEmployee {
+  readonly profile: DeepPartial<LocalUser>;
+  /** What `Have` answers for the employee. */
+  readonly kinds: { readonly PIC: boolean; readonly BOD: boolean };
+}
+
+// One employee of each kind the home menu knows: a person in charge, a director and a plain employee.
+export const employees: readonly DemoEmployee[] = [
+  {
+    profile: {
+      Id: DEMO_USER_ID,
+      Name: "Dewi Lestari",
+      Birthdate: "1992-03-14",
+      Gender: "Female",
+      MaritalStatus: "Married",
+      Ktp: "3174015403920001",
+      Npwp: "09.254.294.3-407.000",
+      Address_Domicile: "Jl. Kenanga 12, Jakarta Selatan",
+      Username: "demo",
+      Email: "dewi.lestari@zorav.example",
+      MobilePhone: "+62 812 3456 7890",
+      RoleName: "Squad Lead",
+      Join_Date: "2019-07-01",
+      PermanentDate: "2020-01-01",
+      EmployeeStatus: "Permanent",
+      IsPIC: true,
+      Position: "Software Engineer",
+      Level: "Senior",
+    },
+    kinds: { PIC: true, BOD: false },
+  },
+  {
+    profile: {
+      Id: 1002,
+      Name: "Hendra Wijaya",
+      Gender: "Male",
+      MaritalStatus: "Married",
+      Username: "director",
+      Email: "hendra.wijaya@zorav.example",
+      RoleName: "Director",
+      Join_Date: "2012-02-01",
+      PermanentDate: "2012-05-01",
+      EmployeeStatus: "Permanent",
+      Position: "Chief Technology Officer",
+      Level: "Board",
+    },
+    kinds: { PIC: false, BOD: true },
+  },
+  {
+    profile: {
+      Id: 1003,
+      Name: "Rina Kusuma",
+      Gender: "Female",
+      MaritalStatus: "Single",
+      Username: "staff",
+      Email: "rina.kusuma@zorav.example",
+      RoleName: "Developer",
+      Join_Date: "2025-09-01",
+      EmployeeStatus: "Probation",
+      Position: "Software Engineer",
+      Level: "Junior",
+    },
+    kinds: { PIC: false, BOD: false },
+  },
+];
+
+export const claimCategories: readonly DeepPartial<LocalClaimCategory>[] = [
+  { Id: 1, Name: "Medical", Gender: "All", Is_WithLimit: true, PIC1: DEMO_USER_ID, PIC2: 1002, Is_Active: true },
+  { Id: 2, Name: "Glasses", Gender: "All", Is_WithLimit: true, PIC1: DEMO_USER_ID, Is_Active: true },
+  { Id: 3, Name: "Maternity", Gender: "Female", Is_WithLimit: true, PIC1: 1002, Is_Active: true },
+  { Id: 4, Name: "Sport", Gender: "All", Is_WithLimit: false, PIC1: DEMO_USER_ID, Is_Active: true },
+  { Id: 5, Name: "Dental", Gender: "All", Is_WithLimit: true, PIC1: DEMO_USER_ID, Is_Active: false },
+];
+
+export const claimLimits: readonly DeepPartial<LocalClaimMasterLimit>[] = [
+  { Id: 1, IdClaimCategory: 1, MaritalStatus: "Single", AmountLimit: 5_000_000, Roleid: 0 },
+  { Id: 2, IdClaimCategory: 1, MaritalStatus: "Married", AmountLimit: 10_000_000, Roleid: 0 },
+  { Id: 3, IdClaimCategory: 2, MaritalStatus: "Single", AmountLimit: 1_500_000, Roleid: 0 },
+  { Id: 4, IdClaimCategory: 2, MaritalStatus: "Married", AmountLimit: 1_500_000, Roleid: 0 },
+  { Id: 5, IdClaimCategory: 3, MaritalStatus: "Married", AmountLimit: 7_500_000, Roleid: 0 },
+  { Id: 6, IdClaimCategory: 4, MaritalStatus: "Single", AmountLimit: 0, Roleid: 0 },
+  { Id: 7, IdClaimCategory: 5, MaritalStatus: "Married", AmountLimit: 2_000_000, Roleid: 0 },
+];
+
+/** The demo user's inbox, newest first. */
+export const notifications: readonly DeepPartial<LocalNotification>[] = [
+  {
+    Id: 501,
+    NotifTitle: "Stories - Approved",
+    NotifMsg: "Your story of 12 May 2026 has been approved.",
+    NotificationType: "Stories",
+    StoriesId: "9001",
+    Status: "Approved",
+    Date_Created: "2026-05-13T02:15:00Z",
+  },
+  {
+    Id: 502,
+    NotifTitle: "Claim - Waiting Approval",
+    NotifMsg: "Rina Kusuma submitted a Medical claim of Rp 350.000.",
+    NotificationType: "Claim",
+    Status: "Waiting Approval",
+    Date_Created: "2026-05-12T08:40:00Z",
+  },
+  {
+    Id: 503,
+    NotifTitle: "Leave - Approved",
+    NotifMsg: "Your annual leave from 2 to 4 June 2026 has been approved.",
+    NotificationType: "Leave",
+    Status: "Approved",
+    Date_Created: "2026-05-10T04:05:00Z",
+    IsRead: true,
+  },
+  {
+    Id: 504,
+    NotifTitle: "Booking - Confirmed",
+    NotifMsg: "Meeting room Nusantara is booked for 14 May 2026, 10:00 to 11:00.",
+    NotificationType: "Booking",
+    Status: "Confirmed",
+    Date_Created: "2026-05-09T09:30:00Z",
+  },
+  {
+    Id: 505,
+    NotifTitle: "Town hall",
+    NotifMsg: "The quarterly town hall starts Friday at 16:00.",
+    NotificationType: "Announcement",
+    Status: "",
+    Date_Created: "2026-05-08T01:00:00Z",
+  },
+];
+
+export const leaveTypes = [
+  { Id: 1, Name: "Annual Leave", Gender: "All" },
+  { Id: 2, Name: "Sick Leave", Gender: "All" },
+  { Id: 3, Name: "Maternity Leave", Gender: "Female" },
+] as const;
+
+/** Allowances per leave type name, the same for every demo employee. */
+export const leaveLimits = [
+  { Id: 1, LeaveTypeName: "Annual Leave", Limit: 12 },
+  { Id: 2, LeaveTypeName: "Sick Leave", Limit: 14 },
+] as const;

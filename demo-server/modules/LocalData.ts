@@ -1,0 +1,126 @@
+import { Have } from "../../src/LocalData_CS/calls";
+import type { LocalNotification } from "../../src/LocalData_CS/tables";
+import { LocalNotification as NotificationRow } from "../../src/LocalData_CS/tables";
+import { complete } from "../../src/platform/records";
+import {
+  SyncClaimCategory,
+  SyncClaimLimit,
+  SyncLeaveLimits,
+  SyncLeaveRequests,
+  SyncLeaveRequestsForApproval,
+  SyncLeaveTypes,
+  SyncNotifications,
+  SyncUsers,
+} from "../../src/ZORAVLocal_Sync/calls";
+import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import {
+  claimCategories,
+  claimLimits,
+  DEMO_USER_ID,
+  type DemoEmployee,
+  employees,
+  leaveLimits,
+  leaveTypes,
+  notifications,
+} from "../data/localData";
+
+export interface LocalDataDemoOptions {
+  /** The employee of a call's server session; by default every call is the demo user's. */
+  readonly userOf?: (request: DemoRequest) => number;
+  /** The demo user's inbox in place of the seeded one. */
+  readonly notifications?: readonly LocalNotification[];
+}
+
+const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
+
+/** The device's local-data calls: the home-menu kinds, the profile, claim and leave copies and the inbox. */
+export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOptions = {}): void {
+  const userOf = options.userOf ?? (() => DEMO_USER_ID);
+  const byId = new Map(employees.map((e) => [e.profile.Id as number, e]));
+  const inboxes = new Map<number, LocalNotification[]>([
+    [DEMO_USER_ID, [...(options.notifications ?? notifications.map((n) => complete(NotificationRow, n)))]],
+  ]);
+
+  const employeeOf = (request: DemoRequest): DemoEmployee => {
+    const found = byId.get(userOf(request));
+    if (!found) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    return found;
+  };
+  const inboxOf = (userId: number): LocalNotification[] => {
+    let inbox = inboxes.get(userId);
+    if (!inbox) {
+      inbox = [];
+      inboxes.set(userId, inbox);
+    }
+    return inbox;
+  };
+
+  calls
+    .on(Have, (_inputs, request) => employeeOf(request).kinds)
+    .on(SyncUsers, (_inputs, request) => ({ LocalUsers: employeeOf(request).profile }))
+    .on(SyncClaimCategory, (_inputs, request) => {
+      employeeOf(request);
+      return { LocalClaimCategory: [...claimCategories] };
+    })
+    .on(SyncClaimLimit, (_inputs, request) => {
+      employeeOf(request);
+      return { LocalClaimMasterLimit: [...claimLimits] };
+    })
+    .on(SyncNotifications, ({ LocalNotifList }, request) => {
+      const inbox = inboxOf(employeeOf(request).profile.Id as number);
+      // What the device has read stays read.
+      const readOnDevice = new Set(LocalNotifList.filter((n) => n.IsRead).map((n) => n.Id));
+      for (const item of inbox) if (readOnDevice.has(item.Id)) item.IsRead = true;
+      return { LocalNotification: [...inbox].sort(newestFirst) };
+    })
+    .on(SyncLeaveTypes, (_inputs, request) => {
+      employeeOf(request);
+      return { LocalLeaveTypes: [...leaveTypes] };
+    })
+    .on(SyncLeaveRequests, ({ UserId }, request) => {
+      employeeOf(request);
+      return {
+        LocalLeaveRequests:
+          UserId === DEMO_USER_ID
+            ? [
+                {
+                  Id: 71,
+                  LeaveTypeName: "Annual Leave",
+                  RequestDate: "2026-05-05T03:00:00Z",
+                  StartDate: "2026-06-02",
+                  EndDate: "2026-06-04",
+                  DayCount: 3,
+                  ApprovalDate: "2026-05-10",
+                  Status: "Approved",
+                  Detail: "Family visit",
+                },
+              ]
+            : [],
+      };
+    })
+    .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => {
+      employeeOf(request);
+      return {
+        LocalLeaveRequestForApprovals:
+          UserId === DEMO_USER_ID
+            ? [
+                {
+                  Id: 72,
+                  UserName: "Rina Kusuma",
+                  LeaveTypeName: "Sick Leave",
+                  RequestDate: "2026-05-12T01:30:00Z",
+                  StartDate: "2026-05-12",
+                  EndDate: "2026-05-13",
+                  DayCount: 2,
+                  Status: "Waiting Approval",
+                  Detail: "Flu",
+                },
+              ]
+            : [],
+      };
+    })
+    .on(SyncLeaveLimits, (_inputs, request) => {
+      employeeOf(request);
+      return { LocalUserLeaveLimits: [...leaveLimits] };
+    });
+}
