@@ -1,9 +1,11 @@
 import { DemoCalls } from "./calls";
 import { registerLocalData } from "./modules/LocalData";
+import { registerNews } from "./modules/News";
 
 /** The demo company server: every module's calls over fresh in-memory data. */
 export function createDemo(): DemoCalls {
   const calls = new DemoCalls();
+  registerNews(calls);
   registerLocalData(calls);
   return calls;
 }

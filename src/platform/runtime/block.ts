@@ -9,6 +9,11 @@ export type EventHandlers<E extends EventMap> = {
   [K in keyof E]?: (params: E[K]) => void | Promise<void>;
 };
 
+export interface FetchOptions {
+  /** False for a fetch that reads nothing of the inputs: it runs at the opening and when run again, not on new inputs. */
+  readonly onInputsChanged?: boolean;
+}
+
 export interface FetchStatus {
   readonly isLoading: boolean;
   readonly isDataFetched: boolean;
@@ -32,7 +37,12 @@ export interface BlockApi<I extends Fields, V extends object, E extends EventMap
    * A data fetch: runs when the block opens and again when its inputs change;
    * `after` is its after-fetch handler. Returns a function that runs it again.
    */
-  fetch<T>(name: string, load: () => Promise<T>, after?: (result: T) => void | Promise<void>): () => Promise<void>;
+  fetch<T>(
+    name: string,
+    load: () => Promise<T>,
+    after?: (result: T) => void | Promise<void>,
+    options?: FetchOptions,
+  ): () => Promise<void>;
   /** Lifecycle hooks. */
   onReady(fn: () => void | Promise<void>): void;
   onParametersChanged(fn: () => void | Promise<void>): void;
@@ -76,7 +86,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   private snapshot: BlockSnapshot<V>;
   private inputValues: RecordValue<I>;
   private readonly controller = new AbortController();
-  private readonly fetchers: { name: string; run: () => Promise<void> }[] = [];
+  private readonly fetchers: { name: string; run: () => Promise<void>; onInputsChanged: boolean }[] = [];
   private readonly readyHooks: (() => void | Promise<void>)[] = [];
   private readonly changedHooks: (() => void | Promise<void>)[] = [];
   private readonly destroyHooks: (() => void)[] = [];
@@ -131,7 +141,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     this.inputValues = next;
     await this.guard(async () => {
       for (const hook of this.changedHooks) await this.step(Promise.resolve(hook()));
-      await Promise.all(this.fetchers.map((f) => f.run()));
+      await Promise.all(this.fetchers.filter((f) => f.onInputsChanged).map((f) => f.run()));
     });
   }
 
@@ -208,7 +218,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
       },
       step: (promise) => this.step(promise),
       signal: this.controller.signal,
-      fetch: (name, load, after) => {
+      fetch: (name, load, after, options = {}) => {
         const run = async () => {
           const round = (this.fetchRound.get(name) ?? 0) + 1;
           this.fetchRound.set(name, round);
@@ -227,7 +237,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
             throw error;
           }
         };
-        this.fetchers.push({ name, run });
+        this.fetchers.push({ name, run, onInputsChanged: options.onInputsChanged ?? true });
         return () => this.guard(run);
       },
       onReady: (fn) => void this.readyHooks.push(fn),

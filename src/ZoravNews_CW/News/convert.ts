@@ -1,0 +1,21 @@
+import { format } from "date-fns";
+import type { LocalNewsZorav } from "../../LocalData_CS/tables";
+import type { News } from "../../ZoravNews_CS/records";
+import { NewsView } from "../records";
+
+const PICTURE_ADDRESS = /^(https?:\/\/|data:image\/)/i;
+
+/** A banner address the page may load: http(s) or an inline image; anything else shows no picture. */
+export const pictureAddress = (address: string): string => (PICTURE_ADDRESS.test(address.trim()) ? address.trim() : "");
+
+/** A cached row or a server item as the blocks show it; the list shows no date. */
+export const toNewsView = (item: LocalNewsZorav | News, withDate = false): NewsView =>
+  NewsView.make({
+    NewsID: item.Id,
+    Title: item.Title,
+    Content: item.Content,
+    Category: item.CategoryNews,
+    BannerImage: pictureAddress(item.ImageBanner),
+    // The day of the change on the device's calendar, its time dropped.
+    Datetime: withDate ? format(new Date(item.LastUpdated), "dd MMM yyyy") : "",
+  });

@@ -1,0 +1,106 @@
+import type { LocalDataStore } from "../LocalData_CS/tables";
+import { type LastUpdateLocal, LocalNewsZorav, localData } from "../LocalData_CS/tables";
+import { EMPTY_DATE } from "../platform/records";
+import type { AppContext } from "../platform/runtime/context";
+import type { QuerySource } from "../platform/store";
+import type { News } from "../ZoravNews_CS/records";
+import { NewsChange, newsChange } from "../ZoravNews_CS/rules";
+import { GetLatestNews, SyncCategoryNews, SyncNews } from "./calls";
+import { GetLastUpdateLocals, GetLocalNewsZarpos, NEWS_SYNC_TABLE } from "./queries";
+
+/** What the news refreshes use of the app. */
+export type NewsContext = Pick<AppContext, "channel" | "sql" | "clock">;
+
+type NewsTables = Pick<LocalDataStore, "LocalNewsZorav" | "LastUpdateLocal" | "sql">;
+
+/** The moment as a DateTime value ("yyyy-MM-ddTHH:mm:ssZ"). */
+const toDateTime = (moment: Date): string => `${moment.toISOString().slice(0, 19)}Z`;
+
+const readNewsSyncRow = async (source: QuerySource): Promise<LastUpdateLocal | undefined> =>
+  (await GetLastUpdateLocals(source, { TableName: NEWS_SYNC_TABLE })).list[0];
+
+/** Only the eight cached attributes of a changed item are stored. */
+const toLocalRow = (item: News | LocalNewsZorav): LocalNewsZorav =>
+  LocalNewsZorav.make({
+    Id: item.Id,
+    Title: item.Title,
+    Content: item.Content,
+    ImageBanner: item.ImageBanner,
+    CategoryNews: item.CategoryNews,
+    LastUpdated: item.LastUpdated,
+    isHighlight: item.isHighlight,
+    FlagStatus: item.FlagStatus,
+  });
+
+/** Applies each item's change flag in answer order: a later item with the same id decides the row. */
+async function applyNewsChanges(tx: NewsTables, items: readonly (News | LocalNewsZorav)[]): Promise<void> {
+  for (const item of items) {
+    const row = toLocalRow(item);
+    switch (newsChange(item)) {
+      case NewsChange.CreateOrUpdate:
+        await tx.LocalNewsZorav.CreateOrUpdate(row);
+        break;
+      case NewsChange.Update:
+        await tx.LocalNewsZorav.Update(row);
+        break;
+      case NewsChange.Delete:
+        await tx.LocalNewsZorav.Delete(row.Id);
+        break;
+    }
+  }
+}
+
+/** Keeps a single "News" row: rewrites the one found, or creates it. */
+async function saveNewsSyncTime(tx: NewsTables, LastSync: string): Promise<void> {
+  const row = await readNewsSyncRow(tx);
+  if (row) await tx.LastUpdateLocal.Update({ ...row, LastSync });
+  else await tx.LastUpdateLocal.Create({ Id: 0, TableName: NEWS_SYNC_TABLE, LastSync });
+}
+
+/**
+ * The incremental news refresh: merges the server's changes since the recorded time; `isSync` tells whether
+ * the server sent any. The time recorded is when the request left, so changes made meanwhile come next time.
+ */
+export async function SyncLatestNewsZorav(ctx: NewsContext): Promise<{ isSync: boolean }> {
+  const store = localData(ctx);
+  const row = await readNewsSyncRow(store);
+  const sentAt = toDateTime(ctx.clock.now());
+  // Without a recorded time the server is asked for every change it has.
+  const { News } = await ctx.channel.call(GetLatestNews, row ? { LastSync: row.LastSync } : {});
+  if (News.length === 0) return { isSync: false };
+  await store.transaction(async (tx) => {
+    await applyNewsChanges(tx, News);
+    await saveNewsSyncTime(tx, sentAt);
+  });
+  return { isSync: true };
+}
+
+/** The full news refresh: fills an empty cache with the server's list, else merges the answer's changes. */
+export async function SyncLocalNewsZarpos(ctx: NewsContext): Promise<void> {
+  const store = localData(ctx);
+  const isLocalEmpty = (await GetLocalNewsZarpos(store, {}, 1)).list.length === 0;
+  const row = await readNewsSyncRow(store);
+  const sentAt = toDateTime(ctx.clock.now());
+  const SyncDate = isLocalEmpty || !row ? EMPTY_DATE : row.LastSync.slice(0, 10);
+  const { LocalNewsZarpos } = await ctx.channel.call(SyncNews, { SyncDate, isLocalEmpty });
+  if (LocalNewsZarpos.length === 0) return;
+  await store.transaction(async (tx) => {
+    if (isLocalEmpty) {
+      // Deletion markers of a first fill would show news that no longer exist.
+      const kept = LocalNewsZarpos.filter((item) => newsChange(item) !== NewsChange.Delete);
+      await tx.LocalNewsZorav.CreateOrUpdateAll(kept.map(toLocalRow));
+    } else {
+      await applyNewsChanges(tx, LocalNewsZarpos);
+    }
+    await saveNewsSyncTime(tx, sentAt);
+  });
+}
+
+/** The category refresh: afterwards the local categories are exactly the server's. */
+export async function SyncLocalCategoryNews(ctx: NewsContext): Promise<void> {
+  const { LocalCategoryNews } = await ctx.channel.call(SyncCategoryNews);
+  await localData(ctx).transaction(async (tx) => {
+    await tx.LocalCategoryNews.DeleteAll();
+    await tx.LocalCategoryNews.CreateOrUpdateAll(LocalCategoryNews);
+  });
+}
