@@ -1,5 +1,6 @@
 import { DemoCalls } from "./calls";
 import { registerLocalData } from "./modules/LocalData";
+import { registerLogin } from "./modules/Login";
 import { registerNews } from "./modules/News";
 
 /** The demo company server: every module's calls over fresh in-memory data. */
@@ -7,5 +8,6 @@ export function createDemo(): DemoCalls {
   const calls = new DemoCalls();
   registerNews(calls);
   registerLocalData(calls);
+  registerLogin(calls);
   return calls;
 }

@@ -1,4 +1,5 @@
 import type { AppDefinition } from "../platform/app";
+import { storedSessionId } from "../ZoravLogin_CW/session";
 import { commonErrorHandler } from "./Common/errorHandler";
 import { Splash } from "./Common/Splash.route";
 import { registries } from "./registries";
@@ -10,6 +11,5 @@ export const appDefinition: AppDefinition = {
   defaultRoute: Splash,
   registries,
   commonErrorHandler,
-  // The stored login session; read from the local store once the sign-in module keeps it.
-  sessionId: async () => "",
+  sessionId: storedSessionId,
 };

@@ -1,0 +1,98 @@
+import { LocalNotification } from "../../src/LocalData_CS/tables";
+import { complete } from "../../src/platform/records";
+import {
+  PutChangeStatuss,
+  SyncClaimCategory,
+  SyncClaimLimit,
+  SyncLeaveLimits,
+  SyncLeaveRequests,
+  SyncLeaveRequestsForApproval,
+  SyncLeaveTypes,
+  SyncNotifications,
+  SyncUsers,
+} from "../../src/ZoravLogin_CW/calls";
+import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import {
+  claimCategories,
+  claimLimits,
+  DEMO_USER_ID,
+  employees,
+  leaveLimits,
+  leaveTypes,
+  notifications,
+} from "../data/localData";
+
+export interface LoginDemoOptions {
+  /** The employee of a call's server session; by default every call is the demo user's. */
+  readonly userOf?: (request: DemoRequest) => number;
+}
+
+const STATUSES = new Set(["waiting", "approved", "rejected", "deleted"]);
+const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
+
+/** The sign-in module's own calls: a story's status change and its copies of the table refreshes. */
+export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}): void {
+  const userOf = options.userOf ?? (() => DEMO_USER_ID);
+  const profiles = new Map(employees.map((e) => [e.profile.Id as number, e.profile]));
+  let inbox = notifications.map((n) => complete(LocalNotification, n));
+  // The stories the inbox speaks of, with their current status.
+  const stories = new Map(inbox.filter((n) => n.StoriesId !== "").map((n) => [n.StoriesId, n.Status.toLowerCase()]));
+
+  const signedIn = (request: DemoRequest) => {
+    const profile = profiles.get(userOf(request));
+    if (!profile) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    return profile;
+  };
+  const refused = (message: string) => ({ Response: { Status: "Failed", Message: message } });
+
+  calls
+    .on(PutChangeStatuss, ({ Request }, request) => {
+      signedIn(request);
+      if (!stories.has(Request.Stories_id)) return refused("Story not found.");
+      if (!STATUSES.has(Request.Status)) return refused(`Unknown status "${Request.Status}".`);
+      if (stories.get(Request.Stories_id) === "deleted") return refused("This story has already been deleted.");
+      if (Request.Status === "rejected" && Request.Reason.trim() === "") return refused("Please fill Reason to Reject");
+      stories.set(Request.Stories_id, Request.Status);
+      if (Request.Status === "deleted") inbox = inbox.filter((n) => n.StoriesId !== Request.Stories_id);
+      return {
+        Response: {
+          Status: "Success",
+          Message: "",
+          Data: { Id: Request.Stories_id, Status: Request.Status },
+          Deleted: Request.Status === "deleted" ? [Request.Stories_id] : [],
+        },
+      };
+    })
+    .on(SyncUsers, (_inputs, request) => ({ LocalUsers: signedIn(request) }))
+    .on(SyncClaimCategory, (_inputs, request) => {
+      signedIn(request);
+      return { LocalClaimCategory: [...claimCategories] };
+    })
+    .on(SyncClaimLimit, (_inputs, request) => {
+      signedIn(request);
+      return { LocalClaimMasterLimit: [...claimLimits] };
+    })
+    .on(SyncNotifications, ({ LocalNotifList }, request) => {
+      signedIn(request);
+      // What the device has read stays read.
+      const readOnDevice = new Set(LocalNotifList.filter((n) => n.IsRead).map((n) => n.Id));
+      for (const item of inbox) if (readOnDevice.has(item.Id)) item.IsRead = true;
+      return { LocalNotification: [...inbox].sort(newestFirst) };
+    })
+    .on(SyncLeaveTypes, (_inputs, request) => {
+      signedIn(request);
+      return { LocalLeaveTypes: [...leaveTypes] };
+    })
+    .on(SyncLeaveRequests, (_inputs, request) => {
+      signedIn(request);
+      return { LocalLeaveRequests: [] };
+    })
+    .on(SyncLeaveRequestsForApproval, (_inputs, request) => {
+      signedIn(request);
+      return { LocalLeaveRequestForApprovals: [] };
+    })
+    .on(SyncLeaveLimits, (_inputs, request) => {
+      signedIn(request);
+      return { LocalUserLeaveLimits: [...leaveLimits] };
+    });
+}
