@@ -82,7 +82,8 @@ export function fromSql(slot: ValueSlot, value: SqlValue): unknown {
     case "DateTime":
       return value === null || value === "" ? EMPTY_DATETIME : fromStoredDateTime(String(value));
     case "Binary":
-      return value instanceof Uint8Array ? toBase64(value) : value === null ? "" : String(value);
+      // Bytes may come from another realm (a worker, a frame), so no instanceof here.
+      return value !== null && typeof value === "object" ? toBase64(value) : value === null ? "" : String(value);
     default:
       throw new Error(`A ${slot.kind} cannot be stored in a column.`);
   }

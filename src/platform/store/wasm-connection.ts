@@ -32,7 +32,7 @@ function bindPositional(sqlite3: Sqlite3Static, statement: number, values: reado
   let size = 1;
   for (const value of values) {
     if (typeof value === "string") size += value.length * 3;
-    else if (value instanceof Uint8Array) size += value.length;
+    else if (value !== null && typeof value === "object") size += value.length;
   }
   const buffer = wasm.alloc(size);
   try {

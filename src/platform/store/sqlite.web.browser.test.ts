@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { LocalNotification, LocalNotificationTable } from "../../LocalData_CS/tables";
+import type { OpenSqlEngine, SqlEngine } from "./contract";
+import { localQuery } from "./query";
+import { tableRegistry } from "./registry";
+import { openWebSqlite } from "./sqlite.web";
+
+const Tables = tableRegistry("LocalData_CS", { LocalNotification: LocalNotificationTable });
+const all = localQuery({ table: LocalNotificationTable, params: {}, defaultLimit: 0 });
+
+const notification = (Id: number, NotifTitle: string) =>
+  LocalNotification.make({ Id, NotifTitle, NotifImg: "AAEC/w==", IsRead: true, Date_Created: "2026-05-01T08:00:00Z" });
+
+// Each run writes to a database of its own; the origin's storage outlives the test.
+const databaseName = () => `store-test-${Date.now()}-${Math.random().toString(36).slice(2)}.sqlite3`;
+
+async function writeAndForget(engine: SqlEngine) {
+  await Tables.initialise(engine);
+  const store = Tables.bind(engine);
+  await store.LocalNotification.CreateOrUpdateAll([notification(0, "first"), notification(0, "second")]);
+  await store.LocalNotification.Create(notification(0, "third"));
+  await store.LocalNotification.Delete(3);
+}
+
+async function expectKept(engine: SqlEngine) {
+  await Tables.initialise(engine);
+  const store = Tables.bind(engine);
+  const { list } = await all(store, {});
+  expect(list).toEqual([notification(1, "first"), notification(2, "second")]);
+  // Numbering goes on past the deleted key 3.
+  expect(await store.LocalNotification.Create(notification(0, "fourth"))).toBe(4);
+}
+
+/** A same-origin frame whose page opens the database, so that reloading it is a reload of the app's page. */
+async function appFrame(): Promise<{ open: OpenSqlEngine<[string]>; reload: () => Promise<void>; remove: () => void }> {
+  const frame = document.createElement("iframe");
+  const engineUrl = new URL("./sqlite.web.ts", import.meta.url).href;
+  frame.srcdoc = `<script type="module">
+    const { openWebSqlite } = await import(${JSON.stringify(engineUrl)});
+    window.openWebSqlite = openWebSqlite;
+    window.parent.postMessage("store-frame-ready", "*");
+  </script>`;
+  const ready = () =>
+    new Promise<void>((resolve) => {
+      const onMessage = (event: MessageEvent) => {
+        if (event.source !== frame.contentWindow || event.data !== "store-frame-ready") return;
+        window.removeEventListener("message", onMessage);
+        resolve();
+      };
+      window.addEventListener("message", onMessage);
+    });
+  let loaded = ready();
+  document.body.append(frame);
+  await loaded;
+  const open: OpenSqlEngine<[string]> = (name) =>
+    (frame.contentWindow as unknown as { openWebSqlite: OpenSqlEngine<[string]> }).openWebSqlite(name);
+  return {
+    open,
+    async reload() {
+      loaded = ready();
+      frame.contentWindow?.location.reload();
+      await loaded;
+    },
+    remove: () => frame.remove(),
+  };
+}
+
+let cleanup: (() => Promise<void> | void)[] = [];
+afterEach(async () => {
+  for (const step of cleanup.reverse()) await step();
+  cleanup = [];
+});
+
+describe("the browser database", () => {
+  it("keeps rows and numbering after it is closed and opened again", async () => {
+    const name = databaseName();
+    const first = await openWebSqlite(name);
+    await writeAndForget(first);
+    await first.close();
+
+    const second = await openWebSqlite(name);
+    cleanup.push(() => second.close());
+    await expectKept(second);
+  });
+
+  it("keeps rows and numbering when the page is reloaded without closing", async () => {
+    const name = databaseName();
+    const frame = await appFrame();
+    cleanup.push(frame.remove);
+    await writeAndForget(await frame.open(name));
+
+    await frame.reload();
+    const reopened = await frame.open(name);
+    cleanup.push(() => reopened.close());
+    await expectKept(reopened);
+  });
+
+  it("fails with the engine's message", async () => {
+    const engine = await openWebSqlite(databaseName());
+    cleanup.push(() => engine.close());
+    await expect(engine.run("SELECT * FROM nowhere")).rejects.toThrow(/^no such table: nowhere$/);
+  });
+});
