@@ -11,6 +11,7 @@ export default defineConfig({
           name: "unit",
           environment: "node",
           include: ["src/**/*.test.ts", "demo-server/**/*.test.ts"],
+          exclude: ["**/*.browser.test.*", "**/node_modules/**"],
           env: { TZ: "UTC" },
         },
       },
