@@ -68,7 +68,7 @@ describe("stories service records", () => {
       Category: "Project",
       Story_points: 2.25,
       Members_related: [121, 135],
-      Attachment: { fileattachments: "/9j/4AAQ" },
+      Attachment: [{ fileattachments: "/9j/4AAQ" }, { fileattachments: "iVBORw0K" }],
     });
     expect(PostStoriesRequestProject.encode(request)).toMatchObject({
       project_id: 12,
@@ -76,7 +76,7 @@ describe("stories service records", () => {
       story_date: "2024-05-02",
       story_points: 2.25,
       members_related: [121, 135],
-      attachment: { fileattachments: "/9j/4AAQ" },
+      attachment: [{ fileattachments: "/9j/4AAQ" }, { fileattachments: "iVBORw0K" }],
       squad_id: "",
     });
     expect(PostUpdateStoriesNoAttachment.encode(PostUpdateStoriesNoAttachment.make())).not.toHaveProperty("attachment");

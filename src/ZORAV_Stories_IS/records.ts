@@ -94,9 +94,12 @@ export const PutChangeStatusRequest = storyRecord("PutChangeStatusRequest", {
 });
 export type PutChangeStatusRequest = RecordOf<typeof PutChangeStatusRequest>;
 
-/** The pictures a create or edit sends: one text of base64 content, as the story form builds it. */
+/** One picture a create or edit sends: its content as base64 text. */
 export const FileAttachments = storyRecord("FileAttachments", { fileattachments: t.text() });
 export type FileAttachments = RecordOf<typeof FileAttachments>;
+/** A story carries all its pictures in one request, one entry each. */
+export const FileAttachmentsList = t.list(FileAttachments);
+export type FileAttachmentsList = FileAttachments[];
 
 export const PostStoriesRequestProject = storyRecord("PostStoriesRequestProject", {
   Project_id: t.longInteger(),
@@ -112,7 +115,7 @@ export const PostStoriesRequestProject = storyRecord("PostStoriesRequestProject"
   Description: t.text(),
   Story_points: t.decimal(),
   Members_related: t.listOf(t.longInteger()),
-  Attachment: t.record(FileAttachments),
+  Attachment: FileAttachmentsList,
   Squad_id: t.text(),
   Squad_name: t.text(),
 });
@@ -133,7 +136,7 @@ export const PostStoriesRequestSelfImprovements = storyRecord("PostStoriesReques
   Description: t.text(),
   Story_points: t.decimal(),
   Members_related: t.listOf(t.longInteger()),
-  Attachment: t.record(FileAttachments),
+  Attachment: FileAttachmentsList,
   Squad_id: t.text(),
   Squad_name: t.text(),
 });
@@ -151,7 +154,7 @@ export const PostStoriesRequestOthers = storyRecord("PostStoriesRequestOthers", 
   Description: t.text(),
   Story_points: t.decimal(),
   Members_related: t.listOf(t.longInteger()),
-  Attachment: t.record(FileAttachments),
+  Attachment: FileAttachmentsList,
   Squad_id: t.text(),
   Squad_name: t.text(),
 });
@@ -173,7 +176,7 @@ const updateFields = {
 /** The new content of an existing story, pictures included; it travels beside the story's id. */
 export const PostUpdateStories = storyRecord("PostUpdateStories", {
   ...updateFields,
-  Attachment: t.record(FileAttachments),
+  Attachment: FileAttachmentsList,
   Squad_id: t.text(),
   Squad_name: t.text(),
 });

@@ -68,9 +68,40 @@ export function changeStatusRequest(
   };
 }
 
-/** The addresses of a story's pictures: the base address directly followed by each non-empty path. */
+// Encoded separators that a server could decode back into a way out of the base path.
+const ENCODED_SEPARATOR = /%2f|%5c/i;
+
+/**
+ * A stored picture's address: the base address directly followed by the path, as the service stores it,
+ * read by the URL parser. Undefined for an empty path, and for any result that leaves the base address's
+ * http(s) origin or its path ("..", "@host", another scheme) or that is the bare base address itself.
+ */
+export function storyPictureUrl(baseUrl: string, path: string): string | undefined {
+  if (path.trim() === "") return undefined;
+  let base: URL;
+  let joined: URL;
+  try {
+    base = new URL(baseUrl);
+    joined = new URL(baseUrl + path);
+  } catch {
+    return undefined;
+  }
+  if (base.protocol !== "https:" && base.protocol !== "http:") return undefined;
+  if (base.username || base.password || base.search || base.hash) return undefined;
+  const folder = base.pathname.endsWith("/") ? base.pathname : `${base.pathname}/`;
+  const staysOnBase =
+    joined.origin === base.origin &&
+    joined.username === "" &&
+    joined.password === "" &&
+    joined.pathname.startsWith(folder) &&
+    joined.pathname.length > folder.length &&
+    !ENCODED_SEPARATOR.test(joined.pathname);
+  return staysOnBase ? joined.href : undefined;
+}
+
+/** The addresses of a story's pictures in order; empty paths and addresses off the base are left out. */
 export const storyPictureUrls = (baseUrl: string, story: Pick<Training, "Attachment">): string[] =>
-  story.Attachment.filter((path) => path !== "").map((path) => baseUrl + path);
+  story.Attachment.flatMap((path) => storyPictureUrl(baseUrl, path) ?? []);
 
 /** A time of day as the service takes it: "HH:mm", the seconds dropped. */
 export const storyTimeOfDay = (time: string): string => time.slice(0, 5);

@@ -355,7 +355,8 @@ export type GetSquadLeadOutputs = RecordOf<typeof GetSquadLeadOutputs>;
 
 /** The members of one tribe; the answer is a list of the platform's user records. */
 export const GetSquadLeadDetailInputs = record("GetSquadLeadDetail.inputs", {
-  TribeNew_id: t.longInteger(),
+  // Spelled `TribeNew_Id` on the wire.
+  TribeNew_id: t.longInteger({ wire: "TribeNew_Id" }),
 });
 export type GetSquadLeadDetailInputs = RecordOf<typeof GetSquadLeadDetailInputs>;
 
