@@ -8,7 +8,7 @@ import { TestClock } from "../platform/runtime/clock";
 import { MemoryLogger } from "../platform/runtime/logger";
 import { MemoryStorage } from "../platform/runtime/variables";
 import type { SqlEngine } from "../platform/store/contract";
-import { openNodeSqlite } from "../platform/store/sqlite.node";
+import { openNodeSqlite } from "../platform/store/sqlite.node.ts";
 
 export interface TestApp extends App {
   readonly clock: TestClock;
