@@ -2,12 +2,14 @@ import { DemoCalls } from "./calls";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerNews } from "./modules/News";
+import { registerStories } from "./modules/Stories";
 
 /** The demo company server: every module's calls over fresh in-memory data. */
 export function createDemo(): DemoCalls {
   const calls = new DemoCalls();
   registerNews(calls);
   registerLocalData(calls);
+  registerStories(calls);
   registerLogin(calls);
   return calls;
 }

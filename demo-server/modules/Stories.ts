@@ -1,0 +1,317 @@
+import type { User } from "../../src/platform/records";
+import {
+  BinaryToBase64,
+  CheckRoleMemberBAQAPM,
+  CheckRoleMemberTechLead,
+  GetImageUser,
+  GetListNameAndImageUser,
+  GetMember,
+  GetMemberSquadLead,
+  GetNameAndImageUser,
+  GetProjectName,
+  GetRequest_Submit,
+  GetSquadLead,
+  GetSquadLeadDetail,
+  PostStoriesOtherss,
+  PostStoriesProjectt,
+  PostStoriesSelfImprovementss,
+  PostUpdateStoriess,
+  PostUpdateStoriessNoAttachment,
+  PutChangeStatuss,
+} from "../../src/ZORAV_Stories_CW/calls";
+import { base64ToBytes, bytesToBase64 } from "../../src/ZORAV_Stories_CW/files";
+import {
+  type FileAttachments,
+  PostStoriesRequestProject,
+  type PostUpdateStoriesNoAttachment,
+  Training,
+} from "../../src/ZORAV_Stories_IS/records";
+import { isValidStoryPoints, StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
+import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
+import type { TribeMember_New } from "../../src/ZoravProject_CS/records";
+import type { DemoCalls, DemoRequest } from "../calls";
+import { DEMO_USER_ID, employees } from "../data/localData";
+
+/** Where the demo stories service keeps its pictures; fetched only through the app's server. */
+export const STORIES_ATTACHMENT_BASE = "https://stories.zorav.example/attachments/";
+
+const DEMO_TRIBE_ID = 1;
+
+interface DemoPerson {
+  readonly Id: number;
+  readonly Name: string;
+  readonly Username: string;
+  readonly role: "leader" | "subLeader" | "member";
+  /** The squad lead of a member. */
+  readonly squadLead?: number;
+  /** What the role lookups look for. */
+  readonly job: "PM" | "BA" | "QA" | "Tech Lead" | "Developer";
+}
+
+const nameOf = (id: number): string => String(employees.find((e) => e.profile.Id === id)?.profile.Name ?? "");
+
+// One tribe: the director leads it, the demo user leads a squad of three.
+const people: readonly DemoPerson[] = [
+  { Id: 1002, Name: nameOf(1002), Username: "director", role: "leader", job: "PM" },
+  { Id: DEMO_USER_ID, Name: nameOf(DEMO_USER_ID), Username: "demo", role: "subLeader", job: "Tech Lead" },
+  { Id: 1003, Name: nameOf(1003), Username: "staff", role: "member", squadLead: DEMO_USER_ID, job: "Developer" },
+  { Id: 1004, Name: "Budi Santoso", Username: "budi", role: "member", squadLead: DEMO_USER_ID, job: "QA" },
+  { Id: 1005, Name: "Sari Putri", Username: "sari", role: "member", squadLead: DEMO_USER_ID, job: "BA" },
+];
+
+const projects: readonly Partial<MST_Project>[] = [
+  { Id: 11, ProjectID: "ZRV-MOB", ProjectName: "Zorav Mobile", ProjectYear: "2026", ProjectStatus: "Active" },
+  { Id: 12, ProjectID: "PAY-GW", ProjectName: "Payments Gateway", ProjectYear: "2026", ProjectStatus: "Active" },
+];
+
+// A 1×1 picture, so seeded stories have something to show.
+const SEED_PICTURE = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+
+const userRecord = (p: DemoPerson): Partial<User> => ({
+  Id: p.Id,
+  Name: p.Name,
+  Username: p.Username,
+  Email: `${p.Username}@zorav.example`,
+  Is_Active: true,
+});
+
+export interface StoriesDemoOptions {
+  /** The employee of a call's server session; by default every call is the demo user's. */
+  readonly userOf?: (request: DemoRequest) => number;
+}
+
+/** The demo stories service, for the stories screens' own demo answers. */
+export interface StoriesDemo {
+  readonly baseUrl: string;
+  /** Every story that is not deleted, newest first. */
+  stories(): Training[];
+  story(id: string): Training | undefined;
+}
+
+const refused = (Message: string) => ({ Status: "Failed", Message });
+const success = { Status: "Success", Message: "" };
+
+/** The stories service and the stories module's lookups. */
+export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = {}): StoriesDemo {
+  const userOf = options.userOf ?? (() => DEMO_USER_ID);
+  const stories = new Map<string, Training>();
+  const pictures = new Map<string, string>();
+  let sequence = 0;
+  const newId = () => `st${(++sequence).toString(16).padStart(8, "0")}`;
+  const personOf = (id: number) => people.find((p) => p.Id === id);
+
+  const storePictures = (id: string, attachments: readonly FileAttachments[]): string[] =>
+    attachments.map(({ fileattachments }, i) => {
+      const path = `stories/${id}/${i + 1}.jpg`;
+      pictures.set(path, fileattachments);
+      return path;
+    });
+
+  const problemOf = (
+    request: Pick<PostStoriesRequestProject, "Story_date" | "Description" | "Story_points">,
+    attachments: readonly FileAttachments[] = [],
+  ): string | undefined => {
+    if (request.Story_date === "1900-01-01") return "Story date is required";
+    if (request.Description.trim() === "") return "Description is required";
+    if (!isValidStoryPoints(request.Story_points)) return "Story points must be in steps of 0.25, at least 0.25";
+    for (const { fileattachments } of attachments) {
+      try {
+        if (base64ToBytes(fileattachments).length === 0) return "An attachment is empty";
+      } catch {
+        return "An attachment could not be read";
+      }
+    }
+    return undefined;
+  };
+
+  type CreateRequest = Omit<PostStoriesRequestProject, "Project_id" | "Project_name"> &
+    Partial<Pick<PostStoriesRequestProject, "Project_id" | "Project_name">> & {
+      Type?: string;
+      Start_time?: string;
+      End_time?: string;
+    };
+
+  const create = (request: CreateRequest, writer: number): Training => {
+    const id = newId();
+    const now = new Date().toISOString();
+    const story = Training.make({
+      Id: id,
+      User_id: String(writer),
+      Role_id: String(request.Role_id),
+      Tribe_id: String(request.Tribe_id || DEMO_TRIBE_ID),
+      Type: request.Type ?? "",
+      Start_time: request.Start_time ?? "",
+      End_time: request.End_time ?? "",
+      User_name: request.User_name || (personOf(writer)?.Name ?? ""),
+      Role_name: request.Role_name,
+      Tribe_name: request.Tribe_name,
+      Story_date: `${request.Story_date}T00:00:00Z`,
+      Category: request.Category,
+      Description: request.Description,
+      Story_points: request.Story_points,
+      Attachment: storePictures(id, request.Attachment),
+      Members_related: request.Members_related.map(String),
+      Status: StoryStatus.Waiting,
+      Project_id: request.Project_id ? String(request.Project_id) : "",
+      Project_name: request.Project_name ?? "",
+      Created_date: now,
+      Updated_date: now,
+    });
+    stories.set(id, story);
+    return story;
+  };
+
+  const editable = (id: string): Training | string => {
+    const story = stories.get(id);
+    if (!story || story.Status === StoryStatus.Deleted) return "Story not found";
+    if (story.Status === StoryStatus.Approved) return "An approved story can no longer be changed";
+    return story;
+  };
+
+  // Only the fields an edit fills replace the stored ones.
+  const applyEdit = (story: Training, request: PostUpdateStoriesNoAttachment) => {
+    if (request.Story_date !== "1900-01-01") story.Story_date = `${request.Story_date}T00:00:00Z`;
+    if (request.Category) story.Category = request.Category;
+    if (request.Description) story.Description = request.Description;
+    if (request.Story_points) story.Story_points = request.Story_points;
+    if (request.Type) story.Type = request.Type;
+    if (request.Start_time) story.Start_time = request.Start_time;
+    if (request.End_time) story.End_time = request.End_time;
+    if (request.Project_id) story.Project_id = String(request.Project_id);
+    if (request.Project_name) story.Project_name = request.Project_name;
+    story.Members_related = request.Members_related.map(String);
+    story.Updated_date = new Date().toISOString();
+  };
+
+  const moves: Record<string, readonly string[]> = {
+    [StoryStatus.Waiting]: [StoryStatus.Approved, StoryStatus.Rejected, StoryStatus.Deleted],
+    [StoryStatus.Rejected]: [StoryStatus.Waiting],
+  };
+
+  const ofTribe = (test: (p: DemoPerson) => boolean) => people.filter(test).map(userRecord);
+
+  // A waiting story of the squad, with a picture, so approvals have something to show.
+  create(
+    PostStoriesRequestProject.make({
+      Project_id: 11,
+      Project_name: "Zorav Mobile",
+      Tribe_id: DEMO_TRIBE_ID,
+      User_name: nameOf(1003),
+      Role_name: "Developer",
+      Tribe_name: "Payments",
+      Story_date: new Date().toISOString().slice(0, 10),
+      Category: "Project",
+      Description: "Built the story form's photo slots.",
+      Story_points: 1.5,
+      Members_related: [DEMO_USER_ID],
+      Attachment: [{ fileattachments: SEED_PICTURE }],
+      Squad_id: String(DEMO_USER_ID),
+      Squad_name: nameOf(DEMO_USER_ID),
+    }),
+    1003,
+  );
+
+  calls
+    .on(PostStoriesProjectt, ({ Request }, demo) => {
+      const problem = problemOf(Request, Request.Attachment);
+      if (problem) return { Response: refused(problem) };
+      return { Response: { ...success, Data: { Id: create(Request, userOf(demo)).Id } } };
+    })
+    .on(PostStoriesOtherss, ({ Request }, demo) => {
+      const problem = problemOf(Request, Request.Attachment);
+      if (problem) return { Response: refused(problem) };
+      return { Response: { ...success, Data: { Id: create(Request, userOf(demo)).Id } } };
+    })
+    .on(PostStoriesSelfImprovementss, ({ Request }, demo) => {
+      const problem = problemOf(Request, Request.Attachment);
+      if (problem) return { Response: refused(problem) };
+      return { Response: { ...success, Data: create(Request, userOf(demo)) } };
+    })
+    .on(PostUpdateStoriess, ({ StoriesId, Request }) => {
+      const story = editable(StoriesId);
+      if (typeof story === "string") return { Response: refused(story) };
+      const problem = problemOf(Request, Request.Attachment);
+      if (problem) return { Response: refused(problem) };
+      applyEdit(story, Request);
+      // The edit sends every picture the story keeps, so it replaces the stored ones.
+      for (const path of story.Attachment) pictures.delete(path);
+      story.Attachment = storePictures(`${StoriesId}-${sequence++}`, Request.Attachment);
+      return { Response: { ...success, Data: story } };
+    })
+    .on(PostUpdateStoriessNoAttachment, ({ StoriesId, Request }) => {
+      const story = editable(StoriesId);
+      if (typeof story === "string") return { Response: refused(story) };
+      if (Request.Story_points && !isValidStoryPoints(Request.Story_points)) {
+        return { Response: refused("Story points must be in steps of 0.25, at least 0.25") };
+      }
+      applyEdit(story, Request);
+      return { Response: { ...success, Data: story } };
+    })
+    .on(PutChangeStatuss, ({ Request }) => {
+      const story = stories.get(Request.Stories_id);
+      if (!story || story.Status === StoryStatus.Deleted) return { Response: refused("Story not found") };
+      if (!/^\d+$/.test(Request.Action_by)) return { Response: refused("Who changes the story is not known") };
+      if (!(moves[story.Status] ?? []).includes(Request.Status)) {
+        return { Response: refused(`A ${story.Status} story cannot be ${Request.Status || "changed"}`) };
+      }
+      story.Status = Request.Status;
+      story.Updated_date = new Date().toISOString();
+      return { Response: { ...success, Data: story } };
+    })
+    .on(CheckRoleMemberBAQAPM, () => ({ User: ofTribe((p) => ["BA", "QA", "PM"].includes(p.job)) }))
+    .on(CheckRoleMemberTechLead, () => ({ User: ofTribe((p) => p.job === "Tech Lead") }))
+    .on(GetImageUser, () => ({ Image: "" }))
+    .on(GetNameAndImageUser, ({ UserId }) => ({ Image: "", Name: personOf(UserId)?.Name ?? "" }))
+    .on(GetListNameAndImageUser, ({ ListUserId }) => ({
+      ListData: ListUserId.flatMap((id) => {
+        const person = /^\d+$/.test(id) ? personOf(Number(id)) : undefined;
+        return person ? [{ UserId: person.Id, Name: person.Name, Image: "" }] : [];
+      }),
+    }))
+    .on(GetMember, ({ TribeId }) => {
+      const lead = TribeId === String(DEMO_TRIBE_ID) ? people.find((p) => p.role === "leader") : undefined;
+      return { MemberId: lead ? String(lead.Id) : "", Name: lead?.Name ?? "" };
+    })
+    .on(GetMemberSquadLead, (_inputs, demo) => ({ User: ofTribe((p) => p.squadLead === userOf(demo)) }))
+    .on(GetProjectName, ({ ProjectId }) => ({
+      ProjectName: projects.find((p) => p.Id === ProjectId)?.ProjectName ?? "",
+    }))
+    .on(GetSquadLead, () => ({
+      TribeMember_New: people
+        .filter((p) => p.role === "subLeader")
+        .map(
+          (p, i): Partial<TribeMember_New> => ({
+            Id: 100 + i,
+            TribeId: DEMO_TRIBE_ID,
+            UserId: p.Id,
+            TribeRoleId: p.role,
+          }),
+        ),
+    }))
+    .on(GetSquadLeadDetail, ({ TribeNew_id }) => ({
+      User: TribeNew_id === DEMO_TRIBE_ID ? ofTribe((p) => p.role === "subLeader") : [],
+    }))
+    // Only the service's own pictures are fetched; the demo server reaches nothing outside.
+    .on(GetRequest_Submit, ({ URL: address }) => {
+      const path = address.startsWith(STORIES_ATTACHMENT_BASE) ? address.slice(STORIES_ATTACHMENT_BASE.length) : "";
+      const content = pictures.get(path) ?? "";
+      return {
+        BinaryContent: content,
+        BinaryContentType: content ? "image/jpeg" : "",
+      };
+    })
+    .on(BinaryToBase64, ({ Binary }) => ({ Base64: bytesToBase64(base64ToBytes(Binary)) }));
+
+  return {
+    baseUrl: STORIES_ATTACHMENT_BASE,
+    stories: () =>
+      [...stories.values()]
+        .filter((s) => s.Status !== StoryStatus.Deleted)
+        .sort((a, b) => b.Created_date.localeCompare(a.Created_date))
+        .map((s) => structuredClone(s)),
+    story: (id) => {
+      const found = stories.get(id);
+      return found && found.Status !== StoryStatus.Deleted ? structuredClone(found) : undefined;
+    },
+  };
+}
