@@ -252,7 +252,9 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       if (!story || story.Status === StoryStatus.Deleted) return { Response: refused("Story not found") };
       if (!/^\d+$/.test(Request.Action_by)) return { Response: refused("Who changes the story is not known") };
       if (!(moves[story.Status] ?? []).includes(Request.Status)) {
-        return { Response: refused(`A ${story.Status} story cannot be ${Request.Status || "changed"}`) };
+        return {
+          Response: refused(`This story is ${story.Status} and cannot become ${Request.Status || "blank"}`),
+        };
       }
       story.Status = Request.Status;
       story.Updated_date = new Date().toISOString();
