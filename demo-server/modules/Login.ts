@@ -27,6 +27,33 @@ export interface LoginDemoOptions {
   readonly userOf?: (request: DemoRequest) => number;
 }
 
+const leaveRequests = [
+  {
+    Id: 81,
+    LeaveTypeName: "Annual Leave",
+    RequestDate: "2026-06-01T03:00:00Z",
+    StartDate: "2026-06-22",
+    EndDate: "2026-06-23",
+    DayCount: 2,
+    Status: "Waiting Approval",
+    Detail: "Moving house",
+  },
+];
+
+const leaveRequestsForApproval = [
+  {
+    Id: 82,
+    UserName: "Rina Kusuma",
+    LeaveTypeName: "Annual Leave",
+    RequestDate: "2026-06-10T02:00:00Z",
+    StartDate: "2026-06-29",
+    EndDate: "2026-06-30",
+    DayCount: 2,
+    Status: "Waiting Approval",
+    Detail: "Wedding",
+  },
+];
+
 const STATUSES = new Set(["waiting", "approved", "rejected", "deleted"]);
 const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
 
@@ -83,14 +110,12 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
       signedIn(request);
       return { LocalLeaveTypes: [...leaveTypes] };
     })
-    .on(SyncLeaveRequests, (_inputs, request) => {
-      signedIn(request);
-      return { LocalLeaveRequests: [] };
-    })
-    .on(SyncLeaveRequestsForApproval, (_inputs, request) => {
-      signedIn(request);
-      return { LocalLeaveRequestForApprovals: [] };
-    })
+    .on(SyncLeaveRequests, ({ UserId }, request) => ({
+      LocalLeaveRequests: UserId === signedIn(request).Id ? [...leaveRequests] : [],
+    }))
+    .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => ({
+      LocalLeaveRequestForApprovals: UserId === signedIn(request).Id ? [...leaveRequestsForApproval] : [],
+    }))
     .on(SyncLeaveLimits, (_inputs, request) => {
       signedIn(request);
       return { LocalUserLeaveLimits: [...leaveLimits] };

@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DemoCalls, DemoFailure } from "../../demo-server/calls";
+import { registerLogin } from "../../demo-server/modules/Login";
+import { LocalData_CSTables, LocalUserSession, localData } from "../LocalData_CS/tables";
+import { flow } from "../platform/runtime/flows";
+import { MemoryStorage } from "../platform/runtime/variables";
+import type { SqlEngine } from "../platform/store";
+import { openNodeSqlite } from "../platform/store/sqlite.node";
+import { createTestApp } from "../testing/app";
+import { PutChangeStatus } from "./actions";
+import { PutChangeStatuss } from "./calls";
+import { AddLoginSession, CheckLoginSession, RemoveLoginSession } from "./session";
+
+const SECRET = "s3cr3t-session-7f2a";
+
+// One database for the file; each test starts from an empty session table.
+let sql: SqlEngine;
+beforeAll(async () => {
+  sql = await openNodeSqlite();
+  await LocalData_CSTables.initialise(sql);
+});
+afterAll(() => sql.close());
+beforeEach(() => localData({ sql }).LocalUserSession.DeleteAll());
+
+const session = (UserId: number, SessionId: string) =>
+  LocalUserSession.make({ UserId, SessionId, LastLoginDateTime: "2026-06-15T09:00:00Z" });
+const storedRows = async () =>
+  (await sql.all(`SELECT "UserId", "SessionId" FROM "LocalUserSession" ORDER BY "Id"`)).map(([u, s]) => [u, s]);
+
+describe("login session", () => {
+  it("keeps exactly the last sign-in's row", async () => {
+    const { ctx } = await createTestApp({ sql });
+    await AddLoginSession(ctx, session(1001, "first"));
+    expect(await storedRows()).toEqual([[1001, "first"]]);
+    await AddLoginSession(ctx, session(1002, "second"));
+    expect(await storedRows()).toEqual([[1002, "second"]]);
+  });
+
+  it("stores the source as it was when the sign-in stored it", async () => {
+    const { ctx } = await createTestApp({ sql });
+    const source = session(1001, "original");
+    const stored = AddLoginSession(ctx, source);
+    source.SessionId = "changed later";
+    await stored;
+    expect(await storedRows()).toEqual([[1001, "original"]]);
+  });
+
+  it("removes every stored row, and an empty table is no error", async () => {
+    const { ctx } = await createTestApp({ sql });
+    await localData(ctx).LocalUserSession.CreateOrUpdateAll([session(1, "b"), session(2, ""), session(3, "a")]);
+    await RemoveLoginSession(ctx);
+    expect(await storedRows()).toEqual([]);
+    await expect(RemoveLoginSession(ctx)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["no stored row", [], false],
+    ["a row without a session id", [session(1001, "")], false],
+    ["a row with a session id", [session(1001, "abc")], true],
+    ["an empty and a filled row", [session(1, ""), session(2, "abc")], true],
+  ])("is valid with %s, and changes nothing", async (_name, rows, valid) => {
+    const { ctx } = await createTestApp({ sql });
+    await localData(ctx).LocalUserSession.CreateOrUpdateAll(rows);
+    const before = await storedRows();
+    expect(await CheckLoginSession(ctx)).toEqual({ IsValid: valid });
+    expect(await storedRows()).toEqual(before);
+  });
+});
+
+describe("bearer session", () => {
+  const recordingDemo = () => {
+    const bearers: string[] = [];
+    const demo = new DemoCalls();
+    registerLogin(demo, {
+      userOf: (request) => {
+        bearers.push(request.sessionId);
+        return 1001;
+      },
+    });
+    return { demo, bearers };
+  };
+  const request = { Stories_id: "9001", Action_by: "1001", Status: "approved", Reason: "" };
+
+  it("survives a restart and goes with every call until it is removed", async () => {
+    const storage = new MemoryStorage();
+    const { demo, bearers } = recordingDemo();
+    const first = await createTestApp({ sql, storage, demo, signedInUser: 1001 });
+    await PutChangeStatus(first.ctx, request);
+    await AddLoginSession(first.ctx, session(1001, SECRET));
+
+    const restarted = await createTestApp({ sql, storage, demo });
+    expect(restarted.ctx.session.userId()).toBe(1001);
+    expect(await CheckLoginSession(restarted.ctx)).toEqual({ IsValid: true });
+    await PutChangeStatus(restarted.ctx, request);
+    await RemoveLoginSession(restarted.ctx);
+    await PutChangeStatus(restarted.ctx, request);
+    expect(bearers).toEqual(["", SECRET, ""]);
+  });
+
+  it("never reaches the log, the banners or an error's text", async () => {
+    const demo = new DemoCalls().on(PutChangeStatuss, (_inputs, { sessionId }) => {
+      throw new DemoFailure(`Session ${sessionId.length > 0 ? "refused" : "missing"}`, 401);
+    });
+    const app = await createTestApp({ sql, demo, signedInUser: 1001 });
+    await AddLoginSession(app.ctx, session(1001, SECRET));
+    const failure = await PutChangeStatus(app.ctx, request).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ kind: "server", status: 401, message: "Session refused" });
+    await app.ctx.errors.report(failure, flow("ZoravLogin_CW.NewInbox"));
+
+    expect(app.logger.entries.length).toBeGreaterThan(0);
+    expect(app.banners.shown.length).toBeGreaterThan(0);
+    const everythingSaid = JSON.stringify([app.logger.entries, app.banners.shown, String(failure)]);
+    expect(everythingSaid).not.toContain(SECRET);
+  });
+});
