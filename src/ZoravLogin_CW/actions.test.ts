@@ -19,6 +19,7 @@ import {
   SyncLocalUserLeaveLimits,
   SyncLocalUsers,
 } from "./actions";
+import * as calls from "./calls";
 import { PutChangeStatuss, SyncNotifications, SyncUsers } from "./calls";
 import { GetLocalNotifications } from "./queries";
 import { Menu, NewsHomePageZoravNewsRecord } from "./records";
@@ -172,6 +173,16 @@ describe("MyStoryHideShow", () => {
     tap();
     tap();
     expect(serialiseClientVariables(storage)).toEqual({ MyStoryHideShow: false });
+  });
+});
+
+describe("calls", () => {
+  it("are module-level actions of the sign-in module with its time-out of 180 seconds", () => {
+    const declared = Object.entries(calls).filter(([name]) => name !== "ZoravLogin_CW");
+    expect(declared).toHaveLength(9);
+    for (const [name, call] of declared) {
+      expect(call).toMatchObject({ path: `screenservices/ZoravLogin_CW/Action${name}`, timeoutSeconds: 180 });
+    }
   });
 });
 
