@@ -22,7 +22,7 @@ import {
 import * as calls from "./calls";
 import { PutChangeStatuss, SyncNotifications, SyncUsers } from "./calls";
 import { GetLocalNotifications } from "./queries";
-import { Menu, NewsHomePageZoravNewsRecord } from "./records";
+import { Menu, NewsHomePageZoravNewsRecord, NewsView, NewsView2Record } from "./records";
 import { MyStoryHideShow, serialiseClientVariables } from "./variables";
 
 // One database for the file; each test starts from empty tables.
@@ -192,6 +192,8 @@ describe("records", () => {
     const wire = NewsHomePageZoravNewsRecord.encode(row);
     expect(Object.keys(wire)).toEqual(["NewsHomePage", "ZoravNews"]);
     expect(NewsHomePageZoravNewsRecord.decode(wire)).toEqual(row);
+    expect(Object.keys(NewsView2Record.encode(NewsView2Record.make()))).toEqual(["NewsView2"]);
+    expect(Object.keys(NewsView.make())).toEqual(["ID", "Title", "Subtitle", "base64", "Order"]);
     expect(Menu.make()).toEqual({ Nama: "", ImageClass: "", isFavorite: false });
   });
 });

@@ -13,6 +13,7 @@ import {
 import { EmployeePoliciesStatusRecord } from "../MasterData_CS/records";
 import { type RecordOf, record, t, User, wrapper } from "../platform/records";
 import { News, NewsHomePage } from "../ZoravNews_CS/records";
+import { NewsView as NewsModuleView } from "../ZoravNews_CW/records";
 
 // ---------------------------------------------------------------------------------------------------------------
 // The module's own structures
@@ -92,6 +93,11 @@ export const ZoravNewsRecord = record("ZoravNewsRecord", { News: t.record(News, 
 export type ZoravNewsRecord = RecordOf<typeof ZoravNewsRecord>;
 export const ZoravNewsList = t.list(News);
 export type ZoravNewsList = News[];
+
+/** The news module's view of an item, wrapped under an attribute that travels as "NewsView2". */
+export const NewsView2Record = record("NewsView2Record", { NewsView: t.record(NewsModuleView, { wire: "NewsView2" }) });
+export type NewsView2Record = RecordOf<typeof NewsView2Record>;
+export const NewsView2List = t.list(NewsModuleView);
 
 /** One banner of the home dashboard: the pin and the news item it pins. */
 export const NewsHomePageZoravNewsRecord = record("NewsHomePageZoravNewsRecord", {
