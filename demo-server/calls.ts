@@ -38,6 +38,17 @@ export class DemoCalls {
     ) => Promise<DeepPartial<RecordValue<O>>> | DeepPartial<RecordValue<O>>,
   ): this {
     if (this.handlers.has(call.path)) throw new Error(`Demo handler for ${call.path} registered twice`);
+    return this.replace(call, handler);
+  }
+
+  /** Answers a call with another handler; tests use it to script failures and answers. */
+  replace<I extends Fields, O extends Fields>(
+    call: CallDeclaration<I, O>,
+    handler: (
+      inputs: RecordValue<I>,
+      request: DemoRequest,
+    ) => Promise<DeepPartial<RecordValue<O>>> | DeepPartial<RecordValue<O>>,
+  ): this {
     this.handlers.set(call.path, {
       call: call as unknown as CallDeclaration<Fields, Fields>,
       handler: handler as unknown as Handler,
