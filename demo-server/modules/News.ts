@@ -15,7 +15,7 @@ const CATEGORIES: LocalCategoryNews[] = [
 /** A banner drawn inline, so the demo needs no picture host. */
 const banner = (colour: string, text: string): string =>
   `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450"><rect width="800" height="450" fill="${colour}"/><text x="40" y="240" font-family="sans-serif" font-size="48" fill="#fff">${text}</text></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450"><rect width="800" height="450" fill="${colour}"/><text x="400" y="240" text-anchor="middle" font-family="sans-serif" font-size="48" fill="#fff">${text}</text></svg>`,
   )}`;
 
 const body = (lead: string, more: string) =>

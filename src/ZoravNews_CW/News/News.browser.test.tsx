@@ -1,0 +1,136 @@
+import type { ReactNode } from "react";
+import { beforeAll, describe, expect, it } from "vitest";
+import { render } from "vitest-browser-react";
+import { DemoCalls } from "../../../demo-server/calls";
+import { registerNews } from "../../../demo-server/modules/News";
+import { LocalData_CSTables } from "../../LocalData_CS/tables";
+import { createChannel } from "../../platform/server/channel";
+import { openNodeSqlite } from "../../platform/store/sqlite.node";
+import { AppContextProvider } from "../../platform/ui/appContext";
+import { App, Content } from "../../platform/ui/kit/layout";
+import { startUiKit } from "../../platform/ui/styles";
+import { testUi } from "../../platform/ui/testing";
+import { SyncLocalCategoryNews } from "../actions";
+import { DisplayHTML } from "./DisplayHTML";
+import { NewsList } from "./News_List";
+import { sanitizeNewsHtml } from "./sanitizeHtml";
+
+beforeAll(() => startUiKit());
+
+/** A view-test context over the in-process demo server and an in-memory database, categories refreshed. */
+async function newsUi() {
+  const ui = testUi();
+  const demo = new DemoCalls();
+  registerNews(demo);
+  const sql = await openNodeSqlite();
+  await LocalData_CSTables.initialise(sql);
+  const channel = createChannel({
+    baseUrl: "",
+    fetch: demo.fetch,
+    clock: ui.clock,
+    logger: ui.logger,
+    sessionId: async () => "",
+  });
+  const ctx = { ...ui.ctx, channel, sql };
+  await SyncLocalCategoryNews(ctx);
+  const page = (children: ReactNode) => (
+    <AppContextProvider value={ctx}>
+      <App>
+        <Content>{children}</Content>
+      </App>
+    </AppContextProvider>
+  );
+  return { ...ui, ctx, page };
+}
+
+const rows = (container: HTMLElement) => container.querySelectorAll("ion-list ion-item");
+
+describe("the news list over the demo news", () => {
+  it("shows carousel and list, filters by a chip, loads more at the end and raises the tapped id", async () => {
+    const ui = await newsUi();
+    const opened: number[] = [];
+    const failures: unknown[] = [];
+    const screen = await render(
+      ui.page(<NewsList onGoToDetailNews={(ID) => void opened.push(ID)} onError={(e) => failures.push(e)} />),
+    );
+
+    await expect.element(screen.getByRole("heading", { name: "Latest News" })).toBeVisible();
+    const headlines = screen.getByRole("region", { name: "Headlines" });
+    expect(headlines.getByRole("button").elements()).toHaveLength(3);
+    await expect.element(headlines.getByRole("button", { name: "Town hall: plans for the second half" })).toBeVisible();
+    expect(rows(screen.container)).toHaveLength(10);
+    // The preview is the body as markup, not as its source text.
+    expect(screen.container.querySelector(".news-preview .hdesc h3")?.textContent).toBe("All hands on Friday");
+
+    const chips = screen.getByRole("region", { name: "Categories" });
+    expect(
+      chips
+        .getByRole("button")
+        .elements()
+        .map((chip) => chip.textContent),
+    ).toEqual(["All", "Event", "Announcement", "Article"]);
+    await chips.getByRole("button", { name: "Event" }).click();
+    await expect.poll(() => rows(screen.container).length).toBe(3);
+    await expect.element(chips.getByRole("button", { name: "Event" })).toHaveAttribute("aria-pressed", "true");
+    expect([...screen.container.querySelectorAll("ion-list .news-title")].map((title) => title.textContent)).toEqual([
+      "Family day at the lake",
+      "Badminton league opens its season",
+      "Blood donation drive",
+    ]);
+    await chips.getByRole("button", { name: "All" }).click();
+    await expect.poll(() => rows(screen.container).length).toBe(10);
+
+    const content = screen.container.querySelector("ion-content") as HTMLIonContentElement;
+    await content.scrollToBottom(0);
+    await expect.poll(() => rows(screen.container).length).toBe(14);
+
+    await screen.getByRole("heading", { name: "Hackathon weekend" }).click();
+    await expect.poll(() => opened).toEqual([114]);
+    await headlines.getByRole("button", { name: "Family day at the lake" }).click();
+    await expect.poll(() => opened).toEqual([114, 102]);
+    expect(failures).toEqual([]);
+  });
+});
+
+describe("the HTML body", () => {
+  it("shows sanitised markup, and a tapped link opens in the device's browser", async () => {
+    const ui = await newsUi();
+    const w = window as unknown as { pwned?: number };
+    const html = [
+      `<p onclick="window.pwned=1">Hello <b>team</b></p>`,
+      `<script>window.pwned=2</script>`,
+      `<img src="x" onerror="window.pwned=3">`,
+      `<a href="javascript:window.pwned=4">bad</a>`,
+      `<a href="https://example.com/more" target="_self">more</a>`,
+    ].join("");
+    const screen = await render(ui.page(<DisplayHTML InputHTML={html} />));
+    const body = screen.container.querySelector(".hdesc") as HTMLElement;
+    await expect.element(screen.getByText("team")).toBeVisible();
+    expect(body.querySelector("b")?.textContent).toBe("team");
+    expect(body.innerHTML).not.toMatch(/script|onclick|onerror|javascript:|target=/);
+    expect(body.querySelector("a")?.hasAttribute("href")).toBe(false);
+
+    await screen.getByText("bad").click();
+    await screen.getByText("more").click();
+    expect(ui.device.callsOf("browser.open").map((call) => call.args)).toEqual([["https://example.com/more"]]);
+    expect(w.pwned).toBeUndefined();
+
+    await screen.rerender(ui.page(<DisplayHTML InputHTML="" />));
+    expect(screen.container.querySelector(".hdesc")?.innerHTML).toBe("");
+  });
+
+  it.each([
+    ["a script", `<p>a</p><script>alert(1)</script>`, `<p>a</p>`],
+    ["handler attributes", `<p onmouseover="alert(1)" title="t">a</p>`, `<p title="t">a</p>`],
+    ["javascript: links", `<a href=" javascript:alert(1)">a</a>`, `<a>a</a>`],
+    ["pictures from other addresses", `<img src="ftp://x/a.png" alt="a">`, `<img alt="a">`],
+    ["styles and forms", `<style>body{display:none}</style><form><input></form>b`, `b`],
+    [
+      "nothing of plain formatting",
+      `<h3>T</h3><p><b>b</b> <i>i</i></p><img src="https://x/a.png">`,
+      `<h3>T</h3><p><b>b</b> <i>i</i></p><img src="https://x/a.png">`,
+    ],
+  ])("removes %s", (_name, html, expected) => {
+    expect(sanitizeNewsHtml(html)).toBe(expected);
+  });
+});

@@ -1,0 +1,103 @@
+import { useAppContext } from "../../platform/ui/appContext";
+import { Chip } from "../../platform/ui/kit/chip";
+import { InfiniteScroll, InfiniteScrollContent } from "../../platform/ui/kit/infiniteScroll";
+import { Item, Label, List } from "../../platform/ui/kit/list";
+import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { useBlock } from "../../platform/ui/useBlock";
+import type { NewsView } from "../records";
+import { DisplayHTML } from "./DisplayHTML";
+import { canViewMore, isFirstSync, News_List } from "./News_List.logic";
+import "./news.css";
+
+export interface NewsListProps {
+  readonly Syncunit?: string;
+  readonly onGoToDetailNews?: (ID: number) => void | Promise<void>;
+  readonly onError: (error: unknown) => void;
+}
+
+function Picture({ news }: { readonly news: NewsView }) {
+  return news.BannerImage ? (
+    <img src={news.BannerImage} alt="" loading="lazy" />
+  ) : (
+    <div className="news-thumb-empty" aria-hidden="true" />
+  );
+}
+
+/** The news screen's block: headline carousel, category chips and the latest news, read from the news cache. */
+export function NewsList({ Syncunit = "", onGoToDetailNews, onError }: NewsListProps) {
+  const ctx = useAppContext();
+  const { vars, actions } = useBlock(
+    News_List,
+    ctx,
+    { Syncunit },
+    { goToDetailNews: ({ ID }) => onGoToDetailNews?.(ID) },
+    onError,
+  );
+
+  if (vars.LoadingShow) {
+    return (
+      <div className="news-loading">
+        <LoadingGrid />
+        {isFirstSync(vars) && <p>Sync in Progress ...</p>}
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <section className="news-carousel" aria-label="Headlines">
+        {vars.HeadlineNewsList.map((news) => (
+          <button
+            type="button"
+            key={news.NewsID}
+            className="news-card"
+            aria-label={news.Title}
+            onClick={() => actions.NewsOnClick(news.NewsID)}
+          >
+            <Picture news={news} />
+          </button>
+        ))}
+      </section>
+      <section className="news-chips" aria-label="Categories">
+        {vars.CategoryNews.map((chip) => (
+          <Chip
+            key={chip.CategoryNews.Id}
+            role="button"
+            aria-pressed={chip.isClicked ? "true" : "false"}
+            color="primary"
+            outline={!chip.isClicked}
+            className={chip.isClicked ? "news-chip-chosen" : undefined}
+            onClick={() => actions.CategoryOnClick(chip.CategoryNews.Id)}
+          >
+            {chip.CategoryNews.Label}
+          </Chip>
+        ))}
+      </section>
+      <h2 className="news-heading">Latest News</h2>
+      <List lines="none" aria-label="Latest News">
+        {vars.NewsList.map((news) => (
+          <Item key={news.NewsID} button detail={false} onClick={() => actions.NewsOnClick(news.NewsID)}>
+            <div slot="start" className="news-thumb">
+              <Picture news={news} />
+            </div>
+            <Label>
+              <h3 className="news-title">{news.Title}</h3>
+              <div className="news-preview">
+                <DisplayHTML InputHTML={news.Content} />
+              </div>
+            </Label>
+          </Item>
+        ))}
+      </List>
+      <InfiniteScroll
+        disabled={!canViewMore(vars)}
+        onIonInfinite={async (event) => {
+          await actions.ViewMore();
+          await event.target.complete();
+        }}
+      >
+        <InfiniteScrollContent />
+      </InfiniteScroll>
+    </>
+  );
+}

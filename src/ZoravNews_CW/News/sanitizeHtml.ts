@@ -1,0 +1,28 @@
+import createDOMPurify from "dompurify";
+
+const WEB_ADDRESS = /^https?:\/\//i;
+const PICTURE_ADDRESS = /^(https?:\/\/|data:image\/)/i;
+
+// An instance of its own, so its hooks touch no other use of the library.
+const purifier = createDOMPurify(window);
+
+purifier.addHook("afterSanitizeAttributes", (node) => {
+  if (node.tagName === "A") {
+    const href = node.getAttribute("href") ?? "";
+    if (!WEB_ADDRESS.test(href.trim())) node.removeAttribute("href");
+    // Links open in the device's browser, never inside the app's page.
+    node.removeAttribute("target");
+  }
+  if (node.tagName === "IMG" && !PICTURE_ADDRESS.test((node.getAttribute("src") ?? "").trim())) {
+    node.removeAttribute("src");
+  }
+});
+
+/** News HTML as the page may show it: formatting, links and pictures; no scripts, handlers, styles or forms. */
+export const sanitizeNewsHtml = (html: string): string =>
+  html === ""
+    ? ""
+    : purifier.sanitize(html, {
+        USE_PROFILES: { html: true },
+        FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
+      });
