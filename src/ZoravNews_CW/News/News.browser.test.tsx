@@ -12,6 +12,7 @@ import { startUiKit } from "../../platform/ui/styles";
 import { testUi } from "../../platform/ui/testing";
 import { SyncLocalCategoryNews } from "../actions";
 import { DisplayHTML } from "./DisplayHTML";
+import { NewsDescription } from "./News_Description";
 import { NewsList } from "./News_List";
 import { sanitizeNewsHtml } from "./sanitizeHtml";
 
@@ -89,6 +90,28 @@ describe("the news list over the demo news", () => {
     await headlines.getByRole("button", { name: "Family day at the lake" }).click();
     await expect.poll(() => opened).toEqual([114, 102]);
     expect(failures).toEqual([]);
+  });
+});
+
+describe("the news detail", () => {
+  it("shows an item the cache lacks from the server, with its date and body, then reports it shown", async () => {
+    const ui = await newsUi();
+    const shown: boolean[] = [];
+    const screen = await render(
+      ui.page(
+        <NewsDescription
+          NewsID={102}
+          onVisibleBack={(v) => void shown.push(v)}
+          onError={(e) => {
+            throw e;
+          }}
+        />,
+      ),
+    );
+    await expect.element(screen.getByRole("heading", { name: "Family day at the lake", level: 1 })).toBeVisible();
+    await expect.element(screen.getByRole("heading", { name: "Bring the kids" })).toBeVisible();
+    expect(screen.container.querySelector(".news-detail-date")?.textContent).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+    expect(shown).toEqual([true]);
   });
 });
 

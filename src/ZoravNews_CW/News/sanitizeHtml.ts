@@ -1,7 +1,7 @@
 import createDOMPurify from "dompurify";
+import { isPictureAddress } from "./convert";
 
 const WEB_ADDRESS = /^https?:\/\//i;
-const PICTURE_ADDRESS = /^(https?:\/\/|data:image\/)/i;
 
 // An instance of its own, so its hooks touch no other use of the library.
 const purifier = createDOMPurify(window);
@@ -13,7 +13,7 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
     // Links open in the device's browser, never inside the app's page.
     node.removeAttribute("target");
   }
-  if (node.tagName === "IMG" && !PICTURE_ADDRESS.test((node.getAttribute("src") ?? "").trim())) {
+  if (node.tagName === "IMG" && !isPictureAddress(node.getAttribute("src") ?? "")) {
     node.removeAttribute("src");
   }
 });
