@@ -21,23 +21,33 @@ const INT32_MIN = -2147483648;
 const INT32_MAX = 2147483647;
 
 /**
- * Binds positional values through the C functions, with every text and blob copied once into one buffer that the
- * engine reads in place: a bulk write binds tens of thousands of values, and binding each one through the
- * object layer (one allocation per text) costs several times the write itself. Returns the buffer to free once
- * the statement is reset. (The C API's wrappers, not the module's raw exports: calling those from optimised code
- * crashes Node 20's engine.)
+ * Binds positional values through the C functions, with every text and blob copied into one scratch buffer that
+ * the engine copies from: a bulk write binds tens of thousands of values, and binding each one through the object
+ * layer (one allocation per text) costs several times the write itself. The buffer is kept and reused, grown only
+ * when a statement needs more: allocating and freeing one per statement crashed Node 20's engine under load.
+ * (The C API's wrappers, not the module's raw exports: calling those from optimised code crashes it as well.)
  */
-function bindPositional(sqlite3: Sqlite3Static, statement: number, values: readonly SqlValue[]): number {
+const scratch = new WeakMap<Sqlite3Static, { pointer: number; size: number }>();
+
+function scratchBuffer(sqlite3: Sqlite3Static, size: number): number {
+  const held = scratch.get(sqlite3);
+  if (held && held.size >= size) return held.pointer;
+  if (held) sqlite3.wasm.dealloc(held.pointer);
+  const grown = Math.max(size, (held?.size ?? 0) * 2, 64 * 1024);
+  const pointer = sqlite3.wasm.alloc(grown) as number;
+  scratch.set(sqlite3, { pointer, size: grown });
+  return pointer;
+}
+
+function bindPositional(sqlite3: Sqlite3Static, statement: number, values: readonly SqlValue[]): void {
   const { wasm, capi } = sqlite3;
   let size = 1;
   for (const value of values) {
     if (typeof value === "string") size += value.length * 3;
     else if (value !== null && typeof value === "object") size += value.length;
   }
-  const buffer = wasm.alloc(size);
+  const buffer = scratchBuffer(sqlite3, size);
   try {
-    // Taken after the allocation, which may grow (and so detach) the heap.
-    const heap = wasm.heap8u();
     let at = buffer;
     for (let i = 0; i < values.length; i++) {
       const value = values[i] ?? null;
@@ -45,8 +55,9 @@ function bindPositional(sqlite3: Sqlite3Static, statement: number, values: reado
       let rc: number;
       if (value === null) rc = capi.sqlite3_bind_null(statement, index);
       else if (typeof value === "string") {
-        const { written } = encoder.encodeInto(value, heap.subarray(at, at + value.length * 3));
-        rc = capi.sqlite3_bind_text(statement, index, at, written, capi.SQLITE_STATIC);
+        // A fresh view each time: every bind may grow the memory and so detach an older view.
+        const { written } = encoder.encodeInto(value, wasm.heap8u().subarray(at, at + value.length * 3));
+        rc = capi.sqlite3_bind_text(statement, index, at, written, capi.SQLITE_TRANSIENT);
         at += written;
       } else if (typeof value === "number") {
         rc = !Number.isInteger(value)
@@ -58,16 +69,14 @@ function bindPositional(sqlite3: Sqlite3Static, statement: number, values: reado
               : capi.sqlite3_bind_double(statement, index, value);
       } else if (typeof value === "bigint") rc = capi.sqlite3_bind_int64(statement, index, value);
       else {
-        heap.set(value, at);
-        rc = capi.sqlite3_bind_blob(statement, index, at, value.length, capi.SQLITE_STATIC);
+        wasm.heap8u().set(value, at);
+        rc = capi.sqlite3_bind_blob(statement, index, at, value.length, capi.SQLITE_TRANSIENT);
         at += value.length;
       }
       if (rc !== 0) throw new Error(capi.sqlite3_errstr(rc));
     }
-    return buffer;
   } catch (error) {
     capi.sqlite3_clear_bindings(statement);
-    wasm.dealloc(buffer);
     throw error;
   }
 }
@@ -102,14 +111,13 @@ export function wasmConnection(sqlite3: Sqlite3Static, db: Database): SqlConnect
 
   const withStatement = <T>(sql: string, params: SqlParams | undefined, use: (s: PreparedStatement) => T): T => {
     let statement: PreparedStatement | undefined;
-    let buffer = 0;
     try {
       statement = prepared(sql);
       if (params !== undefined) {
         // The engine refuses an empty binding on a statement without parameters.
         if (!isPositional(params)) {
           if (Object.keys(params).length > 0) statement.bind(toNamed(params));
-        } else if (params.length > 0) buffer = bindPositional(sqlite3, statement.pointer as number, params);
+        } else if (params.length > 0) bindPositional(sqlite3, statement.pointer as number, params);
       }
       return use(statement);
     } catch (error) {
@@ -120,7 +128,6 @@ export function wasmConnection(sqlite3: Sqlite3Static, db: Database): SqlConnect
       } catch {
         // reset repeats the failure of the last step, already reported
       }
-      if (buffer) wasm.dealloc(buffer);
     }
   };
 
