@@ -1,6 +1,5 @@
 import { Have } from "../../src/LocalData_CS/calls";
-import type { LocalNotification } from "../../src/LocalData_CS/tables";
-import { LocalNotification as NotificationRow } from "../../src/LocalData_CS/tables";
+import { LocalNotification } from "../../src/LocalData_CS/tables";
 import { complete } from "../../src/platform/records";
 import {
   SyncClaimCategory,
@@ -38,7 +37,8 @@ export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOption
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const byId = new Map(employees.map((e) => [e.profile.Id as number, e]));
   const inboxes = new Map<number, LocalNotification[]>([
-    [DEMO_USER_ID, [...(options.notifications ?? notifications.map((n) => complete(NotificationRow, n)))]],
+    // Copies: marking read changes the server's rows only.
+    [DEMO_USER_ID, (options.notifications ?? notifications).map((n) => complete(LocalNotification, n))],
   ]);
 
   const employeeOf = (request: DemoRequest): DemoEmployee => {
