@@ -83,7 +83,7 @@ function bindPositional(sqlite3: Sqlite3Static, statement: number, values: reado
 
 /** The WASM engine's database as a raw connection, keeping recent statements prepared. */
 export function wasmConnection(sqlite3: Sqlite3Static, db: Database): SqlConnection {
-  const { capi, wasm } = sqlite3;
+  const { capi } = sqlite3;
   const cache = new Map<string, PreparedStatement>();
 
   const fail = (error: unknown): never => {
