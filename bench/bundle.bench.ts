@@ -23,5 +23,7 @@ export async function run(): Promise<void> {
     console.log(`  ${src}: ${(bytes / 1024).toFixed(1)} KB gzip`);
   }
   const kb = total / 1024;
-  console.log(`entry-page JavaScript: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB) ${kb <= BUDGET_KB ? "ok" : "OVER BUDGET"}`);
+  console.log(
+    `entry-page JavaScript: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB) ${kb <= BUDGET_KB ? "ok" : "OVER BUDGET"}`,
+  );
 }
