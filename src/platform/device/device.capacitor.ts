@@ -9,6 +9,7 @@ import { Network } from "@capacitor/network";
 import { PushNotifications } from "@capacitor/push-notifications";
 import { Share } from "@capacitor/share";
 import { TextZoom } from "@capacitor/text-zoom";
+import { base64ToBytes } from "../base64";
 import type { Clock } from "../runtime/clock";
 import type { Logger } from "../runtime/logger";
 import type {
@@ -163,7 +164,9 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
     const attachment = mail.attachment;
     if (attachment) {
       const base64 = await readFile(attachment.path);
-      const file = new File([base64ToBytes(base64)], fileName(attachment.path), { type: attachment.mimeType });
+      const file = new File([base64ToBytes(stripDataUrl(base64))], fileName(attachment.path), {
+        type: attachment.mimeType,
+      });
       if (navigator.canShare?.({ files: [file] })) {
         await navigator.share({ files: [file], title: mail.subject, text: mail.body });
         return;
@@ -276,7 +279,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
           await Share.share({ files: [uri], dialogTitle: document.name });
           return;
         }
-        const blob = new Blob([base64ToBytes(document.base64)], { type: document.mimeType });
+        const blob = new Blob([base64ToBytes(stripDataUrl(document.base64))], { type: document.mimeType });
         const url = URL.createObjectURL(blob);
         if (!window.open(url, "_blank"))
           download(new File([blob], fileName(document.name), { type: document.mimeType }), clock);
@@ -330,13 +333,6 @@ function blobToBase64(blob: Blob): Promise<string> {
     reader.onerror = () => reject(reader.error ?? new Error("The file could not be read."));
     reader.readAsDataURL(blob);
   });
-}
-
-function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(stripDataUrl(base64));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 function download(file: File, clock: Clock): void {

@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64 } from "../base64";
 import { type AttrKind, EMPTY_DATE, EMPTY_DATETIME, EMPTY_TIME, normaliseDateTime } from "../records";
 import type { SqlValue } from "./contract";
 
@@ -24,21 +25,6 @@ const fromStoredDateTime = (value: string): string =>
     ? `${value.slice(0, 10)}T${value.slice(11)}Z`
     : (normaliseDateTime(value) ?? EMPTY_DATETIME);
 
-const toBytes = (base64: string): Uint8Array => {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-  return bytes;
-};
-
-const toBase64 = (bytes: Uint8Array): string => {
-  let text = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(text);
-};
-
 const toNumber = (value: SqlValue): number => {
   if (typeof value === "number") return value;
   if (typeof value === "bigint") return Number(value);
@@ -57,7 +43,7 @@ export function toSql(slot: ValueSlot, value: unknown): SqlValue {
     case "DateTime":
       return toStoredDateTime(value as string);
     case "Binary":
-      return toBytes(value as string);
+      return base64ToBytes(value as string);
     default:
       return value as SqlValue;
   }
@@ -83,7 +69,7 @@ export function fromSql(slot: ValueSlot, value: SqlValue): unknown {
       return value === null || value === "" ? EMPTY_DATETIME : fromStoredDateTime(String(value));
     case "Binary":
       // Bytes may come from another realm (a worker, a frame), so no instanceof here.
-      return value !== null && typeof value === "object" ? toBase64(value) : value === null ? "" : String(value);
+      return value !== null && typeof value === "object" ? bytesToBase64(value) : value === null ? "" : String(value);
     default:
       throw new Error(`A ${slot.kind} cannot be stored in a column.`);
   }
