@@ -7,6 +7,7 @@ import { TestClock } from "./clock";
 import type { AppContext } from "./context";
 import { errorRoad, flow } from "./flows";
 import { MemoryLogger } from "./logger";
+import { defineScreen, screenFailure } from "./screen";
 import { clientVariable, MemoryStorage, userSession } from "./variables";
 
 function context() {
@@ -121,6 +122,18 @@ describe("error road", () => {
       message: "user: ZORAV Under Maintenance",
     });
     expect(common[0]).toMatchObject({ errorName: "Kelvane.Maintenance", message: "ZORAV Under Maintenance" });
+  });
+
+  it("takes an error a block leaves to its screen up the screen's flow to the common handler", async () => {
+    const { ctx, logger } = context();
+    const common: unknown[] = [];
+    ctx.errors.setCommonHandler((e) => void common.push(e));
+    const Screen = defineScreen({ ...Counter, name: "Kelvane.MyDoc_CV", flow: flow("Kelvane.FlowDocument") });
+    const block = await mountBlock(Screen, ctx, {}, {}, screenFailure(ctx, Screen.flow));
+    await block.actions.explode();
+    await Promise.resolve();
+    expect(logger.entries.at(-1)).toMatchObject({ tag: "FlowDocument", message: "server: boom" });
+    expect(common[0]).toBeInstanceOf(ServerCallError);
   });
 
   it("turns plain failures into system errors", async () => {
