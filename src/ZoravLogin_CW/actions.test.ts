@@ -7,6 +7,7 @@ import { openNodeSqlite } from "../platform/store/sqlite.node";
 import { createTestApp } from "../testing/app";
 import { storiesOutcome } from "../ZORAV_Stories_IS/rules";
 import { News } from "../ZoravNews_CS/records";
+import { SyncLocalNewsZarpos } from "../ZoravNews_CW/actions";
 import {
   NewsInLocal,
   PutChangeStatus,
@@ -49,6 +50,14 @@ describe("NewsInLocal", () => {
       flags.map((FlagStatus, i) => LocalNewsZorav.make({ Id: i + 1, FlagStatus })),
     );
     expect(await NewsInLocal(ctx)).toEqual({ Count: count });
+  });
+
+  it("counts every item that the news refresh cached, flagged as it arrived", async () => {
+    const app = await createTestApp({ sql, signedInUser: 1001 });
+    await SyncLocalNewsZarpos(app.ctx);
+    const cached = await countRows("LocalNewsZorav");
+    expect(cached).toBeGreaterThan(0);
+    expect(await NewsInLocal(app.ctx)).toEqual({ Count: cached });
   });
 });
 

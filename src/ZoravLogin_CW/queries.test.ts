@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { LocalData_CSTables, LocalNotification, LocalUser, localData, MyMenu } from "../LocalData_CS/tables";
 import { TestClock } from "../platform/runtime/clock";
-import type { SqlEngine } from "../platform/store";
 import { openNodeSqlite } from "../platform/store/sqlite.node";
 import {
   GetLocalNotifications,
@@ -18,18 +17,13 @@ import {
   type QueryContext,
 } from "./queries";
 
-// One database for the file; each test starts from empty tables.
-let sql: SqlEngine;
+// A fresh database for each test.
 let ctx: QueryContext;
-beforeAll(async () => {
-  sql = await openNodeSqlite();
-  await LocalData_CSTables.initialise(sql);
-});
-afterAll(() => sql.close());
 beforeEach(async () => {
+  const sql = await openNodeSqlite();
+  await LocalData_CSTables.initialise(sql);
   ctx = { sql, clock: new TestClock("2026-06-15T09:00:00Z") };
-  const store = localData(ctx);
-  await Promise.all([store.LocalNotification.DeleteAll(), store.LocalUser.DeleteAll(), store.MyMenu.DeleteAll()]);
+  return () => sql.close();
 });
 
 const notification = (Id: number, NotificationType: string, Date_Created: string, IsRead = false) =>
@@ -120,7 +114,7 @@ describe("inbox queries", () => {
 
 describe("month filter", () => {
   it("in January keeps this January only, not last December nor last January", async () => {
-    ctx = { sql, clock: new TestClock("2027-01-10T09:00:00Z") };
+    ctx = { ...ctx, clock: new TestClock("2027-01-10T09:00:00Z") };
     await localData(ctx).LocalNotification.CreateOrUpdateAll([
       notification(1, "Stories", "2026-12-31T23:59:59Z"),
       notification(2, "Stories", "2026-01-15T10:00:00Z"),

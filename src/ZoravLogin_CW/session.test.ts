@@ -59,7 +59,8 @@ describe("login session", () => {
     ["a row with a session id", [session(1001, "abc")], true],
     ["an empty and a filled row", [session(1, ""), session(2, "abc")], true],
   ])("is valid with %s, and changes nothing", async (_name, rows, valid) => {
-    const { ctx } = await createTestApp({ sql });
+    // A server without handlers: any call it were sent would fail the check.
+    const { ctx } = await createTestApp({ sql, demo: new DemoCalls() });
     await localData(ctx).LocalUserSession.CreateOrUpdateAll(rows);
     const before = await storedRows();
     expect(await CheckLoginSession(ctx)).toEqual({ IsValid: valid });
