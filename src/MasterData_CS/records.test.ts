@@ -24,6 +24,8 @@ import {
   ReponseStructHistoryRequest,
   StatusRequestCategoryRequestRequestClaimSettlementRecord,
   StructRequest,
+  UserEmployeeStatusUserDetailRecordList,
+  UserNopPICRecord,
 } from "./records";
 import {
   approveLeaveRequest,
@@ -89,6 +91,25 @@ describe("leave and employee records", () => {
       EmployeePosition: { Id: 4, Name: "Backend Engineer" },
     };
     expect(roundTrip(EmployeeLevelUserPositionLevelEmployeePositionRecord, positionRow)).toEqual(positionRow);
+  });
+
+  it("reads the profile rows of a user with the employment status and details", () => {
+    const rows = UserEmployeeStatusUserDetailRecordList.codec.decode(
+      [
+        {
+          User: { Id: 7, Name: "Dewi Lestari", Email: "dewi@example.com", Is_Active: true },
+          EmployeeStatus: { Id: 1, Label: "Permanent", Order: 1, Is_Active: true },
+          UserDetail: { Id: 70, UserId: 7, EmployeeStatusId: 1, Gender: "Female", Join_Date: "2021-06-01" },
+        },
+      ],
+      "SyncUsers",
+    );
+    expect(rows[0]?.User).toMatchObject({ Id: 7, Name: "Dewi Lestari", Username: "" });
+    expect(rows[0]?.EmployeeStatus).toEqual(EmployeeStatus.byName("permanent"));
+    expect(rows[0]?.UserDetail.EmployeeStatusId).toBe(rows[0]?.EmployeeStatus.Id);
+    const [wire] = UserEmployeeStatusUserDetailRecordList.codec.encode(rows) as object[];
+    expect(Object.keys(wire ?? {})).toEqual(["User", "EmployeeStatus", "UserDetail"]);
+    expect(() => UserNopPICRecord.decode({ User: { Id: "seven" } })).toThrow("UserNopPICRecord.User.Id:");
   });
 
   it("sends the policy acceptance wrapped, keyed by the user's id, and reads the user information", () => {

@@ -6,6 +6,7 @@ import {
   staticFields,
   staticRecords,
   t,
+  User,
   wrapper,
 } from "../platform/records";
 import type { CallSpec } from "../platform/server/calls";
@@ -538,7 +539,7 @@ export type HolidayCalendarRecord = RecordOf<typeof HolidayCalendarRecord>;
 
 // ---------------------------------------------------------------------------------------------------------------
 // Rows of server queries that read these records together, one attribute per record in join order.
-// Joins that also read the platform's user, role or group records are declared by the modules that read them.
+// Joins that also read the server's role or group records are declared by the modules that read them.
 
 export const LeaveTypeLeaveRequestRecord = joinRow("LeaveTypeLeaveRequestRecord", { LeaveType, LeaveRequest });
 export type LeaveTypeLeaveRequestRecord = RecordOf<typeof LeaveTypeLeaveRequestRecord>;
@@ -589,6 +590,35 @@ export const ClaimMasterClaimHistoryClaimCategoryRecord = joinRow("ClaimMasterCl
   ClaimCategory,
 });
 export type ClaimMasterClaimHistoryClaimCategoryRecord = RecordOf<typeof ClaimMasterClaimHistoryClaimCategoryRecord>;
+
+/** The profile refresh's row: the user with the employment status and details. */
+export const UserEmployeeStatusUserDetailRecord = joinRow("UserEmployeeStatusUserDetailRecord", {
+  User,
+  EmployeeStatus,
+  UserDetail,
+});
+export type UserEmployeeStatusUserDetailRecord = RecordOf<typeof UserEmployeeStatusUserDetailRecord>;
+export const UserEmployeeStatusUserDetailRecordList = t.list(UserEmployeeStatusUserDetailRecord);
+export type UserEmployeeStatusUserDetailRecordList = UserEmployeeStatusUserDetailRecord[];
+
+export const UserRequestClaimSettlementRecord = joinRow("UserRequestClaimSettlementRecord", {
+  User,
+  RequestClaimSettlement,
+});
+export type UserRequestClaimSettlementRecord = RecordOf<typeof UserRequestClaimSettlementRecord>;
+export const UserRequestClaimSettlementRecordList = t.list(UserRequestClaimSettlementRecord);
+export type UserRequestClaimSettlementRecordList = UserRequestClaimSettlementRecord[];
+
+/** The user whose id `PICApproval` holds, with the approver row. */
+export const UserNopPICRecord = joinRow("UserNopPICRecord", { User, NopPIC });
+export type UserNopPICRecord = RecordOf<typeof UserNopPICRecord>;
+export const UserNopPICRecordList = t.list(UserNopPICRecord);
+export type UserNopPICRecordList = UserNopPICRecord[];
+
+export const UserClaimHistoryRecord = joinRow("UserClaimHistoryRecord", { User, ClaimHistory });
+export type UserClaimHistoryRecord = RecordOf<typeof UserClaimHistoryRecord>;
+export const UserClaimHistoryRecordList = t.list(UserClaimHistoryRecord);
+export type UserClaimHistoryRecordList = UserClaimHistoryRecord[];
 
 // ---------------------------------------------------------------------------------------------------------------
 // Inputs and outputs of the module's server operations; the calling module declares the call and its path.

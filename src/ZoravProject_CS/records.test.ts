@@ -6,6 +6,7 @@ import {
   DataAdjustment,
   DataDetailMember,
   GetMemberDetailOutputs,
+  GetSquadLeadDetailOutputs,
   GetTribeDetailOutputs,
   GetTribeNewOutputs,
   MST_RoleTribe,
@@ -16,7 +17,6 @@ import {
   TribeRole,
   TribeRoleRecord,
 } from "./records";
-import { isRefused } from "./rules";
 
 const tribeDetailAnswer = {
   Response: {
@@ -127,16 +127,6 @@ describe("story-point replies", () => {
       "ReponseDetailTribeMember.DataList[0].TargetStoryPoint: expected Text",
     );
   });
-
-  it.each([
-    ["F", true],
-    ["f", false],
-    ["S", false],
-    ["", false],
-    [" F", false],
-  ])("treat response code %j as refused: %s", (ResponseCode, refused) => {
-    expect(isRefused({ ResponseCode, Message: "" })).toBe(refused);
-  });
 });
 
 describe("tribes", () => {
@@ -153,6 +143,27 @@ describe("tribes", () => {
   it("decode the member directory's tribe list", () => {
     const value = GetTribeNewOutputs.decode({ TribeNews: [{ Id: 4, TribeName: "DIRECTOR", TribeYear: 2026 }] });
     expect(value.TribeNews[0]).toEqual({ Id: 4, TribeName: "DIRECTOR", TribeYear: 2026, MST_RoleTribeId: 0 });
+  });
+
+  it("decode a tribe's members as the server's user records", () => {
+    const user = {
+      Id: 1187,
+      Tenant_Id: 1,
+      Name: "Rina Wulandari",
+      Username: "rina.w",
+      External_Id: "",
+      Email: "rina@example.com",
+      MobilePhone: "+6281255501234",
+      Is_Active: true,
+      Creation_Date: "2023-02-01T01:00:00Z",
+      Last_Login: "2026-03-18T09:30:00Z",
+    };
+    const value = GetSquadLeadDetailOutputs.decode({ User: [user, { Id: 1190, Name: "Agus Prasetyo" }] });
+    expect(value.User.map((u) => u.Id)).toEqual([1187, 1190]);
+    expect(GetSquadLeadDetailOutputs.encode(value).User).toEqual([user, expect.objectContaining({ Id: 1190 })]);
+    expect(() => GetSquadLeadDetailOutputs.decode({ User: [{ Id: "1187x" }] })).toThrow(
+      "GetSquadLeadDetail.User[0].Id:",
+    );
   });
 
   it("keep text role ids and integer role ids apart", () => {

@@ -1,4 +1,4 @@
-import { joinRow, type RecordOf, record, staticFields, staticRecords, t, wrapper } from "../platform/records";
+import { joinRow, type RecordOf, record, staticFields, staticRecords, t, User, wrapper } from "../platform/records";
 
 // Team structure and story-point bookkeeping. The server owns every entity here; the app only reads them.
 
@@ -80,7 +80,10 @@ export type TribeSubLeader = RecordOf<typeof TribeSubLeader>;
 // ── Story-point replies ──────────────────────────────────────────────────────
 // Totals and lines are whole story points: the Integer attributes refuse a fraction.
 
-/** The status of a story-point reply; not the request operations' ResponseStruct. */
+/**
+ * The status of a story-point reply; not the request operations' ResponseStruct. The story-point screens carry
+ * it without judging it: no code of it means a refusal.
+ */
 export const Response = record("Response", {
   ResponseCode: t.text(),
   Message: t.text(),
@@ -359,6 +362,10 @@ export const GetSquadLeadDetailInputs = record("GetSquadLeadDetail.inputs", {
   TribeNew_id: t.longInteger({ wire: "TribeNew_Id" }),
 });
 export type GetSquadLeadDetailInputs = RecordOf<typeof GetSquadLeadDetailInputs>;
+export const GetSquadLeadDetailOutputs = record("GetSquadLeadDetail", {
+  User: t.list(User),
+});
+export type GetSquadLeadDetailOutputs = RecordOf<typeof GetSquadLeadDetailOutputs>;
 
 // ── Travel shapes: XRecord wraps one X, XRecordList lists wrappers, XList lists X ──
 
