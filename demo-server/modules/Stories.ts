@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64 } from "../../src/platform/base64";
 import type { User } from "../../src/platform/records";
 import {
   BinaryToBase64,
@@ -19,7 +20,6 @@ import {
   PostUpdateStoriessNoAttachment,
   PutChangeStatuss,
 } from "../../src/ZORAV_Stories_CW/calls";
-import { base64ToBytes, bytesToBase64 } from "../../src/ZORAV_Stories_CW/files";
 import {
   type FileAttachments,
   PostStoriesRequestProject,
@@ -168,8 +168,9 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     return story;
   };
 
-  // Only the fields an edit fills replace the stored ones.
-  const applyEdit = (story: Training, request: PostUpdateStoriesNoAttachment) => {
+  // Only the fields an edit fills replace the stored ones. The full edit always sends the form's members, so
+  // an empty list clears them; the points-only edit may leave them out, and then keeps them.
+  const applyEdit = (story: Training, request: PostUpdateStoriesNoAttachment, membersOptional = false) => {
     if (request.Story_date !== "1900-01-01") story.Story_date = `${request.Story_date}T00:00:00Z`;
     if (request.Category) story.Category = request.Category;
     if (request.Description) story.Description = request.Description;
@@ -179,7 +180,9 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     if (request.End_time) story.End_time = request.End_time;
     if (request.Project_id) story.Project_id = String(request.Project_id);
     if (request.Project_name) story.Project_name = request.Project_name;
-    story.Members_related = request.Members_related.map(String);
+    if (!membersOptional || request.Members_related.length > 0) {
+      story.Members_related = request.Members_related.map(String);
+    }
     story.Updated_date = new Date().toISOString();
   };
 
@@ -244,7 +247,7 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       if (Request.Story_points && !isValidStoryPoints(Request.Story_points)) {
         return { Response: refused("Story points must be in steps of 0.25, at least 0.25") };
       }
-      applyEdit(story, Request);
+      applyEdit(story, Request, true);
       return { Response: { ...success, Data: story } };
     })
     .on(PutChangeStatuss, ({ Request }) => {
