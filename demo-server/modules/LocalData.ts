@@ -46,6 +46,9 @@ export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOption
     if (!found) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
     return found;
   };
+  // The leave calls name a user; the session's employee sees only their own requests.
+  const ownUserId = (UserId: number, request: DemoRequest): number =>
+    UserId === employeeOf(request).profile.Id ? UserId : 0;
   const inboxOf = (userId: number): LocalNotification[] => {
     let inbox = inboxes.get(userId);
     if (!inbox) {
@@ -77,48 +80,42 @@ export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOption
       employeeOf(request);
       return { LocalLeaveTypes: [...leaveTypes] };
     })
-    .on(SyncLeaveRequests, ({ UserId }, request) => {
-      employeeOf(request);
-      return {
-        LocalLeaveRequests:
-          UserId === DEMO_USER_ID
-            ? [
-                {
-                  Id: 71,
-                  LeaveTypeName: "Annual Leave",
-                  RequestDate: "2026-05-05T03:00:00Z",
-                  StartDate: "2026-06-02",
-                  EndDate: "2026-06-04",
-                  DayCount: 3,
-                  ApprovalDate: "2026-05-10",
-                  Status: "Approved",
-                  Detail: "Family visit",
-                },
-              ]
-            : [],
-      };
-    })
-    .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => {
-      employeeOf(request);
-      return {
-        LocalLeaveRequestForApprovals:
-          UserId === DEMO_USER_ID
-            ? [
-                {
-                  Id: 72,
-                  UserName: "Rina Kusuma",
-                  LeaveTypeName: "Sick Leave",
-                  RequestDate: "2026-05-12T01:30:00Z",
-                  StartDate: "2026-05-12",
-                  EndDate: "2026-05-13",
-                  DayCount: 2,
-                  Status: "Waiting Approval",
-                  Detail: "Flu",
-                },
-              ]
-            : [],
-      };
-    })
+    .on(SyncLeaveRequests, ({ UserId }, request) => ({
+      LocalLeaveRequests:
+        ownUserId(UserId, request) === DEMO_USER_ID
+          ? [
+              {
+                Id: 71,
+                LeaveTypeName: "Annual Leave",
+                RequestDate: "2026-05-05T03:00:00Z",
+                StartDate: "2026-06-02",
+                EndDate: "2026-06-04",
+                DayCount: 3,
+                ApprovalDate: "2026-05-10",
+                Status: "Approved",
+                Detail: "Family visit",
+              },
+            ]
+          : [],
+    }))
+    .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => ({
+      LocalLeaveRequestForApprovals:
+        ownUserId(UserId, request) === DEMO_USER_ID
+          ? [
+              {
+                Id: 72,
+                UserName: "Rina Kusuma",
+                LeaveTypeName: "Sick Leave",
+                RequestDate: "2026-05-12T01:30:00Z",
+                StartDate: "2026-05-12",
+                EndDate: "2026-05-13",
+                DayCount: 2,
+                Status: "Waiting Approval",
+                Detail: "Flu",
+              },
+            ]
+          : [],
+    }))
     .on(SyncLeaveLimits, (_inputs, request) => {
       employeeOf(request);
       return { LocalUserLeaveLimits: [...leaveLimits] };

@@ -14,6 +14,8 @@ import {
 } from "../LocalData_CS/tables";
 import { CancelledError } from "../platform/errors";
 import type { AnyCall } from "../platform/server/calls";
+import type { SqlEngine } from "../platform/store";
+import { openNodeSqlite } from "../platform/store/sqlite.node.ts";
 import { createTestApp, type TestApp } from "../testing/app";
 import {
   SyncLocalClaimCategory,
@@ -300,6 +302,34 @@ describe("SyncLocalNotifications", () => {
     );
     await expect(SyncLocalNotifications(app.ctx)).rejects.toBeInstanceOf(CancelledError);
     expect(await rowsOf("LocalNotification")).toEqual([]);
+  });
+  it("rolls back rows written while the user signed out", async () => {
+    const engine = await openNodeSqlite();
+    let onWrite = () => {};
+    // The engine as it is, except that a write of the inbox inside a transaction is followed by `onWrite`.
+    const watched: SqlEngine = {
+      maxParameters: engine.maxParameters,
+      run: (sql, params) => engine.run(sql, params),
+      all: (sql, params) => engine.all(sql, params),
+      close: () => engine.close(),
+      transaction: (work) =>
+        engine.transaction((tx) =>
+          work({
+            all: (sql, params) => tx.all(sql, params),
+            run: async (sql, params) => {
+              const result = await tx.run(sql, params);
+              if (sql.startsWith(`INSERT OR REPLACE INTO "LocalNotification"`)) onWrite();
+              return result;
+            },
+          }),
+        ),
+    };
+    const demo = new DemoCalls().on(SyncNotifications, () => ({ LocalNotification: [{ Id: 9, NotifTitle: "New" }] }));
+    app = await createTestApp({ demo, sql: watched, signedInUser: USER });
+    await localData(app.ctx).LocalNotification.Create(LocalNotification.make({ Id: 4, NotifTitle: "Old" }));
+    onWrite = () => app.ctx.session.signOut();
+    await expect(SyncLocalNotifications(app.ctx)).rejects.toBeInstanceOf(CancelledError);
+    expect(await rowsOf("LocalNotification")).toEqual([[4, "Old"]]);
   });
 });
 
