@@ -51,6 +51,14 @@ describe("GetMenu", () => {
     },
   );
 
+  it("asks Have at its path, within the module's time-out", () => {
+    expect([Have.path, Have.timeoutSeconds, Object.keys(Have.outputs.fields)]).toEqual([
+      "screenservices/LocalData_CS/ActionHave",
+      10,
+      ["PIC", "BOD"],
+    ]);
+  });
+
   it("leaves the menu as it was when Have fails", async () => {
     await start(
       new DemoCalls().on(Have, () => {
