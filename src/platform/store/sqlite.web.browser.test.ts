@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LocalNotification, LocalNotificationTable } from "../../LocalData_CS/tables";
+import { StoreError } from "../errors";
 import type { OpenSqlEngine, SqlEngine } from "./contract";
 import { localQuery } from "./query";
 import { tableRegistry } from "./registry";
@@ -93,6 +94,56 @@ describe("the browser database", () => {
     const reopened = await frame.open(name);
     cleanup.push(() => reopened.close());
     await expectKept(reopened);
+  });
+
+  it("refuses a second holder with a clear error, leaving the first one's rows", async () => {
+    const name = databaseName();
+    const first = await openWebSqlite(name);
+    let firstOpen = true;
+    cleanup.push(() => (firstOpen ? first.close() : undefined));
+    await writeAndForget(first);
+
+    const second = openWebSqlite(databaseName());
+    await expect(second).rejects.toBeInstanceOf(StoreError);
+    await expect(second).rejects.toThrow(/^The local database could not be opened: ./);
+
+    await first.close();
+    firstOpen = false;
+    const again = await openWebSqlite(name);
+    cleanup.push(() => again.close());
+    await expectKept(again);
+  });
+
+  /** Starts the database worker behind a script of the test's own. */
+  const workerStartingWith = (script: (workerUrl: string) => string) => {
+    const RealWorker = window.Worker;
+    window.Worker = class extends RealWorker {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        const source = script(new URL(url, location.href).href);
+        super(URL.createObjectURL(new Blob([source], { type: "text/javascript" })), options);
+      }
+    };
+    cleanup.push(() => {
+      window.Worker = RealWorker;
+    });
+  };
+
+  it.each([
+    [
+      "the browser offers no file-system access",
+      (url: string) => `import ${JSON.stringify(url)}; delete FileSystemFileHandle.prototype.createSyncAccessHandle;`,
+      "The local database could not be opened: Missing required OPFS APIs.",
+    ],
+    [
+      "the worker dies",
+      () => `throw new Error("worker died");`,
+      /^The local database could not be opened: .*worker died/,
+    ],
+  ])("fails to open with a clear error when %s", async (_name, script, message) => {
+    workerStartingWith(script);
+    const opening = openWebSqlite(databaseName());
+    await expect(opening).rejects.toBeInstanceOf(StoreError);
+    await expect(opening).rejects.toThrow(message);
   });
 
   it("fails with the engine's message", async () => {

@@ -12,13 +12,26 @@ type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<
  * One page at a time may hold the database.
  */
 export const openWebSqlite = (async (name: string) => {
-  const worker = new Worker(new URL("./sqlite.web.worker.ts", import.meta.url), { type: "module" });
+  const cannotOpen = (reason: unknown) =>
+    new StoreError(`The local database could not be opened: ${reason instanceof Error ? reason.message : reason}`, {
+      cause: reason,
+    });
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL("./sqlite.web.worker.ts", import.meta.url), { type: "module" });
+  } catch (error) {
+    throw cannotOpen(error);
+  }
   const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   let next = 0;
+  // Once the worker has died, every call fails at once instead of waiting for a reply that never comes.
+  let broken: StoreError | undefined;
 
-  const failAll = (message: string) => {
-    for (const waiter of pending.values()) waiter.reject(new StoreError(message));
+  const breakDown = (message: string) => {
+    broken ??= new StoreError(message);
+    for (const waiter of pending.values()) waiter.reject(broken);
     pending.clear();
+    worker.terminate();
   };
   worker.onmessage = (event: MessageEvent<WorkerReply>) => {
     const reply = event.data;
@@ -28,10 +41,15 @@ export const openWebSqlite = (async (name: string) => {
     if (reply.ok) waiter.resolve(reply.value);
     else waiter.reject(new StoreError(reply.message));
   };
-  worker.onerror = (event) => failAll(event.message || "The database worker failed.");
+  worker.onerror = (event) => {
+    event.preventDefault();
+    breakDown(event.message || "The database worker failed.");
+  };
+  worker.onmessageerror = () => breakDown("The database worker sent an unreadable reply.");
 
   const send = <T>(request: Request): Promise<T> =>
     new Promise<T>((resolve, reject) => {
+      if (broken) return reject(broken);
       const id = ++next;
       pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
       worker.postMessage({ ...request, id } as WorkerRequest);
@@ -42,7 +60,7 @@ export const openWebSqlite = (async (name: string) => {
     maxParameters = await send<number>({ op: "open", name });
   } catch (error) {
     worker.terminate();
-    throw error;
+    throw cannotOpen(error);
   }
   return serialEngine({
     maxParameters,

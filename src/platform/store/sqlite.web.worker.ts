@@ -14,8 +14,9 @@ export type WorkerReply =
   | { readonly id: number; readonly ok: true; readonly value: unknown }
   | { readonly id: number; readonly ok: false; readonly message: string };
 
-// A pool directory of our own, so no other code on the origin shares its files.
-const POOL = { name: "zorav-sahpool", directory: ".zorav-sahpool" } as const;
+// A pool directory of our own, so no other code on the origin shares its files. A pool that fails to start (another
+// page holds it, storage refused for now) is left as it is: by default the engine deletes it, the user's data with it.
+const POOL = { name: "zorav-sahpool", directory: ".zorav-sahpool", preserveOnInitFailure: true } as const;
 
 let connection: SqlConnection | undefined;
 let pauseStorage: (() => void) | undefined;
