@@ -32,7 +32,11 @@ const scratch = new WeakMap<Sqlite3Static, { pointer: number; size: number }>();
 function scratchBuffer(sqlite3: Sqlite3Static, size: number): number {
   const held = scratch.get(sqlite3);
   if (held && held.size >= size) return held.pointer;
-  if (held) sqlite3.wasm.dealloc(held.pointer);
+  if (held) {
+    // Forgotten before it is freed: should the larger block fail to come, no later bind may write into this one.
+    scratch.delete(sqlite3);
+    sqlite3.wasm.dealloc(held.pointer);
+  }
   const grown = Math.max(size, (held?.size ?? 0) * 2, 64 * 1024);
   const pointer = sqlite3.wasm.alloc(grown) as number;
   scratch.set(sqlite3, { pointer, size: grown });
