@@ -16,42 +16,16 @@ import { type RefreshContext, refreshTable, replaceRows } from "./refresh";
 
 // Each refresh asks the server first and only then replaces its table whole; a failure goes to the caller as it is.
 
-/** The signed-in user's profile, as the table's one row. */
-export function SyncLocalUsers(ctx: RefreshContext): Promise<void> {
-  return refreshTable(
-    ctx,
-    "LocalUser",
-    async ({ userId }) => {
-      const { LocalUsers } = await ctx.channel.call(SyncUsers);
-      // The claim screens find the row by the signed-in user's id: any other id would be another employee's row.
-      if (LocalUsers.Id === 0 || LocalUsers.Id !== userId) {
-        throw new ServerCallError(SyncUsers.path, "Your profile could not be loaded. Please sign in again.", 200);
-      }
-      return LocalUsers;
-    },
-    async (tx, user) => {
-      await tx.LocalUser.DeleteAll();
-      await tx.LocalUser.Create(user);
-    },
-  );
-}
-
-export function SyncLocalClaimCategory(ctx: RefreshContext): Promise<void> {
-  return refreshTable(
-    ctx,
-    "LocalClaimCategory",
-    async () => (await ctx.channel.call(SyncClaimCategory)).LocalClaimCategory,
-    replaceRows("LocalClaimCategory"),
-  );
-}
-
-export function SyncLocalClaimMasterLimit(ctx: RefreshContext): Promise<void> {
-  return refreshTable(
-    ctx,
-    "LocalClaimMasterLimit",
-    async () => (await ctx.channel.call(SyncClaimLimit)).LocalClaimMasterLimit,
-    replaceRows("LocalClaimMasterLimit"),
-  );
+/** The server calls a set of refreshes asks; the sign-in module has the same calls at its own paths. */
+export interface RefreshCalls {
+  readonly SyncUsers: typeof SyncUsers;
+  readonly SyncClaimCategory: typeof SyncClaimCategory;
+  readonly SyncClaimLimit: typeof SyncClaimLimit;
+  readonly SyncNotifications: SyncNotificationsCall;
+  readonly SyncLeaveTypes: typeof SyncLeaveTypes;
+  readonly SyncLeaveRequests: typeof SyncLeaveRequests;
+  readonly SyncLeaveRequestsForApproval: typeof SyncLeaveRequestsForApproval;
+  readonly SyncLeaveLimits: typeof SyncLeaveLimits;
 }
 
 /** A call with the inputs and outputs of `SyncNotifications`, at this module's path or another module's. */
@@ -61,8 +35,8 @@ export type SyncNotificationsCall = CallDeclaration<
 >;
 
 /**
- * Sends every local notification to the server and replaces the inbox with the list it answers. Other modules'
- * copies of this refresh pass their own call, so that they queue behind this one on the same table.
+ * Sends every local notification to the server and replaces the inbox with the list it answers. Copies over
+ * other endpoints queue behind this one on the same table.
  */
 export function refreshNotifications(ctx: RefreshContext, call: SyncNotificationsCall): Promise<void> {
   return refreshTable(
@@ -77,42 +51,95 @@ export function refreshNotifications(ctx: RefreshContext, call: SyncNotification
   );
 }
 
-export const SyncLocalNotifications = (ctx: RefreshContext): Promise<void> =>
-  refreshNotifications(ctx, SyncNotifications);
-
-export function SyncLocalLeaveTypes(ctx: RefreshContext): Promise<void> {
-  return refreshTable(
-    ctx,
-    "LocalLeaveType",
-    async () => (await ctx.channel.call(SyncLeaveTypes)).LocalLeaveTypes,
-    replaceRows("LocalLeaveType"),
-  );
+/** The table refreshes over one set of server calls. */
+export function tableRefreshes(calls: RefreshCalls) {
+  return {
+    /** The signed-in user's profile, as the table's one row. */
+    SyncLocalUsers: (ctx: RefreshContext): Promise<void> =>
+      refreshTable(
+        ctx,
+        "LocalUser",
+        async ({ userId }) => {
+          const { LocalUsers } = await ctx.channel.call(calls.SyncUsers);
+          // The claim screens find the row by the signed-in user's id: any other id would be another employee's row.
+          if (LocalUsers.Id === 0 || LocalUsers.Id !== userId) {
+            throw new ServerCallError(
+              calls.SyncUsers.path,
+              "Your profile could not be loaded. Please sign in again.",
+              200,
+            );
+          }
+          return LocalUsers;
+        },
+        async (tx, user) => {
+          await tx.LocalUser.DeleteAll();
+          await tx.LocalUser.Create(user);
+        },
+      ),
+    SyncLocalClaimCategory: (ctx: RefreshContext): Promise<void> =>
+      refreshTable(
+        ctx,
+        "LocalClaimCategory",
+        async () => (await ctx.channel.call(calls.SyncClaimCategory)).LocalClaimCategory,
+        replaceRows("LocalClaimCategory"),
+      ),
+    SyncLocalClaimMasterLimit: (ctx: RefreshContext): Promise<void> =>
+      refreshTable(
+        ctx,
+        "LocalClaimMasterLimit",
+        async () => (await ctx.channel.call(calls.SyncClaimLimit)).LocalClaimMasterLimit,
+        replaceRows("LocalClaimMasterLimit"),
+      ),
+    SyncLocalNotifications: (ctx: RefreshContext): Promise<void> => refreshNotifications(ctx, calls.SyncNotifications),
+    SyncLocalLeaveTypes: (ctx: RefreshContext): Promise<void> =>
+      refreshTable(
+        ctx,
+        "LocalLeaveType",
+        async () => (await ctx.channel.call(calls.SyncLeaveTypes)).LocalLeaveTypes,
+        replaceRows("LocalLeaveType"),
+      ),
+    SyncLocalLeaveRequests: (ctx: RefreshContext): Promise<void> =>
+      refreshTable(
+        ctx,
+        "LocalLeaveRequest",
+        async ({ userId }) => (await ctx.channel.call(calls.SyncLeaveRequests, { UserId: userId })).LocalLeaveRequests,
+        replaceRows("LocalLeaveRequest"),
+      ),
+    SyncLocalLeaveRequestForApprovals: (ctx: RefreshContext): Promise<void> =>
+      refreshTable(
+        ctx,
+        "LocalLeaveRequestForApproval",
+        async ({ userId }) =>
+          (await ctx.channel.call(calls.SyncLeaveRequestsForApproval, { UserId: userId }))
+            .LocalLeaveRequestForApprovals,
+        replaceRows("LocalLeaveRequestForApproval"),
+      ),
+    SyncLocalUserLeaveLimits: (ctx: RefreshContext): Promise<void> =>
+      refreshTable(
+        ctx,
+        "LocalUserLeaveLimit",
+        async ({ userId }) => (await ctx.channel.call(calls.SyncLeaveLimits, { UserId: userId })).LocalUserLeaveLimits,
+        replaceRows("LocalUserLeaveLimit"),
+      ),
+  };
 }
 
-export function SyncLocalLeaveRequests(ctx: RefreshContext): Promise<void> {
-  return refreshTable(
-    ctx,
-    "LocalLeaveRequest",
-    async ({ userId }) => (await ctx.channel.call(SyncLeaveRequests, { UserId: userId })).LocalLeaveRequests,
-    replaceRows("LocalLeaveRequest"),
-  );
-}
-
-export function SyncLocalLeaveRequestForApprovals(ctx: RefreshContext): Promise<void> {
-  return refreshTable(
-    ctx,
-    "LocalLeaveRequestForApproval",
-    async ({ userId }) =>
-      (await ctx.channel.call(SyncLeaveRequestsForApproval, { UserId: userId })).LocalLeaveRequestForApprovals,
-    replaceRows("LocalLeaveRequestForApproval"),
-  );
-}
-
-export function SyncLocalUserLeaveLimits(ctx: RefreshContext): Promise<void> {
-  return refreshTable(
-    ctx,
-    "LocalUserLeaveLimit",
-    async ({ userId }) => (await ctx.channel.call(SyncLeaveLimits, { UserId: userId })).LocalUserLeaveLimits,
-    replaceRows("LocalUserLeaveLimit"),
-  );
-}
+export const {
+  SyncLocalUsers,
+  SyncLocalClaimCategory,
+  SyncLocalClaimMasterLimit,
+  SyncLocalNotifications,
+  SyncLocalLeaveTypes,
+  SyncLocalLeaveRequests,
+  SyncLocalLeaveRequestForApprovals,
+  SyncLocalUserLeaveLimits,
+} = tableRefreshes({
+  SyncUsers,
+  SyncClaimCategory,
+  SyncClaimLimit,
+  SyncNotifications,
+  SyncLeaveTypes,
+  SyncLeaveRequests,
+  SyncLeaveRequestsForApproval,
+  SyncLeaveLimits,
+});
