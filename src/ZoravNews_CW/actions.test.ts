@@ -4,6 +4,7 @@ import { localData } from "../LocalData_CS/tables";
 import { EMPTY_DATE } from "../platform/records";
 import type { News } from "../ZoravNews_CS/records";
 import { SyncLatestNewsZorav, SyncLocalCategoryNews, SyncLocalNewsZarpos } from "./actions";
+import { GetLatestNews, NewsDescription, SyncCategoryNews, SyncNews } from "./calls";
 import { GetLocalNewsZoravById } from "./queries";
 import { item, newsApp, row } from "./testServer";
 
@@ -212,5 +213,18 @@ describe("SyncLocalCategoryNews", () => {
     await expect(SyncLocalCategoryNews(app.ctx)).rejects.toThrow("down");
     expect(await categories()).toEqual(["2 News 1", "5 Archive 0"]);
     expect(app.server.sent.map((call) => call.path)).toEqual(Array(3).fill("SyncCategoryNews"));
+  });
+});
+
+describe("the news module's server calls", () => {
+  it.each([
+    ["screenservices/ZoravNews_CW/ActionGetLatestNews", GetLatestNews, ["LastSync"], ["News"]],
+    ["screenservices/ZoravNews_CW/ActionSyncNews", SyncNews, ["SyncDate", "isLocalEmpty"], ["LocalNewsZarpos"]],
+    ["screenservices/ZoravNews_CW/ActionSyncCategoryNews", SyncCategoryNews, [], ["LocalCategoryNews"]],
+    ["screenservices/ZoravNews_CW/News/News_Description/ActionNewsDescription", NewsDescription, ["Id"], ["News"]],
+  ])("%s takes and answers its wire names, within 10 seconds", (path, call, inputs, outputs) => {
+    expect([call.path, call.timeoutSeconds, Object.keys(call.inputs.fields), Object.keys(call.outputs.fields)]).toEqual(
+      [path, 10, inputs, outputs],
+    );
   });
 });

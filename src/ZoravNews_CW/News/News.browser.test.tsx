@@ -83,7 +83,10 @@ describe("the news list over the demo news", () => {
 
     const content = screen.container.querySelector("ion-content") as HTMLIonContentElement;
     await content.scrollToBottom(0);
+    const endOfFirstRead = (await content.getScrollElement()).scrollTop;
     await expect.poll(() => rows(screen.container).length).toBe(14);
+    // The reader stays where the list ended, not thrown back to the carousel.
+    await expect.poll(async () => (await content.getScrollElement()).scrollTop).toBe(endOfFirstRead);
 
     await screen.getByRole("heading", { name: "Hackathon weekend" }).click();
     await expect.poll(() => opened).toEqual([114]);
@@ -148,6 +151,11 @@ describe("the HTML body", () => {
     ["javascript: links", `<a href=" javascript:alert(1)">a</a>`, `<a>a</a>`],
     ["pictures from other addresses", `<img src="ftp://x/a.png" alt="a">`, `<img alt="a">`],
     ["styles and forms", `<style>body{display:none}</style><form><input></form>b`, `b`],
+    [
+      "style attributes, which could lay the body over the app",
+      `<p style="position:fixed;inset:0;z-index:99999">a</p>`,
+      `<p>a</p>`,
+    ],
     [
       "nothing of plain formatting",
       `<h3>T</h3><p><b>b</b> <i>i</i></p><img src="https://x/a.png">`,

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from "react";
 import { useAppContext } from "../../platform/ui/appContext";
 import { Chip } from "../../platform/ui/kit/chip";
 import { InfiniteScroll, InfiniteScrollContent } from "../../platform/ui/kit/infiniteScroll";
@@ -33,6 +34,16 @@ export function NewsList({ Syncunit = "", onGoToDetailNews, onError }: NewsListP
     { goToDetailNews: ({ ID }) => onGoToDetailNews?.(ID) },
     onError,
   );
+
+  // A load-more swaps the list for the loading view, which scrolls the page to its top; the reader is brought
+  // back to where the list ended once the longer list shows.
+  const resumeAt = useRef<{ content: HTMLIonContentElement; top: number } | null>(null);
+  useLayoutEffect(() => {
+    const resume = resumeAt.current;
+    if (!resume || vars.LoadingShow || vars.NewsList.length === 0) return;
+    resumeAt.current = null;
+    void resume.content.scrollToPoint(0, resume.top, 0);
+  }, [vars.LoadingShow, vars.NewsList]);
 
   if (vars.LoadingShow) {
     return (
@@ -92,6 +103,8 @@ export function NewsList({ Syncunit = "", onGoToDetailNews, onError }: NewsListP
       <InfiniteScroll
         disabled={!canViewMore(vars)}
         onIonInfinite={async (event) => {
+          const content = event.target.closest("ion-content");
+          if (content) resumeAt.current = { content, top: (await content.getScrollElement()).scrollTop };
           await actions.ViewMore();
           await event.target.complete();
         }}

@@ -25,4 +25,6 @@ export const sanitizeNewsHtml = (html: string): string =>
     : purifier.sanitize(html, {
         USE_PROFILES: { html: true },
         FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
+        // Inline styles could lay a body over the app's own screens.
+        FORBID_ATTR: ["style"],
       });
