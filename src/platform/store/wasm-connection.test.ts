@@ -5,9 +5,9 @@ import { wasmConnection } from "./wasm-connection";
 it("never binds into a freed block after the engine could not grow the bind buffer", async () => {
   const sqlite3 = await sqlite3InitModule();
   const connection = wasmConnection(sqlite3, new sqlite3.oo1.DB(":memory:", "c"));
-  connection.run(`CREATE TABLE "T" ("Id" INTEGER PRIMARY KEY, "Text" TEXT)`);
+  await connection.run(`CREATE TABLE "T" ("Id" INTEGER PRIMARY KEY, "Text" TEXT)`);
   const insert = `INSERT INTO "T" ("Id", "Text") VALUES (?, ?)`;
-  connection.run(insert, [1, "small"]);
+  await connection.run(insert, [1, "small"]);
 
   const { wasm } = sqlite3;
   const alloc = wasm.alloc;
@@ -24,7 +24,7 @@ it("never binds into a freed block after the engine could not grow the bind buff
     wasm.alloc = Object.assign(refusing, alloc);
     expect(() => connection.run(insert, [2, "x".repeat(100_000)])).toThrow("out of memory");
     wasm.alloc = Object.assign(recording, alloc);
-    connection.run(insert, [3, "after"]);
+    await connection.run(insert, [3, "after"]);
   } finally {
     wasm.alloc = alloc;
   }
@@ -33,5 +33,5 @@ it("never binds into a freed block after the engine could not grow the bind buff
     [1, "small"],
     [3, "after"],
   ]);
-  connection.close();
+  await connection.close();
 });
