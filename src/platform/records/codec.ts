@@ -28,14 +28,17 @@ export const EMPTY_DATE = "1900-01-01";
 export const EMPTY_TIME = "00:00:00";
 export const EMPTY_DATETIME = "1900-01-01T00:00:00Z";
 
+// The value itself stays out of the message: it may be a secret or a whole file, and errors are logged.
 const describe = (raw: unknown): string =>
   raw === null
     ? "null"
     : Array.isArray(raw)
       ? "a list"
-      : typeof raw === "object"
-        ? "an object"
-        : `${typeof raw} ${JSON.stringify(raw)}`;
+      : typeof raw === "string"
+        ? `text of ${raw.length} characters`
+        : typeof raw === "object"
+          ? "an object"
+          : `a ${typeof raw}`;
 
 const refuse = (at: string, expected: string, raw: unknown): never => {
   throw new DecodeError(at, `expected ${expected}, got ${describe(raw)}`);

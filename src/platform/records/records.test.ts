@@ -63,6 +63,21 @@ describe("record codecs", () => {
     expect(() => Leave.decode(wire)).toThrow(new RegExp(`^${at.replace(".", "\\.")}:`));
   });
 
+  it("keeps the refused value out of the message", () => {
+    const secret = "s3cr3t-session-id";
+    const Session = record("Session", { SessionId: t.binary(), UserId: t.longInteger() });
+    expect(() => Session.decode({ SessionId: secret })).toThrow(
+      "Session.SessionId: expected Binary (base64 text), got text of 17 characters",
+    );
+    expect(() => Session.decode({ UserId: 3.5 })).toThrow(/got a number$/);
+  });
+
+  it("gives an attribute passed as undefined its default", () => {
+    const value = Request.make({ Leave: undefined, Types: undefined });
+    expect(value.Leave.Days).toBe(12);
+    expect(Request.encode(value)).toMatchObject({ Types: [], Tags: [] });
+  });
+
   it("names the path inside nested lists", () => {
     expect(() => Request.decode({ Types: [{ Id: 1 }, { Id: "x" }] })).toThrow(/^Request\.Types\[1\]\.Id:/);
     expect(() => Request.decode({ Types: {} })).toThrow(/^Request\.Types: expected a list/);

@@ -59,8 +59,12 @@ export function record<F extends Fields>(name: string, fields: F): RecordSchema<
   const entries = Object.entries(fields);
   const make = (patch?: Partial<RecordValue<F>>): RecordValue<F> => {
     const value: Record<string, unknown> = {};
-    for (const [key, field] of entries) value[key] = fieldDefault(field);
-    return Object.assign(value, patch) as RecordValue<F>;
+    for (const [key, field] of entries) {
+      // An attribute given as undefined keeps its default, as one left out does.
+      const given = (patch as Record<string, unknown> | undefined)?.[key];
+      value[key] = given === undefined ? fieldDefault(field) : given;
+    }
+    return value as RecordValue<F>;
   };
   return {
     kind: "Record",

@@ -96,8 +96,38 @@ describe("router", () => {
     expect(logger.entries.at(-1)).toMatchObject({ level: "trace", tag: "FlowStories" });
   });
 
+  it("opens the default screen in place of a first screen that needs a signed-in user", async () => {
+    const { router, seen } = setup("/Kelvane/Homepage", false);
+    await router.start();
+    expect(router.current?.route.name).toBe("Splash");
+    expect(seen).toHaveLength(1);
+  });
+
+  it("checks the sign-in requirement again when going back, by the app or by the browser", async () => {
+    const { router, seen, session, history } = setup();
+    await router.start();
+    await router.open(Home);
+    await router.open(Form);
+    session.signOut();
+    await router.back();
+    expect(router.current?.route.name).toBe("FormStories");
+    expect(seen).toHaveLength(1);
+
+    history.userBack();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(router.current?.route.name).toBe("FormStories");
+    expect(seen).toHaveLength(2);
+    expect(history.entries.at(-1)).toMatch(/^\/Kelvane\/FormStories\?/);
+
+    session.signIn(7);
+    history.userBack();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(router.current?.route.name).toBe("Homepage");
+  });
+
   it.each([
     ["/Kelvane/Homepage", true],
+    ["/Kelvane/%E0%A4%A", false],
     ["/Kelvane/FormStories?StoryId=1", true],
     ["/Kelvane/", true],
     ["/Kelvane/Unknown", false],

@@ -44,8 +44,12 @@ export interface HistoryAdapter {
   onPop(listener: (address: string) => void): () => void;
 }
 
-export function memoryHistory(start = "/"): HistoryAdapter & { readonly entries: string[] } {
+export function memoryHistory(
+  start = "/",
+): HistoryAdapter & { readonly entries: string[] /** The user's own back move. */; userBack(): void } {
   const entries = [start];
+  const listeners = new Set<(address: string) => void>();
+  const back = () => void (entries.length > 1 && entries.pop());
   return {
     entries,
     initial: () => start,
@@ -53,8 +57,15 @@ export function memoryHistory(start = "/"): HistoryAdapter & { readonly entries:
     replace: (address) => {
       entries[entries.length - 1] = address;
     },
-    back: () => void (entries.length > 1 && entries.pop()),
-    onPop: () => () => {},
+    back,
+    onPop(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    userBack() {
+      back();
+      for (const listener of listeners) listener(entries.at(-1) as string);
+    },
   };
 }
 
@@ -125,7 +136,7 @@ export class Router {
       if (this.byName.has(route.name)) throw new Error(`Route ${route.name} is declared twice`);
       this.byName.set(route.name, route);
     }
-    config.history.onPop((address) => this.onPop(address));
+    config.history.onPop((address) => void this.onPop(address));
   }
 
   get current(): Location | undefined {
@@ -142,10 +153,12 @@ export class Router {
   }
 
   /** Opens the address the app was started at, or the default screen. */
-  start(): Promise<void> {
+  async start(): Promise<void> {
     const initial = this.resolve(this.config.history.initial());
     const target = initial ?? { route: this.config.defaultRoute, inputs: {} };
-    return this.go(target.route, target.inputs, Transition.None, "replace");
+    await this.go(target.route, target.inputs, Transition.None, "replace");
+    // A refused first screen leaves nothing on show: the default screen takes its place.
+    if (!this.current) await this.go(this.config.defaultRoute, {}, Transition.None, "replace");
   }
 
   /** Tells a route of the app from any other address. */
@@ -172,13 +185,21 @@ export class Router {
 
   /** Returns to the previous screen; with none, goes to the default screen. */
   async back(): Promise<void> {
-    if (this.stack.length < 2) return this.go(this.config.defaultRoute, {}, Transition.SlideFromRight, "replace");
+    const previous = this.stack.at(-2);
+    if (!previous) return this.go(this.config.defaultRoute, {}, Transition.SlideFromRight, "replace");
+    if (await this.refused(previous.route)) return;
     this.stack.pop();
-    const previous = this.stack.at(-1) as Location;
     const location: Location = { ...previous, key: ++this.seq, direction: "back" };
     this.stack[this.stack.length - 1] = location;
     this.config.history.back();
     this.emit(location);
+  }
+
+  /** The sign-in requirement, checked before anything of the screen is built; a refusal takes the error road. */
+  private async refused(route: AnyRoute): Promise<boolean> {
+    if (!route.requiresSignIn || this.config.session.userId() !== 0) return false;
+    await this.config.errors.report(new SignInRequiredError(route.name), route.flow);
+    return true;
   }
 
   private async go(
@@ -187,11 +208,7 @@ export class Router {
     transition: Transition,
     mode: "push" | "replace",
   ): Promise<void> {
-    // The sign-in requirement is checked before anything of the screen is built.
-    if (route.requiresSignIn && this.config.session.userId() === 0) {
-      await this.config.errors.report(new SignInRequiredError(route.name), route.flow);
-      return;
-    }
+    if (await this.refused(route)) return;
     const location: Location = { route, inputs, transition, key: ++this.seq, direction: "forward" };
     const address = addressOf(route, inputs);
     if (mode === "push" && this.stack.length > 0) {
@@ -215,13 +232,25 @@ export class Router {
     const path = url.pathname.replace(/\/+$/, "");
     if (path === "" || path === MODULE_ROOT.slice(0, -1)) return { route: this.config.defaultRoute, inputs: {} };
     if (!path.startsWith(MODULE_ROOT)) return undefined;
-    const route = this.byName.get(decodeURIComponent(path.slice(MODULE_ROOT.length)));
+    let name: string;
+    try {
+      name = decodeURIComponent(path.slice(MODULE_ROOT.length));
+    } catch {
+      return undefined;
+    }
+    const route = this.byName.get(name);
     return route ? { route, inputs: coerceInputs(route.inputs, url.searchParams) } : undefined;
   }
 
-  private onPop(address: string) {
+  private async onPop(address: string) {
     const previous = this.stack.at(-2);
     if (previous && addressOf(previous.route, previous.inputs) === address) {
+      if (await this.refused(previous.route)) {
+        // The browser has already moved back: put the shown screen's address back in the bar.
+        const shown = this.current as Location;
+        this.config.history.push(addressOf(shown.route, shown.inputs));
+        return;
+      }
       this.stack.pop();
       const location: Location = { ...previous, key: ++this.seq, direction: "back" };
       this.stack[this.stack.length - 1] = location;
