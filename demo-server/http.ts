@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 import type { DemoCalls } from "./calls";
 
 const TYPES: Record<string, string> = {
@@ -18,41 +18,80 @@ const TYPES: Record<string, string> = {
   ".webmanifest": "application/manifest+json",
 };
 
-const MAX_BODY = 25 * 1024 * 1024;
+export const MAX_BODY = 25 * 1024 * 1024;
+
+class BodyTooLarge extends Error {
+  constructor() {
+    super(`The request body is larger than ${MAX_BODY / 1024 / 1024} MB.`);
+  }
+}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((ok, fail) => {
+    if (Number(req.headers["content-length"] ?? 0) > MAX_BODY) {
+      fail(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on("data", (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        fail(new Error("Request body too large"));
-        req.destroy();
-      } else chunks.push(chunk);
-    });
+      if (size <= MAX_BODY) {
+        chunks.push(chunk);
+        return;
+      }
+      // Stop keeping the rest; the answer closes the connection.
+      req.off("data", onData);
+      chunks.length = 0;
+      fail(new BodyTooLarge());
+    };
+    req.on("data", onData);
     req.on("end", () => ok(Buffer.concat(chunks).toString("utf8")));
     req.on("error", fail);
   });
 }
 
+const text = (res: ServerResponse, status: number, message: string) =>
+  res.writeHead(status, { "Content-Type": "text/plain; charset=utf-8" }).end(message);
+
 function serveFile(res: ServerResponse, root: string, urlPath: string) {
   const rootDir = resolve(root);
-  let file = resolve(join(rootDir, normalize(decodeURIComponent(urlPath))));
-  if (!file.startsWith(rootDir)) {
-    res.writeHead(403).end();
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    text(res, 400, "Malformed address.");
     return;
   }
-  // Routes of the app are answered by its single page.
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootDir, "index.html");
-  if (!existsSync(file)) {
-    res.writeHead(404, { "Content-Type": "text/plain" }).end("The app is not built: run npm run build.");
+  let file = resolve(join(rootDir, normalize(decoded)));
+  if (file !== rootDir && !file.startsWith(rootDir + sep)) {
+    text(res, 403, "Forbidden.");
     return;
+  }
+  const isFile = existsSync(file) && statSync(file).isFile();
+  if (!isFile) {
+    // Routes of the app are answered by its single page; a missing file (a stale asset) is not found.
+    if (extname(decoded) !== "") {
+      text(res, 404, "Not found.");
+      return;
+    }
+    file = join(rootDir, "index.html");
+    if (!existsSync(file)) {
+      text(res, 404, "The app is not built: run npm run build.");
+      return;
+    }
   }
   const type = TYPES[extname(file)] ?? "application/octet-stream";
-  const cache = file.includes(`${join(rootDir, "assets")}`) ? "public, max-age=31536000, immutable" : "no-cache";
-  res.writeHead(200, { "Content-Type": type, "Cache-Control": cache });
-  createReadStream(file).pipe(res);
+  const cache = file.startsWith(join(rootDir, "assets") + sep) ? "public, max-age=31536000, immutable" : "no-cache";
+  const stream = createReadStream(file);
+  stream.once("open", () => {
+    res.writeHead(200, { "Content-Type": type, "Cache-Control": cache });
+    stream.pipe(res);
+  });
+  stream.once("error", () => {
+    if (res.headersSent) res.destroy();
+    else text(res, 500, "The file could not be read.");
+  });
 }
 
 export function createDemoServer(calls: DemoCalls, distDir: string): Server {
@@ -69,8 +108,12 @@ export function createDemoServer(calls: DemoCalls, distDir: string): Server {
           res.writeHead(answer.status, { "Content-Type": "application/json" }).end(JSON.stringify(answer.body));
         })
         .catch((error: unknown) => {
+          const tooLarge = error instanceof BodyTooLarge;
           res
-            .writeHead(400, { "Content-Type": "application/json" })
+            .writeHead(tooLarge ? 413 : 400, {
+              "Content-Type": "application/json",
+              ...(tooLarge ? { Connection: "close" } : {}),
+            })
             .end(JSON.stringify({ error: { message: error instanceof Error ? error.message : "Bad request" } }));
         });
       return;
