@@ -8,7 +8,9 @@ import { AppContextProvider, useAppContext } from "./appContext";
 import { presentBanners } from "./banners";
 import { confirm } from "./confirm";
 import { Field } from "./Field";
+import { Accordion, AccordionGroup } from "./kit/accordion";
 import { Button } from "./kit/button";
+import { Checkbox } from "./kit/checkbox";
 import { Input } from "./kit/input";
 import { App, Content } from "./kit/layout";
 import { Item, Label, List } from "./kit/list";
@@ -143,6 +145,32 @@ describe("a block in the view layer", () => {
     await expect.element(screen.getByText("Mobile lead")).toBeVisible();
     await screen.rerender(view("Mobile"));
     expect(teams).toEqual(["Core", "Mobile"]);
+  });
+});
+
+describe("events of the wrapped components", () => {
+  it("reach a handler only from its own element, not from the components inside it", async () => {
+    const heard: string[] = [];
+    const screen = await render(
+      <App>
+        <Content>
+          <AccordionGroup onIonChange={(event) => heard.push(`group ${String(event.detail.value)}`)}>
+            <Accordion value="leave">
+              <Item slot="header">
+                <Label>Leave</Label>
+              </Item>
+              <div slot="content">
+                <Checkbox onIonChange={(event) => heard.push(`checkbox ${event.detail.checked}`)}>Paid</Checkbox>
+              </div>
+            </Accordion>
+          </AccordionGroup>
+        </Content>
+      </App>,
+    );
+    await screen.getByText("Leave").click();
+    await expect.poll(() => heard).toEqual(["group leave"]);
+    await screen.getByRole("checkbox", { name: "Paid" }).click();
+    await expect.poll(() => heard).toEqual(["group leave", "checkbox true"]);
   });
 });
 

@@ -17,10 +17,30 @@ export type IonProps<T extends IonTag> = IonJSX.IntrinsicElements[T] &
  */
 const IONIC_EVENT = /^on(Ion|Did|Will)[A-Z]/;
 
+type Listener = (event: Event) => void;
+const ownOnly = new WeakMap<Listener, Listener>();
+
+/**
+ * Ionic's events bubble, so an accordion group would also hear the change of a checkbox inside it:
+ * a handler hears only the events of its own element, as its typed detail promises.
+ */
+function ownEvents(listener: Listener): Listener {
+  let wrapped = ownOnly.get(listener);
+  if (!wrapped) {
+    wrapped = (event) => {
+      if (event.target === event.currentTarget) listener(event);
+    };
+    ownOnly.set(listener, wrapped);
+  }
+  return wrapped;
+}
+
 function toElementProps(props: object): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) {
-    out[IONIC_EVENT.test(key) ? `on${key.charAt(2).toLowerCase()}${key.slice(3)}` : key] = value;
+    if (IONIC_EVENT.test(key) && typeof value === "function") {
+      out[`on${key.charAt(2).toLowerCase()}${key.slice(3)}`] = ownEvents(value as Listener);
+    } else out[key] = value;
   }
   return out;
 }
