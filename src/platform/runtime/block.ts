@@ -231,7 +231,9 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
             if (after) await this.step(Promise.resolve(after(result)));
             this.setFetch(name, { isLoading: false, isDataFetched: true });
           } catch (error) {
-            if (!this.destroyed && this.fetchRound.get(name) === round) {
+            // A newer run replaces this one: its failure no longer concerns anybody.
+            if (this.fetchRound.get(name) !== round) return;
+            if (!this.destroyed) {
               this.setFetch(name, { isLoading: false, isDataFetched: false, error: toAppError(error).message });
             }
             throw error;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ServerCallError, UserError } from "../errors";
 import { record, t } from "../records";
 import { BannerLog } from "./banners";
-import { defineBlock, mountBlock } from "./block";
+import { BlockInstance, defineBlock, mountBlock } from "./block";
 import { TestClock } from "./clock";
 import type { AppContext } from "./context";
 import { errorRoad, flow } from "./flows";
@@ -64,6 +64,37 @@ describe("blocks", () => {
     await block.setInputs({ Label: "a" });
     await block.setInputs({ Label: "b", Start: 5 });
     expect(block.state.vars.Loaded).toEqual(["a:1", "b:5"]);
+  });
+
+  it("drops the answer and the failure of a fetch run that newer inputs replaced", async () => {
+    const { ctx } = context();
+    const failures: unknown[] = [];
+    const answers: string[] = [];
+    let failFirst: (e: Error) => void = () => {};
+    const Slow = defineBlock({
+      name: "Sample.Slow",
+      inputs: record("Slow", { Key: t.text() }),
+      variables: () => ({}),
+      setup(block) {
+        block.fetch(
+          "Load",
+          () =>
+            block.inputs.Key === "old"
+              ? new Promise<string>((_, reject) => (failFirst = reject))
+              : Promise.resolve(block.inputs.Key),
+          (answer) => void answers.push(answer),
+        );
+        return {};
+      },
+    });
+    const block = new BlockInstance(Slow, ctx, { Key: "old" }, { handlers: {}, fail: (e) => failures.push(e) });
+    const opening = block.open();
+    await block.setInputs({ Key: "new" });
+    failFirst(new Error("stale"));
+    await opening;
+    expect(answers).toEqual(["new"]);
+    expect(failures).toEqual([]);
+    expect(block.state.fetches.Load).toEqual({ isLoading: false, isDataFetched: true });
   });
 
   it("raises events and waits for the host's handler", async () => {
