@@ -1,16 +1,24 @@
 import { type ComponentType, useEffect, useState } from "react";
-import type { Location } from "../platform/router";
+import type { AnyRoute, Location } from "../platform/router";
 import { useAppContext } from "../platform/ui/appContext";
 import { App } from "../platform/ui/kit/layout";
+import { LoadingGrid } from "../platform/ui/LoadingGrid";
 
 type ScreenView = ComponentType<{ inputs: Record<string, unknown> }>;
 
 interface Shown {
   readonly location: Location;
-  readonly View: ScreenView;
+  /** Absent while the screen's view module loads. */
+  readonly View?: ScreenView;
 }
 
-/** Renders the router's current screen; a screen's view module loads when it is first opened. */
+// Views already loaded, so a screen opened again shows at once.
+const loadedViews = new Map<AnyRoute, ScreenView>();
+
+/**
+ * Renders the router's current screen; a screen's view module loads when it is first opened. The screen that is
+ * left goes at once, so nothing of it runs after the navigation started.
+ */
 export function AppShell() {
   const ctx = useAppContext();
   const [shown, setShown] = useState<Shown>();
@@ -19,11 +27,16 @@ export function AppShell() {
     let latest = 0;
     const show = (location: Location) => {
       const ticket = ++latest;
+      const loaded = loadedViews.get(location.route);
+      setShown({ location, View: loaded });
+      if (loaded) return;
       location.route
         .view()
         .then((mod) => {
+          const View = (mod as { default: ScreenView }).default;
+          loadedViews.set(location.route, View);
           // A newer navigation started while this view loaded.
-          if (ticket === latest) setShown({ location, View: (mod as { default: ScreenView }).default });
+          if (ticket === latest) setShown({ location, View });
         })
         .catch((error: unknown) => ctx.errors.report(error, location.route.flow));
     };
@@ -41,7 +54,7 @@ export function AppShell() {
         className={`screen transition-${location.direction === "back" ? "back" : location.transition}`}
         data-screen={location.route.name}
       >
-        <View inputs={location.inputs} />
+        {View ? <View inputs={location.inputs} /> : <LoadingGrid />}
       </div>
     </App>
   );
