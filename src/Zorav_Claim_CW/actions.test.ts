@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../demo-server/calls";
 import { demoInboxes } from "../../demo-server/inboxes";
 import { ClaimExtendEntertain, ClaimExtendInternal, ClaimExtendTransportHP } from "../MasterData_CS/records";
+import type { AnyCall } from "../platform/server/calls";
 import { RecordingInputGuards } from "../platform/ui/inputGuard.fake";
 import { createTestApp } from "../testing/app";
 import {
@@ -91,7 +92,7 @@ describe("request notices", () => {
     ["the push service refuses", Firebase_NotifyToUser],
   ] as const)("ends normally when %s, logging ids only", async (_case, failing) => {
     const { app, sent } = await noticeApp();
-    app.demo.replace(failing, () => {
+    (app.demo.replace as (call: AnyCall, handler: () => never) => unknown)(failing, () => {
       throw new DemoFailure("Push service down for Rina Kusuma", 503);
     });
     await expect(SendNotifApprovedToUser(app.ctx, 301, 2)).resolves.toBeUndefined();
