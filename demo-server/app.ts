@@ -1,6 +1,8 @@
 import { DemoCalls } from "./calls";
+import { registerForceInstall } from "./modules/ForceInstall";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
+import { registerMaintenance } from "./modules/Maintenance";
 import { registerNews } from "./modules/News";
 import { registerStories } from "./modules/Stories";
 
@@ -11,5 +13,7 @@ export function createDemo(): DemoCalls {
   registerLocalData(calls);
   registerStories(calls);
   registerLogin(calls);
+  registerMaintenance(calls);
+  registerForceInstall(calls);
   return calls;
 }
