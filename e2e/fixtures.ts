@@ -16,7 +16,10 @@ export const test = base.extend<{ demo: DemoCalls; appUrl: string }>({
     const server = createDemoServer(demo, dist);
     const address = await listen(server);
     await use(address);
-    await new Promise<void>((done) => server.close(() => done()));
+    await new Promise<void>((done) => {
+      server.close(() => done());
+      server.closeAllConnections();
+    });
   },
 });
 

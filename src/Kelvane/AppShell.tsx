@@ -1,6 +1,8 @@
-import { type ComponentType, useEffect, useState } from "react";
+import { type ComponentType, useCallback, useEffect, useState } from "react";
 import type { AnyRoute, Location } from "../platform/router";
 import { useAppContext } from "../platform/ui/appContext";
+import { ScreenHost } from "../platform/ui/host";
+import { Button } from "../platform/ui/kit/button";
 import { App } from "../platform/ui/kit/layout";
 import { LoadingGrid } from "../platform/ui/LoadingGrid";
 
@@ -10,23 +12,25 @@ interface Shown {
   readonly location: Location;
   /** Absent while the screen's view module loads. */
   readonly View?: ScreenView;
+  /** The view module could not be loaded (an old build's chunk gone, no network). */
+  readonly failed?: boolean;
 }
 
 // Views already loaded, so a screen opened again shows at once.
 const loadedViews = new Map<AnyRoute, ScreenView>();
 
 /**
- * Renders the router's current screen; a screen's view module loads when it is first opened. The screen that is
- * left goes at once, so nothing of it runs after the navigation started.
+ * Renders the router's current screen inside its flow's host; a screen's view module loads when it is first
+ * opened. The screen that is left goes at once, so nothing of it runs after the navigation started.
  */
 export function AppShell() {
   const ctx = useAppContext();
   const [shown, setShown] = useState<Shown>();
+  const [latest] = useState(() => ({ ticket: 0 }));
 
-  useEffect(() => {
-    let latest = 0;
-    const show = (location: Location) => {
-      const ticket = ++latest;
+  const show = useCallback(
+    (location: Location) => {
+      const ticket = ++latest.ticket;
       const loaded = loadedViews.get(location.route);
       setShown({ location, View: loaded });
       if (loaded) return;
@@ -36,17 +40,25 @@ export function AppShell() {
           const View = (mod as { default: ScreenView }).default;
           loadedViews.set(location.route, View);
           // A newer navigation started while this view loaded.
-          if (ticket === latest) setShown({ location, View });
+          if (ticket === latest.ticket) setShown({ location, View });
         })
-        .catch((error: unknown) => ctx.errors.report(error, location.route.flow));
-    };
+        .catch((error: unknown) => {
+          if (ticket !== latest.ticket) return;
+          setShown({ location, failed: true });
+          void ctx.errors.report(error, location.route.flow);
+        });
+    },
+    [ctx, latest],
+  );
+
+  useEffect(() => {
     const stop = ctx.router.subscribe(show);
     if (ctx.router.current) show(ctx.router.current);
     return stop;
-  }, [ctx]);
+  }, [ctx, show]);
 
   if (!shown) return <App />;
-  const { location, View } = shown;
+  const { location, View, failed } = shown;
   return (
     <App>
       <div
@@ -54,7 +66,18 @@ export function AppShell() {
         className={`screen transition-${location.direction === "back" ? "back" : location.transition}`}
         data-screen={location.route.name}
       >
-        {View ? <View inputs={location.inputs} /> : <LoadingGrid />}
+        <ScreenHost flow={location.route.flow}>
+          {View ? (
+            <View inputs={location.inputs} />
+          ) : failed ? (
+            <div className="screen-failed">
+              <p>This screen could not be opened.</p>
+              <Button onClick={() => show(location)}>Try again</Button>
+            </div>
+          ) : (
+            <LoadingGrid />
+          )}
+        </ScreenHost>
       </div>
     </App>
   );

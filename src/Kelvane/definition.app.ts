@@ -1,7 +1,7 @@
 import type { AppDefinition } from "../platform/app";
 import { storedSessionId } from "../ZoravLogin_CW/session";
 import { commonErrorHandler } from "./Common/errorHandler";
-import { Splash } from "./Common/Splash.route";
+import { Splash } from "./Common/Splash.screen";
 import { registries } from "./registries";
 import { routes } from "./routes";
 

@@ -5,6 +5,7 @@ import { systemClock } from "../platform/runtime/clock";
 import { MemoryLogger } from "../platform/runtime/logger";
 import type { KeyValueStorage } from "../platform/runtime/variables";
 import { openWebSqlite } from "../platform/store/sqlite.web";
+import { confirm } from "../platform/ui/confirm";
 import { appDefinition } from "./definition.app";
 
 const localStorageKv: KeyValueStorage = {
@@ -21,13 +22,15 @@ export async function createWebApp(): Promise<App> {
   return createApp(
     {
       fetch: (url, init) => window.fetch(url, init),
-      baseUrl: import.meta.env.VITE_SERVER_BASE ?? "",
+      // The page may sit at any route: calls go to the server root, not relative to the address shown.
+      baseUrl: import.meta.env.VITE_SERVER_BASE ?? "/",
       clock: systemClock,
       logger,
       storage: localStorageKv,
       history: browserHistory(),
       device,
       sql,
+      confirm,
       windowHeight: () => window.innerHeight,
     },
     appDefinition,

@@ -1,4 +1,6 @@
 import type { AnyRoute } from "../platform/router";
+import { DetailNews } from "./FlowNews/DetailNews.screen";
+import { News } from "./FlowNews/News.screen";
 
-/** Every routed screen of the app; screens load their views lazily. */
-export const routes: AnyRoute[] = [];
+/** Every routed screen of the app; each loads its view when its route first opens. */
+export const routes: AnyRoute[] = [News, DetailNews];

@@ -2,6 +2,7 @@ import type { DeviceServices } from "./device/contract";
 import { type AnyRoute, type HistoryAdapter, Router } from "./router";
 import { BannerLog } from "./runtime/banners";
 import type { Clock } from "./runtime/clock";
+import type { Confirm } from "./runtime/confirm";
 import type { AppContext } from "./runtime/context";
 import { type ErrorHandler, errorRoad } from "./runtime/flows";
 import type { Logger } from "./runtime/logger";
@@ -21,6 +22,7 @@ export interface PlatformServices {
   readonly history: HistoryAdapter;
   readonly device: DeviceServices;
   readonly sql: SqlEngine;
+  readonly confirm: Confirm;
   /** The visible height, which the bottom sheets measure their stops against. */
   readonly windowHeight: () => number;
 }
@@ -66,7 +68,20 @@ export async function createApp(services: PlatformServices, definition: AppDefin
     openExternal: (address) => device.browser.open(address),
   });
   const sheets = createSheets(logger, services.windowHeight);
-  ctx = { channel, device, router, banners, clock, logger, storage, session, errors, sql, sheets };
+  ctx = {
+    channel,
+    device,
+    router,
+    banners,
+    clock,
+    logger,
+    storage,
+    session,
+    errors,
+    sql,
+    sheets,
+    confirm: services.confirm,
+  };
   errors.setCommonHandler(definition.commonErrorHandler(ctx));
   for (const registry of definition.registries) await registry.initialise(sql);
   return { ctx, banners, sheets };

@@ -5,6 +5,7 @@ import { type App, type AppDefinition, createApp } from "../platform/app";
 import { FakeDevice, type FakeDeviceScript } from "../platform/device/device.fake";
 import { memoryHistory } from "../platform/router";
 import { TestClock } from "../platform/runtime/clock";
+import { ScriptedConfirm } from "../platform/runtime/confirm";
 import { MemoryLogger } from "../platform/runtime/logger";
 import { MemoryStorage } from "../platform/runtime/variables";
 import type { SqlEngine } from "../platform/store/contract";
@@ -18,6 +19,8 @@ export interface TestApp extends App {
   /** The demo server, answering in process; tests add or replace handlers. */
   readonly demo: DemoCalls;
   readonly sql: SqlEngine;
+  /** The confirmation pop-up: yes unless a test scripts other answers. */
+  readonly confirmation: ScriptedConfirm;
 }
 
 export interface TestAppOptions {
@@ -38,6 +41,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const device = new FakeDevice(options.device);
   const demo = options.demo ?? createDemo();
   const sql = options.sql ?? (await openNodeSqlite());
+  const confirmation = new ScriptedConfirm();
   const app = await createApp(
     {
       fetch: demo.fetch,
@@ -48,10 +52,11 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
       history: memoryHistory(),
       device,
       sql,
+      confirm: confirmation.confirm,
       windowHeight: () => 844,
     },
     { ...appDefinition, ...options.definition },
   );
   if (options.signedInUser) app.ctx.session.signIn(options.signedInUser);
-  return { ...app, clock, logger, device, storage, demo, sql };
+  return { ...app, clock, logger, device, storage, demo, sql, confirmation };
 }

@@ -7,14 +7,15 @@ import { LocalData_CSTables } from "../../LocalData_CS/tables";
 import { createChannel } from "../../platform/server/channel";
 import { openNodeSqlite } from "../../platform/store/sqlite.node";
 import { AppContextProvider } from "../../platform/ui/appContext";
+import { DisplayHTML } from "../../platform/ui/DisplayHTML";
+import { ScreenHost } from "../../platform/ui/host";
 import { App, Content } from "../../platform/ui/kit/layout";
+import { sanitizeHtml } from "../../platform/ui/sanitizeHtml";
 import { startUiKit } from "../../platform/ui/styles";
 import { testUi } from "../../platform/ui/testing";
 import { SyncLocalCategoryNews } from "../actions";
-import { DisplayHTML } from "./DisplayHTML";
 import { NewsDescription } from "./News_Description";
 import { NewsList } from "./News_List";
-import { sanitizeNewsHtml } from "./sanitizeHtml";
 
 beforeAll(() => startUiKit());
 
@@ -36,9 +37,11 @@ async function newsUi() {
   await SyncLocalCategoryNews(ctx);
   const page = (children: ReactNode) => (
     <AppContextProvider value={ctx}>
-      <App>
-        <Content>{children}</Content>
-      </App>
+      <ScreenHost flow={ui.testFlow}>
+        <App>
+          <Content>{children}</Content>
+        </App>
+      </ScreenHost>
     </AppContextProvider>
   );
   return { ...ui, ctx, page };
@@ -51,9 +54,8 @@ describe("the news list over the demo news", () => {
     const ui = await newsUi();
     const opened: number[] = [];
     const failures: unknown[] = [];
-    const screen = await render(
-      ui.page(<NewsList onGoToDetailNews={(ID) => void opened.push(ID)} onError={(e) => failures.push(e)} />),
-    );
+    ui.ctx.errors.setCommonHandler((e) => void failures.push(e));
+    const screen = await render(ui.page(<NewsList on={{ goToDetailNews: ({ ID }) => void opened.push(ID) }} />));
 
     await expect.element(screen.getByRole("heading", { name: "Latest News" })).toBeVisible();
     const headlines = screen.getByRole("region", { name: "Headlines" });
@@ -100,21 +102,16 @@ describe("the news detail", () => {
   it("shows an item the cache lacks from the server, with its date and body, then reports it shown", async () => {
     const ui = await newsUi();
     const shown: boolean[] = [];
+    const failures: unknown[] = [];
+    ui.ctx.errors.setCommonHandler((e) => void failures.push(e));
     const screen = await render(
-      ui.page(
-        <NewsDescription
-          NewsID={102}
-          onVisibleBack={(v) => void shown.push(v)}
-          onError={(e) => {
-            throw e;
-          }}
-        />,
-      ),
+      ui.page(<NewsDescription NewsID={102} on={{ isVisibleBack: ({ IsVisible }) => void shown.push(IsVisible) }} />),
     );
     await expect.element(screen.getByRole("heading", { name: "Family day at the lake", level: 1 })).toBeVisible();
     await expect.element(screen.getByRole("heading", { name: "Bring the kids" })).toBeVisible();
     expect(screen.container.querySelector(".news-detail-date")?.textContent).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
     expect(shown).toEqual([true]);
+    expect(failures).toEqual([]);
   });
 });
 
@@ -150,6 +147,22 @@ describe("the HTML body", () => {
     ["handler attributes", `<p onmouseover="alert(1)" title="t">a</p>`, `<p title="t">a</p>`],
     ["javascript: links", `<a href=" javascript:alert(1)">a</a>`, `<a>a</a>`],
     ["pictures from other addresses", `<img src="ftp://x/a.png" alt="a">`, `<img alt="a">`],
+    [
+      "srcset candidates from other addresses",
+      `<img srcset="ftp://x/b.png 1x, https://x/a.png 2x" alt="a">`,
+      `<img srcset="https://x/a.png 2x" alt="a">`,
+    ],
+    ["a srcset with no allowed candidate", `<img srcset="/local.png 1x" alt="a">`, `<img alt="a">`],
+    [
+      "media sources and posters from other addresses",
+      `<video poster="http://evil/x" src="ftp://x/v.mp4"><source src="blob:abc"></video>`,
+      `<video poster="http://evil/x"><source></video>`,
+    ],
+    [
+      "backgrounds from other addresses",
+      `<table background="javascript:x"><tr><td>a</td></tr></table>`,
+      `<table><tbody><tr><td>a</td></tr></tbody></table>`,
+    ],
     ["styles and forms", `<style>body{display:none}</style><form><input></form>b`, `b`],
     [
       "style attributes, which could lay the body over the app",
@@ -162,6 +175,6 @@ describe("the HTML body", () => {
       `<h3>T</h3><p><b>b</b> <i>i</i></p><img src="https://x/a.png">`,
     ],
   ])("removes %s", (_name, html, expected) => {
-    expect(sanitizeNewsHtml(html)).toBe(expected);
+    expect(sanitizeHtml(html)).toBe(expected);
   });
 });

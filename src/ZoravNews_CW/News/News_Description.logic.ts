@@ -24,9 +24,7 @@ export const News_Description = defineBlock({
       if (cached) {
         block.set({ NewsList: [toNewsView(cached, true)] });
       } else {
-        const { News } = await block.step(
-          ctx.channel.call(NewsDescription, { Id: block.inputs.NewsID }, { signal: block.signal }),
-        );
+        const { News } = await block.step(ctx.channel.call(NewsDescription, { Id: block.inputs.NewsID }));
         block.set({ NewsList: News.map((item) => toNewsView(item, true)) });
       }
       await block.raise("isVisibleBack", { IsVisible: true });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { localData } from "../../LocalData_CS/tables";
+import { pictureAddress } from "../../platform/addresses";
 import { mountBlock } from "../../platform/runtime/block";
 import { item, newsApp, row } from "../testServer";
-import { pictureAddress, toNewsView } from "./convert";
+import { toNewsView } from "./convert";
 import { News_Description } from "./News_Description.logic";
 
 type App = Awaited<ReturnType<typeof newsApp>>;

@@ -1,25 +1,11 @@
-import { useAppContext } from "../../platform/ui/appContext";
-import { useBlock } from "../../platform/ui/useBlock";
-import { DisplayHTML } from "./DisplayHTML";
+import { DisplayHTML } from "../../platform/ui/DisplayHTML";
+import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { News_Description } from "./News_Description.logic";
 import "./news.css";
 
-export interface NewsDescriptionProps {
-  readonly NewsID: number;
-  readonly onVisibleBack?: (IsVisible: boolean) => void | Promise<void>;
-  readonly onError: (error: unknown) => void;
-}
-
 /** One news item: banner, title, date and the body. */
-export function NewsDescription({ NewsID, onVisibleBack, onError }: NewsDescriptionProps) {
-  const ctx = useAppContext();
-  const { vars } = useBlock(
-    News_Description,
-    ctx,
-    { NewsID },
-    { isVisibleBack: ({ IsVisible }) => onVisibleBack?.(IsVisible) },
-    onError,
-  );
+export function NewsDescription(props: BlockProps<typeof News_Description>) {
+  const { vars } = useBlock(News_Description, props);
   return (
     <>
       {vars.NewsList.map((news) => (

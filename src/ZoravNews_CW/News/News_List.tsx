@@ -1,20 +1,13 @@
 import { useLayoutEffect, useRef } from "react";
-import { useAppContext } from "../../platform/ui/appContext";
+import { DisplayHTML } from "../../platform/ui/DisplayHTML";
 import { Chip } from "../../platform/ui/kit/chip";
 import { InfiniteScroll, InfiniteScrollContent } from "../../platform/ui/kit/infiniteScroll";
 import { Item, Label, List } from "../../platform/ui/kit/list";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
-import { useBlock } from "../../platform/ui/useBlock";
+import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import type { NewsView } from "../records";
-import { DisplayHTML } from "./DisplayHTML";
 import { canViewMore, isFirstSync, News_List } from "./News_List.logic";
 import "./news.css";
-
-export interface NewsListProps {
-  readonly Syncunit?: string;
-  readonly onGoToDetailNews?: (ID: number) => void | Promise<void>;
-  readonly onError: (error: unknown) => void;
-}
 
 function Picture({ news }: { readonly news: NewsView }) {
   return news.BannerImage ? (
@@ -25,15 +18,8 @@ function Picture({ news }: { readonly news: NewsView }) {
 }
 
 /** The news screen's block: headline carousel, category chips and the latest news, read from the news cache. */
-export function NewsList({ Syncunit = "", onGoToDetailNews, onError }: NewsListProps) {
-  const ctx = useAppContext();
-  const { vars, actions } = useBlock(
-    News_List,
-    ctx,
-    { Syncunit },
-    { goToDetailNews: ({ ID }) => onGoToDetailNews?.(ID) },
-    onError,
-  );
+export function NewsList(props: BlockProps<typeof News_List>) {
+  const { vars, actions } = useBlock(News_List, props);
 
   // A load-more swaps the list for the loading view, which scrolls the page to its top; the reader is brought
   // back to where the list ended once the longer list shows.

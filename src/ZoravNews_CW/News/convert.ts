@@ -1,13 +1,8 @@
 import { format } from "date-fns";
 import type { LocalNewsZorav } from "../../LocalData_CS/tables";
+import { pictureAddress } from "../../platform/addresses";
 import type { News } from "../../ZoravNews_CS/records";
 import { NewsView } from "../records";
-
-/** Pictures load only from http(s) addresses or inline images. */
-export const isPictureAddress = (address: string): boolean => /^(https?:\/\/|data:image\/)/i.test(address.trim());
-
-/** A banner address the page may load; anything else shows no picture. */
-export const pictureAddress = (address: string): string => (isPictureAddress(address) ? address.trim() : "");
 
 /** A cached row or a server item as the blocks show it; the list shows no date. */
 export const toNewsView = (item: LocalNewsZorav | News, withDate = false): NewsView =>

@@ -21,7 +21,7 @@ import type {
   PlatformName,
   PushCheck,
 } from "./contract";
-import { assertWebAddress, Listeners, TapQueue, tapFromData } from "./shared";
+import { assertWebAddress, Listeners, TapQueue, tapFromData, viewableInBrowser } from "./shared";
 
 export interface CapacitorDeviceOptions {
   readonly clock: Clock;
@@ -281,9 +281,12 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
           return;
         }
         const blob = new Blob([base64ToBytes(stripDataUrl(document.base64))], { type: document.mimeType });
+        const file = new File([blob], fileName(document.name), { type: document.mimeType });
+        // A blob page shares the app's origin: only a PDF or a plain picture is shown; anything else (HTML, SVG
+        // with its scripts) is saved instead, so it can never run as the app.
+        if (!viewableInBrowser(document.mimeType)) return download(file, clock);
         const url = URL.createObjectURL(blob);
-        if (!window.open(url, "_blank"))
-          download(new File([blob], fileName(document.name), { type: document.mimeType }), clock);
+        if (!window.open(url, "_blank")) download(file, clock);
         clock.setTimeout(() => URL.revokeObjectURL(url), 60_000);
       },
     },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { NotificationTap } from "./contract";
 import { FakeDevice } from "./device.fake";
-import { tapFromData } from "./shared";
+import { tapFromData, viewableInBrowser } from "./shared";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -92,5 +92,21 @@ describe("fake device", () => {
     expect(await device.files.read(saved.path)).toBe("QkVHSU4=");
     expect(await device.camera.takePicture({ quality: 60 })).toEqual({ base64: "AAA", mimeType: "image/jpeg" });
     expect(await device.camera.pickPicture({ quality: 60 })).toBeUndefined();
+  });
+});
+
+describe("documents shown in a browser tab", () => {
+  it.each([
+    ["application/pdf", true],
+    ["image/png", true],
+    ["image/jpeg", true],
+    ["IMAGE/JPEG ", true],
+    ["image/svg+xml", false],
+    ["text/html", false],
+    ["application/xhtml+xml", false],
+    ["application/octet-stream", false],
+    ["", false],
+  ])("%s is shown: %s", (mimeType, shown) => {
+    expect(viewableInBrowser(mimeType)).toBe(shown);
   });
 });

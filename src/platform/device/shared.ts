@@ -70,3 +70,7 @@ export function assertWebAddress(url: string): void {
   }
   if (parsed.protocol !== "http:" && parsed.protocol !== "https:") throw new Error("That address cannot be opened.");
 }
+
+/** The types a browser tab may show from a blob of the app's origin: never HTML or SVG, which could run scripts. */
+export const viewableInBrowser = (mimeType: string): boolean =>
+  /^(application\/pdf|image\/(png|jpeg|gif|webp|bmp))$/i.test(mimeType.trim());

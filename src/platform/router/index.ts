@@ -11,3 +11,4 @@ export {
   type RouterConfig,
   Transition,
 } from "./router";
+export { type ScreenDeclaration, type ScreenProps, screen } from "./screen";

@@ -1,5 +1,6 @@
 import { CancelledError, toAppError } from "../errors";
 import type { Fields, RecordSchema, RecordValue } from "../records";
+import type { Channel } from "../server/channel";
 import type { AppContext } from "./context";
 
 /** Event name → parameters. A block raises events; its host decides what they lead to. */
@@ -22,13 +23,17 @@ export interface FetchStatus {
 
 /** What a block's logic works with. */
 export interface BlockApi<I extends Fields, V extends object, E extends EventMap> {
+  /** The app context; its server calls carry the block's cancellation unless made `detached`. */
   readonly ctx: AppContext;
   /** The inputs as the host gave them, missing ones at their defaults. */
   readonly inputs: RecordValue<I>;
   /** The variables now; replaced on every `set`. */
   readonly vars: V;
   set(patch: Partial<V> | ((vars: V) => Partial<V>)): void;
-  /** Raises an event and waits for the host's handler. */
+  /**
+   * Raises an event and waits for the host's handler. When the handler leaves the screen, the action goes on to
+   * its next awaited step, so a banner it shows right after the event still reaches the user.
+   */
   raise<K extends keyof E>(event: K, params: E[K]): Promise<void>;
   /** Awaits a step of an action; throws when the block was destroyed meanwhile. */
   step<T>(promise: Promise<T>): Promise<T>;
@@ -93,6 +98,9 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   private readonly listeners = new Set<() => void>();
   private fetchRound = new Map<string, number>();
   private opened = false;
+  /** The client action running now; the next one waits for it, so a double tap never overlaps. */
+  private actionQueue: Promise<void> = Promise.resolve();
+  private readonly scopedCtx: AppContext;
 
   constructor(
     readonly definition: BlockDefinition<I, V, E, A>,
@@ -101,6 +109,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     private host: BlockHost<E>,
   ) {
     this.inputValues = definition.inputs.make(inputs);
+    this.scopedCtx = { ...ctx, channel: cancelledWith(ctx.channel, this.controller.signal) };
     this.snapshot = { vars: definition.variables(this.inputValues), fetches: {} };
     this.actions = this.guardActions(definition.setup(this.api()));
   }
@@ -172,14 +181,21 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     }
   }
 
-  /** Client actions report their errors to the host instead of throwing into the view. */
+  /**
+   * Client actions run one at a time in the order they were asked for, and report their errors to the host
+   * instead of throwing into the view.
+   */
   private guardActions(actions: A): A {
     if (typeof actions !== "object" || actions === null) return actions;
     const guarded: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(actions)) {
       guarded[key] =
         typeof value === "function"
-          ? (...args: unknown[]) => this.guard(async () => void (await value(...args)))
+          ? (...args: unknown[]) => {
+              const run = this.actionQueue.then(() => this.guard(async () => void (await value(...args))));
+              this.actionQueue = run;
+              return run;
+            }
           : value;
     }
     return guarded as A;
@@ -204,7 +220,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   private api(): BlockApi<I, V, E> {
     const self = this;
     return {
-      ctx: this.ctx,
+      ctx: this.scopedCtx,
       get inputs() {
         return self.inputValues;
       },
@@ -214,7 +230,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
       set: (patch) => this.set(patch),
       raise: async (event, params) => {
         const handler = this.host.handlers[event];
-        if (handler && !this.destroyed) await this.step(Promise.resolve(handler(params)));
+        if (handler && !this.destroyed) await handler(params);
       },
       step: (promise) => this.step(promise),
       signal: this.controller.signal,
@@ -262,6 +278,17 @@ export async function mountBlock<I extends Fields, V extends object, E extends E
   const block = new BlockInstance(definition, ctx, inputs, { handlers, fail });
   await block.open();
   return block;
+}
+
+/** The channel as a block sees it: every call ends when the block goes, unless it is made `detached`. */
+function cancelledWith(channel: Channel, blockSignal: AbortSignal): Channel {
+  return {
+    call(call, inputs, options = {}) {
+      if (options.detached) return channel.call(call, inputs, options);
+      const signal = options.signal ? AbortSignal.any([blockSignal, options.signal]) : blockSignal;
+      return channel.call(call, inputs, { ...options, signal });
+    },
+  };
 }
 
 export type { Any as AnyBlockDefinition };

@@ -5,6 +5,7 @@ import type { SqlEngine } from "../store/contract";
 import type { Sheets } from "../ui/sheets";
 import type { Banners } from "./banners";
 import type { Clock } from "./clock";
+import type { Confirm } from "./confirm";
 import type { ErrorRoad } from "./flows";
 import type { Logger } from "./logger";
 import type { KeyValueStorage, UserSession } from "./variables";
@@ -25,4 +26,6 @@ export interface AppContext {
   readonly sql: SqlEngine;
   /** The page-wide bottom sheets, one per kind. */
   readonly sheets: Sheets;
+  /** The confirmation pop-up that approve, reject and delete steps ask first. */
+  readonly confirm: Confirm;
 }

@@ -7,7 +7,7 @@ import { TestClock } from "./clock";
 import type { AppContext } from "./context";
 import { errorRoad, flow } from "./flows";
 import { MemoryLogger } from "./logger";
-import { defineScreen, screenFailure } from "./screen";
+import { screenFailure } from "./screen";
 import { clientVariable, MemoryStorage, userSession } from "./variables";
 
 function context() {
@@ -159,8 +159,7 @@ describe("error road", () => {
     const { ctx, logger } = context();
     const common: unknown[] = [];
     ctx.errors.setCommonHandler((e) => void common.push(e));
-    const Screen = defineScreen({ ...Counter, name: "Kelvane.MyDoc_CV", flow: flow("Kelvane.FlowDocument") });
-    const block = await mountBlock(Screen, ctx, {}, {}, screenFailure(ctx, Screen.flow));
+    const block = await mountBlock(Counter, ctx, {}, {}, screenFailure(ctx, flow("Kelvane.FlowDocument")));
     await block.actions.explode();
     await Promise.resolve();
     expect(logger.entries.at(-1)).toMatchObject({ tag: "FlowDocument", message: "server: boom" });
@@ -200,5 +199,105 @@ describe("client state", () => {
       { kind: "Error", message: "Failed" },
     ]);
     expect(heard).toEqual(["Success", "Error"]);
+  });
+});
+
+describe("a block's actions", () => {
+  function deferred() {
+    let resolve!: () => void;
+    const promise = new Promise<void>((r) => {
+      resolve = r;
+    });
+    return { promise, resolve };
+  }
+
+  const Submit = defineBlock({
+    name: "Sample.Submit",
+    inputs: record("Submit", {}),
+    variables: () => ({ Sent: 0, Busy: false, Log: [] as string[] }),
+    events: {} as { Saved: { Sent: number } },
+    setup(block) {
+      return {
+        submit: async (wait: Promise<void>) => {
+          // A second tap must see what the first left: it runs only after the first ended.
+          if (block.vars.Busy) return;
+          const n = block.vars.Sent + 1;
+          block.set((v) => ({ Busy: true, Log: [...v.Log, `start ${n}`] }));
+          await block.step(wait);
+          block.set((v) => ({ Sent: n, Busy: false, Log: [...v.Log, `end ${n}`] }));
+        },
+        save: async () => {
+          await block.raise("Saved", { Sent: block.vars.Sent });
+          block.ctx.banners.show("Success", "Saved");
+          await block.step(Promise.resolve());
+          block.ctx.banners.show("Info", "never shown: the block is gone");
+        },
+      };
+    },
+  });
+
+  it("run one at a time, in order: a double tap runs twice in sequence, never overlapped", async () => {
+    const { ctx } = context();
+    const block = await mountBlock(Submit, ctx);
+    const first = deferred();
+    const second = deferred();
+    const tap1 = block.actions.submit(first.promise);
+    const tap2 = block.actions.submit(second.promise);
+    await Promise.resolve();
+    expect(block.state.vars.Log).toEqual(["start 1"]);
+    second.resolve();
+    await Promise.resolve();
+    expect(block.state.vars.Log).toEqual(["start 1"]);
+    first.resolve();
+    await Promise.all([tap1, tap2]);
+    expect(block.state.vars.Log).toEqual(["start 1", "end 1", "start 2", "end 2"]);
+    expect(block.state.vars.Sent).toBe(2);
+  });
+
+  it("go on after a failed one", async () => {
+    const { ctx } = context();
+    const failures: unknown[] = [];
+    const block = await mountBlock(Counter, ctx, {}, {}, (e) => failures.push(e));
+    await Promise.all([block.actions.explode(), block.actions.increment()]);
+    expect(failures).toHaveLength(1);
+    expect(block.state.vars.Count).toBe(2);
+  });
+
+  it("show a banner after an event whose host left the screen", async () => {
+    const { ctx } = context();
+    const banners = ctx.banners as BannerLog;
+    let leave = () => {};
+    // The host navigates: the screen, and the block with it, goes before the handler returns.
+    const block = await mountBlock(Submit, ctx, {}, { Saved: () => leave() });
+    leave = () => block.destroy();
+    await block.actions.save();
+    expect(banners.shown.map((b) => b.message)).toEqual(["Saved"]);
+  });
+
+  it("make their calls with the block's cancellation unless detached", async () => {
+    const { ctx } = context();
+    const signals: (AbortSignal | undefined)[] = [];
+    const channel = {
+      call: async (_call: unknown, _inputs: unknown, options: { signal?: AbortSignal } = {}) => {
+        signals.push(options.signal);
+        return {};
+      },
+    };
+    const Caller = defineBlock({
+      name: "Sample.Caller",
+      inputs: record("Caller", {}),
+      variables: () => ({}),
+      setup: (block) => ({
+        call: async () => {
+          await block.ctx.channel.call({} as never, {});
+          await block.ctx.channel.call({} as never, {}, { detached: true });
+        },
+      }),
+    });
+    const block = await mountBlock(Caller, { ...ctx, channel } as AppContext);
+    await block.actions.call();
+    block.destroy();
+    expect(signals[0]?.aborted).toBe(true);
+    expect(signals[1]).toBeUndefined();
   });
 });

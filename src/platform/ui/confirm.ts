@@ -1,16 +1,11 @@
 import { defineCustomElement as defineAlert } from "@ionic/core/components/ion-alert.js";
 
+import type { Confirm } from "../runtime/confirm";
+
 defineAlert();
 
-export interface ConfirmOptions {
-  readonly header: string;
-  readonly message?: string;
-  readonly confirmText?: string;
-  readonly cancelText?: string;
-}
-
 /** A confirmation pop-up; answers true only for the confirm button (a backdrop tap or cancel is false). */
-export async function confirm(options: ConfirmOptions): Promise<boolean> {
+export const confirm: Confirm = async (options) => {
   const alert = document.createElement("ion-alert");
   alert.header = options.header;
   if (options.message) alert.message = options.message;
@@ -23,4 +18,4 @@ export async function confirm(options: ConfirmOptions): Promise<boolean> {
   const { role } = await alert.onDidDismiss();
   alert.remove();
   return role === "confirm";
-}
+};

@@ -1,15 +1,7 @@
 import type { Logger } from "../runtime/logger";
 
-/** The bottom sheets of the app: one page-wide pane per kind. */
-export const SheetKind = {
-  storiesDrawer: "storiesDrawer",
-  imageDrawer: "imageDrawer",
-  rejectDrawer: "rejectDrawer",
-  mandaysDrawer: "mandaysDrawer",
-  summaryDrawer: "summaryDrawer",
-  drawer: "drawer",
-} as const;
-export type SheetKind = (typeof SheetKind)[keyof typeof SheetKind];
+/** The bottom sheets of the app: one page-wide pane per kind; each module declares the kinds it uses. */
+export type SheetKind = string;
 
 export type SheetStopName = "top" | "middle" | "bottom";
 

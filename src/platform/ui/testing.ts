@@ -2,6 +2,7 @@ import { FakeDevice } from "../device/device.fake";
 import type { Router } from "../router";
 import { BannerLog } from "../runtime/banners";
 import { TestClock } from "../runtime/clock";
+import { ScriptedConfirm } from "../runtime/confirm";
 import type { AppContext } from "../runtime/context";
 import { errorRoad, flow } from "../runtime/flows";
 import { MemoryLogger } from "../runtime/logger";
@@ -15,6 +16,7 @@ export interface TestUi {
   readonly device: FakeDevice;
   readonly logger: MemoryLogger;
   readonly testFlow: ReturnType<typeof flow>;
+  readonly confirmation: ScriptedConfirm;
 }
 
 /** An app context for view tests: fakes for the device, banners and clock; no server and no router. */
@@ -24,6 +26,7 @@ export function testUi(): TestUi {
   const device = new FakeDevice();
   const logger = new MemoryLogger();
   const storage = new MemoryStorage();
+  const confirmation = new ScriptedConfirm();
   const refuse = (what: string) =>
     new Proxy({} as never, {
       get() {
@@ -41,6 +44,7 @@ export function testUi(): TestUi {
     storage,
     session: userSession(storage),
     errors: errorRoad(logger),
+    confirm: confirmation.confirm,
   } as Partial<AppContext> as AppContext;
-  return { ctx, banners, clock, device, logger, testFlow: flow("Test.Flow") };
+  return { ctx, banners, clock, device, logger, testFlow: flow("Test.Flow"), confirmation };
 }

@@ -4,10 +4,11 @@ import { render } from "vitest-browser-react";
 import { record, t } from "../records";
 import { BannerKind } from "../runtime/banners";
 import { defineBlock } from "../runtime/block";
-import { AppContextProvider, useAppContext } from "./appContext";
+import { AppContextProvider } from "./appContext";
 import { presentBanners } from "./banners";
 import { confirm } from "./confirm";
 import { Field } from "./Field";
+import { ScreenHost } from "./host";
 import { Accordion, AccordionGroup } from "./kit/accordion";
 import { Button } from "./kit/button";
 import { Checkbox } from "./kit/checkbox";
@@ -16,7 +17,7 @@ import { App, Content } from "./kit/layout";
 import { Item, Label, List } from "./kit/list";
 import { LoadingGrid } from "./LoadingGrid";
 import { SheetPane } from "./Sheet";
-import { createSheets, SheetKind } from "./sheets";
+import { createSheets } from "./sheets";
 import { startUiKit } from "./styles";
 import { testUi } from "./testing";
 import { useBlock } from "./useBlock";
@@ -57,16 +58,7 @@ const Greeting = defineBlock({
 });
 
 function GreetingView({ team, onGreeted }: { team: string; onGreeted: (name: string) => void }) {
-  const ctx = useAppContext();
-  const { vars, loading, actions } = useBlock(
-    Greeting,
-    ctx,
-    { Team: team },
-    { Greeted: ({ Name }) => onGreeted(Name) },
-    (error) => {
-      throw error;
-    },
-  );
+  const { vars, loading, actions } = useBlock(Greeting, { Team: team, on: { Greeted: ({ Name }) => onGreeted(Name) } });
   if (loading) return <LoadingGrid />;
   return (
     <>
@@ -93,9 +85,11 @@ function host(ui: ReturnType<typeof testUi>, members: Promise<string[]>) {
   const ctx = { ...ui.ctx, loadMembers: () => members };
   return (children: React.ReactNode) => (
     <AppContextProvider value={ctx}>
-      <App>
-        <Content>{children}</Content>
-      </App>
+      <ScreenHost flow={ui.testFlow}>
+        <App>
+          <Content>{children}</Content>
+        </App>
+      </ScreenHost>
     </AppContextProvider>
   );
 }
@@ -136,7 +130,9 @@ describe("a block in the view layer", () => {
     };
     const view = (team: string) => (
       <AppContextProvider value={ctx}>
-        <GreetingView team={team} onGreeted={() => {}} />
+        <ScreenHost flow={ui.testFlow}>
+          <GreetingView team={team} onGreeted={() => {}} />
+        </ScreenHost>
       </AppContextProvider>
     );
     const screen = await render(view("Core"));
@@ -213,31 +209,31 @@ describe("sheets", () => {
     const ui = testUi();
     const sheets = createSheets(ui.logger, () => window.innerHeight);
     const steps: string[] = [];
-    sheets.present(SheetKind.rejectDrawer);
+    sheets.present("rejectDrawer");
     expect(ui.logger.entries.at(-1)?.message).toContain("not on the page");
 
     await render(
-      <SheetPane kind={SheetKind.rejectDrawer} sheets={sheets}>
+      <SheetPane kind={"rejectDrawer"} sheets={sheets}>
         <p>Reason to reject</p>
       </SheetPane>,
     );
-    sheets.build(SheetKind.rejectDrawer, {
+    sheets.build("rejectDrawer", {
       stops: { middle: { enabled: true, height: (h) => h / 2 + 237.5 } },
       initialStop: "middle",
       onBackdropTap: () => {
         steps.push("backdrop");
-        sheets.destroy(SheetKind.rejectDrawer);
+        sheets.destroy("rejectDrawer");
       },
       onDismissed: () => steps.push("dismissed"),
     });
     await expect.poll(() => document.querySelector("ion-modal")).not.toBeNull();
-    sheets.present(SheetKind.rejectDrawer);
+    sheets.present("rejectDrawer");
     await expect.element(page.getByText("Reason to reject")).toBeVisible();
 
-    sheets.backdropTapped(SheetKind.rejectDrawer);
+    sheets.backdropTapped("rejectDrawer");
     expect(steps).toEqual(["backdrop", "dismissed"]);
     await expect.element(page.getByText("Reason to reject")).not.toBeVisible();
-    sheets.destroy(SheetKind.rejectDrawer);
+    sheets.destroy("rejectDrawer");
     expect(steps).toEqual(["backdrop", "dismissed"]);
   });
 });

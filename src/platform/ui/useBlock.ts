@@ -8,7 +8,8 @@ import {
   type EventHandlers,
   type EventMap,
 } from "../runtime/block";
-import type { AppContext } from "../runtime/context";
+import { useAppContext } from "./appContext";
+import { useHost } from "./host";
 
 export interface UsedBlock<V, A> {
   readonly vars: V;
@@ -18,20 +19,33 @@ export interface UsedBlock<V, A> {
   readonly actions: A;
 }
 
-/** Runs a block for the life of a view: created on mount, opened, given new inputs, destroyed on unmount. */
+/** What a host gives a block: its inputs, missing ones at their defaults, and its handlers of the block's events. */
+export type BlockViewProps<I extends Fields, E extends EventMap> = Partial<RecordValue<I>> & {
+  readonly on?: EventHandlers<E>;
+};
+
+/** The props of a block's view, from the block's definition. */
+// biome-ignore lint/suspicious/noExplicitAny: only the inputs and events matter here
+export type BlockProps<D> = D extends BlockDefinition<infer I, any, infer E, any> ? BlockViewProps<I, E> : never;
+
+/**
+ * Runs a block for the life of a view: created on mount, opened, given new inputs, destroyed on unmount. The app
+ * context and the flow's error road come from the screen that hosts the view.
+ */
 export function useBlock<I extends Fields, V extends object, E extends EventMap, A>(
   definition: BlockDefinition<I, V, E, A>,
-  ctx: AppContext,
-  inputs: Partial<RecordValue<I>>,
-  handlers: EventHandlers<E>,
-  fail: (error: unknown) => void,
+  props: BlockViewProps<I, E> = {},
 ): UsedBlock<V, A> {
+  const { on = {}, ...rest } = props;
+  const inputs = rest as Partial<RecordValue<I>>;
+  const ctx = useAppContext();
+  const { fail } = useHost();
   // The block always reaches the host's latest handlers without being rebuilt.
-  const latest = useRef({ handlers, fail, inputs });
-  latest.current = { handlers, fail, inputs };
+  const latest = useRef({ on, fail, inputs });
+  latest.current = { on, fail, inputs };
   const [host] = useState<BlockHost<E>>(() => ({
     get handlers() {
-      return latest.current.handlers;
+      return latest.current.on;
     },
     fail: (error) => latest.current.fail(error),
   }));

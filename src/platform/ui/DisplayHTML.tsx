@@ -1,23 +1,21 @@
 import { type MouseEvent, useMemo } from "react";
-import { flow } from "../../platform/runtime/flows";
-import { useAppContext } from "../../platform/ui/appContext";
-import { sanitizeNewsHtml } from "./sanitizeHtml";
-import "./news.css";
+import { useAppContext } from "./appContext";
+import { useHost } from "./host";
+import { sanitizeHtml } from "./sanitizeHtml";
 
 /** A text shown as HTML, sanitised first; a tapped link opens in the device's browser. */
 export function DisplayHTML({ InputHTML = "" }: { readonly InputHTML?: string }) {
   const ctx = useAppContext();
-  const html = useMemo(() => sanitizeNewsHtml(InputHTML), [InputHTML]);
+  const { fail } = useHost();
+  const html = useMemo(() => sanitizeHtml(InputHTML), [InputHTML]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest("a");
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute("href");
-    if (href) void ctx.device.browser.open(href).catch((error: unknown) => ctx.errors.report(error, NEWS_FLOW));
+    if (href) void ctx.device.browser.open(href).catch(fail);
   };
   // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
   // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: links inside take the keys
   return <div className="hdesc" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />;
 }
-
-const NEWS_FLOW = flow("ZoravNews_CW.News");
