@@ -1,12 +1,7 @@
-import { useAppContext } from "../../platform/ui/appContext";
-import { useBlock } from "../../platform/ui/useBlock";
+import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { ImageMember as ImageMemberBlock } from "./ImageMember.logic";
 
-export interface ImageMemberProps {
-  readonly UserId: number;
-  readonly Name: string;
-  readonly onError: (error: unknown) => void;
-}
+export type ImageMemberProps = BlockProps<typeof ImageMemberBlock> & { readonly Name: string };
 
 const initials = (name: string) =>
   name
@@ -17,9 +12,8 @@ const initials = (name: string) =>
     .join("");
 
 /** A colleague's picture, or their initials while the server has none. */
-export function ImageMember({ UserId, Name, onError }: ImageMemberProps) {
-  const ctx = useAppContext();
-  const { vars } = useBlock(ImageMemberBlock, ctx, { UserId }, {}, onError);
+export function ImageMember({ Name, ...props }: ImageMemberProps) {
+  const { vars } = useBlock(ImageMemberBlock, props);
   return vars.Image ? (
     <img className="member-picture" src={`data:image/jpeg;base64,${vars.Image}`} alt="" />
   ) : (

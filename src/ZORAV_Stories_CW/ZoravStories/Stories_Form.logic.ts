@@ -3,6 +3,7 @@ import type { Picture } from "../../platform/device/contract";
 import { isCancelled, toAppError } from "../../platform/errors";
 import { EMPTY_DATE, EMPTY_TIME, record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
+import type { Channel } from "../../platform/server/channel";
 import {
   PostStoriesRequestOthers,
   PostStoriesRequestProject,
@@ -724,8 +725,11 @@ export const Stories_Form = defineBlock({
           }),
         );
       }
-      // The inbox catches up in the background; its failure only concerns the log.
-      SyncLocalNotifications(ctx).catch((error: unknown) =>
+      // The inbox catches up in the background, also after the form is left; its failure only concerns the log.
+      const detached: Channel = {
+        call: (c, inputs, options = {}) => ctx.channel.call(c, inputs, { ...options, detached: true }),
+      };
+      SyncLocalNotifications({ ...ctx, channel: detached }).catch((error: unknown) =>
         ctx.logger.error("ZORAV_Stories_CW.Stories_Form", `notifications not refreshed: ${toAppError(error).message}`),
       );
     };

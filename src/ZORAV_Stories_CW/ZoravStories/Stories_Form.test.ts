@@ -82,12 +82,12 @@ type Form = Awaited<ReturnType<Awaited<ReturnType<typeof formApp>>["open"]>>;
 /** Fills a new story of a category so that it passes the form's checks. */
 async function fillNew(form: Form, category: string) {
   await form.act.DropdownCategoryOnChange(category);
-  form.act.TextArea_DescriptionOnChange("Wrote the form");
+  await form.act.TextArea_DescriptionOnChange("Wrote the form");
   if (category === "Project") await form.act.DropdownProjectOnChange(11);
   if (category === "Self Improvement") {
-    form.act.Dropdown3OnChange("Training");
-    form.act.Input_TimeFromOnChange("09:00");
-    form.act.Input_TimeToOnChange("10:30");
+    await form.act.Dropdown3OnChange("Training");
+    await form.act.Input_TimeFromOnChange("09:00");
+    await form.act.Input_TimeToOnChange("10:30");
   }
 }
 
@@ -127,13 +127,13 @@ describe("field rules", () => {
   it("runs the time rule when either time changes", async () => {
     const { open } = await formApp();
     const form = await open("0");
-    form.act.Input_TimeToOnChange("09:00");
+    await form.act.Input_TimeToOnChange("09:00");
     expect(form.vars().Validation.Input_TextVar6).toBe("");
-    form.act.Input_TimeFromOnChange("10:00");
+    await form.act.Input_TimeFromOnChange("10:00");
     expect(form.vars().Validation.Input_TextVar6).toBe(Messages.endBeforeStart);
-    form.act.Input_TimeToOnChange("11:00");
+    await form.act.Input_TimeToOnChange("11:00");
     expect(form.vars().Validation.Input_TextVar6).toBe("");
-    form.act.Input_TimeFromOnChange("12:00");
+    await form.act.Input_TimeFromOnChange("12:00");
     expect(form.vars().Validation.Input_TextVar6).toBe(Messages.endBeforeStart);
   });
 
@@ -155,7 +155,7 @@ describe("field rules", () => {
     const { open } = await formApp();
     const form = await open("0");
     await form.act.DropdownCategoryOnChange("Project");
-    form.act.Input_SPOnChange("0.3");
+    await form.act.Input_SPOnChange("0.3");
     const calls = form.from();
     await form.act.SubmitOnClick();
     expect(form.vars().Validation).toMatchObject({
@@ -164,9 +164,9 @@ describe("field rules", () => {
       Input_SP: Messages.points,
     });
     expect(names(calls())).toEqual([]);
-    form.act.PlusMinusOnClick("+");
+    await form.act.PlusMinusOnClick("+");
     expect(form.vars().StoryPoint).toBe(0.55);
-    form.act.Input_SPOnChange("0.5");
+    await form.act.Input_SPOnChange("0.5");
     expect(form.vars().Validation.Input_SP).toBe("");
   });
 });
@@ -301,6 +301,9 @@ describe("a stored story that cannot be loaded whole", () => {
     });
     const form = await open(service.seeded.threePhotos);
     expect(form.vars()[part]).toBe("failed");
+    // The other side goes on loading by itself.
+    const other = part === "StoredPhotos" ? "isLoadingMember" : "isLoadingAttachment";
+    await expect.poll(() => form.vars()[other]).toBe(false);
     expect(form.failures).toHaveLength(1);
     const calls = form.from();
     await form.act.SubmitOnClick();
@@ -553,7 +556,7 @@ describe("the save", () => {
   it("shows a refused update's message on an info banner, keeps the fields and sends nothing after it", async () => {
     const { open, service, app } = await formApp();
     const form = await open(service.seeded.approved);
-    form.act.TextArea_DescriptionOnChange("Changed after approval");
+    await form.act.TextArea_DescriptionOnChange("Changed after approval");
     const calls = form.from();
     await form.act.SubmitOnClick();
     expect(names(calls())).toEqual(["ActionPostUpdateStoriess"]);
@@ -613,17 +616,17 @@ describe("the member picker", () => {
   it("finds names by any part in any case, keeps ticks across searches and takes every tick on Done", async () => {
     const { open } = await formApp();
     const form = await open("0");
-    form.act.OpenMemberPicker();
-    form.act.Input_SearchOnChange("SAN");
+    await form.act.OpenMemberPicker();
+    await form.act.Input_SearchOnChange("SAN");
     expect(form.vars().ListOfMember.map((m) => m.Name)).toEqual(["Budi Santoso"]);
-    form.act.Checkbox3OnChange(1004, true);
-    form.act.Input_SearchOnChange("zzz");
+    await form.act.Checkbox3OnChange(1004, true);
+    await form.act.Input_SearchOnChange("zzz");
     expect(form.vars().ListOfMember).toEqual([]);
-    form.act.Input_SearchOnChange("");
+    await form.act.Input_SearchOnChange("");
     expect(form.vars().ListOfMember).toHaveLength(4);
-    form.act.Checkbox3OnChange(1002, true);
-    form.act.Input_SearchOnChange("sari");
-    form.act.DoneOnClick();
+    await form.act.Checkbox3OnChange(1002, true);
+    await form.act.Input_SearchOnChange("sari");
+    await form.act.DoneOnClick();
     expect(form.vars().AddMemberr.map((m) => m.UserId)).toEqual([1002, 1004]);
     expect(form.vars().popupMember).toBe(false);
   });
@@ -633,10 +636,10 @@ describe("the member picker", () => {
     demo.replace(Calls.GetListMember, () => ({ ListOfMember: [{ UserId: 1005, Name: "Sari Putri" }] }));
     const form = await open(service.seeded.threePhotos);
     expect(form.vars().AddMemberr.map((m) => m.UserId)).toEqual([1004, 1005]);
-    form.act.DoneOnClick();
+    await form.act.DoneOnClick();
     expect(form.vars().AddMemberr.map((m) => m.UserId)).toEqual([1005]);
-    form.act.Checkbox3OnChange(1005, false);
-    form.act.DoneOnClick();
+    await form.act.Checkbox3OnChange(1005, false);
+    await form.act.DoneOnClick();
     expect(form.vars().AddMemberr).toEqual([]);
   });
 });
@@ -677,7 +680,7 @@ describe("photo slots", () => {
     expect(form.vars().isLoadingUploadImage).toBe(false);
 
     app.device.script.pictures.push({ base64: JPEG, mimeType: "image/jpeg" });
-    form.act.AddFileUploadOnClick();
+    await form.act.AddFileUploadOnClick();
     await form.act.TakePictureOnClick("camera");
     expect(form.vars().UploadFile.map((s) => s.File)).toEqual([PNG, JPEG]);
   });
@@ -699,15 +702,15 @@ describe("photo slots", () => {
     const { open, service, app } = await formApp();
     const form = await open("0");
     await fillNew(form, "Meeting");
-    form.act.UploadImage({ File: JPEG, Base64: `data:image/jpeg;base64,${JPEG}` });
-    form.act.AddFileUploadOnClick();
+    await form.act.UploadImage({ File: JPEG, Base64: `data:image/jpeg;base64,${JPEG}` });
+    await form.act.AddFileUploadOnClick();
     await form.act.SubmitOnClick();
     const [story] = service.stories().filter((s) => s.Description === "Wrote the form");
     expect(story?.Attachment).toHaveLength(1);
 
     const again = await open("0");
     await fillNew(again, "Meeting");
-    again.act.UploadImage({ File: GIF, Base64: GIF });
+    await again.act.UploadImage({ File: GIF, Base64: GIF });
     await again.act.SubmitOnClick();
     expect(again.vars().isSuccess).toBe(false);
     expect(app.banners.last).toEqual({ kind: "Info", message: "Only JPEG or PNG pictures can be attached" });

@@ -2,20 +2,14 @@ import { addDays, format } from "date-fns";
 import { type ChangeEvent, useState } from "react";
 import { useAppContext } from "../../platform/ui/appContext";
 import { Field } from "../../platform/ui/Field";
+import { useHost } from "../../platform/ui/host";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
-import { useBlock } from "../../platform/ui/useBlock";
+import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { CekTypeFileUpload } from "../files";
 import { isEmptySlot } from "../rules";
 import { ImageMember } from "./ImageMember";
 import { OLDEST_STORY_DAYS, Stories_Form, slotHoldsPicture } from "./Stories_Form.logic";
 import "./stories-form.css";
-
-export interface StoriesFormProps {
-  readonly StoriesId?: string;
-  readonly Dated?: string;
-  readonly onHomeEvent?: () => void | Promise<void>;
-  readonly onError: (error: unknown) => void;
-}
 
 const pictureSrc = (binary: string) => `data:image/jpeg;base64,${binary}`;
 
@@ -29,15 +23,10 @@ const readBase64 = (file: Blob) =>
   });
 
 /** The story form: category, day, project or kind and times, text, points, related members and photos. */
-export function StoriesForm({ StoriesId = "", Dated, onHomeEvent, onError }: StoriesFormProps) {
+export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
   const ctx = useAppContext();
-  const { vars, actions } = useBlock(
-    Stories_Form,
-    ctx,
-    { StoriesId, ...(Dated ? { Dated } : {}) },
-    { HomeEvent: () => onHomeEvent?.() },
-    onError,
-  );
+  const { fail } = useHost();
+  const { vars, actions } = useBlock(Stories_Form, props);
   const [enlarged, setEnlarged] = useState<string | undefined>();
   const today = ctx.clock.now();
   const v = vars.Validation;
@@ -58,7 +47,7 @@ export function StoriesForm({ StoriesId = "", Dated, onHomeEvent, onError }: Sto
       const { ContentType } = CekTypeFileUpload(document, "Upload5");
       await actions.Upload5OnChange(await readBase64(file), ContentType);
     } catch (error) {
-      onError(error);
+      fail(error);
     } finally {
       input.value = "";
     }
@@ -214,7 +203,7 @@ export function StoriesForm({ StoriesId = "", Dated, onHomeEvent, onError }: Sto
           <ul>
             {vars.AddMemberr.map((member) => (
               <li key={member.UserId}>
-                <ImageMember UserId={member.UserId} Name={member.Name} onError={onError} />
+                <ImageMember UserId={member.UserId} Name={member.Name} />
                 <span>{member.Name}</span>
               </li>
             ))}
