@@ -340,7 +340,7 @@ function blobToBase64(blob: Blob): Promise<string> {
 }
 
 /** Draws the picture on a canvas no larger than the bounds and takes it back as JPEG. */
-async function fitPicture(picture: Picture, o: PictureOptions): Promise<Picture> {
+export async function fitPicture(picture: Picture, o: PictureOptions): Promise<Picture> {
   const source = new Blob([base64ToBytes(stripDataUrl(picture.base64))], { type: picture.mimeType });
   let bitmap: ImageBitmap;
   try {
