@@ -1,12 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { createDemo } from "../../demo-server/app";
-import { DemoFailure } from "../../demo-server/calls";
+import { type DemoCalls, DemoFailure } from "../../demo-server/calls";
 import { DEMO_USER_ID } from "../../demo-server/data/localData";
-import { localData } from "../LocalData_CS/tables";
+import { LocalClaimCategory, LocalClaimMasterLimit, localData } from "../LocalData_CS/tables";
+import type { AnyCall } from "../platform/server/calls";
 import { createTestApp } from "../testing/app";
 import { SyncClaimCategory, SyncClaimLimit, SyncUsers } from "../ZORAVLocal_Sync/calls";
 import { SyncCategoryNews } from "../ZoravNews_CW/calls";
-import { MustSyncFirstInLogin, OfflineDataSync, OfflineDataSyncConfiguration, TriggerOfflineDataSync } from "./offlineSync";
+import {
+  MustSyncFirstInLogin,
+  OfflineDataSync,
+  OfflineDataSyncConfiguration,
+  TriggerOfflineDataSync,
+} from "./offlineSync";
 
 /** A signed-in test app whose demo server records the name of every call it is asked. */
 async function syncApp() {
@@ -14,14 +20,24 @@ async function syncApp() {
   const sent: string[] = [];
   const answer = demo.answer.bind(demo);
   demo.answer = (path, body, authorization) => {
-    sent.push(path.split("/").pop()?.replace(/^Action/, "") ?? path);
+    sent.push(
+      path
+        .split("/")
+        .pop()
+        ?.replace(/^Action/, "") ?? path,
+    );
     return answer(path, body, authorization);
   };
   const app = await createTestApp({ demo, signedInUser: DEMO_USER_ID });
   return { ...app, sent };
 }
 
-const oldCategory = { Id: 99, Name: "Old", Is_Active: true };
+const oldCategory = LocalClaimCategory.make({ Id: 99, Name: "Old", Is_Active: true });
+
+const failCall = (demo: DemoCalls, call: AnyCall, message: string) =>
+  demo.replace(call, () => {
+    throw new DemoFailure(message);
+  });
 
 describe("the sync units", () => {
   it.each([
@@ -41,10 +57,8 @@ describe("the sync units", () => {
     const app = await syncApp();
     const store = localData(app.ctx);
     await store.LocalClaimCategory.CreateOrUpdate(oldCategory);
-    await store.LocalClaimMasterLimit.CreateOrUpdate({ Id: 7 });
-    app.demo.replace(SyncClaimLimit, () => {
-      throw new DemoFailure("Limits are down");
-    });
+    await store.LocalClaimMasterLimit.CreateOrUpdate(LocalClaimMasterLimit.make({ Id: 7 }));
+    failCall(app.demo, SyncClaimLimit, "Limits are down");
     await expect(OfflineDataSync(app.ctx, "")).rejects.toThrow("Limits are down");
     expect(app.sent).toEqual(["SyncClaimCategory", "SyncClaimLimit"]);
     const categories = (await store.sql.all(`SELECT "Id" FROM "LocalClaimCategory"`)).map((r) => r[0]);
@@ -58,9 +72,7 @@ describe("the sync units", () => {
     ["", SyncClaimCategory, ["SyncClaimCategory"]],
   ])("unit %j: a failure of its first refresh leaves the rest unrefreshed", async (unit, failing, calls) => {
     const app = await syncApp();
-    app.demo.replace(failing, () => {
-      throw new DemoFailure("down");
-    });
+    failCall(app.demo, failing, "down");
     await expect(OfflineDataSync(app.ctx, unit)).rejects.toThrow("down");
     expect(app.sent).toEqual(calls);
   });
@@ -99,9 +111,7 @@ describe("the first refresh after sign-in", () => {
     const app = await syncApp();
     const store = localData(app.ctx);
     await store.LocalClaimCategory.CreateOrUpdate(oldCategory);
-    app.demo.replace(failing, () => {
-      throw new DemoFailure("Server busy");
-    });
+    failCall(app.demo, failing, "Server busy");
     await expect(MustSyncFirstInLogin(app.ctx)).rejects.toThrow("Server busy");
     expect(app.sent).toEqual(calls);
     expect(await store.sql.all(`SELECT "Id" FROM "LocalClaimCategory"`)).toEqual([[99]]);

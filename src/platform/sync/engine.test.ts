@@ -2,9 +2,14 @@ import { describe, expect, it } from "vitest";
 import { FakeDevice } from "../device/device.fake";
 import { TestClock } from "../runtime/clock";
 import { MemoryLogger } from "../runtime/logger";
-import { type SyncEvent, SyncEngine, type SyncSettings } from "./engine";
+import { SyncEngine, type SyncEvent, type SyncSettings } from "./engine";
 
-const settings: SyncSettings = { syncOnOnline: true, syncOnResume: true, retryOnError: true, retryIntervalInSeconds: 180 };
+const settings: SyncSettings = {
+  syncOnOnline: true,
+  syncOnResume: true,
+  retryOnError: true,
+  retryIntervalInSeconds: 180,
+};
 
 /** A runner whose syncs end when the test says so. */
 function gatedRunner() {
