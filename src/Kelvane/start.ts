@@ -4,7 +4,7 @@ import { toAppError } from "../platform/errors";
 import { BannerKind } from "../platform/runtime/banners";
 import type { AppContext } from "../platform/runtime/context";
 import { CheckLoginSession, RemoveLoginSession } from "../ZoravLogin_CW/session";
-import { offlineSyncEngine } from "./offlineSync";
+import { offlineSyncEngine } from "./offlineSyncEngine";
 
 export type StartContext = Pick<AppContext, "sql" | "session" | "device" | "banners" | "clock" | "logger">;
 

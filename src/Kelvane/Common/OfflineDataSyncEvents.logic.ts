@@ -1,7 +1,8 @@
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { Flows } from "../flows";
-import { engineSettings, OfflineDataSync, offlineSyncEngine } from "../offlineSync";
+import { OfflineDataSync } from "../offlineSync";
+import { engineSettings, offlineSyncEngine } from "../offlineSyncEngine";
 
 export type OfflineDataSyncEventsEvents = {
   OnSyncStart: { SyncUnit: string };

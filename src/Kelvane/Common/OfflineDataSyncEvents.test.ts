@@ -4,7 +4,7 @@ import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { SyncNotifications } from "../../ZORAVLocal_Sync/calls";
-import { offlineSyncEngine, TriggerOfflineDataSync } from "../offlineSync";
+import { offlineSyncEngine, TriggerOfflineDataSync } from "../offlineSyncEngine";
 import { OfflineDataSyncEvents } from "./OfflineDataSyncEvents.logic";
 
 async function withBlock() {
