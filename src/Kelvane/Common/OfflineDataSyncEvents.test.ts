@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
-import { mountBlock } from "../../platform/runtime/block";
+import { BlockInstance, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { SyncNotifications } from "../../ZORAVLocal_Sync/calls";
 import { offlineSyncEngine, TriggerOfflineDataSync } from "../offlineSyncEngine";
@@ -56,6 +56,23 @@ describe("the sync-events block", () => {
     app.device.setOnline(true);
     await settled();
     expect(raised).toEqual(["start ", "complete "]);
+  });
+
+  it("an instance that is built but never opened links nothing to the engine", async () => {
+    const app = await createTestApp({ signedInUser: DEMO_USER_ID });
+    const raised: string[] = [];
+    new BlockInstance(
+      OfflineDataSyncEvents,
+      app.ctx,
+      {},
+      {
+        handlers: { OnSyncStart: ({ SyncUnit }) => void raised.push(SyncUnit) },
+        fail: () => {},
+      },
+    );
+    TriggerOfflineDataSync(app.ctx, "News");
+    expect(offlineSyncEngine(app.ctx).pending).toEqual(["News"]);
+    expect(raised).toEqual([]);
   });
 
   it("once destroyed, runs no sync and raises nothing; the request waits for the next block", async () => {
