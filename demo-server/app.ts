@@ -1,4 +1,5 @@
 import { DemoCalls } from "./calls";
+import { registerHome } from "./modules/Home";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerNews } from "./modules/News";
@@ -9,7 +10,8 @@ export function createDemo(): DemoCalls {
   const calls = new DemoCalls();
   registerNews(calls);
   registerLocalData(calls);
-  registerStories(calls);
+  const stories = registerStories(calls);
   registerLogin(calls);
+  registerHome(calls, { stories });
   return calls;
 }

@@ -1,0 +1,25 @@
+import { t } from "../../platform/records";
+import { Kelvane } from "../calls";
+
+// The home page's own server actions.
+const FLOW = "Home";
+const SCREEN = "Homepage";
+
+/** The server's force-update flag per platform. */
+export const GetForceUpdate = Kelvane.screenAction(FLOW, SCREEN, "GetForceUpdate", {
+  outputs: { Android: t.boolean(), IOS: t.boolean() },
+});
+
+export const GetLinkUpdate = Kelvane.screenAction(FLOW, SCREEN, "GetLinkUpdate", {
+  outputs: { Playstore_URL: t.text(), Appstore_URL: t.text() },
+});
+
+/** Ends the server's session of this device; the answer is not read. */
+export const DoLogout = Kelvane.screenAction(FLOW, SCREEN, "DoLogout", {
+  inputs: { DeviceId: t.text() },
+  outputs: { AppID: t.text() },
+});
+
+export const GetDateLatest = Kelvane.screenAction(FLOW, SCREEN, "GetDateLatest", {
+  outputs: { DateLatest: t.dateTime() },
+});
