@@ -1,5 +1,6 @@
 import { DemoCalls } from "./calls";
 import { registerHome } from "./modules/Home";
+import { registerLayout } from "./modules/Layout";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerNews } from "./modules/News";
@@ -13,5 +14,6 @@ export function createDemo(): DemoCalls {
   const stories = registerStories(calls);
   registerLogin(calls);
   registerHome(calls, { stories });
+  registerLayout(calls);
   return calls;
 }

@@ -15,7 +15,7 @@ import type {
   PushService,
   ShareService,
 } from "./contract";
-import { assertWebAddress, Listeners, TapQueue } from "./shared";
+import { assertStoreAddress, assertWebAddress, Listeners, TapQueue } from "./shared";
 
 export interface DeviceCall {
   /** "service.method", e.g. "push.register", "files.write". */
@@ -225,5 +225,6 @@ export class FakeDevice implements DeviceServices {
 
   readonly browser: BrowserService = {
     open: (url) => this.call("browser.open", [url], () => assertWebAddress(url)),
+    openStore: (url) => this.call("browser.openStore", [url], () => void assertStoreAddress(url)),
   };
 }

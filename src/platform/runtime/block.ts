@@ -48,6 +48,11 @@ export interface BlockApi<I extends Fields, V extends object, E extends EventMap
     after?: (result: T) => void | Promise<void>,
     options?: FetchOptions,
   ): () => Promise<void>;
+  /**
+   * Hears an outside event source (the device's network status, push taps) from the opening of the block to its
+   * destruction; each event is handled as a client action, one at a time, its errors going to the host.
+   */
+  listen<T>(subscribe: (listener: (value: T) => void) => () => void, handler: (value: T) => void | Promise<void>): void;
   /** Lifecycle hooks. */
   onReady(fn: () => void | Promise<void>): void;
   onParametersChanged(fn: () => void | Promise<void>): void;
@@ -95,6 +100,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   private readonly readyHooks: (() => void | Promise<void>)[] = [];
   private readonly changedHooks: (() => void | Promise<void>)[] = [];
   private readonly destroyHooks: (() => void)[] = [];
+  private readonly sources: (() => () => void)[] = [];
   private readonly listeners = new Set<() => void>();
   private fetchRound = new Map<string, number>();
   private opened = false;
@@ -137,6 +143,8 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   async open(): Promise<void> {
     if (this.opened) return;
     this.opened = true;
+    // Subscribed here, not at construction, so an instance that is never opened holds no listener.
+    for (const subscribe of this.sources) this.destroyHooks.push(subscribe());
     await this.guard(async () => {
       await Promise.all(this.fetchers.map((f) => f.run()));
       for (const hook of this.readyHooks) await this.step(Promise.resolve(hook()));
@@ -191,14 +199,16 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     for (const [key, value] of Object.entries(actions)) {
       guarded[key] =
         typeof value === "function"
-          ? (...args: unknown[]) => {
-              const run = this.actionQueue.then(() => this.guard(async () => void (await value(...args))));
-              this.actionQueue = run;
-              return run;
-            }
+          ? (...args: unknown[]) => this.enqueue(async () => void (await value(...args)))
           : value;
     }
     return guarded as A;
+  }
+
+  private enqueue(work: () => Promise<void>): Promise<void> {
+    const run = this.actionQueue.then(() => this.guard(work));
+    this.actionQueue = run;
+    return run;
   }
 
   private set(patch: Partial<V> | ((vars: V) => Partial<V>)) {
@@ -258,6 +268,8 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
         this.fetchers.push({ name, run, onInputsChanged: options.onInputsChanged ?? true });
         return () => this.guard(run);
       },
+      listen: (subscribe, handler) =>
+        void this.sources.push(() => subscribe((value) => void this.enqueue(async () => void (await handler(value))))),
       onReady: (fn) => void this.readyHooks.push(fn),
       onParametersChanged: (fn) => void this.changedHooks.push(fn),
       onDestroy: (fn) => void this.destroyHooks.push(fn),
