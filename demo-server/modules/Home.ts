@@ -1,4 +1,5 @@
-import { DoLogout, GetDateLatest, GetForceUpdate, GetLinkUpdate } from "../../src/Kelvane/Home/calls";
+import { HomepageDoLogout as DoLogout } from "../../src/Kelvane/Common/signOut";
+import { GetDateLatest, GetForceUpdate, GetLinkUpdate } from "../../src/Kelvane/Home/calls";
 import type { LocalNotification } from "../../src/LocalData_CS/tables";
 import { complete, type Fields, type RecordSchema, type RecordValue } from "../../src/platform/records";
 import type { CallDeclaration } from "../../src/platform/server/calls";

@@ -14,11 +14,7 @@ export const GetLinkUpdate = Kelvane.screenAction(FLOW, SCREEN, "GetLinkUpdate",
   outputs: { Playstore_URL: t.text(), Appstore_URL: t.text() },
 });
 
-/** Ends the server's session of this device; the answer is not read. */
-export const DoLogout = Kelvane.screenAction(FLOW, SCREEN, "DoLogout", {
-  inputs: { DeviceId: t.text() },
-  outputs: { AppID: t.text() },
-});
+// `DoLogout` of this screen is declared with the sign-out sequence (Common/signOut.ts), which the side menu shares.
 
 export const GetDateLatest = Kelvane.screenAction(FLOW, SCREEN, "GetDateLatest", {
   outputs: { DateLatest: t.dateTime() },
