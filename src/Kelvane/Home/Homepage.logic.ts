@@ -1,5 +1,5 @@
 import type { LocalNotification } from "../../LocalData_CS/tables";
-import { type AnyRoute, hostScreen, isOffered, Transition } from "../../platform/router";
+import { type AnyRoute, addressOf, hostScreen, isOffered, Transition } from "../../platform/router";
 import type { AppContext } from "../../platform/runtime/context";
 import type { MenuEvent } from "../../ZoravLogin_CW/Homepage/Home.logic";
 import { GetLocalNotifications } from "../../ZoravLogin_CW/queries";
@@ -88,7 +88,8 @@ export const HomepageScreen = hostScreen(Homepage, {
         ctx.logger.trace("Home", `${route.name} not opened: signing out`);
         return;
       }
-      await ctx.router.open(route, inputs, transition);
+      // Through the router's own table, so a route without a screen yet opens nothing.
+      await ctx.router.openAddress(addressOf(route, route.inputs.make(inputs)), transition);
     };
     const menu = (event: MenuEvent) => () => go(MENU_ROUTES[event]);
 
