@@ -30,9 +30,9 @@ async function homeApp(options: { platform?: "android" | "ios" | "web" } = {}) {
   const app = await createTestApp({
     demo,
     signedInUser: 1001,
-    device: { platform: options.platform ?? "android" },
     definition: { routes: everyRoute, defaultRoute: named("Splash") },
   });
+  app.device.script.platform = options.platform ?? "android";
   await SyncLocalUsers(app.ctx);
   await app.ctx.router.open(named("Homepage"));
   return { ...app, home: homeDemoOf(demo) };
@@ -279,6 +279,8 @@ describe("sign-out", () => {
     app.demo.replace(Dashboard.isActiveUser, () => answers.active.promise);
     app.demo.replace(Dashboard.GetStatus, () => answers.status.promise);
     const { page } = await openPage(app);
+    const visited: string[] = [];
+    app.ctx.router.subscribe((location) => void visited.push(location.route.name));
     const opening = mountBlock(
       Home,
       app.ctx,
@@ -296,7 +298,7 @@ describe("sign-out", () => {
     }
     await opening;
     await page.actions.PopupLogout(false);
-    expect(app.ctx.router.depth).toBeGreaterThan(0);
+    expect(visited).not.toContain("Policies");
     expect(SIGN_IN_ROAD).toContain(shown(app).route);
     expect(app.ctx.session.userId()).toBe(0);
   });
