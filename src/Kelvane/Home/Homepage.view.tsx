@@ -7,6 +7,7 @@ import { useBlock } from "../../platform/ui/useBlock";
 import { Home } from "../../ZoravLogin_CW/Homepage/Home";
 import { BottomBar } from "../Common/BottomBar";
 import { LayoutHome } from "../Common/Layout";
+import { MenuIcon } from "../Common/MenuIcon";
 import { AndroidBackButton_Press } from "../Common/slots";
 import { HomepageScreen, unavailablePages } from "./Homepage.logic";
 import type { Homepage } from "./Homepage.screen";
@@ -20,6 +21,7 @@ export default function HomepageView({ inputs }: ScreenProps<typeof Homepage>) {
     <LayoutHome
       UsePullToRefresh
       on={{ OnPullToRefresh: () => actions.LayoutOnPullToRefresh() }}
+      headerLeft={<MenuIcon />}
       title="ZORAV"
       headerRight={
         <>
