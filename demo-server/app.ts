@@ -1,6 +1,7 @@
 import { DemoCalls } from "./calls";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
+import { registerKelvane } from "./modules/Kelvane";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
@@ -17,5 +18,6 @@ export function createDemo(): DemoCalls {
   registerClaim(calls);
   registerMaintenance(calls);
   registerForceInstall(calls);
+  registerKelvane(calls);
   return calls;
 }
