@@ -1,3 +1,6 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createDemo } from "../demo-server/app";
 import { createDemoServer, listen } from "../demo-server/http";
@@ -58,6 +61,51 @@ test.describe("offline start", () => {
       await context.setOffline(false);
       server.closeAllConnections();
       server.close();
+    }
+  });
+
+  test("a new build waits for the next start, then replaces the kept files of the old one", async ({ page }) => {
+    const dir = mkdtempSync(join(tmpdir(), "zorav-build-"));
+    cpSync(dist, dir, { recursive: true });
+    const server = createDemoServer(createDemo(), dir);
+    const address = await listen(server);
+    const keptBuilds = () =>
+      page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith("zorav-build-")));
+    // The app reloads itself on the way: a check that meets the navigation is simply asked again.
+    const until = async (check: () => Promise<boolean>) => {
+      for (let i = 0; i < 100 && !(await check().catch(() => false)); i++) await page.waitForTimeout(100);
+    };
+    try {
+      await page.goto(`${address}/`);
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      const [oldBuild] = await keptBuilds();
+      expect(oldBuild).toBeDefined();
+
+      // The server is given a new build: the worker's manifest names another build id.
+      const workerFile = join(dir, "sw.js");
+      writeFileSync(
+        workerFile,
+        readFileSync(workerFile, "utf8").replace(/\\"id\\":\\"(\w+)\\"/, '\\"id\\":\\"next$1\\"'),
+      );
+
+      // This visit finds it and lets it wait; the page keeps running on the old build.
+      await page.reload();
+      await until(() => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)));
+      // The new build has its files ready beside the old one's, which still serve the running page.
+      expect((await keptBuilds()).sort()).toEqual([oldBuild, `zorav-build-next${oldBuild?.slice(12)}`].sort());
+
+      // The next start hands over to the new build, which drops the old build's files.
+      await page.reload();
+      await until(async () => (await keptBuilds()).length === 1 && (await keptBuilds())[0] !== oldBuild);
+      await page.waitForLoadState();
+      expect(await keptBuilds()).toEqual([`zorav-build-next${oldBuild?.slice(12)}`]);
+      await expect(page.locator('[data-screen="Splash"]')).toBeVisible();
+    } finally {
+      server.closeAllConnections();
+      server.close();
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 

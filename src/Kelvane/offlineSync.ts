@@ -20,7 +20,8 @@ const GENERAL_UNIT: readonly Refresh[] = [SyncLocalClaimCategory, SyncLocalClaim
 
 /** Units are compared exactly: "notif" is the general unit. */
 export function refreshesOf(SyncUnit: string): readonly Refresh[] {
-  return Object.hasOwn(SyncUnits, SyncUnit) ? (SyncUnits[SyncUnit] ?? GENERAL_UNIT) : GENERAL_UNIT;
+  // Own keys only: "constructor" is the general unit too.
+  return (Object.hasOwn(SyncUnits, SyncUnit) && SyncUnits[SyncUnit]) || GENERAL_UNIT;
 }
 
 async function inOrder(ctx: SyncContext, refreshes: readonly Refresh[]): Promise<void> {
