@@ -6,6 +6,7 @@ import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
 import { registerNews } from "./modules/News";
+import { registerProfile } from "./modules/Profile";
 import { registerStories } from "./modules/Stories";
 
 /** The demo company server: every module's calls over fresh in-memory data. */
@@ -18,6 +19,7 @@ export function createDemo(): DemoCalls {
   registerClaim(calls);
   registerMaintenance(calls);
   registerForceInstall(calls);
+  registerProfile(calls);
   registerKelvane(calls);
   return calls;
 }

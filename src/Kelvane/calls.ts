@@ -24,9 +24,3 @@ export const GetServerBuildInfo = Kelvane.action("GetServerBuildInfo", {
   inputs: { a_MobilePlatformId: t.integer() },
   outputs: { o_App_Mobile_Config: t.record(App_Mobile_Config) },
 });
-
-/** The profile screen's own sign-out call; the device id lets the server forget the device's push address. */
-export const Profile_DoLogout = Kelvane.screenAction("User", "Profile", "DoLogout", {
-  inputs: { DeviceId: t.text() },
-  outputs: { AppID: t.text() },
-});
