@@ -1,5 +1,5 @@
 import type { AppContext } from "../platform/runtime/context";
-import { SyncEngine, type SyncSettings } from "../platform/sync/engine";
+import type { SyncEngine, SyncSettings } from "../platform/sync/engine";
 
 // Kept apart from the sync units, so that start-up holds the engine without loading every refresh.
 
@@ -25,17 +25,8 @@ export function engineSettings(): SyncSettings {
   };
 }
 
-const engines = new WeakMap<AppContext, SyncEngine>();
-
-/** The app's one sync engine, made on first use; start-up makes it early so no network change is missed. */
-export function offlineSyncEngine(ctx: AppContext): SyncEngine {
-  let engine = engines.get(ctx);
-  if (!engine) {
-    engine = new SyncEngine({ network: ctx.device.network, app: ctx.device.app, clock: ctx.clock, logger: ctx.logger });
-    engines.set(ctx, engine);
-  }
-  return engine;
-}
+/** The app's one sync engine. */
+export const offlineSyncEngine = (ctx: Pick<AppContext, "sync">): SyncEngine => ctx.sync;
 
 /** Asks the engine for a sync in the background and returns at once. */
 export function TriggerOfflineDataSync(ctx: AppContext, SyncUnit = "", DiscardPendingSyncUnits = false): void {

@@ -83,3 +83,25 @@ describe("the sync-events block", () => {
     expect(raised).toEqual([]);
   });
 });
+
+describe("a sync under way when its screen goes", () => {
+  it("is not cut off: its answer is still stored", async () => {
+    const { app, block, settled } = await withBlock();
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const heard: string[] = [];
+    app.ctx.sync.subscribe((event) => void heard.push(event.kind));
+    app.demo.replace(SyncNotifications, async () => {
+      await held;
+      return { LocalNotification: [{ Id: 7, NotifTitle: "Kept", UserId: DEMO_USER_ID }] };
+    });
+    TriggerOfflineDataSync(app.ctx, "Notif");
+    await new Promise((r) => setTimeout(r, 5));
+    block.destroy();
+    answer();
+    await settled();
+    expect(heard).toEqual(["start", "complete"]);
+  });
+});

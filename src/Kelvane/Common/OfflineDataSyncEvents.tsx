@@ -1,15 +1,8 @@
-import type { EventHandlers } from "../../platform/runtime/block";
-import { useAppContext } from "../../platform/ui/appContext";
-import { useBlock } from "../../platform/ui/useBlock";
-import { OfflineDataSyncEvents, type OfflineDataSyncEventsEvents } from "./OfflineDataSyncEvents.logic";
-
-export interface OfflineDataSyncEventsProps {
-  readonly on: EventHandlers<OfflineDataSyncEventsEvents>;
-  readonly onError: (error: unknown) => void;
-}
+import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { OfflineDataSyncEvents } from "./OfflineDataSyncEvents.logic";
 
 /** Placed once in each layout that passes the sync engine's events on; shows nothing. */
-export function OfflineDataSyncEventsView({ on, onError }: OfflineDataSyncEventsProps) {
-  useBlock(OfflineDataSyncEvents, useAppContext(), {}, on, onError);
+export function OfflineDataSyncEventsView(props: BlockProps<typeof OfflineDataSyncEvents>) {
+  useBlock(OfflineDataSyncEvents, props);
   return null;
 }
