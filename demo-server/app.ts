@@ -1,4 +1,5 @@
 import { DemoCalls } from "./calls";
+import { registerKelvane } from "./modules/Kelvane";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerNews } from "./modules/News";
@@ -11,5 +12,6 @@ export function createDemo(): DemoCalls {
   registerLocalData(calls);
   registerStories(calls);
   registerLogin(calls);
+  registerKelvane(calls);
   return calls;
 }
