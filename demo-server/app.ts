@@ -1,7 +1,9 @@
 import { DemoCalls } from "./calls";
+import { registerForceInstall } from "./modules/ForceInstall";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
+import { registerMaintenance } from "./modules/Maintenance";
 import { registerNews } from "./modules/News";
 import { registerStories } from "./modules/Stories";
 
@@ -13,5 +15,7 @@ export function createDemo(): DemoCalls {
   registerStories(calls);
   registerLogin(calls);
   registerKelvane(calls);
+  registerMaintenance(calls);
+  registerForceInstall(calls);
   return calls;
 }

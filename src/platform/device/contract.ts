@@ -1,3 +1,5 @@
+import type { HandlerScopeRegistry } from "./scopes";
+
 /** What the app asks of the phone. Implementations: device.capacitor.ts (phone and browser), device.fake.ts (tests). */
 
 export type Unsubscribe = () => void;
@@ -143,4 +145,6 @@ export interface DeviceServices {
   readonly documents: DocumentViewer;
   readonly share: ShareService;
   readonly browser: BrowserService;
+  /** The device-plugin layer's handler scopes (the back-button blocks register there), one per app run. */
+  readonly scopes: HandlerScopeRegistry;
 }

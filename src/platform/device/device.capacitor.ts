@@ -21,6 +21,7 @@ import type {
   PlatformName,
   PushCheck,
 } from "./contract";
+import { handlerScopeRegistry } from "./scopes";
 import { assertWebAddress, Listeners, TapQueue, tapFromData, viewableInBrowser } from "./shared";
 
 export interface CapacitorDeviceOptions {
@@ -316,6 +317,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
         await Browser.open({ url });
       },
     },
+    scopes: handlerScopeRegistry(),
   } satisfies DeviceServices;
 }
 

@@ -15,6 +15,7 @@ import type {
   PushService,
   ShareService,
 } from "./contract";
+import { handlerScopeRegistry } from "./scopes";
 import { assertWebAddress, Listeners, TapQueue } from "./shared";
 
 export interface DeviceCall {
@@ -227,4 +228,6 @@ export class FakeDevice implements DeviceServices {
   readonly browser: BrowserService = {
     open: (url) => this.call("browser.open", [url], () => assertWebAddress(url)),
   };
+
+  readonly scopes = handlerScopeRegistry();
 }
