@@ -83,7 +83,11 @@ describe("signing in", () => {
 
   it("keeps the form busy until the host's handler has finished", async () => {
     let busyDuringHandler: boolean | undefined;
-    const form = await signInForm({ host: async () => void (busyDuringHandler = form.vars().Busy) });
+    const form = await signInForm({
+      host: async () => {
+        busyDuringHandler = form.vars().Busy;
+      },
+    });
     await form.type("demo", DEMO_PASSWORD);
     await form.block.actions.LoginOnClick();
     expect(busyDuringHandler).toBe(true);
