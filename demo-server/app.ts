@@ -1,4 +1,5 @@
 import { DemoCalls } from "./calls";
+import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLocalData } from "./modules/LocalData";
@@ -21,8 +22,9 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerLocalData(calls, { userOf });
   registerStories(calls, { userOf });
   registerLogin(calls, { userOf });
-  registerKelvane(calls);
+  registerClaim(calls, { userOf });
   registerMaintenance(calls);
   registerForceInstall(calls);
+  registerKelvane(calls);
   return calls;
 }

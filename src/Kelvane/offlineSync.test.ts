@@ -7,12 +7,8 @@ import type { AnyCall } from "../platform/server/calls";
 import { createTestApp } from "../testing/app";
 import { SyncClaimCategory, SyncClaimLimit, SyncUsers } from "../ZORAVLocal_Sync/calls";
 import { SyncCategoryNews } from "../ZoravNews_CW/calls";
-import {
-  MustSyncFirstInLogin,
-  OfflineDataSync,
-  OfflineDataSyncConfiguration,
-  TriggerOfflineDataSync,
-} from "./offlineSync";
+import { MustSyncFirstInLogin, OfflineDataSync } from "./offlineSync";
+import { OfflineDataSyncConfiguration, TriggerOfflineDataSync } from "./offlineSyncEngine";
 
 /** A signed-in test app whose demo server records the name of every call it is asked. */
 async function syncApp() {

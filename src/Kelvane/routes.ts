@@ -10,5 +10,5 @@ import { OnBoarding } from "./OnBoarding/OnBoarding.screen";
 import { Redirector_OnBoarding } from "./OnBoarding/Redirector_OnBoarding.screen";
 
 /** Every routed screen of the app; each loads its view when its route first opens. */
-export const routes: AnyRoute[] = [News, DetailNews];
-routes.push(Login, Maintenance, NoInternet, Outdated, Redirector_OnBoarding, OnBoarding, Homepage);
+export const routes: AnyRoute[] = [News, DetailNews, Maintenance];
+routes.push(Login, NoInternet, Outdated, Redirector_OnBoarding, OnBoarding, Homepage);

@@ -14,6 +14,9 @@ export interface RequestFacts {
   readonly hasSession: boolean;
 }
 
+/** The message that makes a waiting worker of a new build take over. */
+export const TAKE_OVER = "zorav-take-over";
+
 export const CACHE_PREFIX = "zorav-build-";
 export const PAGE = "/index.html";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MemoryLogger } from "../platform/runtime/logger";
-import { registerServiceWorker } from "./serviceWorker";
-import { type BuildManifest, builtFileFor, staleCaches } from "./serviceWorker.rules";
+import { registerServiceWorker, type ServiceWorkerHost } from "./serviceWorker";
+import { type BuildManifest, builtFileFor, staleCaches, TAKE_OVER } from "./serviceWorker.rules";
 
 const origin = "https://app.example";
 const build: BuildManifest = { id: "b2", files: ["/index.html", "/assets/index-abc.js", "/manifest.webmanifest"] };
@@ -36,21 +36,29 @@ describe("what the service worker answers from the build's files", () => {
 });
 
 describe("registering the service worker", () => {
-  const host = (register: () => Promise<unknown>, native = false) => {
+  /** A container whose registration answers `registration`; `controlled` when a worker already serves the page. */
+  const host = (register: () => Promise<unknown>, options: { native?: boolean; controlled?: boolean } = {}) => {
     const logger = new MemoryLogger();
     const registered: string[] = [];
+    const listeners = new Map<string, () => void>();
+    const state = { reloads: 0 };
     return {
       logger,
       registered,
+      state,
+      changeController: () => listeners.get("controllerchange")?.(),
       host: {
-        native,
+        native: options.native ?? false,
         container: {
+          controller: (options.controlled ? {} : null) as ServiceWorker | null,
           register: (url: string | URL) => {
             registered.push(String(url));
             return register() as Promise<ServiceWorkerRegistration>;
           },
-        },
+          addEventListener: (type: string, listener: () => void) => void listeners.set(type, listener),
+        } as ServiceWorkerHost["container"],
         afterLoad: (start: () => void) => start(),
+        reload: () => void state.reloads++,
         logger,
       },
     };
@@ -63,7 +71,7 @@ describe("registering the service worker", () => {
   });
 
   it("does not register inside the native shell, nor where the browser has no worker support", async () => {
-    const h = host(async () => ({}), true);
+    const h = host(async () => ({}), { native: true });
     expect(await registerServiceWorker(h.host)).toBe(false);
     expect(h.registered).toEqual([]);
     expect(await registerServiceWorker({ ...h.host, native: false, container: undefined })).toBe(false);
@@ -75,5 +83,21 @@ describe("registering the service worker", () => {
     expect(h.logger.entries).toMatchObject([
       { level: "error", message: "not registered: SecurityError: insecure origin" },
     ]);
+  });
+
+  it("a start that finds a new build waiting hands over to it and reloads once it serves the page", async () => {
+    const posted: unknown[] = [];
+    const waiting = { postMessage: (message: unknown) => void posted.push(message) };
+    const h = host(async () => ({ waiting }), { controlled: true });
+    await registerServiceWorker(h.host);
+    expect(posted).toEqual([TAKE_OVER]);
+    expect(h.state.reloads).toBe(0);
+    h.changeController();
+    expect(h.state.reloads).toBe(1);
+
+    // The first visit has no worker serving it: nothing to hand over from.
+    const first = host(async () => ({ waiting }), { controlled: false });
+    await registerServiceWorker(first.host);
+    expect(posted).toHaveLength(1);
   });
 });

@@ -1,19 +1,24 @@
 import { Capacitor } from "@capacitor/core";
 import type { Logger } from "../platform/runtime/logger";
 
+/** What the worker takes as the word to take over; written out here so the page shares no code with the worker. */
+const TAKE_OVER = "zorav-take-over";
+
 export interface ServiceWorkerHost {
   /** Inside the native shell the app's files are on the phone already. */
   readonly native: boolean;
   /** The browser's service-worker container; absent where the browser has none. */
-  readonly container?: Pick<ServiceWorkerContainer, "register">;
+  readonly container?: Pick<ServiceWorkerContainer, "register" | "controller" | "addEventListener">;
   /** Runs `start` once the page has loaded, so the worker's downloads never compete with the first screen. */
   readonly afterLoad: (start: () => void) => void;
+  readonly reload: () => void;
   readonly logger: Logger;
 }
 
 /**
  * Registers the worker that lets the built app start without a network. The app works the same without it: a
- * failed registration is logged and nothing else.
+ * failed registration is logged and nothing else. A new build found on an earlier visit waits for the next start;
+ * this start hands over to it and reloads once into it.
  */
 export function registerServiceWorker(host: ServiceWorkerHost): Promise<boolean> {
   const { container } = host;
@@ -21,7 +26,13 @@ export function registerServiceWorker(host: ServiceWorkerHost): Promise<boolean>
   return new Promise((resolve) => {
     host.afterLoad(() => {
       container.register("/sw.js", { scope: "/" }).then(
-        () => resolve(true),
+        (registration) => {
+          if (registration.waiting && container.controller) {
+            container.addEventListener("controllerchange", () => host.reload(), { once: true });
+            registration.waiting.postMessage(TAKE_OVER);
+          }
+          resolve(true);
+        },
         (error: unknown) => {
           host.logger.error(
             "Kelvane.ServiceWorker",
@@ -44,6 +55,7 @@ export function startServiceWorker(logger: Logger): void {
       if (document.readyState === "complete") start();
       else window.addEventListener("load", start, { once: true });
     },
+    reload: () => window.location.reload(),
     logger,
   });
 }

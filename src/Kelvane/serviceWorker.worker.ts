@@ -1,5 +1,5 @@
 // The service worker of the built app; the build writes it as /sw.js with the build's manifest filled in.
-import { type BuildManifest, builtFileFor, cacheNameOf, staleCaches } from "./serviceWorker.rules";
+import { type BuildManifest, builtFileFor, cacheNameOf, staleCaches, TAKE_OVER } from "./serviceWorker.rules";
 
 // The build replaces this text with the manifest's JSON.
 const build = JSON.parse("__ZORAV_BUILD_MANIFEST__") as BuildManifest;
@@ -14,8 +14,10 @@ interface FetchEvent extends ExtendableEvent {
 }
 interface WorkerScope {
   readonly location: Location;
+  skipWaiting(): Promise<void>;
   addEventListener(type: "install" | "activate", listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: "fetch", listener: (event: FetchEvent) => void): void;
+  addEventListener(type: "message", listener: (event: MessageEvent) => void): void;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -33,6 +35,11 @@ scope.addEventListener("activate", (event) => {
   event.waitUntil(
     caches.keys().then((names) => Promise.all(staleCaches(names, build).map((name) => caches.delete(name)))),
   );
+});
+
+// A starting page hands over to the new build it finds waiting (see serviceWorker.ts).
+scope.addEventListener("message", (event) => {
+  if (event.data === TAKE_OVER) void scope.skipWaiting();
 });
 
 scope.addEventListener("fetch", (event) => {

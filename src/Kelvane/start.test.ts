@@ -38,6 +38,7 @@ describe("the ready and resume handlers", () => {
     const app = await startApp();
     await handler(app.ctx);
     expect(await counts(app)).toEqual(kept);
+    expect(app.ctx.session.userId()).toBe(USER);
     expect(app.banners.shown).toEqual([]);
     expect(app.ctx.router.current).toBeUndefined();
   });
@@ -51,6 +52,7 @@ describe("the ready and resume handlers", () => {
     const app = await startApp(options);
     await handler(app.ctx);
     expect(await counts(app)).toEqual(cleared);
+    expect(app.ctx.session.userId()).toBe(0);
     expect(app.banners.shown).toEqual([]);
     expect(app.device.names).not.toContain("push.check");
   });
@@ -63,6 +65,7 @@ describe("the ready and resume handlers", () => {
     await failDeletesOf(app, table);
     await expect(OnApplicationResume(app.ctx)).rejects.toThrow("disk full");
     expect(await counts(app)).toEqual(left);
+    expect(app.ctx.session.userId()).toBe(USER);
   });
 
   it("ready with a valid session and no push service shows the service's error and deletes nothing", async () => {

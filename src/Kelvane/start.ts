@@ -4,7 +4,7 @@ import { toAppError } from "../platform/errors";
 import { BannerKind } from "../platform/runtime/banners";
 import type { AppContext } from "../platform/runtime/context";
 import { CheckLoginSession, RemoveLoginSession } from "../ZoravLogin_CW/session";
-import { offlineSyncEngine } from "./offlineSync";
+import { offlineSyncEngine } from "./offlineSyncEngine";
 
 export type StartContext = Pick<AppContext, "sql" | "session" | "device" | "banners" | "clock" | "logger">;
 
@@ -13,13 +13,15 @@ const SCROLL_DELAY_MS = 100;
 
 /**
  * Without a valid stored session the previous user's data goes: notifications and profile first, the session last,
- * so a failure halfway never leaves their data behind a missing session.
+ * so a failure halfway never leaves their data behind a missing session. The runtime then forgets the user id too:
+ * without a session no screen that needs a signed-in user could reach the server.
  */
 async function clearSignIn(ctx: StartContext): Promise<void> {
   const store = localData(ctx);
   await store.LocalNotification.DeleteAll();
   await store.LocalUser.DeleteAll();
   await RemoveLoginSession(ctx);
+  if (ctx.session.userId() !== 0) ctx.session.signOut();
 }
 
 /** True when a signed-in user id is known and the stored session is still valid. */

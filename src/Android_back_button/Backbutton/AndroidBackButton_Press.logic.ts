@@ -1,12 +1,9 @@
 import type { ScopeHandle } from "../../platform/device/scopes";
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
-import { flow } from "../../platform/runtime/flows";
 
 /** Every instance registers under this one name. */
 export const BACK_BUTTON_SCOPE = "BackButton_Press";
-
-const Backbutton = flow("Android_back_button.Backbutton");
 
 /**
  * Answers the hardware back key while its screen is shown: goes back by itself when it is the default handler,
@@ -21,19 +18,18 @@ export const AndroidBackButton_Press = defineBlock({
     const { ctx } = block;
     let scope: ScopeHandle | undefined;
 
-    const BackButtonPress = async () => {
+    // A press is one of the block's actions: its host's errors take the host screen's road.
+    const BackButtonPress = block.action(async () => {
       if (block.inputs.IsDefault) await ctx.router.back();
       else await block.raise("OnBackKeyDown", {});
-    };
+    });
 
     block.onReady(() => {
       let detach: (() => void) | undefined;
       scope = ctx.device.scopes.register(BACK_BUTTON_SCOPE, {
         ready: () => {
-          detach = ctx.device.app.onBackButton(() => {
-            // The listener stays attached whatever the host's handler does, so the next press raises again.
-            BackButtonPress().catch((error: unknown) => void ctx.errors.report(error, Backbutton));
-          });
+          // The listener stays attached whatever the host's handler does, so the next press raises again.
+          detach = ctx.device.app.onBackButton(() => void BackButtonPress());
         },
         destroy: () => {
           detach?.();

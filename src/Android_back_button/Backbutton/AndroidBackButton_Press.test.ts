@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { mountBlock } from "../../platform/runtime/block";
+import { flow } from "../../platform/runtime/flows";
+import { screenFailure } from "../../platform/runtime/screen";
 import { createTestApp } from "../../testing/app";
 import { AndroidBackButton_Press, BACK_BUTTON_SCOPE } from "./AndroidBackButton_Press.logic";
 
@@ -97,7 +99,7 @@ describe("AndroidBackButton_Press", () => {
     expect(scopes(app)).toEqual({ active: undefined, pushedBack: [] });
   });
 
-  it("a failing host handler takes the error road and the next press raises again", async () => {
+  it("a failing host handler takes its screen's error road and the next press raises again", async () => {
     const app = await createTestApp();
     let presses = 0;
     await mountBlock(
@@ -110,11 +112,14 @@ describe("AndroidBackButton_Press", () => {
           throw new Error("handler broke");
         },
       },
+      screenFailure(app.ctx, flow("Kelvane.FlowDocument")),
     );
     app.device.pressBack();
     app.device.pressBack();
     await app.clock.advance(0);
     expect(presses).toBe(2);
-    expect(app.logger.entries.some((entry) => entry.message.includes("handler broke"))).toBe(true);
+    expect(
+      app.logger.entries.filter((entry) => entry.tag === "FlowDocument" && entry.message.includes("handler broke")),
+    ).toHaveLength(2);
   });
 });

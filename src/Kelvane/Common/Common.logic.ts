@@ -1,10 +1,8 @@
 import { defineBlock } from "../../platform/runtime/block";
 import type { AppContext } from "../../platform/runtime/context";
 import { CheckLoginSession } from "../../ZoravLogin_CW/session";
-import { ApplicationDefinition } from "../definition";
 import { Homepage } from "../Home/Homepage.screen";
 import { Login } from "./Login.screen";
-import { Maintenance } from "./Maintenance.screen";
 import { NoInternet } from "./NoInternet.screen";
 import { Outdated } from "./Outdated.screen";
 import { ClientLogout } from "./signOut";
@@ -12,16 +10,6 @@ import { ClientLogout } from "./signOut";
 /** Login when the runtime knows no signed-in user, else the home page. */
 const openHomeOrLogin = (ctx: Pick<AppContext, "router" | "session">) =>
   ctx.router.open(ctx.session.userId() === 0 ? Login : Homepage);
-
-export const MaintenanceScreen = defineBlock({
-  name: "Kelvane.Common.Maintenance",
-  inputs: Maintenance.inputs,
-  // The page always watches the entry module, whichever screen met the maintenance.
-  variables: () => ({ EspaceName: ApplicationDefinition.homeModule as string }),
-  setup: ({ ctx }) => ({
-    Maintenance_Page_MobileMaintenanceEnded: () => openHomeOrLogin(ctx),
-  }),
-});
 
 export const NoInternetScreen = defineBlock({
   name: "Kelvane.Common.NoInternet",

@@ -7,8 +7,9 @@ import { recordCalls } from "../../testing/calls";
 import { signIn } from "../../testing/signIn";
 import { NoInternet, Outdated, Welcome } from "../../ZoravLogin_CW/Mainflow/Mainflow.logic";
 import { Flows } from "../flows";
-import { MaintenanceScreen, NoInternetScreen, OutdatedScreen } from "./Common.logic";
+import { NoInternetScreen, OutdatedScreen } from "./Common.logic";
 import { UserErrors } from "./errorHandler";
+import { MaintenanceScreen } from "./Maintenance.logic";
 
 const shown = (app: TestApp) => app.ctx.router.current?.route.name;
 
@@ -57,11 +58,6 @@ describe("leaving the Maintenance and NoInternet screens", () => {
     app.device.setOnline(false);
     await run();
     expect(shown(app)).toBe("Homepage");
-  });
-
-  it("the maintenance page watches the entry module", async () => {
-    const app = await createTestApp();
-    expect((await mountBlock(MaintenanceScreen, app.ctx)).state.vars.EspaceName).toBe("Kelvane");
   });
 });
 

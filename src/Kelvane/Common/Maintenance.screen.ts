@@ -1,7 +1,7 @@
 import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** Shown while the server is under maintenance; open to anyone. */
+/** Shown while the app's module is under maintenance; it needs no signed-in user. */
 export const Maintenance = screen({
   name: "Maintenance",
   flow: Flows.Common,

@@ -1,7 +1,7 @@
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
-import { Flows } from "../flows";
-import { engineSettings, OfflineDataSync, offlineSyncEngine } from "../offlineSync";
+import { OfflineDataSync } from "../offlineSync";
+import { engineSettings, offlineSyncEngine } from "../offlineSyncEngine";
 
 export type OfflineDataSyncEventsEvents = {
   OnSyncStart: { SyncUnit: string };
@@ -21,23 +21,23 @@ export const OfflineDataSyncEvents = defineBlock({
   setup(block) {
     const { ctx } = block;
     const engine = offlineSyncEngine(ctx);
-    engine.configure(engineSettings());
-    let raising = Promise.resolve();
-    const pass = (raise: () => Promise<void>) => {
-      // The events come from the engine, not from a tap: a failing handler takes the common flow's road, and the
-      // next event still goes out.
-      raising = raising.then(raise).catch((error: unknown) => ctx.errors.report(error, Flows.Common));
-    };
-    const stopListening = engine.subscribe((event) => {
-      if (event.kind === "start") pass(() => block.raise("OnSyncStart", { SyncUnit: event.unit }));
-      else if (event.kind === "complete") pass(() => block.raise("OnSyncComplete", { SyncUnit: event.unit }));
-      else pass(() => block.raise("OnSyncError", { SyncUnit: event.unit, ErrorMessage: event.message }));
-    });
-    // The sync itself is not the block's step: leaving the screen does not stop it halfway.
-    const detach = engine.attach((unit) => OfflineDataSync(ctx, unit));
-    block.onDestroy(() => {
-      detach();
-      stopListening();
+    // The engine's events go out one at a time, in its order; a failing handler takes its screen's road and
+    // the next event still goes out.
+    const pass = block.action((raise: () => Promise<void>) => raise());
+    // Linked when the block opens, not when it is built: a view may build an instance it never opens.
+    block.onReady(() => {
+      engine.configure(engineSettings());
+      const stopListening = engine.subscribe((event) => {
+        if (event.kind === "start") pass(() => block.raise("OnSyncStart", { SyncUnit: event.unit }));
+        else if (event.kind === "complete") pass(() => block.raise("OnSyncComplete", { SyncUnit: event.unit }));
+        else pass(() => block.raise("OnSyncError", { SyncUnit: event.unit, ErrorMessage: event.message }));
+      });
+      // The sync itself is not the block's step: leaving the screen does not stop it halfway.
+      const detach = engine.attach((unit) => OfflineDataSync(block.appCtx, unit));
+      block.onDestroy(() => {
+        detach();
+        stopListening();
+      });
     });
     return {};
   },

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
-import { mountBlock } from "../../platform/runtime/block";
+import { BlockInstance, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { SyncNotifications } from "../../ZORAVLocal_Sync/calls";
-import { offlineSyncEngine, TriggerOfflineDataSync } from "../offlineSync";
+import { offlineSyncEngine, TriggerOfflineDataSync } from "../offlineSyncEngine";
 import { OfflineDataSyncEvents } from "./OfflineDataSyncEvents.logic";
 
 async function withBlock() {
@@ -58,11 +58,50 @@ describe("the sync-events block", () => {
     expect(raised).toEqual(["start ", "complete "]);
   });
 
+  it("an instance that is built but never opened links nothing to the engine", async () => {
+    const app = await createTestApp({ signedInUser: DEMO_USER_ID });
+    const raised: string[] = [];
+    new BlockInstance(
+      OfflineDataSyncEvents,
+      app.ctx,
+      {},
+      {
+        handlers: { OnSyncStart: ({ SyncUnit }) => void raised.push(SyncUnit) },
+        fail: () => {},
+      },
+    );
+    TriggerOfflineDataSync(app.ctx, "News");
+    expect(offlineSyncEngine(app.ctx).pending).toEqual(["News"]);
+    expect(raised).toEqual([]);
+  });
+
   it("once destroyed, runs no sync and raises nothing; the request waits for the next block", async () => {
     const { app, block, raised } = await withBlock();
     block.destroy();
     TriggerOfflineDataSync(app.ctx, "News");
     expect(offlineSyncEngine(app.ctx).pending).toEqual(["News"]);
     expect(raised).toEqual([]);
+  });
+});
+
+describe("a sync under way when its screen goes", () => {
+  it("is not cut off: its answer is still stored", async () => {
+    const { app, block, settled } = await withBlock();
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const heard: string[] = [];
+    app.ctx.sync.subscribe((event) => void heard.push(event.kind));
+    app.demo.replace(SyncNotifications, async () => {
+      await held;
+      return { LocalNotification: [{ Id: 7, NotifTitle: "Kept", UserId: DEMO_USER_ID }] };
+    });
+    TriggerOfflineDataSync(app.ctx, "Notif");
+    await new Promise((r) => setTimeout(r, 5));
+    block.destroy();
+    answer();
+    await settled();
+    expect(heard).toEqual(["start", "complete"]);
   });
 });

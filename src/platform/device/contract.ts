@@ -83,6 +83,8 @@ export interface CameraService {
   takePicture(options: PictureOptions): Promise<Picture | undefined>;
   /** One picture from the gallery, no editing. `undefined` means no success: cancelled, refused or failed. */
   pickPicture(options: PictureOptions): Promise<Picture | undefined>;
+  /** The picture redrawn as JPEG at the options' quality, fitted within their bounds; unreadable content is refused. */
+  fitPicture(picture: Picture, options: PictureOptions): Promise<Picture>;
 }
 
 /** A file in the app's internal persistent storage. */

@@ -25,6 +25,8 @@ export interface FetchStatus {
 export interface BlockApi<I extends Fields, V extends object, E extends EventMap> {
   /** The app context; its server calls carry the block's cancellation unless made `detached`. */
   readonly ctx: AppContext;
+  /** The app context without the block's cancellation, for work the block starts that must outlive it. */
+  readonly appCtx: AppContext;
   /** The inputs as the host gave them, missing ones at their defaults. */
   readonly inputs: RecordValue<I>;
   /** The variables now; replaced on every `set`. */
@@ -48,6 +50,11 @@ export interface BlockApi<I extends Fields, V extends object, E extends EventMap
     after?: (result: T) => void | Promise<void>,
     options?: FetchOptions,
   ): () => Promise<void>;
+  /**
+   * Wraps a handler of something outside the view (a device event, a timer) as one of the block's actions: it
+   * waits its turn behind the others and its errors take the host's road.
+   */
+  action<P extends unknown[]>(fn: (...args: P) => unknown): (...args: P) => Promise<void>;
   /** Lifecycle hooks. */
   onReady(fn: () => void | Promise<void>): void;
   onParametersChanged(fn: () => void | Promise<void>): void;
@@ -189,16 +196,18 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     if (typeof actions !== "object" || actions === null) return actions;
     const guarded: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(actions)) {
-      guarded[key] =
-        typeof value === "function"
-          ? (...args: unknown[]) => {
-              const run = this.actionQueue.then(() => this.guard(async () => void (await value(...args))));
-              this.actionQueue = run;
-              return run;
-            }
-          : value;
+      guarded[key] = typeof value === "function" ? this.queued(value as (...args: unknown[]) => unknown) : value;
     }
     return guarded as A;
+  }
+
+  private queued<P extends unknown[]>(fn: (...args: P) => unknown): (...args: P) => Promise<void> {
+    return (...args) => {
+      const run = this.actionQueue.then(() => this.guard(async () => void (await fn(...args))));
+      // A host whose error handling itself throws must not stop the actions after this one.
+      this.actionQueue = run.catch(() => {});
+      return run;
+    };
   }
 
   private set(patch: Partial<V> | ((vars: V) => Partial<V>)) {
@@ -221,6 +230,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     const self = this;
     return {
       ctx: this.scopedCtx,
+      appCtx: this.ctx,
       get inputs() {
         return self.inputValues;
       },
@@ -258,6 +268,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
         this.fetchers.push({ name, run, onInputsChanged: options.onInputsChanged ?? true });
         return () => this.guard(run);
       },
+      action: (fn) => this.queued(fn),
       onReady: (fn) => void this.readyHooks.push(fn),
       onParametersChanged: (fn) => void this.changedHooks.push(fn),
       onDestroy: (fn) => void this.destroyHooks.push(fn),
