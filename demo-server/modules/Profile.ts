@@ -1,4 +1,3 @@
-import { DoLogoutProfile } from "../../src/Kelvane/User/signOut.standin";
 import type { LocalUser } from "../../src/LocalData_CS/tables";
 import { BusinessCard, Profile } from "../../src/ZoravLogin_CW/calls";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
@@ -76,6 +75,4 @@ export function registerProfile(calls: DemoCalls, options: ProfileDemoOptions = 
     .on(BusinessCard.DataAction1, (_inputs, request) => ({
       QRCode: Buffer.from(contactFile(signedIn(request)), "utf8").toString("base64"),
     }));
-  // Stand-in until the sign-in road's sessions answer the profile's sign-out.
-  if (!calls.has(DoLogoutProfile.path)) calls.on(DoLogoutProfile, () => ({ AppID: "zorav" }));
 }

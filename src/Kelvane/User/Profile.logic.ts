@@ -1,8 +1,9 @@
 import { defineBlock } from "../../platform/runtime/block";
+import { ClientLogout } from "../Common/signOut";
+import { DoLogoutProfile } from "../calls";
 import { OfflineDataSync } from "../offlineSync";
 import { Business_card } from "./Business_card.screen";
 import { Profile } from "./Profile.screen";
-import { ClientLogout, DoLogoutProfile } from "./signOut.standin";
 
 /** The profile screen: the block's events as navigation, its sign-out, and the pull-to-refresh. */
 export const ProfileScreen = defineBlock({
