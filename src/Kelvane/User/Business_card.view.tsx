@@ -1,3 +1,4 @@
+import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
 import { useAppContext } from "../../platform/ui/appContext";
 import { BackButton } from "../../platform/ui/BackButton";
@@ -21,6 +22,8 @@ export default function Business_cardView(_props: ScreenProps<typeof Business_ca
       <Content>
         <BusinessCardBlock />
       </Content>
+      {/* The device back key goes where the header arrow does. */}
+      <AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: () => void router.back() }} />
     </>
   );
 }

@@ -1,4 +1,5 @@
 import type { RefresherCustomEvent } from "@ionic/core/components";
+import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
 import { useAppContext } from "../../platform/ui/appContext";
 import { BackButton } from "../../platform/ui/BackButton";
@@ -42,6 +43,8 @@ export default function ProfileView({ inputs }: ScreenProps<typeof Profile>) {
           }}
         />
       </Content>
+      {/* The device back key goes where the header arrow does. */}
+      <AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: () => void router.back() }} />
     </>
   );
 }
