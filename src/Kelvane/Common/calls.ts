@@ -7,6 +7,4 @@ export const GetForceUpdate = Kelvane.screenAction("Common", "Layout", "GetForce
 });
 
 /** The app's store pages. */
-export const GetLinkUpdate = Kelvane.screenAction("Common", "Layout", "GetLinkUpdate", {
-  outputs: { Playstore_URL: t.text(), Appstore_URL: t.text() },
-});
+export { GetLinkUpdate } from "../calls";
