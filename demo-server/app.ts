@@ -1,7 +1,10 @@
 import { DemoCalls } from "./calls";
+import { registerClaim } from "./modules/Claim";
+import { registerForceInstall } from "./modules/ForceInstall";
 import { registerLayout } from "./modules/Layout";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
+import { registerMaintenance } from "./modules/Maintenance";
 import { registerNews } from "./modules/News";
 import { registerStories } from "./modules/Stories";
 
@@ -12,6 +15,9 @@ export function createDemo(): DemoCalls {
   registerLocalData(calls);
   registerStories(calls);
   registerLogin(calls);
+  registerClaim(calls);
+  registerMaintenance(calls);
+  registerForceInstall(calls);
   registerLayout(calls);
   return calls;
 }

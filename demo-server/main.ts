@@ -1,8 +1,13 @@
 import { fileURLToPath } from "node:url";
 import { createDemo } from "./app";
 import { createDemoServer, listen } from "./http";
+import { maintenanceSwitch } from "./modules/Maintenance";
 
 const dist = fileURLToPath(new URL("../dist", import.meta.url));
 const port = Number(process.env.PORT ?? 8080);
-const address = await listen(createDemoServer(createDemo(), dist), port);
+const demo = createDemo();
+// DEMO_MAINTENANCE_SECONDS=120 starts the demo with the app under maintenance for that long.
+const maintenanceSeconds = Number(process.env.DEMO_MAINTENANCE_SECONDS ?? 0);
+if (maintenanceSeconds > 0) maintenanceSwitch(demo).start("Kelvane", { forMs: maintenanceSeconds * 1000 });
+const address = await listen(createDemoServer(demo, dist), port);
 console.log(`Zorav demo server: ${address}/`);

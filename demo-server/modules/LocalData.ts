@@ -1,6 +1,5 @@
 import { Have } from "../../src/LocalData_CS/calls";
-import { LocalNotification } from "../../src/LocalData_CS/tables";
-import { complete } from "../../src/platform/records";
+import type { LocalNotification } from "../../src/LocalData_CS/tables";
 import {
   SyncClaimCategory,
   SyncClaimLimit,
@@ -20,8 +19,8 @@ import {
   employees,
   leaveLimits,
   leaveTypes,
-  notifications,
 } from "../data/localData";
+import { demoInboxes } from "../inboxes";
 
 export interface LocalDataDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -36,10 +35,7 @@ const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Creat
 export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOptions = {}): void {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const byId = new Map(employees.map((e) => [e.profile.Id as number, e]));
-  const inboxes = new Map<number, LocalNotification[]>([
-    // Copies: marking read changes the server's rows only.
-    [DEMO_USER_ID, (options.notifications ?? notifications).map((n) => complete(LocalNotification, n))],
-  ]);
+  const inboxes = demoInboxes(calls, options.notifications);
 
   const employeeOf = (request: DemoRequest): DemoEmployee => {
     const found = byId.get(userOf(request));
@@ -49,14 +45,6 @@ export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOption
   // The leave calls name a user; the session's employee sees only their own requests.
   const ownUserId = (UserId: number, request: DemoRequest): number =>
     UserId === employeeOf(request).profile.Id ? UserId : 0;
-  const inboxOf = (userId: number): LocalNotification[] => {
-    let inbox = inboxes.get(userId);
-    if (!inbox) {
-      inbox = [];
-      inboxes.set(userId, inbox);
-    }
-    return inbox;
-  };
 
   calls
     .on(Have, (_inputs, request) => employeeOf(request).kinds)
@@ -70,7 +58,7 @@ export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOption
       return { LocalClaimMasterLimit: [...claimLimits] };
     })
     .on(SyncNotifications, ({ LocalNotifList }, request) => {
-      const inbox = inboxOf(employeeOf(request).profile.Id as number);
+      const inbox = inboxes.of(employeeOf(request).profile.Id as number);
       // What the device has read stays read.
       const readOnDevice = new Set(LocalNotifList.filter((n) => n.IsRead).map((n) => n.Id));
       for (const item of inbox) if (readOnDevice.has(item.Id)) item.IsRead = true;

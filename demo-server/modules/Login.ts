@@ -1,5 +1,4 @@
-import { LocalNotification } from "../../src/LocalData_CS/tables";
-import { complete } from "../../src/platform/records";
+import type { LocalNotification } from "../../src/LocalData_CS/tables";
 import {
   PutChangeStatuss,
   SyncClaimCategory,
@@ -12,15 +11,8 @@ import {
   SyncUsers,
 } from "../../src/ZoravLogin_CW/calls";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
-import {
-  claimCategories,
-  claimLimits,
-  DEMO_USER_ID,
-  employees,
-  leaveLimits,
-  leaveTypes,
-  notifications,
-} from "../data/localData";
+import { claimCategories, claimLimits, DEMO_USER_ID, employees, leaveLimits, leaveTypes } from "../data/localData";
+import { demoInboxes } from "../inboxes";
 
 export interface LoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -61,9 +53,14 @@ const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Creat
 export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}): void {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const profiles = new Map(employees.map((e) => [e.profile.Id as number, e.profile]));
-  let inbox = notifications.map((n) => complete(LocalNotification, n));
+  const inboxes = demoInboxes(calls);
   // The stories the inbox speaks of, with their current status.
-  const stories = new Map(inbox.filter((n) => n.StoriesId !== "").map((n) => [n.StoriesId, n.Status.toLowerCase()]));
+  const stories = new Map(
+    inboxes
+      .of(DEMO_USER_ID)
+      .filter((n) => n.StoriesId !== "")
+      .map((n) => [n.StoriesId, n.Status.toLowerCase()]),
+  );
 
   const signedIn = (request: DemoRequest) => {
     const profile = profiles.get(userOf(request));
@@ -80,7 +77,7 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
       if (stories.get(Request.Stories_id) === "deleted") return refused("This story has already been deleted.");
       if (Request.Status === "rejected" && Request.Reason.trim() === "") return refused("Please fill Reason to Reject");
       stories.set(Request.Stories_id, Request.Status);
-      if (Request.Status === "deleted") inbox = inbox.filter((n) => n.StoriesId !== Request.Stories_id);
+      if (Request.Status === "deleted") inboxes.remove((n) => n.StoriesId === Request.Stories_id);
       return {
         Response: {
           Status: "Success",
@@ -100,7 +97,7 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
       return { LocalClaimMasterLimit: [...claimLimits] };
     })
     .on(SyncNotifications, ({ LocalNotifList }, request) => {
-      signedIn(request);
+      const inbox = inboxes.of(signedIn(request).Id as number);
       // What the device has read stays read.
       const readOnDevice = new Set(LocalNotifList.filter((n) => n.IsRead).map((n) => n.Id));
       for (const item of inbox) if (readOnDevice.has(item.Id)) item.IsRead = true;

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createTestApp } from "../../src/testing/app";
 import * as Actions from "../../src/ZORAV_Stories_CW/actions";
+import { Stories_Form } from "../../src/ZORAV_Stories_CW/calls";
 import {
+  PostStoriesRequestOthers,
   PostStoriesRequestProject,
   PostUpdateStories,
   PostUpdateStoriesNoAttachment,
@@ -44,5 +46,58 @@ describe("the demo stories service", () => {
     const { Response } = await Actions.PostUpdateStories(app.ctx, id, edit);
     expect(Response.Status).toBe("Success");
     expect(service.story(id)?.Members_related).toEqual([]);
+  });
+});
+
+describe("the story form's demo answers", () => {
+  async function as(user: number) {
+    const demo = new DemoCalls();
+    const service = registerStories(demo, { userOf: () => user });
+    const app = await createTestApp({ demo, signedInUser: user });
+    return { app, service };
+  }
+
+  it("lets only the writer edit or read back a story, and only the tribe lead approve it", async () => {
+    const writer = await as(1001);
+    const id = writer.service.seeded.selfImprovement;
+    const squadMember = await as(1003);
+    const read = await squadMember.app.ctx.channel.call(Stories_Form.GetStoriesData, { StoriesId: id });
+    expect(read.Response).toMatchObject({ Status: "Failed", Message: "Story not found" });
+    const edit = await Actions.PostUpdateStories(
+      squadMember.app.ctx,
+      "st00000001",
+      PostUpdateStories.make({ Story_date: "2026-06-15", Description: "Not mine", Story_points: 1 }),
+    );
+    expect(edit.Response.Status).toBe("Success");
+    const foreign = await Actions.PostUpdateStories(
+      writer.app.ctx,
+      "st00000001",
+      PostUpdateStories.make({ Story_date: "2026-06-15", Description: "Not mine", Story_points: 1 }),
+    );
+    expect(foreign.Response).toMatchObject({ Status: "Failed", Message: "Only the writer can edit a story" });
+    const approve = (app: typeof writer.app) =>
+      app.ctx.channel.call(Stories_Form.PutChangeStatuss, {
+        Request: { Stories_id: id, Action_by: "1002", Status: "approved", Reason: "" },
+      });
+    // The actor is the session's user, whatever the request names.
+    expect((await approve(writer.app)).Response.Status).toBe("Failed");
+    expect(writer.service.story(id)?.Status).toBe("waiting");
+  });
+
+  it("refuses attachments that are not JPEG or PNG, and notices to unknown people", async () => {
+    const { app } = await as(1001);
+    const { Response } = await Actions.PostStoriesOthers(
+      app.ctx,
+      PostStoriesRequestOthers.make({
+        Story_date: "2026-06-15",
+        Description: "A GIF",
+        Story_points: 1,
+        Attachment: [{ fileattachments: "R0lGODlhAQABAAAAACw=" }],
+      }),
+    );
+    expect(Response).toMatchObject({ Status: "Failed", Message: "Only JPEG or PNG pictures can be attached" });
+    await expect(app.ctx.channel.call(Stories_Form.NotifyMember, { List_UserId: [424242] })).rejects.toThrow(
+      "A recipient is not known",
+    );
   });
 });

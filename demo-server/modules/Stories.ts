@@ -13,13 +13,16 @@ import {
   GetRequest_Submit,
   GetSquadLead,
   GetSquadLeadDetail,
+  ImageMember,
   PostStoriesOtherss,
   PostStoriesProjectt,
   PostStoriesSelfImprovementss,
   PostUpdateStoriess,
   PostUpdateStoriessNoAttachment,
   PutChangeStatuss,
+  Stories_Form,
 } from "../../src/ZORAV_Stories_CW/calls";
+import { MAX_PICTURE_BYTES, pictureType } from "../../src/ZORAV_Stories_CW/ZoravStories/pictures";
 import {
   type FileAttachments,
   PostStoriesRequestProject,
@@ -29,7 +32,7 @@ import {
 import { isValidStoryPoints, StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
 import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
 import type { TribeMember_New } from "../../src/ZoravProject_CS/records";
-import type { DemoCalls, DemoRequest } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { DEMO_USER_ID, employees } from "../data/localData";
 
 /** Where the demo stories service keeps its pictures; fetched only through the app's server. */
@@ -78,6 +81,19 @@ const userRecord = (p: DemoPerson): Partial<User> => ({
 export interface StoriesDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
+  /** The service's clock; seeded stories fall on the days before it. */
+  readonly now?: () => Date;
+}
+
+/** A notice the story form asked the server to push. */
+export interface DemoNotice {
+  readonly from: number;
+  readonly Message: string;
+  readonly List_UserId: readonly number[];
+  readonly MessageTitle: string;
+  readonly MessageType: string;
+  readonly StoriesId: string;
+  readonly Status: string;
 }
 
 /** The demo stories service, for the stories screens' own demo answers. */
@@ -86,6 +102,10 @@ export interface StoriesDemo {
   /** Every story that is not deleted, newest first. */
   stories(): Training[];
   story(id: string): Training | undefined;
+  /** The demo user's seeded stories, by what they show. */
+  readonly seeded: { rejected: string; selfImprovement: string; threePhotos: string; approved: string };
+  /** Every notice pushed, oldest first. */
+  notices(): DemoNotice[];
 }
 
 const refused = (Message: string) => ({ Status: "Failed", Message });
@@ -94,6 +114,9 @@ const success = { Status: "Success", Message: "" };
 /** The stories service and the stories module's lookups. */
 export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = {}): StoriesDemo {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
+  const now = options.now ?? (() => new Date());
+  const dayBefore = (days: number) => new Date(now().getTime() - days * 86_400_000).toISOString().slice(0, 10);
+  const notices: DemoNotice[] = [];
   const stories = new Map<string, Training>();
   const pictures = new Map<string, string>();
   let sequence = 0;
@@ -116,10 +139,13 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     if (!isValidStoryPoints(request.Story_points)) return "Story points must be in steps of 0.25, at least 0.25";
     for (const { fileattachments } of attachments) {
       try {
-        if (base64ToBytes(fileattachments).length === 0) return "An attachment is empty";
+        const size = base64ToBytes(fileattachments).length;
+        if (size === 0) return "An attachment is empty";
+        if (size > MAX_PICTURE_BYTES) return "An attachment is too large";
       } catch {
         return "An attachment could not be read";
       }
+      if (!pictureType(fileattachments)) return "Only JPEG or PNG pictures can be attached";
     }
     return undefined;
   };
@@ -202,7 +228,7 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       User_name: nameOf(1003),
       Role_name: "Developer",
       Tribe_name: "Payments",
-      Story_date: new Date().toISOString().slice(0, 10),
+      Story_date: dayBefore(0),
       Category: "Project",
       Description: "Built the story form's photo slots.",
       Story_points: 1.5,
@@ -213,6 +239,190 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     }),
     1003,
   );
+
+  // The demo user's own stories, one for each path of the story form.
+  const mine = (
+    request: Partial<PostStoriesRequestProject> & { Type?: string; Start_time?: string; End_time?: string },
+  ) =>
+    create(
+      {
+        ...PostStoriesRequestProject.make({
+          Role_name: "Tech Lead",
+          Tribe_id: DEMO_TRIBE_ID,
+          Tribe_name: "Payments",
+          User_name: nameOf(DEMO_USER_ID),
+          Squad_id: "1002",
+          Squad_name: nameOf(1002),
+          ...request,
+        }),
+        ...request,
+      },
+      DEMO_USER_ID,
+    );
+  const withStatus = (story: Training, Status: string) => {
+    story.Status = Status;
+    return story.Id;
+  };
+  const seeded = {
+    rejected: withStatus(
+      mine({
+        Project_id: 11,
+        Project_name: "Zorav Mobile",
+        Story_date: dayBefore(1),
+        Category: "Project",
+        Description: "Reviewed the sign-in flow.",
+        Story_points: 1,
+        Members_related: [1003],
+      }),
+      StoryStatus.Rejected,
+    ),
+    selfImprovement: mine({
+      Story_date: dayBefore(2),
+      Category: "self_improvement",
+      Type: "Training",
+      Start_time: "09:00",
+      End_time: "11:30",
+      Description: "Accessibility course, first module.",
+      Story_points: 0.75,
+    }).Id,
+    threePhotos: mine({
+      Story_date: dayBefore(0),
+      Category: "Operational",
+      Description: "Set up the meeting-room screens.",
+      Story_points: 0.5,
+      Members_related: [1004, 1005],
+      Attachment: [1, 2, 3].map(() => ({ fileattachments: SEED_PICTURE })),
+    }).Id,
+    approved: withStatus(
+      mine({
+        Project_id: 12,
+        Project_name: "Payments Gateway",
+        Story_date: dayBefore(3),
+        Category: "Project",
+        Description: "Released the refund endpoint.",
+        Story_points: 2,
+      }),
+      StoryStatus.Approved,
+    ),
+  };
+
+  // Who works on which project; the writer's projects and a project story's recipients come from here.
+  const projectMembers: Record<number, readonly number[]> = {
+    11: [1002, DEMO_USER_ID, 1003, 1004],
+    12: [1002, DEMO_USER_ID, 1005],
+  };
+  const roleIds = { PM: 1, BA: 2, QA: 3, "Tech Lead": 4, Developer: 5 } as const;
+  const leadOf = (p: DemoPerson | undefined): DemoPerson | undefined =>
+    p?.role === "member"
+      ? personOf(p.squadLead ?? 0)
+      : p?.role === "subLeader"
+        ? people.find((q) => q.role === "leader")
+        : undefined;
+  /** The story, only for its writer: nobody reads another's story through the form. */
+  const ownStory = (StoriesId: string, demo: DemoRequest) => {
+    const story = stories.get(StoriesId);
+    return story && story.Status !== StoryStatus.Deleted && story.User_id === String(userOf(demo)) ? story : undefined;
+  };
+  const storyAnswer = (StoriesId: string, demo: DemoRequest) => {
+    const story = ownStory(StoriesId, demo);
+    return story ? { ...success, Data: structuredClone(story) } : refused("Story not found");
+  };
+  const categories = ["Project", "Self Improvement", "Operational", "Meeting"];
+  const kinds = ["Training", "Exam", "Certification"];
+
+  calls
+    .on(Stories_Form.GetCategories, () => ({
+      List: categories.map((Name, i) => ({ CategoryStoryPoint: { Id: i + 1, Name, isActive: true, order: i + 1 } })),
+    }))
+    .on(Stories_Form.GetTypeSelfImprovements, () => ({
+      List: kinds.map((Name, i) => ({ StoryPointTypeSelfImprovement: { Id: i + 1, Name } })),
+    }))
+    .on(Stories_Form.GetMSTProjects, (_inputs, demo) => ({
+      List: projects
+        .filter((p) => projectMembers[p.Id ?? 0]?.includes(userOf(demo)))
+        .map((p) => ({ MST_ProjectMember: { ProjectId: p.Id, UserId: userOf(demo) }, MST_Project: p })),
+    }))
+    .on(Stories_Form.CheckTribeLead, (_inputs, demo) => ({
+      List:
+        personOf(userOf(demo))?.role === "leader"
+          ? [
+              {
+                TribeRole: { Id: "leader", Label: "Leader", Order: 3, Is_Active: true },
+                Tribe_New: { Id: DEMO_TRIBE_ID, TribeName: "Payments" },
+                TribeMember_New: { TribeId: DEMO_TRIBE_ID, UserId: userOf(demo), TribeRoleId: "leader" },
+              },
+            ]
+          : [],
+    }))
+    .on(Stories_Form.GetDataSubmit, (_inputs, demo) => {
+      const person = personOf(userOf(demo));
+      if (!person) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+      return {
+        RoleId: String(roleIds[person.job]),
+        RoleName: person.job,
+        TribeId: String(DEMO_TRIBE_ID),
+        TribeName: "Payments",
+        UserName: person.Name,
+      };
+    })
+    .on(Stories_Form.GetDataSquadLead2, (_inputs, demo) => {
+      const lead = leadOf(personOf(userOf(demo)));
+      return { SquadLeadId: lead ? String(lead.Id) : "", SquadLeadName: lead?.Name ?? "" };
+    })
+    .on(Stories_Form.GetStoriesData, ({ StoriesId }, demo) => ({ Response: storyAnswer(StoriesId, demo) }))
+    .on(Stories_Form.GetStoriesMember, ({ StoriesId }, demo) => ({ Response: storyAnswer(StoriesId, demo) }))
+    .on(Stories_Form.GetStoriesAttachment, ({ StoriesId }, demo) => ({
+      Response: storyAnswer(StoriesId, demo),
+      URL: STORIES_ATTACHMENT_BASE,
+    }))
+    .on(Stories_Form.GetListMember, (_inputs, demo) => ({
+      ListOfMember: people
+        .filter((p) => p.Id !== userOf(demo))
+        .map((p) => ({ UserId: p.Id, Name: p.Name, Image: "", isChecklist: false })),
+    }))
+    .on(Stories_Form.GetUserForNotification2, ({ isCategoryProject, ProjectId }, demo) => {
+      const actor = userOf(demo);
+      const concerned = isCategoryProject
+        ? (projectMembers[ProjectId] ?? [])
+        : [leadOf(personOf(actor))?.Id ?? 0, people.find((p) => p.role === "leader")?.Id ?? 0];
+      return { User: [...new Set(concerned)].filter((id) => id !== 0 && id !== actor) };
+    })
+    .on(Stories_Form.BinaryDataSize, ({ BinaryData }) => ({ Size: base64ToBytes(BinaryData).length }))
+    .on(Stories_Form.PutChangeStatuss, ({ Request }, demo) => {
+      const actor = userOf(demo);
+      const story = stories.get(Request.Stories_id);
+      if (!story || story.Status === StoryStatus.Deleted) return { Response: refused("Story not found") };
+      const approves =
+        Request.Status === StoryStatus.Approved &&
+        story.Status === StoryStatus.Waiting &&
+        personOf(actor)?.role === "leader";
+      const waitsAgain =
+        Request.Status === StoryStatus.Waiting &&
+        story.Status === StoryStatus.Rejected &&
+        story.User_id === String(actor);
+      if (!approves && !waitsAgain) {
+        return {
+          Response: refused(`This story is ${story.Status} and you cannot make it ${Request.Status || "blank"}`),
+        };
+      }
+      story.Status = Request.Status;
+      story.Updated_date = new Date().toISOString();
+      return { Response: { ...success, Data: story } };
+    })
+    .on(Stories_Form.NotifyMember, (notice, demo) => {
+      if (notice.List_UserId.some((id) => !personOf(id))) throw new DemoFailure("A recipient is not known", 400);
+      notices.push({
+        from: userOf(demo),
+        Message: notice.Message,
+        List_UserId: [...notice.List_UserId],
+        MessageTitle: notice.MessageTitle,
+        MessageType: notice.MessageType,
+        StoriesId: notice.StoriesId,
+        Status: notice.Status,
+      });
+      return {};
+    })
+    .on(ImageMember.GetImage, () => ({ Image: "" }));
 
   calls
     .on(PostStoriesProjectt, ({ Request }, demo) => {
@@ -230,9 +440,10 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       if (problem) return { Response: refused(problem) };
       return { Response: { ...success, Data: create(Request, userOf(demo)) } };
     })
-    .on(PostUpdateStoriess, ({ StoriesId, Request }) => {
+    .on(PostUpdateStoriess, ({ StoriesId, Request }, demo) => {
       const story = editable(StoriesId);
       if (typeof story === "string") return { Response: refused(story) };
+      if (story.User_id !== String(userOf(demo))) return { Response: refused("Only the writer can edit a story") };
       const problem = problemOf(Request, Request.Attachment);
       if (problem) return { Response: refused(problem) };
       applyEdit(story, Request);
@@ -308,6 +519,8 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     .on(BinaryToBase64, ({ Binary }) => ({ Base64: bytesToBase64(base64ToBytes(Binary)) }));
 
   return {
+    seeded,
+    notices: () => structuredClone(notices),
     baseUrl: STORIES_ATTACHMENT_BASE,
     stories: () =>
       [...stories.values()]

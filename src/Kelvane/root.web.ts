@@ -6,6 +6,7 @@ import { MemoryLogger } from "../platform/runtime/logger";
 import type { KeyValueStorage } from "../platform/runtime/variables";
 import { openWebSqlite } from "../platform/store/sqlite.web";
 import { confirm } from "../platform/ui/confirm";
+import { domInputGuards } from "../platform/ui/inputGuard.web";
 import { appDefinition } from "./definition.app";
 
 const localStorageKv: KeyValueStorage = {
@@ -31,6 +32,7 @@ export async function createWebApp(): Promise<App> {
       device,
       sql,
       confirm,
+      inputGuards: domInputGuards(document, logger),
       windowHeight: () => window.innerHeight,
     },
     appDefinition,

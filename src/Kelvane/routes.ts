@@ -1,5 +1,6 @@
 import { t } from "../platform/records";
 import { type AnyRoute, plannedScreen } from "../platform/router";
+import { Maintenance } from "./Common/Maintenance.screen";
 import { Splash } from "./Common/Splash.screen";
 import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
@@ -16,7 +17,7 @@ export const Routes = {
   Splash,
   Login: planned({ name: "Login", flow: Common, requiresSignIn: false }),
   NoInternet: planned({ name: "NoInternet", flow: Common, requiresSignIn: false }),
-  Maintenance: planned({ name: "Maintenance", flow: Common, requiresSignIn: false }),
+  Maintenance,
   Outdated: planned({ name: "Outdated", flow: Common, requiresSignIn: false }),
   OnBoarding: planned({ name: "OnBoarding", flow: OnBoarding, requiresSignIn: false }),
   Redirector_OnBoarding: planned({ name: "Redirector_OnBoarding", flow: OnBoarding, requiresSignIn: false }),

@@ -3,7 +3,13 @@ import { serverModule } from "../platform/server/calls";
 import * as Stories from "../ZORAV_Stories_IS/records";
 import { GetProjectNameOutputs, ProjectIdInputs } from "../Zorav_ProjectManagement_CS/records";
 import { GetSquadLeadDetailInputs, GetSquadLeadOutputs } from "../ZoravProject_CS/records";
-import { ListofMember } from "./records";
+import {
+  CategoryStoryPointRecordList,
+  ListofMember,
+  MST_ProjectMemberMST_ProjectSysParRecordList,
+  MST_RoleTribeTribeRoleTribe_NewTribeMember_NewRecordList,
+  StoryPointTypeSelfImprovementRecordList,
+} from "./records";
 
 /** The stories module's calls may take six minutes: a story carries its pictures inside the request. */
 export const ZORAV_Stories_CW = serverModule("ZORAV_Stories_CW", 360);
@@ -74,3 +80,76 @@ export const BinaryToBase64 = ZORAV_Stories_CW.action("BinaryToBase64", {
   inputs: { Binary: t.binary() },
   outputs: { Base64: t.text() },
 });
+
+// ── The story form's own calls ──────────────────────────────────────────────
+// Its fetches send the form values the server reads; the writer is always the session's user.
+
+const FORM_FLOW = "ZoravStories";
+const FORM = "Stories_Form";
+const storyOfForm = { StoriesId: t.text() };
+
+export const Stories_Form = {
+  GetCategories: ZORAV_Stories_CW.screenQuery(FORM_FLOW, FORM, "GetCategories", {
+    outputs: { List: CategoryStoryPointRecordList },
+  }),
+  GetTypeSelfImprovements: ZORAV_Stories_CW.screenQuery(FORM_FLOW, FORM, "GetTypeSelfImprovements", {
+    outputs: { List: StoryPointTypeSelfImprovementRecordList },
+  }),
+  GetMSTProjects: ZORAV_Stories_CW.screenQuery(FORM_FLOW, FORM, "GetMSTProjects", {
+    outputs: { List: MST_ProjectMemberMST_ProjectSysParRecordList },
+  }),
+  CheckTribeLead: ZORAV_Stories_CW.screenQuery(FORM_FLOW, FORM, "CheckTribeLead", {
+    outputs: { List: MST_RoleTribeTribeRoleTribe_NewTribeMember_NewRecordList },
+  }),
+  GetDataSubmit: ZORAV_Stories_CW.dataAction(FORM_FLOW, FORM, "GetDataSubmit", {
+    outputs: { RoleId: t.text(), RoleName: t.text(), TribeId: t.text(), TribeName: t.text(), UserName: t.text() },
+  }),
+  GetDataSquadLead2: ZORAV_Stories_CW.dataAction(FORM_FLOW, FORM, "GetDataSquadLead2", {
+    outputs: { SquadLeadId: t.text(), SquadLeadName: t.text() },
+  }),
+  GetStoriesData: ZORAV_Stories_CW.dataAction(FORM_FLOW, FORM, "GetStoriesData", {
+    inputs: storyOfForm,
+    outputs: { Response: t.record(Stories.ResponseAllCategory) },
+  }),
+  GetStoriesAttachment: ZORAV_Stories_CW.dataAction(FORM_FLOW, FORM, "GetStoriesAttachment", {
+    inputs: storyOfForm,
+    outputs: { Response: t.record(Stories.ResponseAllCategory), URL: t.text() },
+  }),
+  GetStoriesMember: ZORAV_Stories_CW.dataAction(FORM_FLOW, FORM, "GetStoriesMember", {
+    inputs: storyOfForm,
+    outputs: { Response: t.record(Stories.ResponseAllCategory) },
+  }),
+  /** The colleagues the writer may name; the server chooses them. */
+  GetListMember: ZORAV_Stories_CW.dataAction(FORM_FLOW, FORM, "GetListMember", {
+    inputs: storyOfForm,
+    outputs: { ListOfMember: t.list(ListofMember) },
+  }),
+  /** Who hears of a story: chosen by the server from its category and project. */
+  GetUserForNotification2: ZORAV_Stories_CW.dataAction(FORM_FLOW, FORM, "GetUserForNotification2", {
+    inputs: { isCategoryProject: t.boolean(), ProjectId: t.longInteger() },
+    outputs: { User: t.listOf(t.integer()) },
+  }),
+  BinaryDataSize: ZORAV_Stories_CW.screenAction(FORM_FLOW, FORM, "BinaryDataSize", {
+    inputs: { BinaryData: t.binary() },
+    outputs: { Size: t.integer() },
+  }),
+  PutChangeStatuss: ZORAV_Stories_CW.screenAction(FORM_FLOW, FORM, "PutChangeStatuss", Stories.PutChangeStatuss),
+  NotifyMember: ZORAV_Stories_CW.screenAction(FORM_FLOW, FORM, "NotifyMember", {
+    inputs: {
+      Message: t.text(),
+      List_UserId: t.listOf(t.integer()),
+      DateTime: t.dateTime(),
+      MessageTitle: t.text(),
+      MessageType: t.text(),
+      StoriesId: t.text(),
+      Status: t.text(),
+    },
+  }),
+};
+
+export const ImageMember = {
+  GetImage: ZORAV_Stories_CW.dataAction(FORM_FLOW, "ImageMember", "GetImage", {
+    inputs: { UserId: t.integer() },
+    outputs: { Image: t.binary() },
+  }),
+};

@@ -10,6 +10,7 @@ import { type KeyValueStorage, userSession } from "./runtime/variables";
 import { createChannel, type Fetch } from "./server/channel";
 import type { SqlEngine } from "./store/contract";
 import type { TableRegistry } from "./store/registry";
+import type { InputGuards } from "./ui/inputGuard";
 import { createSheets, type SheetRegistry } from "./ui/sheets";
 
 /** The platform implementations an app is built from; each composition root picks its own. */
@@ -23,6 +24,7 @@ export interface PlatformServices {
   readonly device: DeviceServices;
   readonly sql: SqlEngine;
   readonly confirm: Confirm;
+  readonly inputGuards: InputGuards;
   /** The visible height, which the bottom sheets measure their stops against. */
   readonly windowHeight: () => number;
 }
@@ -82,6 +84,7 @@ export async function createApp(services: PlatformServices, definition: AppDefin
     sql,
     sheets,
     confirm: services.confirm,
+    inputGuards: services.inputGuards,
   };
   errors.setCommonHandler(definition.commonErrorHandler(ctx));
   for (const registry of definition.registries) await registry.initialise(sql);

@@ -10,6 +10,7 @@ import { MemoryLogger } from "../platform/runtime/logger";
 import { MemoryStorage } from "../platform/runtime/variables";
 import type { SqlEngine } from "../platform/store/contract";
 import { openNodeSqlite } from "../platform/store/sqlite.node.ts";
+import { RecordingInputGuards } from "../platform/ui/inputGuard.fake";
 
 export interface TestApp extends App {
   readonly clock: TestClock;
@@ -53,6 +54,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
       device,
       sql,
       confirm: confirmation.confirm,
+      inputGuards: new RecordingInputGuards(),
       windowHeight: () => 844,
     },
     { ...appDefinition, ...options.definition },

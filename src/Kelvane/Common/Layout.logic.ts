@@ -1,3 +1,4 @@
+import { IgnoreFont } from "../../FontScaleIgnore/IgnoreFont";
 import { UserError } from "../../platform/errors";
 import { type Fields, record, t } from "../../platform/records";
 import { type BlockDefinition, defineBlock } from "../../platform/runtime/block";
@@ -129,7 +130,7 @@ function layout<I extends Fields>(kind: LayoutKind<I>) {
       block.listen(ctx.device.push.onTap, (tap) => actions.NotificationsHandlerNotificationClicked(tap.screenName));
       if (kind.forcedUpdate) block.onReady(actions.OnReadyVersion);
       // The fixed text size lasts for the rest of the run; the first screen sits in the bare layout.
-      if (kind.fixTextSize) block.onReady(() => ctx.device.app.fixTextSize());
+      if (kind.fixTextSize) block.onReady(() => IgnoreFont(ctx));
       return actions;
     },
   });

@@ -1,3 +1,5 @@
+import type { HandlerScopeRegistry } from "./scopes";
+
 /** What the app asks of the phone. Implementations: device.capacitor.ts (phone and browser), device.fake.ts (tests). */
 
 export type Unsubscribe = () => void;
@@ -79,6 +81,8 @@ export interface CameraService {
   takePicture(options: PictureOptions): Promise<Picture | undefined>;
   /** One picture from the gallery, no editing. `undefined` means no success: cancelled, refused or failed. */
   pickPicture(options: PictureOptions): Promise<Picture | undefined>;
+  /** The picture redrawn as JPEG at the options' quality, fitted within their bounds; unreadable content is refused. */
+  fitPicture(picture: Picture, options: PictureOptions): Promise<Picture>;
 }
 
 /** A file in the app's internal persistent storage. */
@@ -143,4 +147,6 @@ export interface DeviceServices {
   readonly documents: DocumentViewer;
   readonly share: ShareService;
   readonly browser: BrowserService;
+  /** The device-plugin layer's handler scopes (the back-button blocks register there), one per app run. */
+  readonly scopes: HandlerScopeRegistry;
 }

@@ -15,6 +15,7 @@ import type {
   PushService,
   ShareService,
 } from "./contract";
+import { handlerScopeRegistry } from "./scopes";
 import { assertStoreAddress, assertWebAddress, Listeners, TapQueue } from "./shared";
 
 export interface DeviceCall {
@@ -198,6 +199,9 @@ export class FakeDevice implements DeviceServices {
   readonly camera: CameraService = {
     takePicture: (options) => this.call("camera.takePicture", [options], () => this.script.pictures.shift()),
     pickPicture: (options) => this.call("camera.pickPicture", [options], () => this.script.pictures.shift()),
+    // Keeps the content: tests see which bytes went in, labelled as the JPEG the real one makes.
+    fitPicture: (picture, options) =>
+      this.call("camera.fitPicture", [picture, options], () => ({ base64: picture.base64, mimeType: "image/jpeg" })),
   };
 
   readonly files: FileService = {
@@ -227,4 +231,6 @@ export class FakeDevice implements DeviceServices {
     open: (url) => this.call("browser.open", [url], () => assertWebAddress(url)),
     openStore: (url) => this.call("browser.openStore", [url], () => void assertStoreAddress(url)),
   };
+
+  readonly scopes = handlerScopeRegistry();
 }

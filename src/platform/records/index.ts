@@ -15,4 +15,4 @@ export {
   wrapper,
 } from "./schema";
 export { type StaticEntity, type StaticRecord, staticEntity, staticFields, staticRecords } from "./static";
-export { User } from "./users";
+export { Role, User, User_Role } from "./users";

@@ -17,3 +17,20 @@ export const User = record("User", {
   Last_Login: t.dateTime(),
 });
 export type User = RecordOf<typeof User>;
+
+/** A role of the user provider; users hold roles through `User_Role`. */
+export const Role = record("Role", {
+  Id: t.integer(),
+  Name: t.text(),
+  Description: t.text(),
+  Is_Active: t.boolean(),
+});
+export type Role = RecordOf<typeof Role>;
+
+/** One user's membership of one role. */
+export const User_Role = record("User_Role", {
+  Id: t.longInteger(),
+  User_Id: t.integer({ ref: true }),
+  Role_Id: t.integer({ ref: true }),
+});
+export type User_Role = RecordOf<typeof User_Role>;

@@ -53,6 +53,11 @@ export interface BlockApi<I extends Fields, V extends object, E extends EventMap
    * destruction; each event is handled as a client action, one at a time, its errors going to the host.
    */
   listen<T>(subscribe: (listener: (value: T) => void) => () => void, handler: (value: T) => void | Promise<void>): void;
+  /**
+   * Wraps a handler of something outside the view (a device event, a timer) as one of the block's actions: it
+   * waits its turn behind the others and its errors take the host's road.
+   */
+  action<P extends unknown[]>(fn: (...args: P) => unknown): (...args: P) => Promise<void>;
   /** Lifecycle hooks. */
   onReady(fn: () => void | Promise<void>): void;
   onParametersChanged(fn: () => void | Promise<void>): void;
@@ -197,18 +202,18 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     if (typeof actions !== "object" || actions === null) return actions;
     const guarded: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(actions)) {
-      guarded[key] =
-        typeof value === "function"
-          ? (...args: unknown[]) => this.enqueue(async () => void (await value(...args)))
-          : value;
+      guarded[key] = typeof value === "function" ? this.queued(value as (...args: unknown[]) => unknown) : value;
     }
     return guarded as A;
   }
 
-  private enqueue(work: () => Promise<void>): Promise<void> {
-    const run = this.actionQueue.then(() => this.guard(work));
-    this.actionQueue = run;
-    return run;
+  private queued<P extends unknown[]>(fn: (...args: P) => unknown): (...args: P) => Promise<void> {
+    return (...args) => {
+      const run = this.actionQueue.then(() => this.guard(async () => void (await fn(...args))));
+      // A host whose error handling itself throws must not stop the actions after this one.
+      this.actionQueue = run.catch(() => {});
+      return run;
+    };
   }
 
   private set(patch: Partial<V> | ((vars: V) => Partial<V>)) {
@@ -268,8 +273,8 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
         this.fetchers.push({ name, run, onInputsChanged: options.onInputsChanged ?? true });
         return () => this.guard(run);
       },
-      listen: (subscribe, handler) =>
-        void this.sources.push(() => subscribe((value) => void this.enqueue(async () => void (await handler(value))))),
+      listen: (subscribe, handler) => void this.sources.push(() => subscribe(this.queued(handler))),
+      action: (fn) => this.queued(fn),
       onReady: (fn) => void this.readyHooks.push(fn),
       onParametersChanged: (fn) => void this.changedHooks.push(fn),
       onDestroy: (fn) => void this.destroyHooks.push(fn),

@@ -2,6 +2,7 @@ import type { DeviceServices } from "../device/contract";
 import type { Router } from "../router";
 import type { Channel } from "../server/channel";
 import type { SqlEngine } from "../store/contract";
+import type { InputGuards } from "../ui/inputGuard";
 import type { Sheets } from "../ui/sheets";
 import type { Banners } from "./banners";
 import type { Clock } from "./clock";
@@ -28,4 +29,6 @@ export interface AppContext {
   readonly sheets: Sheets;
   /** The confirmation pop-up that approve, reject and delete steps ask first. */
   readonly confirm: Confirm;
+  /** Keeps typed and pasted text of a page input within a rule (amount fields). */
+  readonly inputGuards: InputGuards;
 }

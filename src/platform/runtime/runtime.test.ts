@@ -254,11 +254,20 @@ describe("a block's actions", () => {
     expect(block.state.vars.Sent).toBe(2);
   });
 
-  it("go on after a failed one", async () => {
+  it.each([
+    ["reports it", (failures: unknown[]) => (e: unknown) => void failures.push(e)],
+    [
+      "throws itself",
+      (failures: unknown[]) => (e: unknown) => {
+        failures.push(e);
+        throw e;
+      },
+    ],
+  ])("go on after a failed one whose host %s", async (_name, fail) => {
     const { ctx } = context();
     const failures: unknown[] = [];
-    const block = await mountBlock(Counter, ctx, {}, {}, (e) => failures.push(e));
-    await Promise.all([block.actions.explode(), block.actions.increment()]);
+    const block = await mountBlock(Counter, ctx, {}, {}, fail(failures));
+    await Promise.allSettled([block.actions.explode(), block.actions.increment()]);
     expect(failures).toHaveLength(1);
     expect(block.state.vars.Count).toBe(2);
   });

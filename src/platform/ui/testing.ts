@@ -8,6 +8,7 @@ import { errorRoad, flow } from "../runtime/flows";
 import { MemoryLogger } from "../runtime/logger";
 import { MemoryStorage, userSession } from "../runtime/variables";
 import type { Channel } from "../server/channel";
+import { RecordingInputGuards } from "./inputGuard.fake";
 
 export interface TestUi {
   readonly ctx: AppContext;
@@ -45,6 +46,7 @@ export function testUi(): TestUi {
     session: userSession(storage),
     errors: errorRoad(logger),
     confirm: confirmation.confirm,
+    inputGuards: new RecordingInputGuards(),
   } as Partial<AppContext> as AppContext;
   return { ctx, banners, clock, device, logger, testFlow: flow("Test.Flow"), confirmation };
 }

@@ -1,0 +1,24 @@
+import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { ImageMember as ImageMemberBlock } from "./ImageMember.logic";
+
+export type ImageMemberProps = BlockProps<typeof ImageMemberBlock> & { readonly Name: string };
+
+const initials = (name: string) =>
+  name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word.charAt(0).toUpperCase())
+    .join("");
+
+/** A colleague's picture, or their initials while the server has none. */
+export function ImageMember({ Name, ...props }: ImageMemberProps) {
+  const { vars } = useBlock(ImageMemberBlock, props);
+  return vars.Image ? (
+    <img className="member-picture" src={`data:image/jpeg;base64,${vars.Image}`} alt="" />
+  ) : (
+    <span className="member-picture member-initials" aria-hidden="true">
+      {initials(Name)}
+    </span>
+  );
+}

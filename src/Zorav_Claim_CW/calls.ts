@@ -1,0 +1,35 @@
+import { GetUserInfo as GetUserInfoShape } from "../MasterData_CS/records";
+import { t } from "../platform/records";
+import { serverModule } from "../platform/server/calls";
+
+/** Every call of the claims module, its blocks' included, may take up to 450 seconds: claims carry photos. */
+export const Zorav_Claim_CW = serverModule("Zorav_Claim_CW", 450);
+
+/** The name and user id of the employee who made the money request. */
+export const GetUsername = Zorav_Claim_CW.action("GetUsername", {
+  inputs: { IDRequest: t.longInteger() },
+  outputs: { Name: t.text(), UserID: t.integer() },
+});
+
+/** Pushes one notice to one user; the server also keeps it in that user's inbox. */
+export const Firebase_NotifyToUser = Zorav_Claim_CW.action("Firebase_NotifyToUser", {
+  inputs: {
+    Message: t.text(),
+    UserId: t.integer(),
+    DateTime: t.dateTime(),
+    MessageTitle: t.text(),
+    MessageType: t.text(),
+    StoriesId: t.text(),
+    Status: t.text(),
+    Deeplink: t.text(),
+  },
+});
+
+/** A user's master data, answered by the master-data module's server action. */
+export const GetUserInfo = Zorav_Claim_CW.action("GetUserInfo", GetUserInfoShape);
+
+/** The bytes that a base64 text encodes, decoded by the server. */
+export const Base64ToBinary = Zorav_Claim_CW.action("Base64ToBinary", {
+  inputs: { Base64: t.text() },
+  outputs: { Binary: t.binary() },
+});
