@@ -1,4 +1,4 @@
-import { hostScreen } from "../../platform/router";
+import { hostScreen } from "../../platform/router/hostScreen";
 import { SyncLocalNewsZarpos } from "../../ZoravNews_CW/actions";
 import { DetailNews } from "./DetailNews.screen";
 import { News } from "./News.screen";
