@@ -3,16 +3,10 @@ import { UserError } from "../../platform/errors";
 import { type Fields, record, t } from "../../platform/records";
 import { type BlockDefinition, defineBlock } from "../../platform/runtime/block";
 import type { AppContext } from "../../platform/runtime/context";
+import { CheckVersion } from "../actions";
 import { Routes } from "../routes";
 import { GetForceUpdate, GetLinkUpdate } from "./calls";
-import { CheckVersion } from "./checkVersion";
-
-/** The sync engine's events, as the sync-events block passes them on. */
-export type OfflineDataSyncEventsEvents = {
-  OnSyncStart: { SyncUnit: string };
-  OnSyncComplete: { SyncUnit: string };
-  OnSyncError: { SyncUnit: string; ErrorMessage: string };
-};
+import type { OfflineDataSyncEventsEvents } from "./OfflineDataSyncEvents.logic";
 
 export type LayoutEvents = OfflineDataSyncEventsEvents & { OnPullToRefresh: Record<string, never> };
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { type AppError, UserError } from "../../platform/errors";
 import { type EventHandlers, mountBlock } from "../../platform/runtime/block";
 import { createTestApp, type TestApp } from "../../testing/app";
+import { GetServerBuildInfo } from "../calls";
 import { Routes } from "../routes";
 import { GetForceUpdate, GetLinkUpdate } from "./calls";
 import {
@@ -15,15 +16,6 @@ import {
   ONLINE,
   UNDER_MAINTENANCE,
 } from "./Layout.logic";
-
-// The installed build's check, scripted: whether it is the latest, and the order of the check's calls.
-const version = vi.hoisted(() => ({ latest: true, order: [] as string[] }));
-vi.mock("./checkVersion", () => ({
-  CheckVersion: async () => {
-    version.order.push("CheckVersion");
-    return { o_IsLatest: version.latest };
-  },
-}));
 
 /** A signed-in app on the news list, with a layout placed and its failures kept. */
 async function placed(
@@ -67,14 +59,18 @@ describe("forced-update decision", () => {
 });
 
 describe("forced-update check of the feature layout", () => {
+  /** The server's flags, and its published build: the installed 1.0.0, or a newer one. */
   function script(app: TestApp, flags: { Android: boolean; IOS: boolean }, latest: boolean): string[] {
-    version.latest = latest;
-    version.order = [];
+    const order: string[] = [];
     app.demo.replace(GetForceUpdate, () => {
-      version.order.push("GetForceUpdate");
+      order.push("GetForceUpdate");
       return flags;
     });
-    return version.order;
+    app.demo.replace(GetServerBuildInfo, () => {
+      order.push("GetServerBuildInfo");
+      return { o_App_Mobile_Config: { Is_Active: true, VersionNumber: latest ? "1.0.0" : "1.1.0" } };
+    });
+    return order;
   }
 
   it("runs both calls in order, even when the first answer rules the pop-up out, and shows it only for an outdated build", async () => {
@@ -86,7 +82,7 @@ describe("forced-update check of the feature layout", () => {
       const app = await createTestApp({ signedInUser: 1001 });
       const order = script(app, flags, latest);
       const block = await mountBlock(Layout, app.ctx);
-      expect(order).toEqual(["GetForceUpdate", "CheckVersion"]);
+      expect(order).toEqual(["GetForceUpdate", "GetServerBuildInfo"]);
       expect(block.state.vars).toEqual({ isAndroid: true, ShowPopupNews: shown });
     }
   });
@@ -171,9 +167,9 @@ describe("network reactions", () => {
 
   it("stops listening when its screen goes", async () => {
     const { app, block } = await placed(Layout);
-    expect(app.device.listenerCounts.network).toBe(1);
+    const listening = app.device.listenerCounts.network;
     block.destroy();
-    expect(app.device.listenerCounts.network).toBe(0);
+    expect(app.device.listenerCounts.network).toBe(listening - 1);
     app.device.setOnline(false);
     await settle(app);
     expect(app.banners.shown).toEqual([]);

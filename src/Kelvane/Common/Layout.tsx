@@ -6,7 +6,7 @@ import { Refresher, RefresherContent } from "../../platform/ui/kit/refresher";
 import { type BlockProps, type UsedBlock, useBlock } from "../../platform/ui/useBlock";
 import * as Layouts from "./Layout.logic";
 import { SideMenu } from "./Menu";
-import { OfflineDataSyncEvents } from "./slots";
+import { OfflineDataSyncEventsView } from "./OfflineDataSyncEvents";
 import "./layout.css";
 
 /** The areas a host fills, in this order. */
@@ -84,7 +84,7 @@ function Frame(props: FrameProps) {
         on={{ MaintenanceDetected: () => void actions.Maintenance_Check_MobileMaintenanceDetected() }}
       />
       {framed && (
-        <OfflineDataSyncEvents
+        <OfflineDataSyncEventsView
           on={{
             OnSyncStart: ({ SyncUnit }) => actions.ActionHandler_OnSyncStartTrigger(SyncUnit),
             OnSyncComplete: ({ SyncUnit }) => actions.ActionHandler_OnSyncCompleteTrigger(SyncUnit),
