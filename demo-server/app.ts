@@ -2,6 +2,7 @@ import { DemoCalls } from "./calls";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerKelvane } from "./modules/Kelvane";
+import { registerLayout } from "./modules/Layout";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
@@ -25,6 +26,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerClaim(calls, { userOf });
   registerMaintenance(calls);
   registerForceInstall(calls);
+  registerLayout(calls);
   registerKelvane(calls);
   return calls;
 }

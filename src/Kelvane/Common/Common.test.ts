@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
+import { STORE_LINKS } from "../../../demo-server/modules/Layout";
 import { UserError } from "../../platform/errors";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp, type TestApp } from "../../testing/app";
@@ -63,10 +64,10 @@ describe("leaving the Maintenance and NoInternet screens", () => {
 
 describe("the Outdated screen", () => {
   it.each([
-    ["android", "https://play.google.com/store/apps/details?id=example.zorav"],
-    ["ANDROID", "https://play.google.com/store/apps/details?id=example.zorav"],
-    ["ios", "https://apps.apple.com/app/id0000000000"],
-    ["web", "https://apps.apple.com/app/id0000000000"],
+    ["android", STORE_LINKS.Playstore_URL],
+    ["ANDROID", STORE_LINKS.Playstore_URL],
+    ["ios", STORE_LINKS.Appstore_URL],
+    ["web", STORE_LINKS.Appstore_URL],
   ] as const)("update on %s opens %s", async (platform, address) => {
     const app = await createTestApp();
     app.device.script.platform = platform as "android";
