@@ -34,7 +34,8 @@ test.describe("layouts", () => {
     const chunk = (screen: string) => fetched.some((name) => name.startsWith(`${screen}.view-`));
 
     await page.goto(`${appUrl}/`);
-    await expect(page.locator('[data-screen="Splash"]')).toBeVisible();
+    // The default screen leads a first start on to the onboarding.
+    await expect(page.locator('[data-screen="OnBoarding"]')).toBeVisible();
     expect(chunk("News")).toBe(false);
     expect(chunk("DetailNews")).toBe(false);
 
