@@ -29,8 +29,8 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerMaintenance(calls);
   registerForceInstall(calls);
   registerProfile(calls, { userOf });
+  registerLayout(calls);
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
-  registerLayout(calls);
   return calls;
 }

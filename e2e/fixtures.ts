@@ -24,3 +24,14 @@ export const test = base.extend<{ demo: DemoCalls; appUrl: string }>({
 });
 
 export { expect };
+
+/** Signs the demo user in through the Login screen, as a user would, and waits for the home page. */
+export async function signInAsDemoUser(page: import("@playwright/test").Page, appUrl: string): Promise<void> {
+  const { DEMO_PASSWORD } = await import("../demo-server/data/accounts");
+  await page.goto(`${appUrl}/Kelvane/Login`);
+  const form = page.getByRole("form", { name: "Sign in" });
+  await form.getByRole("textbox", { name: "Username" }).fill("demo");
+  await form.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await form.getByRole("button", { name: "Sign in" }).click();
+  await expect(page.locator('[data-screen="Homepage"]')).toBeVisible();
+}

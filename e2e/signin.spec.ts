@@ -1,3 +1,4 @@
+import { createDemo } from "../demo-server/app";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoSessions, WRONG_CREDENTIALS } from "../demo-server/modules/Sessions";
@@ -5,6 +6,14 @@ import { expect, test } from "./fixtures";
 import { queryLocalStore } from "./localStore";
 
 const screen = (name: string) => `[data-screen="${name}"]`;
+
+// As `npm start` serves it: a call without a session is refused.
+test.use({
+  // biome-ignore lint/correctness/noEmptyPattern: the test runner reads fixture dependencies from this pattern
+  demo: async ({}, use) => {
+    await use(createDemo({ requireSession: true }));
+  },
+});
 
 test.describe("the sign-in road", () => {
   test("first start, onboarding, a refused and a right password, home, reload, sign out", async ({

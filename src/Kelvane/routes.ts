@@ -17,7 +17,7 @@ import { Profile } from "./User/Profile.screen";
 // One entry per route of the home module. A built screen is its `*.screen.ts` declaration, whose view loads when
 // the route first opens; a route whose screen is not built yet is a planned one: typed, but not offered.
 const planned = plannedScreen;
-const { Common, MainFlow, User } = Flows;
+const { MainFlow, User } = Flows;
 
 /** Every route of the app by screen name, with its URL inputs. */
 export const Routes = {
