@@ -1,6 +1,7 @@
 import { DemoCalls } from "./calls";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
+import { registerHome } from "./modules/Home";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLayout } from "./modules/Layout";
 import { registerLocalData } from "./modules/LocalData";
@@ -14,12 +15,13 @@ export function createDemo(): DemoCalls {
   const calls = new DemoCalls();
   registerNews(calls);
   registerLocalData(calls);
-  registerStories(calls);
+  const stories = registerStories(calls);
   registerLogin(calls);
   registerClaim(calls);
   registerMaintenance(calls);
   registerForceInstall(calls);
-  registerLayout(calls);
   registerKelvane(calls);
+  registerHome(calls, { stories });
+  registerLayout(calls);
   return calls;
 }

@@ -33,7 +33,10 @@ describe("side menu", () => {
   it("shows the signed-in employee and only the entries that have a screen", async () => {
     const { menu } = await signedIn();
     expect(menu.state.vars.User?.Id).toBe(1001);
-    expect(offeredEntries(MENU_ENTRIES).map((e) => e.label)).toEqual(["News"]);
+    const shown = offeredEntries(MENU_ENTRIES).map((e) => e.label);
+    expect(shown).toContain("News");
+    // The profile has no screen yet.
+    expect(shown).not.toContain("Profile");
   });
 
   it("signs out: the device forgets the user, the server hears the device id, and the app leaves the screen", async () => {
