@@ -130,10 +130,10 @@ describe("routes without a screen yet", () => {
     const app = await createTestApp({ signedInUser: 1001 });
     await app.ctx.router.start();
     await app.ctx.router.open(Routes.News);
-    expect(isOffered(Routes.Profile)).toBe(false);
-    expect(app.ctx.router.isKnownRoute("/Kelvane/Profile")).toBe(false);
+    expect(isOffered(Routes.Member_List)).toBe(false);
+    expect(app.ctx.router.isKnownRoute("/Kelvane/Member_List")).toBe(false);
     await app.ctx.router.open(Routes.Training, { Activetab: 2 });
-    await expect(app.ctx.router.openAddress("/Kelvane/Profile")).rejects.toThrow("not a screen of the app");
+    await expect(app.ctx.router.openAddress("/Kelvane/Member_List")).rejects.toThrow("not a screen of the app");
     expect(app.ctx.router.current?.route).toBe(Routes.News);
     expect(app.logger.entries.some((e) => e.level === "error" && e.message.includes("Training has no screen"))).toBe(
       true,

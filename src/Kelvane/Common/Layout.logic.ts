@@ -3,9 +3,9 @@ import { UserError } from "../../platform/errors";
 import { type Fields, record, t } from "../../platform/records";
 import { type BlockDefinition, defineBlock } from "../../platform/runtime/block";
 import type { AppContext } from "../../platform/runtime/context";
-import { CheckVersion } from "../actions";
 import { Routes } from "../routes";
 import { GetForceUpdate, GetLinkUpdate } from "./calls";
+import { CheckVersion } from "./checkVersion";
 import type { OfflineDataSyncEventsEvents } from "./OfflineDataSyncEvents.logic";
 import { versionCheckPassed } from "./versionGate";
 

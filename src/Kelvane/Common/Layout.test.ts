@@ -192,7 +192,7 @@ describe("push taps", () => {
 
   it.each([
     "Nowhere",
-    "Profile",
+    "Member_List",
     "https://evil.example/Kelvane/News",
     "//evil.example/Kelvane/News",
     "javascript:alert(1)",

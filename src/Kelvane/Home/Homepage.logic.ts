@@ -4,7 +4,7 @@ import { hostScreen } from "../../platform/router/hostScreen";
 import type { AppContext } from "../../platform/runtime/context";
 import type { MenuEvent } from "../../ZoravLogin_CW/Homepage/Home.logic";
 import { GetLocalNotifications } from "../../ZoravLogin_CW/queries";
-import { CheckVersion } from "../actions";
+import { CheckVersion } from "../Common/checkVersion";
 import { forcedUpdateDecision } from "../Common/Layout.logic";
 import { closeSheetsOrExit } from "../Common/sheetBack";
 import { ClientLogout } from "../Common/signOut";

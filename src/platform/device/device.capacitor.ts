@@ -3,7 +3,6 @@ import { Browser } from "@capacitor/browser";
 import type { MediaResult } from "@capacitor/camera";
 import { Capacitor } from "@capacitor/core";
 import { Device } from "@capacitor/device";
-import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Keyboard, KeyboardResize } from "@capacitor/keyboard";
 import { Network } from "@capacitor/network";
 import { PushNotifications } from "@capacitor/push-notifications";
@@ -36,6 +35,8 @@ export interface CapacitorDeviceOptions {
 const TAG = "Device";
 // Loaded with the first picture: the plugin is large and only a few screens take pictures.
 const camera = () => import("@capacitor/camera");
+// Loaded with the first file: most screens store none.
+const filesystem = () => import("@capacitor/filesystem");
 export const PUSH_ABSENT = "Push notifications are not available on this device.";
 export const PUSH_REFUSED = "Push notifications are turned off for this app in the phone's settings.";
 
@@ -165,6 +166,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
   };
 
   const readFile = async (path: string): Promise<string> => {
+    const { Filesystem, Directory } = await filesystem();
     const { data } = await Filesystem.readFile({ path, directory: Directory.Data });
     return typeof data === "string" ? data : blobToBase64(data);
   };
@@ -277,6 +279,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
     },
     files: {
       async write(path, base64) {
+        const { Filesystem, Directory } = await filesystem();
         const { uri } = await Filesystem.writeFile({ path, data: base64, directory: Directory.Data, recursive: true });
         return { path, uri };
       },
@@ -286,6 +289,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
       async open(document) {
         if (native) {
           // The shell has no viewer of its own: the system's share sheet offers the apps that preview the file.
+          const { Filesystem, Directory } = await filesystem();
           const { uri } = await Filesystem.writeFile({
             path: `viewer/${fileName(document.name)}`,
             data: document.base64,
