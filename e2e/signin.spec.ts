@@ -46,14 +46,15 @@ test.describe("the sign-in road", () => {
     // First refresh, the module's root with the splash again, then the home page.
     await expect(page.locator(screen("Homepage"))).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/Homepage$/);
-    await expect(page.getByText("Hello, Dewi Lestari")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Hello, Dewi Lestari" })).toBeVisible();
     expect(demoSessions(demo).sessionsOf(DEMO_USER_ID)).toBe(1);
 
     await page.reload();
     await expect(page.locator(screen("Homepage"))).toBeVisible();
-    await expect(page.getByText("Hello, Dewi Lestari")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Hello, Dewi Lestari" })).toBeVisible();
 
-    await page.getByRole("button", { name: "Sign out" }).click();
+    await page.getByRole("banner").getByRole("button", { name: "Sign out" }).click();
+    await page.getByRole("alertdialog", { name: "Sign out" }).getByRole("button", { name: "Sign out" }).click();
     await expect(page.locator(screen("Login"))).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/Login$/);
     expect(demoSessions(demo).sessionsOf(DEMO_USER_ID)).toBe(0);
