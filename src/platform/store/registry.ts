@@ -80,7 +80,6 @@ export function tableRegistry<T extends Record<string, AnyTable>>(module: string
       }),
     bind(engine) {
       const handles = handlesFor(tables, {
-        maxParameters: engine.maxParameters,
         session: engine,
         atomically: (work) => engine.transaction(work),
       });
@@ -90,7 +89,6 @@ export function tableRegistry<T extends Record<string, AnyTable>>(module: string
         transaction: (work) =>
           engine.transaction((tx) => {
             const inner = handlesFor(tables, {
-              maxParameters: engine.maxParameters,
               session: tx,
               atomically: (step) => step(tx),
             });
