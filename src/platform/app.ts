@@ -6,6 +6,7 @@ import type { AppContext } from "./runtime/context";
 import { type ErrorHandler, errorRoad } from "./runtime/flows";
 import type { Logger } from "./runtime/logger";
 import { type KeyValueStorage, userSession } from "./runtime/variables";
+import { bearerSession } from "./server/bearer";
 import { createChannel, type Fetch } from "./server/channel";
 import type { SqlEngine } from "./store/contract";
 import type { TableRegistry } from "./store/registry";
@@ -33,7 +34,7 @@ export interface AppDefinition {
   readonly registries: readonly TableRegistry<any>[];
   /** The common error handler, given the finished context. */
   readonly commonErrorHandler: (ctx: AppContext) => ErrorHandler;
-  /** Reads the stored session id sent with every call. */
+  /** Reads the stored session id sent with every call; read once at start, then held in memory. */
   readonly sessionId: (ctx: AppContext) => Promise<string>;
 }
 
@@ -49,13 +50,13 @@ export async function createApp(services: PlatformServices, definition: AppDefin
   const banners = new BannerLog();
   const errors = errorRoad(logger);
   const session = userSession(storage);
-  let ctx: AppContext | undefined;
+  const bearer = bearerSession(logger);
   const channel = createChannel({
     baseUrl: services.baseUrl,
     fetch: services.fetch,
     clock,
     logger,
-    sessionId: () => (ctx ? definition.sessionId(ctx) : Promise.resolve("")),
+    sessionId: bearer.current,
   });
   const router = new Router({
     routes: definition.routes,
@@ -66,8 +67,22 @@ export async function createApp(services: PlatformServices, definition: AppDefin
     openExternal: (address) => device.browser.open(address),
   });
   const sheets = createSheets(logger, services.windowHeight);
-  ctx = { channel, device, router, banners, clock, logger, storage, session, errors, sql, sheets };
+  const ctx: AppContext = {
+    channel,
+    device,
+    router,
+    banners,
+    clock,
+    logger,
+    storage,
+    session,
+    errors,
+    sql,
+    sheets,
+    bearer,
+  };
   errors.setCommonHandler(definition.commonErrorHandler(ctx));
   for (const registry of definition.registries) await registry.initialise(sql);
+  bearer.load(() => definition.sessionId(ctx));
   return { ctx, banners, sheets };
 }

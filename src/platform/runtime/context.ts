@@ -1,5 +1,6 @@
 import type { DeviceServices } from "../device/contract";
 import type { Router } from "../router";
+import type { BearerSession } from "../server/bearer";
 import type { Channel } from "../server/channel";
 import type { SqlEngine } from "../store/contract";
 import type { Sheets } from "../ui/sheets";
@@ -25,4 +26,6 @@ export interface AppContext {
   readonly sql: SqlEngine;
   /** The page-wide bottom sheets, one per kind. */
   readonly sheets: Sheets;
+  /** The login session id the channel sends; sign-in and sign-out set it. */
+  readonly bearer: BearerSession;
 }
