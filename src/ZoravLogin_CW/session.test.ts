@@ -126,7 +126,6 @@ describe("bearer session", () => {
     let release = () => {};
     // The store answers the start's read of the session only when the test says so.
     const slow: SqlEngine = {
-      maxParameters: sql.maxParameters,
       run: (statement, params) => sql.run(statement, params),
       all: async (statement, params) => {
         if (statement.includes(`FROM "LocalUserSession"`)) await new Promise<void>((resolve) => (release = resolve));

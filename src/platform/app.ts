@@ -9,6 +9,7 @@ import { type KeyValueStorage, userSession } from "./runtime/variables";
 import { bearerSession } from "./server/bearer";
 import { createChannel, type Fetch } from "./server/channel";
 import type { SqlEngine } from "./store/contract";
+import { engineWhenReady } from "./store/ready";
 import type { TableRegistry } from "./store/registry";
 import { createSheets, type SheetRegistry } from "./ui/sheets";
 
@@ -21,7 +22,8 @@ export interface PlatformServices {
   readonly storage: KeyValueStorage;
   readonly history: HistoryAdapter;
   readonly device: DeviceServices;
-  readonly sql: SqlEngine;
+  /** The database, or its opening: the app starts without waiting for it. */
+  readonly sql: SqlEngine | Promise<SqlEngine>;
   /** The visible height, which the bottom sheets measure their stops against. */
   readonly windowHeight: () => number;
 }
@@ -29,7 +31,7 @@ export interface PlatformServices {
 export interface AppDefinition {
   readonly routes: readonly AnyRoute[];
   readonly defaultRoute: AnyRoute;
-  /** Every module's table registry, prepared once at start before any use. */
+  /** Every module's table registry, prepared once at start before any other use of the store. */
   // biome-ignore lint/suspicious/noExplicitAny: registries of every table shape
   readonly registries: readonly TableRegistry<any>[];
   /** The common error handler, given the finished context. */
@@ -42,14 +44,24 @@ export interface App {
   readonly ctx: AppContext;
   readonly banners: BannerLog;
   readonly sheets: SheetRegistry;
+  /** Settles once the store is open and its tables prepared; rejects with the reason it could not open. */
+  readonly storeReady: Promise<void>;
 }
 
-/** Builds the app context from platform services: the one place where implementations meet. */
-export async function createApp(services: PlatformServices, definition: AppDefinition): Promise<App> {
-  const { clock, logger, storage, device, sql } = services;
+/**
+ * Builds the app context from platform services: the one place where implementations meet. It returns at once, so
+ * the first screen paints while the store opens; store calls made meanwhile wait for it.
+ */
+export function createApp(services: PlatformServices, definition: AppDefinition): App {
+  const { clock, logger, storage, device } = services;
   const banners = new BannerLog();
   const errors = errorRoad(logger);
   const session = userSession(storage);
+  const opened = Promise.resolve(services.sql).then(async (engine) => {
+    for (const registry of definition.registries) await registry.initialise(engine);
+    return engine;
+  });
+  const sql = engineWhenReady(opened);
   const bearer = bearerSession(logger);
   const channel = createChannel({
     baseUrl: services.baseUrl,
@@ -82,7 +94,10 @@ export async function createApp(services: PlatformServices, definition: AppDefin
     bearer,
   };
   errors.setCommonHandler(definition.commonErrorHandler(ctx));
-  for (const registry of definition.registries) await registry.initialise(sql);
   bearer.load(() => definition.sessionId(ctx));
-  return { ctx, banners, sheets };
+  const storeReady = opened.then(() => undefined);
+  storeReady.catch((error: unknown) =>
+    logger.error("Store.open", error instanceof Error ? error.message : "The local database could not be opened."),
+  );
+  return { ctx, banners, sheets, storeReady };
 }

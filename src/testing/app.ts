@@ -38,7 +38,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const device = new FakeDevice(options.device);
   const demo = options.demo ?? createDemo();
   const sql = options.sql ?? (await openNodeSqlite());
-  const app = await createApp(
+  const app = createApp(
     {
       fetch: demo.fetch,
       baseUrl: "",
@@ -52,6 +52,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     },
     { ...appDefinition, ...options.definition },
   );
+  await app.storeReady;
   if (options.signedInUser) app.ctx.session.signIn(options.signedInUser);
   return { ...app, clock, logger, device, storage, demo, sql };
 }

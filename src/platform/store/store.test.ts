@@ -4,6 +4,7 @@ import { type Fields, type RecordOf, record, t } from "../records";
 import type { SqlEngine, SqlSession } from "./contract";
 import { entityHandle } from "./entity";
 import { defineTable, HASH_TABLE, localQuery, type TableStore, tableRegistry } from "./index";
+import { engineWhenReady } from "./ready";
 import { openNodeSqlite } from "./sqlite.node.ts";
 
 const LocalLeaveType = record("LocalLeaveType", {
@@ -31,7 +32,6 @@ function recording(engine: SqlEngine) {
   });
   const wrapped: SqlEngine = {
     ...logged(engine),
-    maxParameters: engine.maxParameters,
     transaction: (work) => engine.transaction((tx) => work(logged(tx))),
     close: () => engine.close(),
   };
@@ -406,5 +406,24 @@ describe("table preparation", () => {
     expect(await grown.LocalLeaveType.Create(Grown.make({ Name: "new" }))).toBe(8);
     // An empty reference stays NULL in rows that gained the column.
     expect(await engine.all(`SELECT COUNT(1) FROM "LocalLeaveType" WHERE "ApproverId" IS NULL`)).toEqual([[2]]);
+  });
+});
+
+describe("an engine handed out before the database is open", () => {
+  it("runs calls made meanwhile once it opens, in the order issued", async () => {
+    let open = (_engine: SqlEngine) => {};
+    const early = engineWhenReady(new Promise<SqlEngine>((resolve) => (open = resolve)));
+    const insert = LeaveTypes.bind(early).LocalLeaveType.CreateOrUpdate(leave(1, "first"));
+    const replace = LeaveTypes.bind(early).LocalLeaveType.CreateOrUpdate(leave(1, "second"));
+    const read = early.all(`SELECT "Name" FROM "LocalLeaveType"`);
+    open(engine);
+    await Promise.all([insert, replace]);
+    expect(await read).toEqual([["second"]]);
+  });
+
+  it("fails every call with the reason the open failed", async () => {
+    const early = engineWhenReady(Promise.reject(new Error("storage refused")));
+    await expect(early.all("SELECT 1")).rejects.toThrow(new StoreError("storage refused"));
+    await expect(early.transaction(async () => 1)).rejects.toBeInstanceOf(StoreError);
   });
 });

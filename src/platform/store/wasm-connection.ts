@@ -70,7 +70,6 @@ export function wasmConnection(sqlite3: Sqlite3Static, db: Database): SqlConnect
   };
 
   return {
-    maxParameters: capi.sqlite3_limit(db, capi.SQLITE_LIMIT_VARIABLE_NUMBER, -1),
     run(sql, params): SqlRunResult {
       return withStatement(sql, params, (statement) => {
         while (statement.step()) {
