@@ -1,29 +1,42 @@
-// Gzip size of the JavaScript that the entry page loads before any lazy route.
-import { execFileSync } from "node:child_process";
+// Gzip size of the JavaScript that the entry page loads before any lazy route, and of the store worker it starts.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { buildOnce, dist } from "./build";
 
-const BUDGET_KB = 200;
-const root = fileURLToPath(new URL("..", import.meta.url));
+const ENTRY_BUDGET_KB = 150;
+const WITH_WORKER_BUDGET_KB = 200;
+
+const gzipKb = (src: string) => gzipSync(readFileSync(join(dist, src.replace(/^\.?\//, "")))).length / 1024;
+
+const verdict = (kb: number, budget: number) =>
+  `${kb.toFixed(1)} KB gzip (budget ${budget} KB) ${kb <= budget ? "ok" : "OVER BUDGET"}`;
 
 export async function run(): Promise<void> {
-  execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
-  const dist = join(root, "dist");
+  buildOnce();
   const html = readFileSync(join(dist, "index.html"), "utf8");
-  const scripts = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((m) => m[1] as string);
-  let total = 0;
-  for (const src of new Set(scripts)) {
-    const bytes = gzipSync(readFileSync(join(dist, src.replace(/^\.?\//, "")))).length;
-    total += bytes;
-    console.log(`  ${src}: ${(bytes / 1024).toFixed(1)} KB gzip`);
-  }
-  const kb = total / 1024;
-  console.log(
-    `entry-page JavaScript: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB) ${kb <= BUDGET_KB ? "ok" : "OVER BUDGET"}`,
+  const scripts = new Set(
+    [
+      ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+      ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+    ].map((m) => m[1] as string),
   );
+  let entry = 0;
+  const workers = new Set<string>();
+  for (const src of scripts) {
+    const kb = gzipKb(src);
+    entry += kb;
+    console.log(`  ${src}: ${kb.toFixed(1)} KB gzip`);
+    // Workers the entry starts at once, named in its code as emitted assets.
+    const code = readFileSync(join(dist, src.replace(/^\.?\//, "")), "utf8");
+    for (const m of code.matchAll(/assets\/[\w.-]*worker[\w.-]*\.js/g)) workers.add(m[0]);
+  }
+  let worker = 0;
+  for (const src of workers) {
+    const kb = gzipKb(src);
+    worker += kb;
+    console.log(`  ${src} (worker): ${kb.toFixed(1)} KB gzip`);
+  }
+  console.log(`entry-page JavaScript: ${verdict(entry, ENTRY_BUDGET_KB)}`);
+  console.log(`entry-page JavaScript with the store worker: ${verdict(entry + worker, WITH_WORKER_BUDGET_KB)}`);
 }

@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import { Browser } from "@capacitor/browser";
-import { Camera, CameraDirection, EncodingType, type MediaResult, MediaTypeSelection } from "@capacitor/camera";
+import type { MediaResult } from "@capacitor/camera";
 import { Capacitor } from "@capacitor/core";
 import { Device } from "@capacitor/device";
 import { Directory, Filesystem } from "@capacitor/filesystem";
@@ -231,9 +231,11 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
         if (available("TextZoom")) await TextZoom.set({ value: 1 });
       },
     },
+    // The camera plugin (its web form included) loads with the first picture asked for, not with the entry page.
     camera: {
-      takePicture: (o: PictureOptions) =>
-        Camera.takePhoto({
+      takePicture: async (o: PictureOptions) => {
+        const { Camera, CameraDirection, EncodingType } = await import("@capacitor/camera");
+        return Camera.takePhoto({
           quality: o.quality,
           ...bounds(o),
           correctOrientation: true,
@@ -244,9 +246,11 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
           webUseInput: true,
         })
           .then(picture)
-          .catch(noSuccess("camera")),
-      pickPicture: (o: PictureOptions) =>
-        Camera.chooseFromGallery({
+          .catch(noSuccess("camera"));
+      },
+      pickPicture: async (o: PictureOptions) => {
+        const { Camera, MediaTypeSelection } = await import("@capacitor/camera");
+        return Camera.chooseFromGallery({
           mediaType: MediaTypeSelection.Photo,
           allowMultipleSelection: false,
           limit: 1,
@@ -257,7 +261,8 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
           webUseInput: true,
         })
           .then((result) => picture(result.results[0]))
-          .catch(noSuccess("gallery")),
+          .catch(noSuccess("gallery"));
+      },
     },
     files: {
       async write(path, base64) {
