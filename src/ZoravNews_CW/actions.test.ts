@@ -135,6 +135,22 @@ describe("first fill and the refresh time", () => {
     expect(app.server.sent.at(-1)).toEqual({ path: "GetLatestNews", inputs: { LastSync: START } });
   });
 
+  it.each([
+    ["a later deletion marker removes an earlier version", [row(2), row(2, { FlagStatus: 3 })], []],
+    ["a marker of flag 0 as well", [row(2, { Title: "Kept?" }), row(2, { FlagStatus: 0 })], []],
+    ["a later version after a marker is stored", [row(2, { FlagStatus: 3 }), row(2, { Title: "Back" })], [2]],
+    ["the later of two versions decides", [row(2, { Title: "First" }), row(2, { Title: "Last" })], [2]],
+  ])("first fill: %s", async (_name, answer, ids) => {
+    const app = await newsApp();
+    app.server.full.push([row(1), ...answer]);
+    await SyncLocalNewsZarpos(app.ctx);
+    const last = answer.at(-1);
+    expect(await rowsOf(app)).toEqual([
+      merged(1, "News 1", 1),
+      ...ids.map((id) => merged(id, last?.Title ?? "", last?.FlagStatus ?? 1)),
+    ]);
+  });
+
   it("records the send time of an incremental refresh, not its end", async () => {
     const app = await filledApp();
     app.server.whileAnswering = () => app.clock.advance(7000);

@@ -51,6 +51,21 @@ async function applyNewsChanges(tx: NewsTables, items: readonly (News | LocalNew
   }
 }
 
+/**
+ * The rows of a first fill: the answer's items in order, the later of two with one id deciding, so an item whose
+ * last word is a deletion marker is left out (its earlier versions too). Every other item is stored as it came.
+ */
+function firstFillRows(items: readonly LocalNewsZorav[]): LocalNewsZorav[] {
+  // An item without an id stands for itself.
+  const rows = new Map<number | object, LocalNewsZorav>();
+  for (const item of items) {
+    const key = item.Id === 0 ? {} : item.Id;
+    rows.delete(key);
+    if (newsChange(item) !== NewsChange.Delete) rows.set(key, toLocalRow(item));
+  }
+  return [...rows.values()];
+}
+
 /** Keeps a single "News" row: rewrites the one found, or creates it. */
 async function saveNewsSyncTime(tx: NewsTables, LastSync: string): Promise<void> {
   const row = await readNewsSyncRow(tx);
@@ -101,9 +116,7 @@ export function SyncLocalNewsZarpos(ctx: NewsContext): Promise<void> {
     async (tx, { LocalNewsZarpos, isLocalEmpty, sentAt }) => {
       if (LocalNewsZarpos.length === 0) return;
       if (isLocalEmpty) {
-        // Deletion markers of a first fill would show news that no longer exist.
-        const kept = LocalNewsZarpos.filter((item) => newsChange(item) !== NewsChange.Delete);
-        await tx.LocalNewsZorav.CreateOrUpdateAll(kept.map(toLocalRow));
+        await tx.LocalNewsZorav.CreateOrUpdateAll(firstFillRows(LocalNewsZarpos));
       } else {
         await applyNewsChanges(tx, LocalNewsZarpos);
       }
