@@ -1,7 +1,7 @@
 // The inbox refresh end to end: local read, the call through the channel to the in-process demo server (JSON both
 // ways), and the replacement of the table in one transaction.
 import { DemoCalls } from "../demo-server/calls";
-import { registerLocalData } from "../demo-server/modules/LocalData";
+import { localDataState, registerLocalData } from "../demo-server/modules/LocalData";
 import { LocalNotification } from "../src/LocalData_CS/tables";
 import { createTestApp } from "../src/testing/app";
 import { SyncLocalNotifications } from "../src/ZORAVLocal_Sync/actions";
@@ -30,7 +30,7 @@ export async function run(): Promise<void> {
   const again: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const demo = new DemoCalls();
-    registerLocalData(demo, { notifications: inbox });
+    registerLocalData(demo, localDataState({ notifications: inbox }));
     const app = await createTestApp({ demo, signedInUser: 1001 });
     let started = performance.now();
     await SyncLocalNotifications(app.ctx);

@@ -1,5 +1,5 @@
 import { DemoCalls } from "./calls";
-import { registerLocalData } from "./modules/LocalData";
+import { localDataState, registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerNews } from "./modules/News";
 import { registerStories } from "./modules/Stories";
@@ -8,8 +8,10 @@ import { registerStories } from "./modules/Stories";
 export function createDemo(): DemoCalls {
   const calls = new DemoCalls();
   registerNews(calls);
-  registerLocalData(calls);
+  // The sign-in module's copies of the refreshes answer from the same company data as the local-sync ones.
+  const localData = localDataState();
+  registerLocalData(calls, localData);
   registerStories(calls);
-  registerLogin(calls);
+  registerLogin(calls, { state: localData });
   return calls;
 }

@@ -1,6 +1,7 @@
 import { Have } from "../../src/LocalData_CS/calls";
 import { LocalNotification } from "../../src/LocalData_CS/tables";
 import { complete } from "../../src/platform/records";
+import type { RefreshCalls } from "../../src/ZORAVLocal_Sync/actions";
 import {
   SyncClaimCategory,
   SyncClaimLimit,
@@ -19,6 +20,8 @@ import {
   type DemoEmployee,
   employees,
   leaveLimits,
+  leaveRequests,
+  leaveRequestsForApproval,
   leaveTypes,
   notifications,
 } from "../data/localData";
@@ -32,92 +35,101 @@ export interface LocalDataDemoOptions {
 
 const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
 
-/** The device's local-data calls: the home-menu kinds, the profile, claim and leave copies and the inbox. */
-export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOptions = {}): void {
+/** The company's data behind the table refreshes, one for every module that answers them. */
+export interface LocalDataState {
+  /** The employee of the call's session; refuses a call without one. */
+  employeeOf(request: DemoRequest): DemoEmployee;
+  /** The employee's inbox on the server. */
+  inboxOf(userId: number): LocalNotification[];
+  /** Takes a story's notifications out of every inbox. */
+  removeStory(storiesId: string): void;
+}
+
+export function localDataState(options: LocalDataDemoOptions = {}): LocalDataState {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const byId = new Map(employees.map((e) => [e.profile.Id as number, e]));
   const inboxes = new Map<number, LocalNotification[]>([
     // Copies: marking read changes the server's rows only.
     [DEMO_USER_ID, (options.notifications ?? notifications).map((n) => complete(LocalNotification, n))],
   ]);
-
-  const employeeOf = (request: DemoRequest): DemoEmployee => {
-    const found = byId.get(userOf(request));
-    if (!found) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
-    return found;
+  return {
+    employeeOf(request) {
+      const found = byId.get(userOf(request));
+      if (!found) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+      return found;
+    },
+    inboxOf(userId) {
+      let inbox = inboxes.get(userId);
+      if (!inbox) {
+        inbox = [];
+        inboxes.set(userId, inbox);
+      }
+      return inbox;
+    },
+    removeStory(storiesId) {
+      for (const [userId, inbox] of inboxes) {
+        inboxes.set(
+          userId,
+          inbox.filter((n) => n.StoriesId !== storiesId),
+        );
+      }
+    },
   };
+}
+
+const localSyncCalls: RefreshCalls = {
+  SyncUsers,
+  SyncClaimCategory,
+  SyncClaimLimit,
+  SyncNotifications,
+  SyncLeaveTypes,
+  SyncLeaveRequests,
+  SyncLeaveRequestsForApproval,
+  SyncLeaveLimits,
+};
+
+/** Answers one set of the table refresh calls from the shared company data. */
+export function registerRefreshes(calls: DemoCalls, refresh: RefreshCalls, state: LocalDataState): void {
+  const { employeeOf } = state;
   // The leave calls name a user; the session's employee sees only their own requests.
   const ownUserId = (UserId: number, request: DemoRequest): number =>
     UserId === employeeOf(request).profile.Id ? UserId : 0;
-  const inboxOf = (userId: number): LocalNotification[] => {
-    let inbox = inboxes.get(userId);
-    if (!inbox) {
-      inbox = [];
-      inboxes.set(userId, inbox);
-    }
-    return inbox;
-  };
 
   calls
-    .on(Have, (_inputs, request) => employeeOf(request).kinds)
-    .on(SyncUsers, (_inputs, request) => ({ LocalUsers: employeeOf(request).profile }))
-    .on(SyncClaimCategory, (_inputs, request) => {
+    .on(refresh.SyncUsers, (_inputs, request) => ({ LocalUsers: employeeOf(request).profile }))
+    .on(refresh.SyncClaimCategory, (_inputs, request) => {
       employeeOf(request);
       return { LocalClaimCategory: [...claimCategories] };
     })
-    .on(SyncClaimLimit, (_inputs, request) => {
+    .on(refresh.SyncClaimLimit, (_inputs, request) => {
       employeeOf(request);
       return { LocalClaimMasterLimit: [...claimLimits] };
     })
-    .on(SyncNotifications, ({ LocalNotifList }, request) => {
-      const inbox = inboxOf(employeeOf(request).profile.Id as number);
+    .on(refresh.SyncNotifications, ({ LocalNotifList }, request) => {
+      const inbox = state.inboxOf(employeeOf(request).profile.Id as number);
       // What the device has read stays read.
       const readOnDevice = new Set(LocalNotifList.filter((n) => n.IsRead).map((n) => n.Id));
       for (const item of inbox) if (readOnDevice.has(item.Id)) item.IsRead = true;
       return { LocalNotification: [...inbox].sort(newestFirst) };
     })
-    .on(SyncLeaveTypes, (_inputs, request) => {
+    .on(refresh.SyncLeaveTypes, (_inputs, request) => {
       employeeOf(request);
       return { LocalLeaveTypes: [...leaveTypes] };
     })
-    .on(SyncLeaveRequests, ({ UserId }, request) => ({
-      LocalLeaveRequests:
-        ownUserId(UserId, request) === DEMO_USER_ID
-          ? [
-              {
-                Id: 71,
-                LeaveTypeName: "Annual Leave",
-                RequestDate: "2026-05-05T03:00:00Z",
-                StartDate: "2026-06-02",
-                EndDate: "2026-06-04",
-                DayCount: 3,
-                ApprovalDate: "2026-05-10",
-                Status: "Approved",
-                Detail: "Family visit",
-              },
-            ]
-          : [],
+    .on(refresh.SyncLeaveRequests, ({ UserId }, request) => ({
+      LocalLeaveRequests: ownUserId(UserId, request) === DEMO_USER_ID ? [...leaveRequests] : [],
     }))
-    .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => ({
-      LocalLeaveRequestForApprovals:
-        ownUserId(UserId, request) === DEMO_USER_ID
-          ? [
-              {
-                Id: 72,
-                UserName: "Rina Kusuma",
-                LeaveTypeName: "Sick Leave",
-                RequestDate: "2026-05-12T01:30:00Z",
-                StartDate: "2026-05-12",
-                EndDate: "2026-05-13",
-                DayCount: 2,
-                Status: "Waiting Approval",
-                Detail: "Flu",
-              },
-            ]
-          : [],
+    .on(refresh.SyncLeaveRequestsForApproval, ({ UserId }, request) => ({
+      LocalLeaveRequestForApprovals: ownUserId(UserId, request) === DEMO_USER_ID ? [...leaveRequestsForApproval] : [],
     }))
-    .on(SyncLeaveLimits, (_inputs, request) => {
+    .on(refresh.SyncLeaveLimits, (_inputs, request) => {
       employeeOf(request);
       return { LocalUserLeaveLimits: [...leaveLimits] };
     });
+}
+
+/** The device's local-data calls: the home-menu kinds, the profile, claim and leave copies and the inbox. */
+export function registerLocalData(calls: DemoCalls, state: LocalDataState = localDataState()): void {
+  calls.on(Have, (_inputs, request) => state.employeeOf(request).kinds);
+  registerRefreshes(calls, localSyncCalls, state);
 }

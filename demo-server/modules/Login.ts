@@ -1,5 +1,3 @@
-import { LocalNotification } from "../../src/LocalData_CS/tables";
-import { complete } from "../../src/platform/records";
 import {
   PutChangeStatuss,
   SyncClaimCategory,
@@ -11,113 +9,57 @@ import {
   SyncNotifications,
   SyncUsers,
 } from "../../src/ZoravLogin_CW/calls";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
-import {
-  claimCategories,
-  claimLimits,
-  DEMO_USER_ID,
-  employees,
-  leaveLimits,
-  leaveTypes,
-  notifications,
-} from "../data/localData";
+import type { DemoCalls, DemoRequest } from "../calls";
+import { notifications } from "../data/localData";
+import { type LocalDataState, localDataState, registerRefreshes } from "./LocalData";
 
 export interface LoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
+  /** The company data the local-sync calls answer from; the module's refresh copies answer from the same. */
+  readonly state?: LocalDataState;
 }
 
-const leaveRequests = [
-  {
-    Id: 81,
-    LeaveTypeName: "Annual Leave",
-    RequestDate: "2026-06-01T03:00:00Z",
-    StartDate: "2026-06-22",
-    EndDate: "2026-06-23",
-    DayCount: 2,
-    Status: "Waiting Approval",
-    Detail: "Moving house",
-  },
-];
-
-const leaveRequestsForApproval = [
-  {
-    Id: 82,
-    UserName: "Rina Kusuma",
-    LeaveTypeName: "Annual Leave",
-    RequestDate: "2026-06-10T02:00:00Z",
-    StartDate: "2026-06-29",
-    EndDate: "2026-06-30",
-    DayCount: 2,
-    Status: "Waiting Approval",
-    Detail: "Wedding",
-  },
-];
-
 const STATUSES = new Set(["waiting", "approved", "rejected", "deleted"]);
-const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
 
 /** The sign-in module's own calls: a story's status change and its copies of the table refreshes. */
 export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}): void {
-  const userOf = options.userOf ?? (() => DEMO_USER_ID);
-  const profiles = new Map(employees.map((e) => [e.profile.Id as number, e.profile]));
-  let inbox = notifications.map((n) => complete(LocalNotification, n));
+  const state = options.state ?? localDataState({ userOf: options.userOf });
   // The stories the inbox speaks of, with their current status.
-  const stories = new Map(inbox.filter((n) => n.StoriesId !== "").map((n) => [n.StoriesId, n.Status.toLowerCase()]));
-
-  const signedIn = (request: DemoRequest) => {
-    const profile = profiles.get(userOf(request));
-    if (!profile) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
-    return profile;
-  };
+  const stories = new Map(
+    notifications.filter((n) => n.StoriesId).map((n) => [n.StoriesId as string, (n.Status ?? "").toLowerCase()]),
+  );
   const refused = (message: string) => ({ Response: { Status: "Failed", Message: message } });
 
-  calls
-    .on(PutChangeStatuss, ({ Request }, request) => {
-      signedIn(request);
-      if (!stories.has(Request.Stories_id)) return refused("Story not found.");
-      if (!STATUSES.has(Request.Status)) return refused(`Unknown status "${Request.Status}".`);
-      if (stories.get(Request.Stories_id) === "deleted") return refused("This story has already been deleted.");
-      if (Request.Status === "rejected" && Request.Reason.trim() === "") return refused("Please fill Reason to Reject");
-      stories.set(Request.Stories_id, Request.Status);
-      if (Request.Status === "deleted") inbox = inbox.filter((n) => n.StoriesId !== Request.Stories_id);
-      return {
-        Response: {
-          Status: "Success",
-          Message: "",
-          Data: { Id: Request.Stories_id, Status: Request.Status },
-          Deleted: Request.Status === "deleted" ? [Request.Stories_id] : [],
-        },
-      };
-    })
-    .on(SyncUsers, (_inputs, request) => ({ LocalUsers: signedIn(request) }))
-    .on(SyncClaimCategory, (_inputs, request) => {
-      signedIn(request);
-      return { LocalClaimCategory: [...claimCategories] };
-    })
-    .on(SyncClaimLimit, (_inputs, request) => {
-      signedIn(request);
-      return { LocalClaimMasterLimit: [...claimLimits] };
-    })
-    .on(SyncNotifications, ({ LocalNotifList }, request) => {
-      signedIn(request);
-      // What the device has read stays read.
-      const readOnDevice = new Set(LocalNotifList.filter((n) => n.IsRead).map((n) => n.Id));
-      for (const item of inbox) if (readOnDevice.has(item.Id)) item.IsRead = true;
-      return { LocalNotification: [...inbox].sort(newestFirst) };
-    })
-    .on(SyncLeaveTypes, (_inputs, request) => {
-      signedIn(request);
-      return { LocalLeaveTypes: [...leaveTypes] };
-    })
-    .on(SyncLeaveRequests, ({ UserId }, request) => ({
-      LocalLeaveRequests: UserId === signedIn(request).Id ? [...leaveRequests] : [],
-    }))
-    .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => ({
-      LocalLeaveRequestForApprovals: UserId === signedIn(request).Id ? [...leaveRequestsForApproval] : [],
-    }))
-    .on(SyncLeaveLimits, (_inputs, request) => {
-      signedIn(request);
-      return { LocalUserLeaveLimits: [...leaveLimits] };
-    });
+  calls.on(PutChangeStatuss, ({ Request }, request) => {
+    state.employeeOf(request);
+    if (!stories.has(Request.Stories_id)) return refused("Story not found.");
+    if (!STATUSES.has(Request.Status)) return refused(`Unknown status "${Request.Status}".`);
+    if (stories.get(Request.Stories_id) === "deleted") return refused("This story has already been deleted.");
+    if (Request.Status === "rejected" && Request.Reason.trim() === "") return refused("Please fill Reason to Reject");
+    stories.set(Request.Stories_id, Request.Status);
+    if (Request.Status === "deleted") state.removeStory(Request.Stories_id);
+    return {
+      Response: {
+        Status: "Success",
+        Message: "",
+        Data: { Id: Request.Stories_id, Status: Request.Status },
+        Deleted: Request.Status === "deleted" ? [Request.Stories_id] : [],
+      },
+    };
+  });
+  registerRefreshes(
+    calls,
+    {
+      SyncUsers,
+      SyncClaimCategory,
+      SyncClaimLimit,
+      SyncNotifications,
+      SyncLeaveTypes,
+      SyncLeaveRequests,
+      SyncLeaveRequestsForApproval,
+      SyncLeaveLimits,
+    },
+    state,
+  );
 }

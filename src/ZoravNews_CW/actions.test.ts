@@ -3,11 +3,11 @@ import { DemoFailure } from "../../demo-server/calls";
 import { localData } from "../LocalData_CS/tables";
 import { CancelledError } from "../platform/errors";
 import { EMPTY_DATE } from "../platform/records";
+import { item, newsApp, row } from "../testing/newsServer";
 import type { News } from "../ZoravNews_CS/records";
 import { SyncLatestNewsZorav, SyncLocalCategoryNews, SyncLocalNewsZarpos } from "./actions";
 import { GetLatestNews, NewsDescription, SyncCategoryNews, SyncNews } from "./calls";
 import { GetLocalNewsZoravById } from "./queries";
-import { item, newsApp, row } from "./testServer";
 
 type App = Awaited<ReturnType<typeof newsApp>>;
 
