@@ -2,16 +2,7 @@ import { Have } from "../../src/LocalData_CS/calls";
 import { LocalNotification } from "../../src/LocalData_CS/tables";
 import { complete } from "../../src/platform/records";
 import type { RefreshCalls } from "../../src/ZORAVLocal_Sync/actions";
-import {
-  SyncClaimCategory,
-  SyncClaimLimit,
-  SyncLeaveLimits,
-  SyncLeaveRequests,
-  SyncLeaveRequestsForApproval,
-  SyncLeaveTypes,
-  SyncNotifications,
-  SyncUsers,
-} from "../../src/ZORAVLocal_Sync/calls";
+import * as LocalSyncCalls from "../../src/ZORAVLocal_Sync/calls";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import {
   claimCategories,
@@ -77,17 +68,6 @@ export function localDataState(options: LocalDataDemoOptions = {}): LocalDataSta
   };
 }
 
-const localSyncCalls: RefreshCalls = {
-  SyncUsers,
-  SyncClaimCategory,
-  SyncClaimLimit,
-  SyncNotifications,
-  SyncLeaveTypes,
-  SyncLeaveRequests,
-  SyncLeaveRequestsForApproval,
-  SyncLeaveLimits,
-};
-
 /** Answers one set of the table refresh calls from the shared company data. */
 export function registerRefreshes(calls: DemoCalls, refresh: RefreshCalls, state: LocalDataState): void {
   const { employeeOf } = state;
@@ -131,5 +111,5 @@ export function registerRefreshes(calls: DemoCalls, refresh: RefreshCalls, state
 /** The device's local-data calls: the home-menu kinds, the profile, claim and leave copies and the inbox. */
 export function registerLocalData(calls: DemoCalls, state: LocalDataState = localDataState()): void {
   calls.on(Have, (_inputs, request) => state.employeeOf(request).kinds);
-  registerRefreshes(calls, localSyncCalls, state);
+  registerRefreshes(calls, LocalSyncCalls, state);
 }

@@ -1,14 +1,4 @@
-import {
-  PutChangeStatuss,
-  SyncClaimCategory,
-  SyncClaimLimit,
-  SyncLeaveLimits,
-  SyncLeaveRequests,
-  SyncLeaveRequestsForApproval,
-  SyncLeaveTypes,
-  SyncNotifications,
-  SyncUsers,
-} from "../../src/ZoravLogin_CW/calls";
+import * as LoginCalls from "../../src/ZoravLogin_CW/calls";
 import type { DemoCalls, DemoRequest } from "../calls";
 import { notifications } from "../data/localData";
 import { type LocalDataState, localDataState, registerRefreshes } from "./LocalData";
@@ -31,7 +21,7 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
   );
   const refused = (message: string) => ({ Response: { Status: "Failed", Message: message } });
 
-  calls.on(PutChangeStatuss, ({ Request }, request) => {
+  calls.on(LoginCalls.PutChangeStatuss, ({ Request }, request) => {
     state.employeeOf(request);
     if (!stories.has(Request.Stories_id)) return refused("Story not found.");
     if (!STATUSES.has(Request.Status)) return refused(`Unknown status "${Request.Status}".`);
@@ -48,18 +38,5 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
       },
     };
   });
-  registerRefreshes(
-    calls,
-    {
-      SyncUsers,
-      SyncClaimCategory,
-      SyncClaimLimit,
-      SyncNotifications,
-      SyncLeaveTypes,
-      SyncLeaveRequests,
-      SyncLeaveRequestsForApproval,
-      SyncLeaveLimits,
-    },
-    state,
-  );
+  registerRefreshes(calls, LoginCalls, state);
 }
