@@ -45,6 +45,9 @@ export async function run(): Promise<void> {
     line("cold start, first contentful paint", summary.fcpMs);
     line("cold start, splash visible", summary.visibleMs);
   } finally {
-    await new Promise<void>((done) => server.close(() => done()));
+    await new Promise<void>((done) => {
+      server.close(() => done());
+      server.closeAllConnections();
+    });
   }
 }
