@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LocalNotification, LocalUser, LocalUserSession, localData } from "../LocalData_CS/tables";
 import { createTestApp, type TestApp } from "../testing/app";
+import { AddLoginSession } from "../ZoravLogin_CW/session";
 import { OnApplicationReady, OnApplicationResume, startKelvane } from "./start";
 
 const USER = 1001;
@@ -9,7 +10,7 @@ const USER = 1001;
 async function startApp(options: { signedIn?: boolean; sessionId?: string } = {}) {
   const app = await createTestApp({ signedInUser: options.signedIn === false ? 0 : USER });
   const store = localData(app.ctx);
-  await store.LocalUserSession.Create(LocalUserSession.make({ UserId: USER, SessionId: options.sessionId ?? "s-1" }));
+  await AddLoginSession(app.ctx, LocalUserSession.make({ UserId: USER, SessionId: options.sessionId ?? "s-1" }));
   await store.LocalNotification.Create(LocalNotification.make({ NotifTitle: "Hello" }));
   await store.LocalUser.Create(LocalUser.make({ Id: USER, Name: "Dewi" }));
   return app;

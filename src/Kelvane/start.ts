@@ -6,7 +6,7 @@ import type { AppContext } from "../platform/runtime/context";
 import { CheckLoginSession, RemoveLoginSession } from "../ZoravLogin_CW/session";
 import { offlineSyncEngine } from "./offlineSyncEngine";
 
-export type StartContext = Pick<AppContext, "sql" | "session" | "device" | "banners" | "clock" | "logger">;
+export type StartContext = Pick<AppContext, "sql" | "session" | "bearer" | "device" | "banners" | "clock" | "logger">;
 
 const KEYBOARD_LOOK_MS = 100;
 const SCROLL_DELAY_MS = 100;
