@@ -1,4 +1,5 @@
 import { DemoCalls } from "./calls";
+import { registerAccount } from "./modules/Account";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerLocalData } from "./modules/LocalData";
@@ -17,5 +18,6 @@ export function createDemo(): DemoCalls {
   registerClaim(calls);
   registerMaintenance(calls);
   registerForceInstall(calls);
+  registerAccount(calls);
   return calls;
 }
