@@ -19,7 +19,9 @@ export function demoAccounts(calls: DemoCalls): DemoAccounts {
   const existing = byServer.get(calls);
   if (existing) return existing;
   const passwords = new Map(employees.map((e) => [e.profile.Id as number, DEMO_PASSWORD]));
-  const usernames = new Map(employees.map((e) => [String(e.profile.Username ?? "").toLowerCase(), e.profile.Id as number]));
+  const usernames = new Map(
+    employees.map((e) => [String(e.profile.Username ?? "").toLowerCase(), e.profile.Id as number]),
+  );
   const created: DemoAccounts = {
     check: (userId, password) => passwords.has(userId) && passwords.get(userId) === password,
     set: (userId, password) => void passwords.set(userId, password),

@@ -55,6 +55,7 @@ const looksLikePdf = (base64: string) => base64.startsWith("JVBERi0"); // "%PDF-
  */
 export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = {}): void {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
+  // biome-ignore lint/suspicious/noConsole: the demo server's console stands in for the e-mail
   const print = options.print ?? ((line: string) => console.log(line));
   const now = options.now ?? Date.now;
   const accounts = demoAccounts(calls);
@@ -90,9 +91,7 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
   const usersByEmail = (email: string) =>
     email.trim() === ""
       ? []
-      : [...profiles.values()].filter(
-          (p) => String(p.Email ?? "").toLowerCase() === email.trim().toLowerCase(),
-        );
+      : [...profiles.values()].filter((p) => String(p.Email ?? "").toLowerCase() === email.trim().toLowerCase());
 
   const accepted = new Map<number, boolean>(ACCEPTED_AT_START.map((id) => [id, true]));
 
@@ -158,7 +157,9 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
       if (RecipientEmail.toLowerCase() !== userRecord(id).Email.toLowerCase())
         throw new DemoFailure("The policies can only be sent to your own address.", 403);
       if (!looksLikePdf(fileBase64)) throw new DemoFailure("The policies document is not a PDF.", 400);
-      print(`Company policies e-mailed to ${userRecord(id).Username} (${Math.round((fileBase64.length * 3) / 4)} bytes)`);
+      print(
+        `Company policies e-mailed to ${userRecord(id).Username} (${Math.round((fileBase64.length * 3) / 4)} bytes)`,
+      );
       return {};
     })
     // Position and level content of the session's employee.

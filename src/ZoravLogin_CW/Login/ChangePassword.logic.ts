@@ -80,7 +80,8 @@ export function newPasswordChanged(vars: Vars): Patch {
 
 export function newPasswordLeft(vars: Vars): Patch {
   const { PasswordBaru, PasswordLama } = vars;
-  if (PasswordBaru === "") return { ...mark(vars, "InputPasswordBaru", PasswordMessages.required), ButtonPassword: false };
+  if (PasswordBaru === "")
+    return { ...mark(vars, "InputPasswordBaru", PasswordMessages.required), ButtonPassword: false };
   if (!isLongEnough(PasswordBaru))
     return { ...mark(vars, "InputPasswordBaru", PasswordMessages.newNotValid), ButtonPassword: false };
   if (PasswordBaru === PasswordLama)
@@ -132,7 +133,11 @@ export const ChangePassword = defineBlock({
   events: {} as { NextPageEvent: Record<string, never> },
   setup: (block) => {
     const { ctx } = block;
-    block.fetch("GetLocalUsers", () => GetLocalUsers(ctx), (result) => block.set({ GetLocalUsers: result.list }));
+    block.fetch(
+      "GetLocalUsers",
+      () => GetLocalUsers(ctx),
+      (result) => block.set({ GetLocalUsers: result.list }),
+    );
     block.fetch(
       "GetUserById",
       () => ctx.channel.call(Calls.GetUserById, {}, { page: { maxRecords: 50, startIndex: 0 } }),
@@ -141,26 +146,31 @@ export const ChangePassword = defineBlock({
 
     const update = (step: (vars: Vars) => Patch) => block.set((vars) => step(vars));
 
-    /** The old-password rule of leaving the field; true when the server confirmed the typed password. */
-    const checkOldPassword = async (): Promise<boolean> => {
-      const typed = block.vars.PasswordLama;
-      if (typed === "") {
-        update((v) => ({ ...mark(v, "InputPasswordLama", PasswordMessages.required), ButtonPassword: false }));
-        return false;
-      }
-      const { Success } = await block.step(ctx.channel.call(Calls.CheckPasswordLama, { PasswordLama: typed }));
+    const markEmptyOld = () =>
+      update((v) => ({ ...mark(v, "InputPasswordLama", PasswordMessages.required), ButtonPassword: false }));
+    const askServer = (typed: string) => ctx.channel.call(Calls.CheckPasswordLama, { PasswordLama: typed });
+    /** Marks the old password from the server's answer; false when it was not confirmed or is stale. */
+    const applyAnswer = (typed: string, success: boolean): boolean => {
       // An answer about a text the field no longer holds says nothing about it; the next blur asks again.
       if (block.vars.PasswordLama !== typed) return false;
-      update((v) => oldPasswordChecked(v, Success));
-      return Success;
+      update((v) => oldPasswordChecked(v, success));
+      return success;
     };
-    // The blur's check runs apart from the queue, so typing in the next field goes on while it waits; its
-    // answer is applied as an action of its own, against the state at that time.
-    const applyCheck = block.action(checkOldPassword);
+    // On leaving the field the call runs outside the queue, so typing in the next field goes on while it
+    // waits; its answer (or failure) then takes its turn as an action, against the state at that time.
+    const answered = block.action((typed: string, success: boolean) => void applyAnswer(typed, success));
+    const failed = block.action((error: unknown) => {
+      throw error;
+    });
 
     return {
-      InputPasswordLamaOnChange: (PasswordLama: string) => update((v) => oldPasswordChanged({ ...v, PasswordLama })),
-      InputPasswordLamaOnBlur: () => void applyCheck(),
+      InputPasswordLamaOnChange: (PasswordLama: string) =>
+        update((v) => ({ PasswordLama, ...oldPasswordChanged({ ...v, PasswordLama }) })),
+      InputPasswordLamaOnBlur: () => {
+        const typed = block.vars.PasswordLama;
+        if (typed === "") return markEmptyOld();
+        askServer(typed).then(({ Success }) => answered(typed, Success), failed);
+      },
       InputPasswordBaruOnChange: (PasswordBaru: string) =>
         update((v) => ({ PasswordBaru, ...newPasswordChanged({ ...v, PasswordBaru }) })),
       InputPasswordBaruOnBlur: () => update(newPasswordLeft),
@@ -183,7 +193,11 @@ export const ChangePassword = defineBlock({
         if (!block.vars.ButtonPassword) return;
         block.set({ IsExecuting: true });
         try {
-          if (!(await checkOldPassword())) return;
+          // The old-password rule of leaving the field, waited for.
+          const typed = block.vars.PasswordLama;
+          if (typed === "") return markEmptyOld();
+          const { Success } = await block.step(askServer(typed));
+          if (!applyAnswer(typed, Success)) return;
           const { KonfirmasiPasswordBaru, GetLocalUsers: users, GetUserById: accounts } = block.vars;
           await block.step(
             ctx.channel.call(Calls.UpdatePassword, {
