@@ -8,7 +8,7 @@ const pages: string[][] = [
   ["3. Conduct and data", "Keep company and customer data on company devices.", "Report incidents at once."],
 ];
 
-const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
+const pdfText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
 const objects: string[] = [];
 /** Adds an object; its number is its place, counted from 1. */
 const add = (body: string) => objects.push(body);
@@ -17,7 +17,7 @@ const pagesId = add("");
 const font = add("<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>");
 const kids: number[] = [];
 for (const lines of pages) {
-  const text = lines.map((line, i) => `BT /F1 ${i === 0 ? 18 : 12} Tf 56 ${760 - i * 28} Td (${escape(line)}) Tj ET`);
+  const text = lines.map((line, i) => `BT /F1 ${i === 0 ? 18 : 12} Tf 56 ${760 - i * 28} Td (${pdfText(line)}) Tj ET`);
   const stream = text.join("\n");
   const content = add(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
   kids.push(

@@ -64,6 +64,13 @@ describe("the policy block", () => {
 });
 
 describe("the agree block", () => {
+  it("stores through the entity's own operation, under the module's time-out", () => {
+    expect(AgreeCalls.CreateOrUpdateEmployeePoliciesStatus).toMatchObject({
+      path: "screenservices/ZoravLogin_CW/Peraturan/btnSetuju/ssCreateOrUpdateEmployeePoliciesStatus",
+      timeoutSeconds: 180,
+    });
+  });
+
   async function openAgree() {
     const app = await accountApp();
     let homes = 0;
