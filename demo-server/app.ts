@@ -2,6 +2,7 @@ import { DemoCalls } from "./calls";
 import { registerAccount } from "./modules/Account";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
+import { registerKelvane } from "./modules/Kelvane";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
@@ -19,5 +20,6 @@ export function createDemo(): DemoCalls {
   registerMaintenance(calls);
   registerForceInstall(calls);
   registerAccount(calls);
+  registerKelvane(calls);
   return calls;
 }

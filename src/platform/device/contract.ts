@@ -47,6 +47,8 @@ export interface KeyboardService {
   /** Makes the app's view shrink while the keyboard is open; answers the service's own account of it. */
   shrinkView(): Promise<string>;
   readonly visible: boolean;
+  /** Scrolls the field that has the input focus into view, aligned with the bottom of the visible area, smoothly. */
+  scrollFocusedIntoView(): void;
   onShown(listener: () => void): Unsubscribe;
   onHidden(listener: () => void): Unsubscribe;
 }

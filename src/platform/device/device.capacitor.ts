@@ -134,6 +134,12 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
       get visible() {
         return visible;
       },
+      scrollFocusedIntoView() {
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement && focused !== document.body) {
+          focused.scrollIntoView({ block: "end", behavior: "smooth" });
+        }
+      },
       onShown: (listener) => shown.add(listener),
       onHidden: (listener) => hidden.add(listener),
     };

@@ -172,6 +172,7 @@ export class FakeDevice implements DeviceServices {
       get visible() {
         return self.keyboardVisible;
       },
+      scrollFocusedIntoView: () => self.record("keyboard.scrollFocusedIntoView", []),
       onShown: (listener) => {
         self.record("keyboard.onShown", []);
         return self.keyboardShown.add(listener);

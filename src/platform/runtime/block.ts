@@ -25,6 +25,8 @@ export interface FetchStatus {
 export interface BlockApi<I extends Fields, V extends object, E extends EventMap> {
   /** The app context; its server calls carry the block's cancellation unless made `detached`. */
   readonly ctx: AppContext;
+  /** The app context without the block's cancellation, for work the block starts that must outlive it. */
+  readonly appCtx: AppContext;
   /** The inputs as the host gave them, missing ones at their defaults. */
   readonly inputs: RecordValue<I>;
   /** The variables now; replaced on every `set`. */
@@ -228,6 +230,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     const self = this;
     return {
       ctx: this.scopedCtx,
+      appCtx: this.ctx,
       get inputs() {
         return self.inputValues;
       },
