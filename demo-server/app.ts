@@ -7,19 +7,26 @@ import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
 import { registerNews } from "./modules/News";
+import { registerSessions } from "./modules/Sessions";
 import { registerStories } from "./modules/Stories";
 
+export interface DemoOptions {
+  /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
+  readonly requireSession?: boolean;
+}
+
 /** The demo company server: every module's calls over fresh in-memory data. */
-export function createDemo(): DemoCalls {
+export function createDemo(options: DemoOptions = {}): DemoCalls {
   const calls = new DemoCalls();
+  const { userOf } = registerSessions(calls, { requireSession: options.requireSession });
   registerNews(calls);
-  registerLocalData(calls);
-  registerStories(calls);
-  registerLogin(calls);
-  registerClaim(calls);
+  registerLocalData(calls, { userOf });
+  registerStories(calls, { userOf });
+  registerLogin(calls, { userOf });
+  registerClaim(calls, { userOf });
   registerMaintenance(calls);
   registerForceInstall(calls);
-  registerAccount(calls);
+  registerAccount(calls, { userOf });
   registerKelvane(calls);
   return calls;
 }

@@ -22,6 +22,7 @@ test.describe("news screens", () => {
 
   test("the news screens need a signed-in user", async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/Kelvane/DetailNews?IDNews=101`);
-    await expect(page.locator('[data-screen="Splash"]')).toBeVisible();
+    // Refused, the app starts on its default screen, which leads a first start on to the onboarding.
+    await expect(page.locator('[data-screen="OnBoarding"]')).toBeVisible();
   });
 });

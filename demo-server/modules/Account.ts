@@ -8,9 +8,9 @@ import {
   Peraturan_btnSetuju,
   Peraturan_pdf,
 } from "../../src/ZoravLogin_CW/calls";
-import { demoAccounts } from "../accounts";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { DEMO_USER_ID, employees } from "../data/localData";
+import { demoPasswords } from "../passwords";
 
 export interface AccountDemoOptions {
   /** The employee of a call's server session; by default every signed-in call is the demo user's. */
@@ -58,7 +58,7 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
   // biome-ignore lint/suspicious/noConsole: the demo server's console stands in for the e-mail
   const print = options.print ?? ((line: string) => console.log(line));
   const now = options.now ?? Date.now;
-  const accounts = demoAccounts(calls);
+  const accounts = demoPasswords(calls);
   const profiles = new Map(employees.map((e) => [e.profile.Id as number, e.profile]));
   const userRecord = (id: number): User => {
     const p = profiles.get(id) ?? {};

@@ -1,4 +1,4 @@
-import { GetServerBuildInfo, MobilePlatformId } from "../../src/Kelvane/calls";
+import { GetLinkUpdate, GetServerBuildInfo, MobilePlatformId } from "../../src/Kelvane/calls";
 import type { DemoCalls } from "../calls";
 
 /** The published builds: Android is at the demo app's version, iOS one release ahead so its update path shows. */
@@ -9,6 +9,10 @@ const builds = [
 
 /** The home module's calls. The build record is public: the update check also runs before sign-in. */
 export function registerKelvane(calls: DemoCalls): void {
+  calls.on(GetLinkUpdate, () => ({
+    Playstore_URL: "https://play.google.com/store/apps/details?id=example.zorav",
+    Appstore_URL: "https://apps.apple.com/app/id0000000000",
+  }));
   calls.on(GetServerBuildInfo, ({ a_MobilePlatformId }) => {
     const build = builds.find((b) => b.Device_Type === a_MobilePlatformId);
     // A platform without a published build gets the empty record.

@@ -188,7 +188,9 @@ describe("MyStoryHideShow", () => {
 describe("calls", () => {
   it("are module-level actions of the sign-in module with its time-out of 180 seconds", () => {
     // The blocks' calls are grouped by block; the module-level ones stand alone.
-    const declared = Object.entries(calls).filter(([name, call]) => name !== "ZoravLogin_CW" && "path" in call);
+    const declared = Object.entries(calls).filter(
+      ([name, call]) => name !== "ZoravLogin_CW" && name !== "DoLogin" && "path" in call,
+    );
     expect(declared).toHaveLength(9);
     for (const [name, call] of declared) {
       expect(call).toMatchObject({ path: `screenservices/ZoravLogin_CW/Action${name}`, timeoutSeconds: 180 });

@@ -29,6 +29,21 @@ export const SyncNotifications = sameAs(LocalSync.SyncNotifications);
 /** The signed-in user's profile: one record, not a list. */
 export const SyncUsers = sameAs(LocalSync.SyncUsers);
 
+/**
+ * Opens a server session for the typed credentials and the device. A refusal answers with a `Message` and no
+ * session id; the password travels only in this request.
+ */
+export const DoLogin = ZoravLogin_CW.screenAction("Login", "Login", "DoLogin", {
+  inputs: {
+    Username: t.text(),
+    Password: t.text(),
+    Token: t.text(),
+    DeviceId: t.text(),
+    Platform: t.text(),
+  },
+  outputs: { Message: t.text(), SessionId: t.text(), Id: t.longInteger() },
+});
+
 // ---------------------------------------------------------------------------------------------------------------
 // Password change, password reset, company policies and position-level content
 

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { DEMO_PASSWORD, demoAccounts } from "../../../demo-server/accounts";
 import { DemoFailure } from "../../../demo-server/calls";
+import { DEMO_PASSWORD } from "../../../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
+import { demoPasswords } from "../../../demo-server/passwords";
 import { mountBlock } from "../../platform/runtime/block";
 import { ChangePassword as Calls } from "../calls";
 import { ChangePassword } from "./ChangePassword.logic";
@@ -195,14 +196,14 @@ describe("ChangePassword submit", () => {
     });
     expect(t.app.banners.shown).toEqual([{ kind: "Success", message: "Password has been successfully updated." }]);
     expect(t.nextPages()).toBe(1);
-    expect(demoAccounts(t.app.demo).check(DEMO_USER_ID, NEW)).toBe(true);
+    expect(demoPasswords(t.app.demo).check(DEMO_USER_ID, NEW)).toBe(true);
     expect(t.vars().IsExecuting).toBe(false);
   });
 
   it("stops with the old password's message when the server no longer confirms it, and sends no update", async () => {
     const t = await open();
     await fillAll(t);
-    demoAccounts(t.app.demo).set(DEMO_USER_ID, "changed-elsewhere");
+    demoPasswords(t.app.demo).set(DEMO_USER_ID, "changed-elsewhere");
     await t.a.SubmitOnClick();
     expect(t.vars().Marks.InputPasswordLama).toBe("Password Doesn't Match");
     expect(t.vars().ButtonPassword).toBe(false);

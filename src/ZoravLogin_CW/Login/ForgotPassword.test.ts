@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { demoAccounts } from "../../../demo-server/accounts";
+import { demoPasswords } from "../../../demo-server/passwords";
 import { mountBlock } from "../../platform/runtime/block";
 import { ForgotPassword as Calls } from "../calls";
 import { ForgotPassword } from "./ForgotPassword.logic";
@@ -58,7 +58,7 @@ describe("ForgotPassword (new password after a reset)", () => {
     });
     expect(t.nextPages()).toBe(1);
     expect(t.app.banners.last).toEqual({ kind: "Success", message: "Password has been successfully updated." });
-    expect(demoAccounts(t.app.demo).check(1001, NEW)).toBe(true);
+    expect(demoPasswords(t.app.demo).check(1001, NEW)).toBe(true);
   });
 
   it("fetches the record again for a new user id and submits for that user", async () => {
@@ -83,6 +83,6 @@ describe("ForgotPassword (new password after a reset)", () => {
     await t.a.SubmitOnClick();
     expect(String(t.failures[0])).toContain("no longer valid");
     expect(t.nextPages()).toBe(0);
-    expect(demoAccounts(t.app.demo).check(1003, NEW)).toBe(false);
+    expect(demoPasswords(t.app.demo).check(1003, NEW)).toBe(false);
   });
 });
