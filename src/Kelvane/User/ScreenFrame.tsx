@@ -15,7 +15,8 @@ export interface ScreenFrameProps {
 /** A plain header with the back arrow, the back-key block and the content. */
 export function ScreenFrame({ title, onBack, onBackKey, children }: ScreenFrameProps) {
   return (
-    <>
+    // A page of its own: the header stays, the content scrolls below it.
+    <div className="ion-page">
       <Header>
         <Toolbar>
           {onBack && (
@@ -30,6 +31,6 @@ export function ScreenFrame({ title, onBack, onBackKey, children }: ScreenFrameP
         <AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: () => onBackKey?.() }} />
         {children}
       </Content>
-    </>
+    </div>
   );
 }

@@ -27,8 +27,9 @@ export function PasswordField(props: PasswordFieldProps) {
       <div className="password-field">
         <input
           id={props.id}
-          // Set once: the show-password step switches it on the page from then on.
-          type="password"
+          // The show-password step switches the page's field; React writes the type on every render, so it
+          // renders the same value from the flag the step flips beside it.
+          type={props.isShow ? "password" : "text"}
           aria-label={props.label}
           maxLength={PASSWORD_MAX_LENGTH}
           autoComplete={props.autoComplete}
