@@ -1,4 +1,5 @@
 import { DemoCalls } from "./calls";
+import { registerAccount } from "./modules/Account";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerHome } from "./modules/Home";
@@ -30,6 +31,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerForceInstall(calls);
   registerProfile(calls, { userOf });
   registerLayout(calls);
+  registerAccount(calls, { userOf });
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
   return calls;

@@ -9,9 +9,14 @@ import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
 import { Flows } from "./flows";
 import { Homepage } from "./Home/Homepage.screen";
+import { Policies } from "./MainFlow/Policies.screen";
 import { OnBoarding } from "./OnBoarding/OnBoarding.screen";
 import { Redirector_OnBoarding } from "./OnBoarding/Redirector_OnBoarding.screen";
 import { Business_card } from "./User/Business_card.screen";
+import { ChangePassword } from "./User/ChangePassword.screen";
+import { Content_PositionLevel } from "./User/Content_PositionLevel.screen";
+import { ForgotPassword } from "./User/ForgotPassword.screen";
+import { ForgotPassword_ChangePassword } from "./User/ForgotPassword_ChangePassword.screen";
 import { Profile } from "./User/Profile.screen";
 
 // One entry per route of the home module. A built screen is its `*.screen.ts` declaration, whose view loads when
@@ -36,15 +41,10 @@ export const Routes = {
   Claim_transition: planned({ name: "Claim_transition", flow: MainFlow }),
   SuggestionBox: planned({ name: "SuggestionBox", flow: Flows.Suggestion }),
   Profile,
-  ChangePassword: planned({ name: "ChangePassword", flow: User }),
-  Content_PositionLevel: planned({ name: "Content_PositionLevel", flow: User }),
-  ForgotPassword: planned({ name: "ForgotPassword", flow: User, requiresSignIn: false }),
-  ForgotPassword_ChangePassword: planned({
-    name: "ForgotPassword_ChangePassword",
-    flow: User,
-    requiresSignIn: false,
-    inputs: { UserId: t.integer() },
-  }),
+  ChangePassword,
+  Content_PositionLevel,
+  ForgotPassword,
+  ForgotPassword_ChangePassword,
   Member_List: planned({ name: "Member_List", flow: User }),
   Home: planned({ name: "Home", flow: MainFlow }),
 
@@ -63,7 +63,7 @@ export const Routes = {
   Training: planned({ name: "Training", flow: Flows.FlowTraining, inputs: { Activetab: t.integer() } }),
   StoryPoint: planned({ name: "StoryPoint", flow: MainFlow }),
   StoryPoint_Detail: planned({ name: "StoryPoint_Detail", flow: MainFlow, inputs: { TribeId: t.longInteger() } }),
-  Policies: planned({ name: "Policies", flow: MainFlow }),
+  Policies,
 
   // Approvals, claims and requests.
   ApprovalLeave: planned({ name: "ApprovalLeave", flow: Flows.FlowApproval }),

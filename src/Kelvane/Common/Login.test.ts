@@ -75,10 +75,9 @@ describe("the first refresh after sign-in", () => {
     expect(app.banners.shown).toEqual([]);
   });
 
-  it("the forgotten-password link asks for the reset's screen, which is not built yet", async () => {
+  it("the forgotten-password link opens the reset's screen", async () => {
     const { app, block } = await loginScreen();
     await block.actions.LoginChangePasswordEmailEvent();
-    expect(app.logger.entries.some((e) => e.message.includes("ForgotPassword has no screen"))).toBe(true);
-    expect(app.ctx.router.current?.route.name).toBe("Login");
+    expect(app.ctx.router.current?.route.name).toBe("ForgotPassword");
   });
 });
