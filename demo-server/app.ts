@@ -12,8 +12,9 @@ export function createDemo(): DemoCalls {
   const calls = new DemoCalls();
   registerNews(calls);
   registerLocalData(calls);
-  registerStories(calls);
-  registerLogin(calls);
+  const { userOf } = calls.sessions;
+  registerStories(calls, { userOf });
+  registerLogin(calls, { userOf });
   registerClaim(calls);
   registerMaintenance(calls);
   registerForceInstall(calls);

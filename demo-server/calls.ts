@@ -1,5 +1,6 @@
 import { complete, type DeepPartial, type Fields, type RecordValue } from "../src/platform/records";
 import type { CallDeclaration } from "../src/platform/server/calls";
+import { DemoSessions } from "./sessions";
 
 export interface DemoRequest {
   /** The bearer token sent with the call, or "" without one. */
@@ -28,6 +29,8 @@ const fail = (status: number, message: string): DemoAnswer => ({ status, body: {
 
 /** Answers server calls by path, decoding inputs and encoding outputs with the app's own declarations. */
 export class DemoCalls {
+  /** Who is signed in on which session. */
+  readonly sessions = new DemoSessions();
   private readonly handlers = new Map<string, { call: CallDeclaration<Fields, Fields>; handler: Handler }>();
 
   on<I extends Fields, O extends Fields>(
