@@ -1,11 +1,13 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { serviceWorker } from "./tools/serviceWorkerPlugin.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), serviceWorker(fileURLToPath(new URL("./src/Kelvane/serviceWorker.worker.ts", import.meta.url)))],
   base: "/",
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: { outDir: "dist", target: "es2022", sourcemap: false },

@@ -1,6 +1,8 @@
 import { DemoCalls } from "./calls";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
+import { registerLayout } from "./modules/Layout";
+import { registerKelvane } from "./modules/Kelvane";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
@@ -18,5 +20,7 @@ export function createDemo(): DemoCalls {
   registerClaim(calls);
   registerMaintenance(calls);
   registerForceInstall(calls);
+  registerLayout(calls);
+  registerKelvane(calls);
   return calls;
 }

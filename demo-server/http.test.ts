@@ -2,10 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DemoCalls } from "./calls";
-import { createDemoServer, listen, MAX_BODY } from "./http";
+import { chooseEncoding, createDemoServer, listen, MAX_BODY } from "./http";
 
+const BIG = `export const words = "${"zorav ".repeat(2000)}";`;
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 let base = "";
 let close = () => {};
 let dir = "";
@@ -16,6 +19,10 @@ beforeAll(async () => {
   mkdirSync(join(dist, "assets"), { recursive: true });
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>app</title>");
   writeFileSync(join(dist, "assets", "entry.js"), "export {};");
+  writeFileSync(join(dist, "assets", "big.js"), BIG);
+  // A build's compressed copy, told apart from what the server would make itself.
+  writeFileSync(join(dist, "assets", "big.js.gz"), gzipSync("built copy"));
+  writeFileSync(join(dist, "icon.png"), PNG);
   mkdirSync(join(dir, "dist-private"));
   writeFileSync(join(dir, "dist-private", "secret.txt"), "secret");
   const server = createDemoServer(new DemoCalls(), dist);
@@ -70,6 +77,58 @@ describe("demo server files", () => {
     expect(await get("/assets/entry.js")).toMatchObject({ type: expect.stringContaining("javascript") });
     expect((await get("/assets/entry.js")).cache).toContain("immutable");
     expect((await get("/")).cache).toBe("no-cache");
+  });
+});
+
+/** A raw GET with headers, its body as bytes. */
+function getBytes(path: string, headers: Record<string, string>) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+    const req = request(`${base}${path}`, { method: "GET", headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on("error", fail);
+    req.end();
+  });
+}
+
+describe("demo server compression", () => {
+  it.each([
+    ["gzip, deflate, br", "br"],
+    ["gzip", "gzip"],
+    ["br;q=0, gzip;q=0.5", "gzip"],
+    ["*", "br"],
+    ["identity", "identity"],
+    ["", "identity"],
+  ])("Accept-Encoding %j is answered with %s", (accept, encoding) => {
+    expect(chooseEncoding(accept)).toBe(encoding);
+  });
+
+  it("sends the page and the scripts compressed, and the same bytes each time", async () => {
+    const page = await getBytes("/", { "Accept-Encoding": "br" });
+    expect(page.headers).toMatchObject({
+      "content-encoding": "br",
+      "cache-control": "no-cache",
+      vary: "Accept-Encoding",
+    });
+    expect(brotliDecompressSync(page.body).toString()).toBe("<!doctype html><title>app</title>");
+    const first = await getBytes("/assets/entry.js", { "Accept-Encoding": "br" });
+    const again = await getBytes("/assets/entry.js", { "Accept-Encoding": "br" });
+    expect(first.headers["cache-control"]).toContain("max-age=31536000");
+    expect(brotliDecompressSync(first.body).toString()).toBe("export {};");
+    expect(again.body.equals(first.body)).toBe(true);
+  });
+
+  it("prefers the build's own compressed copy, and sends pictures and plain requests as they are", async () => {
+    const copy = await getBytes("/assets/big.js", { "Accept-Encoding": "gzip" });
+    expect(gunzipSync(copy.body).toString()).toBe("built copy");
+    const plain = await getBytes("/assets/big.js", {});
+    expect(plain.headers["content-encoding"]).toBeUndefined();
+    expect(plain.body.toString()).toBe(BIG);
+    const picture = await getBytes("/icon.png", { "Accept-Encoding": "br, gzip" });
+    expect(picture.headers["content-encoding"]).toBeUndefined();
+    expect(picture.body.equals(PNG)).toBe(true);
   });
 });
 

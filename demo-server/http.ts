@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import type { DemoCalls } from "./calls";
 
 const TYPES: Record<string, string> = {
@@ -54,7 +55,57 @@ function readBody(req: IncomingMessage): Promise<string> {
 const text = (res: ServerResponse, status: number, message: string) =>
   res.writeHead(status, { "Content-Type": "text/plain; charset=utf-8" }).end(message);
 
-function serveFile(res: ServerResponse, root: string, urlPath: string) {
+/** Types worth compressing; pictures are compressed already. */
+const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".json", ".wasm", ".svg", ".webmanifest"]);
+
+type Encoding = "br" | "gzip" | "identity";
+
+/** The best encoding the client accepts: brotli, then gzip, else none. */
+export function chooseEncoding(acceptEncoding: string): Encoding {
+  const accepted = new Map<string, number>();
+  for (const part of acceptEncoding.split(",")) {
+    const [name = "", ...params] = part.trim().toLowerCase().split(";");
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+    accepted.set(name.trim(), q ? Number(q.slice(2)) || 0 : 1);
+  }
+  const ok = (name: string) => (accepted.get(name) ?? accepted.get("*") ?? 0) > 0;
+  if (ok("br")) return "br";
+  if (ok("gzip")) return "gzip";
+  return "identity";
+}
+
+interface BuiltFile {
+  readonly stamp: string;
+  readonly bodies: Partial<Record<Encoding, Buffer>>;
+}
+
+/** Each file is read and compressed once per version of it, not on every request. */
+const builtFiles = new Map<string, BuiltFile>();
+
+const SUFFIX: Record<Exclude<Encoding, "identity">, string> = { br: ".br", gzip: ".gz" };
+
+function bodyOf(file: string, encoding: Encoding): Buffer {
+  const { mtimeMs, size } = statSync(file);
+  const stamp = `${mtimeMs}:${size}`;
+  let entry = builtFiles.get(file);
+  if (entry?.stamp !== stamp) {
+    entry = { stamp, bodies: { identity: readFileSync(file) } };
+    builtFiles.set(file, entry);
+  }
+  let body = entry.bodies[encoding];
+  if (!body && encoding !== "identity") {
+    // The build writes compressed copies beside its files; a file without one is compressed here, once.
+    const copy = `${file}${SUFFIX[encoding]}`;
+    const raw = entry.bodies.identity as Buffer;
+    if (existsSync(copy) && statSync(copy).mtimeMs >= mtimeMs) body = readFileSync(copy);
+    else if (encoding === "br") body = brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } });
+    else body = gzipSync(raw);
+    entry.bodies[encoding] = body;
+  }
+  return body ?? (entry.bodies.identity as Buffer);
+}
+
+function serveFile(req: IncomingMessage, res: ServerResponse, root: string, urlPath: string) {
   const rootDir = resolve(root);
   let decoded: string;
   try {
@@ -81,17 +132,27 @@ function serveFile(res: ServerResponse, root: string, urlPath: string) {
       return;
     }
   }
-  const type = TYPES[extname(file)] ?? "application/octet-stream";
+  const ext = extname(file);
+  const type = TYPES[ext] ?? "application/octet-stream";
+  // Hashed assets never change under their name; the page and the other files are asked again each time.
   const cache = file.startsWith(join(rootDir, "assets") + sep) ? "public, max-age=31536000, immutable" : "no-cache";
-  const stream = createReadStream(file);
-  stream.once("open", () => {
-    res.writeHead(200, { "Content-Type": type, "Cache-Control": cache });
-    stream.pipe(res);
+  const compressible = COMPRESSIBLE.has(ext);
+  const encoding = compressible ? chooseEncoding(String(req.headers["accept-encoding"] ?? "")) : "identity";
+  let body: Buffer;
+  try {
+    body = bodyOf(file, encoding);
+  } catch {
+    text(res, 500, "The file could not be read.");
+    return;
+  }
+  res.writeHead(200, {
+    "Content-Type": type,
+    "Cache-Control": cache,
+    "Content-Length": body.length,
+    ...(compressible ? { Vary: "Accept-Encoding" } : {}),
+    ...(encoding !== "identity" ? { "Content-Encoding": encoding } : {}),
   });
-  stream.once("error", () => {
-    if (res.headersSent) res.destroy();
-    else text(res, 500, "The file could not be read.");
-  });
+  res.end(req.method === "HEAD" ? undefined : body);
 }
 
 export function createDemoServer(calls: DemoCalls, distDir: string): Server {
@@ -122,7 +183,7 @@ export function createDemoServer(calls: DemoCalls, distDir: string): Server {
       res.writeHead(405).end();
       return;
     }
-    serveFile(res, distDir, url.pathname);
+    serveFile(req, res, distDir, url.pathname);
   });
 }
 

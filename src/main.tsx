@@ -1,6 +1,8 @@
 import { createRoot } from "react-dom/client";
 import { AppShell } from "./Kelvane/AppShell";
 import { createWebApp } from "./Kelvane/root.web";
+import { startServiceWorker } from "./Kelvane/serviceWorker";
+import { startKelvane } from "./Kelvane/start";
 import { AppContextProvider } from "./platform/ui/appContext";
 import { presentBanners } from "./platform/ui/banners";
 import { startUiKit } from "./platform/ui/styles";
@@ -10,6 +12,8 @@ async function main() {
   startUiKit();
   const app = await createWebApp();
   presentBanners(app.banners, { clock: app.ctx.clock });
+  startKelvane(app.ctx);
+  startServiceWorker(app.ctx.logger);
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
   createRoot(root).render(

@@ -10,6 +10,7 @@ import { type KeyValueStorage, userSession } from "./runtime/variables";
 import { createChannel, type Fetch } from "./server/channel";
 import type { SqlEngine } from "./store/contract";
 import type { TableRegistry } from "./store/registry";
+import { SyncEngine } from "./sync/engine";
 import type { InputGuards } from "./ui/inputGuard";
 import { createSheets, type SheetRegistry } from "./ui/sheets";
 
@@ -68,6 +69,7 @@ export async function createApp(services: PlatformServices, definition: AppDefin
     session,
     errors,
     openExternal: (address) => device.browser.open(address),
+    logger,
   });
   const sheets = createSheets(logger, services.windowHeight);
   ctx = {
@@ -84,6 +86,8 @@ export async function createApp(services: PlatformServices, definition: AppDefin
     sheets,
     confirm: services.confirm,
     inputGuards: services.inputGuards,
+    // Made with the app, so no network change or resume is missed before the first screen asks for a sync.
+    sync: new SyncEngine({ network: device.network, app: device.app, clock, logger }),
   };
   errors.setCommonHandler(definition.commonErrorHandler(ctx));
   for (const registry of definition.registries) await registry.initialise(sql);

@@ -47,6 +47,8 @@ export interface KeyboardService {
   /** Makes the app's view shrink while the keyboard is open; answers the service's own account of it. */
   shrinkView(): Promise<string>;
   readonly visible: boolean;
+  /** Scrolls the field that has the input focus into view, aligned with the bottom of the visible area, smoothly. */
+  scrollFocusedIntoView(): void;
   onShown(listener: () => void): Unsubscribe;
   onHidden(listener: () => void): Unsubscribe;
 }
@@ -131,6 +133,8 @@ export interface ShareService {
 export interface BrowserService {
   /** Opens an http(s) address in the in-app browser; any other address is refused. */
   open(url: string): Promise<void>;
+  /** Opens an app store's page: https in the browser, a store's own scheme (market:, itms-apps:) by the system. */
+  openStore(url: string): Promise<void>;
 }
 
 export interface DeviceServices {

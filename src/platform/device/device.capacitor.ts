@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import { Browser } from "@capacitor/browser";
-import { Camera, CameraDirection, EncodingType, type MediaResult, MediaTypeSelection } from "@capacitor/camera";
+import type { MediaResult } from "@capacitor/camera";
 import { Capacitor } from "@capacitor/core";
 import { Device } from "@capacitor/device";
 import { Directory, Filesystem } from "@capacitor/filesystem";
@@ -22,7 +22,7 @@ import type {
   PushCheck,
 } from "./contract";
 import { handlerScopeRegistry } from "./scopes";
-import { assertWebAddress, Listeners, TapQueue, tapFromData, viewableInBrowser } from "./shared";
+import { assertStoreAddress, assertWebAddress, Listeners, TapQueue, tapFromData, viewableInBrowser } from "./shared";
 
 export interface CapacitorDeviceOptions {
   readonly clock: Clock;
@@ -34,6 +34,8 @@ export interface CapacitorDeviceOptions {
 }
 
 const TAG = "Device";
+// Loaded with the first picture: the plugin is large and only a few screens take pictures.
+const camera = () => import("@capacitor/camera");
 export const PUSH_ABSENT = "Push notifications are not available on this device.";
 export const PUSH_REFUSED = "Push notifications are turned off for this app in the phone's settings.";
 
@@ -133,6 +135,12 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
       },
       get visible() {
         return visible;
+      },
+      scrollFocusedIntoView() {
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement && focused !== document.body) {
+          focused.scrollIntoView({ block: "end", behavior: "smooth" });
+        }
       },
       onShown: (listener) => shown.add(listener),
       onHidden: (listener) => hidden.add(listener),
@@ -234,29 +242,35 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
     },
     camera: {
       takePicture: (o: PictureOptions) =>
-        Camera.takePhoto({
-          quality: o.quality,
-          ...bounds(o),
-          correctOrientation: true,
-          encodingType: EncodingType.JPEG,
-          saveToGallery: false,
-          cameraDirection: CameraDirection.Rear,
-          editable: "no",
-          webUseInput: true,
-        })
+        camera()
+          .then(({ Camera, CameraDirection, EncodingType }) =>
+            Camera.takePhoto({
+              quality: o.quality,
+              ...bounds(o),
+              correctOrientation: true,
+              encodingType: EncodingType.JPEG,
+              saveToGallery: false,
+              cameraDirection: CameraDirection.Rear,
+              editable: "no",
+              webUseInput: true,
+            }),
+          )
           .then(picture)
           .catch(noSuccess("camera")),
       pickPicture: (o: PictureOptions) =>
-        Camera.chooseFromGallery({
-          mediaType: MediaTypeSelection.Photo,
-          allowMultipleSelection: false,
-          limit: 1,
-          editable: "no",
-          quality: o.quality,
-          ...bounds(o),
-          correctOrientation: true,
-          webUseInput: true,
-        })
+        camera()
+          .then(({ Camera, MediaTypeSelection }) =>
+            Camera.chooseFromGallery({
+              mediaType: MediaTypeSelection.Photo,
+              allowMultipleSelection: false,
+              limit: 1,
+              editable: "no",
+              quality: o.quality,
+              ...bounds(o),
+              correctOrientation: true,
+              webUseInput: true,
+            }),
+          )
           .then((result) => picture(result.results[0]))
           .catch(noSuccess("gallery")),
       fitPicture: (p: Picture, o: PictureOptions) => fitPicture(p, o),
@@ -310,6 +324,13 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
       async open(url) {
         assertWebAddress(url);
         await Browser.open({ url });
+      },
+      async openStore(url) {
+        const address = assertStoreAddress(url);
+        if (address.protocol === "https:") await Browser.open({ url });
+        // The shell hands an address of another scheme to the system, which opens the store app.
+        else if (native) window.location.assign(url);
+        else throw new Error("The store can only be opened on the phone.");
       },
     },
     scopes: handlerScopeRegistry(),

@@ -16,7 +16,7 @@ import type {
   ShareService,
 } from "./contract";
 import { handlerScopeRegistry } from "./scopes";
-import { assertWebAddress, Listeners, TapQueue } from "./shared";
+import { assertStoreAddress, assertWebAddress, Listeners, TapQueue } from "./shared";
 
 export interface DeviceCall {
   /** "service.method", e.g. "push.register", "files.write". */
@@ -172,6 +172,7 @@ export class FakeDevice implements DeviceServices {
       get visible() {
         return self.keyboardVisible;
       },
+      scrollFocusedIntoView: () => self.record("keyboard.scrollFocusedIntoView", []),
       onShown: (listener) => {
         self.record("keyboard.onShown", []);
         return self.keyboardShown.add(listener);
@@ -229,6 +230,7 @@ export class FakeDevice implements DeviceServices {
 
   readonly browser: BrowserService = {
     open: (url) => this.call("browser.open", [url], () => assertWebAddress(url)),
+    openStore: (url) => this.call("browser.openStore", [url], () => void assertStoreAddress(url)),
   };
 
   readonly scopes = handlerScopeRegistry();

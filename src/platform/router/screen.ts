@@ -37,3 +37,16 @@ export function screen<I extends Fields = Record<never, never>>(options: ScreenO
     view: options.view,
   };
 }
+
+/**
+ * Declares a route the app knows (its name, flow and URL inputs, so callers can be typed against it) but has no
+ * screen for yet: it is not offered, so menus hide links to it and opening it does nothing.
+ */
+export function plannedScreen<I extends Fields = Record<never, never>>(
+  options: Omit<ScreenOptions<I>, "view">,
+): ScreenDeclaration<I> {
+  return {
+    ...screen({ ...options, view: () => Promise.reject(new Error(`${options.name} has no screen yet`)) }),
+    offered: false,
+  };
+}

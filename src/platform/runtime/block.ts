@@ -25,6 +25,8 @@ export interface FetchStatus {
 export interface BlockApi<I extends Fields, V extends object, E extends EventMap> {
   /** The app context; its server calls carry the block's cancellation unless made `detached`. */
   readonly ctx: AppContext;
+  /** The app context without the block's cancellation, for work the block starts that must outlive it. */
+  readonly appCtx: AppContext;
   /** The inputs as the host gave them, missing ones at their defaults. */
   readonly inputs: RecordValue<I>;
   /** The variables now; replaced on every `set`. */
@@ -48,6 +50,11 @@ export interface BlockApi<I extends Fields, V extends object, E extends EventMap
     after?: (result: T) => void | Promise<void>,
     options?: FetchOptions,
   ): () => Promise<void>;
+  /**
+   * Hears an outside event source (the device's network status, push taps) from the opening of the block to its
+   * destruction; each event is handled as a client action, one at a time, its errors going to the host.
+   */
+  listen<T>(subscribe: (listener: (value: T) => void) => () => void, handler: (value: T) => void | Promise<void>): void;
   /**
    * Wraps a handler of something outside the view (a device event, a timer) as one of the block's actions: it
    * waits its turn behind the others and its errors take the host's road.
@@ -100,6 +107,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   private readonly readyHooks: (() => void | Promise<void>)[] = [];
   private readonly changedHooks: (() => void | Promise<void>)[] = [];
   private readonly destroyHooks: (() => void)[] = [];
+  private readonly sources: (() => () => void)[] = [];
   private readonly listeners = new Set<() => void>();
   private fetchRound = new Map<string, number>();
   private opened = false;
@@ -142,6 +150,8 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   async open(): Promise<void> {
     if (this.opened) return;
     this.opened = true;
+    // Subscribed here, not at construction, so an instance that is never opened holds no listener.
+    for (const subscribe of this.sources) this.destroyHooks.push(subscribe());
     await this.guard(async () => {
       await Promise.all(this.fetchers.map((f) => f.run()));
       for (const hook of this.readyHooks) await this.step(Promise.resolve(hook()));
@@ -228,6 +238,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     const self = this;
     return {
       ctx: this.scopedCtx,
+      appCtx: this.ctx,
       get inputs() {
         return self.inputValues;
       },
@@ -265,6 +276,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
         this.fetchers.push({ name, run, onInputsChanged: options.onInputsChanged ?? true });
         return () => this.guard(run);
       },
+      listen: (subscribe, handler) => void this.sources.push(() => subscribe(this.queued(handler))),
       action: (fn) => this.queued(fn),
       onReady: (fn) => void this.readyHooks.push(fn),
       onParametersChanged: (fn) => void this.changedHooks.push(fn),

@@ -2,6 +2,7 @@ import type { DeviceServices } from "../device/contract";
 import type { Router } from "../router";
 import type { Channel } from "../server/channel";
 import type { SqlEngine } from "../store/contract";
+import type { SyncEngine } from "../sync/engine";
 import type { InputGuards } from "../ui/inputGuard";
 import type { Sheets } from "../ui/sheets";
 import type { Banners } from "./banners";
@@ -29,6 +30,8 @@ export interface AppContext {
   readonly sheets: Sheets;
   /** The confirmation pop-up that approve, reject and delete steps ask first. */
   readonly confirm: Confirm;
+  /** The offline-sync engine: one per app, running sync units on its triggers. */
+  readonly sync: SyncEngine;
   /** Keeps typed and pasted text of a page input within a rule (amount fields). */
   readonly inputGuards: InputGuards;
 }

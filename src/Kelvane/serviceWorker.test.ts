@@ -1,0 +1,103 @@
+import { describe, expect, it } from "vitest";
+import { MemoryLogger } from "../platform/runtime/logger";
+import { registerServiceWorker, type ServiceWorkerHost } from "./serviceWorker";
+import { type BuildManifest, builtFileFor, staleCaches, TAKE_OVER } from "./serviceWorker.rules";
+
+const origin = "https://app.example";
+const build: BuildManifest = { id: "b2", files: ["/index.html", "/assets/index-abc.js", "/manifest.webmanifest"] };
+const get = (path: string, more: Partial<{ method: string; mode: string; hasSession: boolean }> = {}) => ({
+  method: "GET",
+  url: `${origin}${path}`,
+  mode: "cors",
+  hasSession: false,
+  ...more,
+});
+
+describe("what the service worker answers from the build's files", () => {
+  it.each([
+    ["a built file", get("/assets/index-abc.js"), "/assets/index-abc.js"],
+    ["the page itself", get("/index.html", { mode: "navigate" }), "/index.html"],
+    ["a page load of a route", get("/Kelvane/Homepage?x=1", { mode: "navigate" }), "/index.html"],
+    ["a page load of the root", get("/", { mode: "navigate" }), "/index.html"],
+    ["a file of another build", get("/assets/index-old.js"), undefined],
+    ["a page load of a missing file", get("/assets/gone.js", { mode: "navigate" }), undefined],
+    ["a server call", get("/screenservices/Kelvane/ActionGetServerBuildInfo", { method: "POST" }), undefined],
+    ["a read under the server-call path", get("/screenservices/x/index.html", { mode: "navigate" }), undefined],
+    ["a built file asked with the session header", get("/assets/index-abc.js", { hasSession: true }), undefined],
+    ["another method on a built file", get("/index.html", { method: "POST" }), undefined],
+    ["another origin", { ...get("/"), url: "https://elsewhere.example/index.html", mode: "navigate" }, undefined],
+  ])("%s", (_, request, expected) => {
+    expect(builtFileFor(request, origin, build)).toBe(expected);
+  });
+
+  it("drops every cache of other builds and keeps foreign caches", () => {
+    expect(staleCaches(["zorav-build-b1", "zorav-build-b2", "other-app"], build)).toEqual(["zorav-build-b1"]);
+  });
+});
+
+describe("registering the service worker", () => {
+  /** A container whose registration answers `registration`; `controlled` when a worker already serves the page. */
+  const host = (register: () => Promise<unknown>, options: { native?: boolean; controlled?: boolean } = {}) => {
+    const logger = new MemoryLogger();
+    const registered: string[] = [];
+    const listeners = new Map<string, () => void>();
+    const state = { reloads: 0 };
+    return {
+      logger,
+      registered,
+      state,
+      changeController: () => listeners.get("controllerchange")?.(),
+      host: {
+        native: options.native ?? false,
+        container: {
+          controller: (options.controlled ? {} : null) as ServiceWorker | null,
+          register: (url: string | URL) => {
+            registered.push(String(url));
+            return register() as Promise<ServiceWorkerRegistration>;
+          },
+          addEventListener: (type: string, listener: () => void) => void listeners.set(type, listener),
+        } as ServiceWorkerHost["container"],
+        afterLoad: (start: () => void) => start(),
+        reload: () => void state.reloads++,
+        logger,
+      },
+    };
+  };
+
+  it("registers /sw.js outside the native shell", async () => {
+    const h = host(async () => ({}));
+    expect(await registerServiceWorker(h.host)).toBe(true);
+    expect(h.registered).toEqual(["/sw.js"]);
+  });
+
+  it("does not register inside the native shell, nor where the browser has no worker support", async () => {
+    const h = host(async () => ({}), { native: true });
+    expect(await registerServiceWorker(h.host)).toBe(false);
+    expect(h.registered).toEqual([]);
+    expect(await registerServiceWorker({ ...h.host, native: false, container: undefined })).toBe(false);
+  });
+
+  it("a refused registration is logged and leaves the app running", async () => {
+    const h = host(() => Promise.reject(new Error("SecurityError: insecure origin")));
+    expect(await registerServiceWorker(h.host)).toBe(false);
+    expect(h.logger.entries).toMatchObject([
+      { level: "error", message: "not registered: SecurityError: insecure origin" },
+    ]);
+  });
+
+  it("a start that finds a new build waiting hands over to it and reloads once it serves the page", async () => {
+    const posted: unknown[] = [];
+    const waiting = { postMessage: (message: unknown) => void posted.push(message) };
+    const h = host(async () => ({ waiting }), { controlled: true });
+    await registerServiceWorker(h.host);
+    expect(posted).toEqual([TAKE_OVER]);
+    expect(h.state.reloads).toBe(0);
+    h.changeController();
+    expect(h.state.reloads).toBe(1);
+
+    // The first visit has no worker serving it: nothing to hand over from.
+    const first = host(async () => ({ waiting }), { controlled: false });
+    await registerServiceWorker(first.host);
+    expect(posted).toHaveLength(1);
+  });
+});
