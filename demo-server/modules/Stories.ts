@@ -13,6 +13,7 @@ import {
   GetRequest_Submit,
   GetSquadLead,
   GetSquadLeadDetail,
+  Home_DrawerDetailStories as HomeSheet,
   ImageMember,
   PostStoriesOtherss,
   PostStoriesProjectt,
@@ -20,9 +21,8 @@ import {
   PostUpdateStoriess,
   PostUpdateStoriessNoAttachment,
   PutChangeStatuss,
-  Stories_Form,
   DrawerReject as RejectSheet,
-  Home_DrawerDetailStories as HomeSheet,
+  Stories_Form,
   ViewStoriesForm as StoryDetail,
 } from "../../src/ZORAV_Stories_CW/calls";
 import { MAX_PICTURE_BYTES, pictureType } from "../../src/ZORAV_Stories_CW/ZoravStories/pictures";
@@ -460,10 +460,7 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
   const pushes: DemoPush[] = [];
   const push =
     (via: DemoPush["via"]) =>
-    (
-      notice: { Message: string; UserId: number; MessageTitle: string; MessageType: string },
-      demo: DemoRequest,
-    ) => {
+    (notice: { Message: string; UserId: number; MessageTitle: string; MessageType: string }, demo: DemoRequest) => {
       if (!personOf(notice.UserId)) throw new DemoFailure("The recipient is not known", 400);
       pushes.push({
         from: userOf(demo),

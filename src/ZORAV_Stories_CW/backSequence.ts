@@ -16,7 +16,10 @@ export interface FlaggedPane {
  * drag) is cleared in the same press and the press goes on, so no press is spent on a pane that is gone.
  * False: nothing was open, and the caller goes to its back target.
  */
-export async function runBackSequence(ctx: Pick<AppContext, "sheets">, panes: readonly FlaggedPane[]): Promise<boolean> {
+export async function runBackSequence(
+  ctx: Pick<AppContext, "sheets">,
+  panes: readonly FlaggedPane[],
+): Promise<boolean> {
   for (const pane of panes) {
     if (!pane.open) continue;
     const status = ctx.sheets.status(pane.kind);

@@ -84,7 +84,11 @@ export function HomeDrawerDetailStories(props: BlockProps<typeof Definition>) {
                 </button>
               )}
               {editable && (
-                <button type="button" className="drawer-primary" onClick={() => void actions.EditStoriesOnClick(story.Id)}>
+                <button
+                  type="button"
+                  className="drawer-primary"
+                  onClick={() => void actions.EditStoriesOnClick(story.Id)}
+                >
                   Edit
                 </button>
               )}

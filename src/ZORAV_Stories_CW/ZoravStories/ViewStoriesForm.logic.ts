@@ -80,11 +80,7 @@ export const ViewStoriesForm = defineBlock({
       block.set({
         GetDataStories: Response,
         isLoadingData: false,
-        PutChangeStatusRequest: changeStatusRequest(
-          block.inputs.StoriesId,
-          ctx.session.userId(),
-          StoryStatus.Rejected,
-        ),
+        PutChangeStatusRequest: changeStatusRequest(block.inputs.StoriesId, ctx.session.userId(), StoryStatus.Rejected),
       });
     const refreshStory = block.fetch(
       "GetDataStories",
@@ -103,7 +99,8 @@ export const ViewStoriesForm = defineBlock({
         baseUrl: URL,
         paths: Var1,
         onPicture: ({ Base64 }) => {
-          if (mine === build) block.set((vars) => ({ ImageBase64: [...vars.ImageBase64, storyPictureAddress(Base64)] }));
+          if (mine === build)
+            block.set((vars) => ({ ImageBase64: [...vars.ImageBase64, storyPictureAddress(Base64)] }));
         },
         onDone: () => undefined,
       });

@@ -3,10 +3,10 @@ import { createPortal } from "react-dom";
 import { useAppContext } from "../../platform/ui/appContext";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { storyCategory, StoryCategory } from "../../ZORAV_Stories_IS/rules";
+import { StoryCategory, storyCategory } from "../../ZORAV_Stories_IS/rules";
 import { DrawerReject } from "../Drawer/DrawerReject";
 import { PopUpImage } from "../Drawer/PopUpImage";
-import { storyOffers, ViewStoriesForm as Definition } from "./ViewStoriesForm.logic";
+import { ViewStoriesForm as Definition, storyOffers } from "./ViewStoriesForm.logic";
 import "../Drawer/drawers.css";
 
 const orDash = (text: string) => (text.trim() === "" ? "-" : text);

@@ -40,7 +40,13 @@ export function Lightbox({ src, alt, className, imgClassName }: LightboxProps) {
       {open &&
         createPortal(
           // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it, handled on the document
-          <div className="lightbox-overlay" role="dialog" aria-modal="true" aria-label={alt} onClick={() => setOpen(false)}>
+          <div
+            className="lightbox-overlay"
+            role="dialog"
+            aria-modal="true"
+            aria-label={alt}
+            onClick={() => setOpen(false)}
+          >
             <img src={address} alt={alt} />
             <button type="button" className="lightbox-close" aria-label="Close the picture">
               ×
