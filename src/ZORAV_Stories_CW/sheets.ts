@@ -11,7 +11,7 @@ export const StoriesSheet = {
 } as const;
 export type StoriesSheet = (typeof StoriesSheet)[keyof typeof StoriesSheet];
 
-type SheetsCtx = Pick<AppContext, "sheets">;
+export type SheetsCtx = Pick<AppContext, "sheets">;
 
 // ── Page functions: one pane per kind, driven only through these ───────────
 // A call on a kind that no block has built yet, or on a pane already gone, does nothing but log.
