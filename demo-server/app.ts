@@ -1,6 +1,7 @@
 import { DemoCalls } from "./calls";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
+import { registerHome } from "./modules/Home";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLayout } from "./modules/Layout";
 import { registerLocalData } from "./modules/LocalData";
@@ -15,12 +16,13 @@ export function createDemo(): DemoCalls {
   registerNews(calls);
   registerLocalData(calls);
   const { userOf } = calls.sessions;
-  registerStories(calls, { userOf });
+  const stories = registerStories(calls, { userOf });
   registerLogin(calls, { userOf });
   registerClaim(calls);
   registerMaintenance(calls);
   registerForceInstall(calls);
-  registerLayout(calls);
   registerKelvane(calls);
+  registerHome(calls, { stories });
+  registerLayout(calls);
   return calls;
 }

@@ -110,6 +110,14 @@ export interface DemoPush {
   readonly via: "ViewStoriesForm" | "DrawerReject";
 }
 
+/** What a create call stores: a project story's request, its project optional, a self-improvement's kind and times. */
+export type CreateRequest = Omit<PostStoriesRequestProject, "Project_id" | "Project_name"> &
+  Partial<Pick<PostStoriesRequestProject, "Project_id" | "Project_name">> & {
+    Type?: string;
+    Start_time?: string;
+    End_time?: string;
+  };
+
 /** The demo stories service, for the stories screens' own demo answers. */
 export interface StoriesDemo {
   readonly baseUrl: string;
@@ -175,13 +183,6 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     }
     return undefined;
   };
-
-  type CreateRequest = Omit<PostStoriesRequestProject, "Project_id" | "Project_name"> &
-    Partial<Pick<PostStoriesRequestProject, "Project_id" | "Project_name">> & {
-      Type?: string;
-      Start_time?: string;
-      End_time?: string;
-    };
 
   const create = (request: CreateRequest, writer: number): Training => {
     const id = newId();

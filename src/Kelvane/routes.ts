@@ -7,6 +7,7 @@ import { News } from "./FlowNews/News.screen";
 import { FormStories } from "./FlowStories/FormStories.screen";
 import { ViewStoriesForm } from "./FlowStories/ViewStoriesForm.screen";
 import { Flows } from "./flows";
+import { Homepage } from "./Home/Homepage.screen";
 
 // One entry per route of the home module. A built screen is its `*.screen.ts` declaration, whose view loads when
 // the route first opens; a route whose screen is not built yet is a planned one: typed, but not offered.
@@ -25,7 +26,7 @@ export const Routes = {
   Redirector_OnBoarding: planned({ name: "Redirector_OnBoarding", flow: OnBoarding, requiresSignIn: false }),
 
   // Home, approvals, suggestion box, user.
-  Homepage: planned({ name: "Homepage", flow: Flows.Home }),
+  Homepage,
   ApprovalTransition: planned({ name: "ApprovalTransition", flow: MainFlow }),
   Claim_transition: planned({ name: "Claim_transition", flow: MainFlow }),
   SuggestionBox: planned({ name: "SuggestionBox", flow: Flows.Suggestion }),

@@ -79,8 +79,20 @@ describe("the back-sequence helper", () => {
     app.sheets.build("storiesDrawer", { stops: { middle: { enabled: true, height: 700 } } });
     const flags = { image: true, stories: true };
     const panes = () => [
-      { kind: "imageDrawer", open: flags.image, clear: () => void (flags.image = false) },
-      { kind: "storiesDrawer", open: flags.stories, clear: () => void (flags.stories = false) },
+      {
+        kind: "imageDrawer",
+        open: flags.image,
+        clear: () => {
+          flags.image = false;
+        },
+      },
+      {
+        kind: "storiesDrawer",
+        open: flags.stories,
+        clear: () => {
+          flags.stories = false;
+        },
+      },
     ];
     app.sheets.present("storiesDrawer");
     // The picture pane was never built on this page: its flag is stale.

@@ -41,8 +41,12 @@ async function detail(StoriesId: (s: ReturnType<typeof registerStories>) => stri
         events.push(`isOpenReject ${isTrue}`);
         host.rejectOpen = isTrue;
       },
-      ShowPopUpImage: ({ Status }) => void (host.pictureOpen = Status),
-      PopUpImageHide: ({ Status }) => void (host.pictureOpen = Status),
+      ShowPopUpImage: ({ Status }) => {
+        host.pictureOpen = Status;
+      },
+      PopUpImageHide: ({ Status }) => {
+        host.pictureOpen = Status;
+      },
       BackScreen: () => void host.backScreens++,
       Edit: ({ StoriesId: id }) => void host.edits.push(id),
     },

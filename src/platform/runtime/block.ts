@@ -51,15 +51,15 @@ export interface BlockApi<I extends Fields, V extends object, E extends EventMap
     options?: FetchOptions,
   ): () => Promise<void>;
   /**
-   * Hears an outside event source (the device's network status, push taps) from the opening of the block to its
-   * destruction; each event is handled as a client action, one at a time, its errors going to the host.
-   */
-  listen<T>(subscribe: (listener: (value: T) => void) => () => void, handler: (value: T) => void | Promise<void>): void;
-  /**
    * Wraps a handler of something outside the view (a device event, a timer) as one of the block's actions: it
    * waits its turn behind the others and its errors take the host's road.
    */
   action<P extends unknown[]>(fn: (...args: P) => unknown): (...args: P) => Promise<void>;
+  /**
+   * Hears an outside event source (the device's network status, push taps) from the opening of the block to its
+   * destruction; each event is handled as one of the block's actions.
+   */
+  listen<T>(subscribe: (listener: (value: T) => void) => () => void, handler: (value: T) => unknown): void;
   /** Lifecycle hooks. */
   onReady(fn: () => void | Promise<void>): void;
   onParametersChanged(fn: () => void | Promise<void>): void;
@@ -276,8 +276,11 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
         this.fetchers.push({ name, run, onInputsChanged: options.onInputsChanged ?? true });
         return () => this.guard(run);
       },
-      listen: (subscribe, handler) => void this.sources.push(() => subscribe(this.queued(handler))),
       action: (fn) => this.queued(fn),
+      listen: (subscribe, handler) => {
+        const handle = this.queued(handler);
+        this.sources.push(() => subscribe((value) => void handle(value)));
+      },
       onReady: (fn) => void this.readyHooks.push(fn),
       onParametersChanged: (fn) => void this.changedHooks.push(fn),
       onDestroy: (fn) => void this.destroyHooks.push(fn),
