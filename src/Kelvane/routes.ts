@@ -7,6 +7,8 @@ import { Outdated } from "./Common/Outdated.screen";
 import { Splash } from "./Common/Splash.screen";
 import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
+import { FormStories } from "./FlowStories/FormStories.screen";
+import { ViewStoriesForm } from "./FlowStories/ViewStoriesForm.screen";
 import { Flows } from "./flows";
 import { Homepage } from "./Home/Homepage.screen";
 import { Policies } from "./MainFlow/Policies.screen";
@@ -53,12 +55,8 @@ export const Routes = {
   StoryBook: planned({ name: "StoryBook", flow: Flows.FlowStories }),
   StoryBook_Member: planned({ name: "StoryBook_Member", flow: Flows.FlowStories }),
   StoryApproval: planned({ name: "StoryApproval", flow: Flows.FlowStories }),
-  FormStories: planned({
-    name: "FormStories",
-    flow: Flows.FlowStories,
-    inputs: { StoriesId: t.text(), Dated: t.date() },
-  }),
-  ViewStoriesForm: planned({ name: "ViewStoriesForm", flow: Flows.FlowStories, inputs: { StoriesId: t.text() } }),
+  FormStories,
+  ViewStoriesForm,
   ApprovalTraining: planned({ name: "ApprovalTraining", flow: Flows.FlowTraining }),
   Training: planned({ name: "Training", flow: Flows.FlowTraining, inputs: { Activetab: t.integer() } }),
   StoryPoint: planned({ name: "StoryPoint", flow: MainFlow }),
