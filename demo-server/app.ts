@@ -1,6 +1,7 @@
 import { DemoCalls } from "./calls";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
+import { registerInbox } from "./modules/Inbox";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
@@ -19,5 +20,6 @@ export function createDemo(): DemoCalls {
   registerMaintenance(calls);
   registerForceInstall(calls);
   registerKelvane(calls);
+  registerInbox(calls);
   return calls;
 }

@@ -1,0 +1,39 @@
+import { EMPTY_DATETIME } from "../../platform/records";
+import { defineBlock } from "../../platform/runtime/block";
+import { SyncLocalNotifications } from "../../ZoravLogin_CW/actions";
+import { isNewer } from "../../ZoravLogin_CW/NewInbox/RecentActiv.logic";
+import { GetLocalNotifications } from "../../ZoravLogin_CW/queries";
+import { GetDateLatest } from "./calls";
+import { NewRecentActivity } from "./NewRecentActivity.screen";
+import { formStoriesAddress, openHomepage } from "./navigation";
+
+/** The inbox block reads this many rows at most. */
+export const COUNT_SHOW_NOTIFICATION = 100;
+
+/** The newest local notification, whatever its type. */
+export const GetLocalNotifications2 = GetLocalNotifications;
+
+/** The inbox screen: the story form from a row's Edit, the home page on both back controls, pull-to-refresh. */
+export const NewRecentActivityScreen = defineBlock({
+  name: "Kelvane.FlowInboxMessage.NewRecentActivity",
+  inputs: NewRecentActivity.inputs,
+  variables: () => ({}),
+  setup(block) {
+    const { ctx } = block;
+    const home = () => openHomepage(ctx.router);
+    return {
+      RecentActivEditStories: ({ StoriesId }: { StoriesId: string }) =>
+        ctx.router.openAddress(formStoriesAddress(StoriesId)),
+      BackOnClick: home,
+      AndroidBackButton_PressOnBackKeyDown: home,
+      /** When the server holds a newer notification: refresh the table, then open the inbox anew over it. */
+      LayoutOnPullToRefresh: async () => {
+        const { DateLatest } = await block.step(ctx.channel.call(GetDateLatest, {}));
+        const [newest] = (await block.step(GetLocalNotifications2(ctx, 1))).list;
+        if (!isNewer(DateLatest, newest?.Date_Created ?? EMPTY_DATETIME)) return;
+        await block.step(SyncLocalNotifications(ctx));
+        await ctx.router.open(NewRecentActivity, block.inputs);
+      },
+    };
+  },
+});
