@@ -73,6 +73,37 @@ export const employees: readonly DemoEmployee[] = [
     },
     kinds: { PIC: false, BOD: false },
   },
+  // The home page's refusals: an account the server no longer counts as active, and a new joiner who has not
+  // accepted the company policies yet.
+  {
+    profile: {
+      Id: 1006,
+      Name: "Agus Pratama",
+      Gender: "Male",
+      Username: "inactive",
+      Email: "agus.pratama@zorav.example",
+      RoleName: "Developer",
+      EmployeeStatus: "Contract",
+      Position: "Software Engineer",
+      Level: "Middle",
+    },
+    kinds: { PIC: false, BOD: false },
+  },
+  {
+    profile: {
+      Id: 1007,
+      Name: "Maya Sari",
+      Gender: "Female",
+      Username: "newjoiner",
+      Email: "maya.sari@zorav.example",
+      RoleName: "Developer",
+      Join_Date: "2026-06-01",
+      EmployeeStatus: "Probation",
+      Position: "Software Engineer",
+      Level: "Junior",
+    },
+    kinds: { PIC: false, BOD: false },
+  },
 ];
 
 export const claimCategories: readonly DeepPartial<LocalClaimCategory>[] = [

@@ -1,4 +1,6 @@
 import type { LocalNotification } from "../../src/LocalData_CS/tables";
+import { PutChangeStatuss as StoriesPutChangeStatuss } from "../../src/ZORAV_Stories_CW/calls";
+import type { PutChangeStatusRequest } from "../../src/ZORAV_Stories_IS/records";
 import {
   PutChangeStatuss,
   SyncClaimCategory,
@@ -68,11 +70,23 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
     return profile;
   };
   const refused = (message: string) => ({ Response: { Status: "Failed", Message: message } });
+  const passOn = async (Request: PutChangeStatusRequest, request: DemoRequest) => {
+    const service = StoriesPutChangeStatuss;
+    if (!calls.has(service.path)) return refused("Story not found.");
+    const answer = await calls.answer(
+      service.path,
+      JSON.stringify({ versionToken: service.versionToken, inputs: service.inputs.encode({ Request }) }),
+      request.sessionId ? `Bearer ${request.sessionId}` : "",
+    );
+    if (answer.status !== 200) throw new DemoFailure("The stories service could not be reached.", 502);
+    return service.outputs.decode((answer.body as { outputs: unknown }).outputs);
+  };
 
   calls
-    .on(PutChangeStatuss, ({ Request }, request) => {
+    .on(PutChangeStatuss, async ({ Request }, request) => {
       signedIn(request);
-      if (!stories.has(Request.Stories_id)) return refused("Story not found.");
+      // A story the inbox does not speak of is the stories service's to change, as the real server passes it on.
+      if (!stories.has(Request.Stories_id)) return passOn(Request, request);
       if (!STATUSES.has(Request.Status)) return refused(`Unknown status "${Request.Status}".`);
       if (stories.get(Request.Stories_id) === "deleted") return refused("This story has already been deleted.");
       if (Request.Status === "rejected" && Request.Reason.trim() === "") return refused("Please fill Reason to Reject");

@@ -96,6 +96,14 @@ export interface DemoNotice {
   readonly Status: string;
 }
 
+/** What a create call stores: a project story's request, its project optional, a self-improvement's kind and times. */
+export type CreateRequest = Omit<PostStoriesRequestProject, "Project_id" | "Project_name"> &
+  Partial<Pick<PostStoriesRequestProject, "Project_id" | "Project_name">> & {
+    Type?: string;
+    Start_time?: string;
+    End_time?: string;
+  };
+
 /** The demo stories service, for the stories screens' own demo answers. */
 export interface StoriesDemo {
   readonly baseUrl: string;
@@ -149,13 +157,6 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     }
     return undefined;
   };
-
-  type CreateRequest = Omit<PostStoriesRequestProject, "Project_id" | "Project_name"> &
-    Partial<Pick<PostStoriesRequestProject, "Project_id" | "Project_name">> & {
-      Type?: string;
-      Start_time?: string;
-      End_time?: string;
-    };
 
   const create = (request: CreateRequest, writer: number): Training => {
     const id = newId();

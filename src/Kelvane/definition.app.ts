@@ -7,7 +7,7 @@ import { routes } from "./routes";
 
 /** What the app is made of, whatever platform it runs on. */
 export const appDefinition: AppDefinition = {
-  routes: [Splash, ...routes],
+  routes,
   defaultRoute: Splash,
   registries,
   commonErrorHandler,

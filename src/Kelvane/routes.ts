@@ -1,9 +1,134 @@
-import type { AnyRoute } from "../platform/router";
+import { t } from "../platform/records";
+import { type AnyRoute, plannedScreen } from "../platform/router";
 import { Maintenance } from "./Common/Maintenance.screen";
+import { Splash } from "./Common/Splash.screen";
 import { NewRecentActivity } from "./FlowInboxMessage/NewRecentActivity.screen";
 import { RecentActivity } from "./FlowInboxMessage/RecentActivity.screen";
 import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
+import { Flows } from "./flows";
+import { Homepage } from "./Home/Homepage.screen";
 
-/** Every routed screen of the app; each loads its view when its route first opens. */
-export const routes: AnyRoute[] = [News, DetailNews, Maintenance, NewRecentActivity, RecentActivity];
+// One entry per route of the home module. A built screen is its `*.screen.ts` declaration, whose view loads when
+// the route first opens; a route whose screen is not built yet is a planned one: typed, but not offered.
+const planned = plannedScreen;
+const { Common, OnBoarding, MainFlow, User } = Flows;
+
+/** Every route of the app by screen name, with its URL inputs. */
+export const Routes = {
+  // App shell.
+  Splash,
+  Login: planned({ name: "Login", flow: Common, requiresSignIn: false }),
+  NoInternet: planned({ name: "NoInternet", flow: Common, requiresSignIn: false }),
+  Maintenance,
+  Outdated: planned({ name: "Outdated", flow: Common, requiresSignIn: false }),
+  OnBoarding: planned({ name: "OnBoarding", flow: OnBoarding, requiresSignIn: false }),
+  Redirector_OnBoarding: planned({ name: "Redirector_OnBoarding", flow: OnBoarding, requiresSignIn: false }),
+
+  // Home, approvals, suggestion box, user.
+  Homepage,
+  ApprovalTransition: planned({ name: "ApprovalTransition", flow: MainFlow }),
+  Claim_transition: planned({ name: "Claim_transition", flow: MainFlow }),
+  SuggestionBox: planned({ name: "SuggestionBox", flow: Flows.Suggestion }),
+  Profile: planned({ name: "Profile", flow: User }),
+  ChangePassword: planned({ name: "ChangePassword", flow: User }),
+  Content_PositionLevel: planned({ name: "Content_PositionLevel", flow: User }),
+  ForgotPassword: planned({ name: "ForgotPassword", flow: User, requiresSignIn: false }),
+  ForgotPassword_ChangePassword: planned({
+    name: "ForgotPassword_ChangePassword",
+    flow: User,
+    requiresSignIn: false,
+    inputs: { UserId: t.integer() },
+  }),
+  Member_List: planned({ name: "Member_List", flow: User }),
+  Home: planned({ name: "Home", flow: MainFlow }),
+
+  // Stories, training, story points, policies.
+  MainStories: planned({ name: "MainStories", flow: Flows.FlowStories }),
+  StoryBook: planned({ name: "StoryBook", flow: Flows.FlowStories }),
+  StoryBook_Member: planned({ name: "StoryBook_Member", flow: Flows.FlowStories }),
+  StoryApproval: planned({ name: "StoryApproval", flow: Flows.FlowStories }),
+  FormStories: planned({
+    name: "FormStories",
+    flow: Flows.FlowStories,
+    inputs: { StoriesId: t.text(), Dated: t.date() },
+  }),
+  ViewStoriesForm: planned({ name: "ViewStoriesForm", flow: Flows.FlowStories, inputs: { StoriesId: t.text() } }),
+  ApprovalTraining: planned({ name: "ApprovalTraining", flow: Flows.FlowTraining }),
+  Training: planned({ name: "Training", flow: Flows.FlowTraining, inputs: { Activetab: t.integer() } }),
+  StoryPoint: planned({ name: "StoryPoint", flow: MainFlow }),
+  StoryPoint_Detail: planned({ name: "StoryPoint_Detail", flow: MainFlow, inputs: { TribeId: t.longInteger() } }),
+  Policies: planned({ name: "Policies", flow: MainFlow }),
+
+  // Approvals, claims and requests.
+  ApprovalLeave: planned({ name: "ApprovalLeave", flow: Flows.FlowApproval }),
+  ApprovalRequest: planned({ name: "ApprovalRequest", flow: Flows.FlowApproval }),
+  ApprovalClaim: planned({ name: "ApprovalClaim", flow: Flows.FlowClaim_and_Request }),
+  Approval_Attachment: planned({
+    name: "Approval_Attachment",
+    flow: Flows.FlowClaim_and_Request,
+    inputs: { ClaimDetail: t.longInteger(), DetailCategory: t.text() },
+  }),
+  Claim: planned({ name: "Claim", flow: Flows.FlowClaim_and_Request }),
+  History: planned({ name: "History", flow: Flows.FlowClaim_and_Request, inputs: { IsBackToRequest: t.boolean() } }),
+  NOPRequest: planned({ name: "NOPRequest", flow: Flows.FlowClaim_and_Request }),
+  HistoryRequest: planned({ name: "HistoryRequest", flow: Flows.FlowRequest, inputs: { NoReq: t.text() } }),
+  Request_Form: planned({ name: "Request_Form", flow: Flows.FlowRequest }),
+  Request_Report: planned({
+    name: "Request_Report",
+    flow: Flows.FlowRequest,
+    inputs: { IsBackToHistory: t.boolean() },
+  }),
+  Settlement: planned({ name: "Settlement", flow: Flows.FlowRequest, inputs: { NomorRequest: t.text() } }),
+
+  // Inbox, leave, meetings, news.
+  NewRecentActivity,
+  RecentActivity,
+  RequestLeave: planned({ name: "RequestLeave", flow: Flows.FlowLeave }),
+  RequestLeavePlanner: planned({
+    name: "RequestLeavePlanner",
+    flow: Flows.FlowLeave,
+    inputs: { StartDate: t.date(), EndDate: t.date(), LeaveType: t.text(), LeaveTypeId: t.longInteger() },
+  }),
+  BookingForm: planned({ name: "BookingForm", flow: Flows.FlowMeeting, inputs: { BookingDate: t.date() } }),
+  Booking_List: planned({ name: "Booking_List", flow: Flows.FlowMeeting }),
+  Calendar: planned({ name: "Calendar", flow: Flows.FlowMeeting }),
+  CalendarEvent: planned({ name: "CalendarEvent", flow: Flows.FlowMeeting, inputs: { EventID: t.text() } }),
+  News,
+  DetailNews,
+
+  // Personal documents.
+  MyDoc_Landing: planned({ name: "MyDoc_Landing", flow: Flows.FlowDocument }),
+  MyDoc_CV: planned({ name: "MyDoc_CV", flow: Flows.FlowDocument }),
+  MyDoc_AddExperience: planned({
+    name: "MyDoc_AddExperience",
+    flow: Flows.FlowDocument,
+    inputs: { ExperienceIdentifier: t.longInteger() },
+  }),
+  MyDoc_FormEducation: planned({
+    name: "MyDoc_FormEducation",
+    flow: Flows.FlowDocument,
+    inputs: { EducationId: t.longInteger() },
+  }),
+  MyDoc_FormCertificate: planned({
+    name: "MyDoc_FormCertificate",
+    flow: Flows.FlowDocument,
+    inputs: { CertificateId: t.longInteger() },
+  }),
+  MyDoc_AdministrationDocument: planned({ name: "MyDoc_AdministrationDocument", flow: Flows.FlowDocument }),
+  MyDoc_ViewDocument: planned({
+    name: "MyDoc_ViewDocument",
+    flow: Flows.FlowDocument,
+    inputs: { Document_Base64: t.text() },
+  }),
+
+  // Opened by other screens; they get host screens like the others.
+  DashboardManajemen: planned({ name: "DashboardManajemen", flow: Flows.FlowStories }),
+  DashboardDeveloper: planned({ name: "DashboardDeveloper", flow: Flows.FlowStories }),
+  DashboardSquadTribeLead: planned({ name: "DashboardSquadTribeLead", flow: Flows.FlowStories }),
+  ScoreCard: planned({ name: "ScoreCard", flow: MainFlow }),
+  Business_card: planned({ name: "Business_card", flow: User }),
+} as const satisfies Record<string, AnyRoute>;
+
+/** The router's registry: every route, built or planned. */
+export const routes: readonly AnyRoute[] = Object.values(Routes);

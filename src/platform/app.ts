@@ -69,6 +69,7 @@ export async function createApp(services: PlatformServices, definition: AppDefin
     session,
     errors,
     openExternal: (address) => device.browser.open(address),
+    logger,
   });
   const sheets = createSheets(logger, services.windowHeight);
   ctx = {

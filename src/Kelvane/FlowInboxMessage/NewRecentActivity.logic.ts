@@ -1,29 +1,26 @@
 import { EMPTY_DATETIME } from "../../platform/records";
-import { defineBlock } from "../../platform/runtime/block";
+import { hostScreen } from "../../platform/router";
 import { SyncLocalNotifications } from "../../ZoravLogin_CW/actions";
 import { isNewer } from "../../ZoravLogin_CW/NewInbox/RecentActiv.logic";
 import { GetLocalNotifications } from "../../ZoravLogin_CW/queries";
 import { GetDateLatest } from "./calls";
 import { NewRecentActivity } from "./NewRecentActivity.screen";
-import { formStoriesAddress, openHomepage } from "./navigation";
+import { openFormStories, openHomepage } from "./navigation";
 
 /** The inbox block reads this many rows at most. */
 export const COUNT_SHOW_NOTIFICATION = 100;
 
-/** The newest local notification, whatever its type. */
+/** Every notification, newest first; the pull reads only the newest. */
 export const GetLocalNotifications2 = GetLocalNotifications;
 
 /** The inbox screen: the story form from a row's Edit, the home page on both back controls, pull-to-refresh. */
-export const NewRecentActivityScreen = defineBlock({
-  name: "Kelvane.FlowInboxMessage.NewRecentActivity",
-  inputs: NewRecentActivity.inputs,
+export const NewRecentActivityScreen = hostScreen(NewRecentActivity, {
   variables: () => ({}),
   setup(block) {
     const { ctx } = block;
     const home = () => openHomepage(ctx.router);
     return {
-      RecentActivEditStories: ({ StoriesId }: { StoriesId: string }) =>
-        ctx.router.openAddress(formStoriesAddress(StoriesId)),
+      RecentActivEditStories: (StoriesId: string) => openFormStories(ctx.router, StoriesId),
       BackOnClick: home,
       AndroidBackButton_PressOnBackKeyDown: home,
       /** When the server holds a newer notification: refresh the table, then open the inbox anew over it. */

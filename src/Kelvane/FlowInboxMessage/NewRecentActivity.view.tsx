@@ -1,27 +1,35 @@
 import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
+import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
 import { RecentActivInbox } from "../../ZoravLogin_CW/NewInbox/RecentActiv";
+import { BottomBar } from "../Common/BottomBar";
+import { Layout } from "../Common/Layout";
 import { COUNT_SHOW_NOTIFICATION, NewRecentActivityScreen } from "./NewRecentActivity.logic";
 import type { NewRecentActivity } from "./NewRecentActivity.screen";
-import { PlainFrame } from "./PlainFrame";
 
 export default function NewRecentActivityView({ inputs }: ScreenProps<typeof NewRecentActivity>) {
   const { actions } = useBlock(NewRecentActivityScreen, inputs);
   return (
-    <PlainFrame
+    <Layout
+      UsePullToRefresh
+      on={{ OnPullToRefresh: () => actions.LayoutOnPullToRefresh() }}
+      headerLeft={<BackButton onClick={() => void actions.BackOnClick()} />}
       title="Notifikasi"
-      onBack={() => void actions.BackOnClick()}
-      onPullToRefresh={async () => void (await actions.LayoutOnPullToRefresh())}
+      bottom={
+        <>
+          <BottomBar />
+          <AndroidBackButtonPress
+            IsDefault={false}
+            on={{ OnBackKeyDown: () => actions.AndroidBackButton_PressOnBackKeyDown() }}
+          />
+        </>
+      }
     >
       <RecentActivInbox
         CountShowNotification={COUNT_SHOW_NOTIFICATION}
-        on={{ EditStories: (params) => actions.RecentActivEditStories(params) }}
+        on={{ EditStories: ({ StoriesId }) => actions.RecentActivEditStories(StoriesId) }}
       />
-      <AndroidBackButtonPress
-        IsDefault={false}
-        on={{ OnBackKeyDown: () => actions.AndroidBackButton_PressOnBackKeyDown() }}
-      />
-    </PlainFrame>
+    </Layout>
   );
 }

@@ -1,4 +1,4 @@
-import { defineBlock } from "../../platform/runtime/block";
+import { hostScreen } from "../../platform/router";
 import { TriggerOfflineDataSync } from "../offlineSyncEngine";
 import { openHomepage } from "./navigation";
 import { RecentActivity } from "./RecentActivity.screen";
@@ -6,14 +6,11 @@ import { RecentActivity } from "./RecentActivity.screen";
 /** The notification sync unit. */
 export const NOTIF_SYNC_UNIT = "Notif";
 
-/** The older inbox's screen: back to the home page, pull-to-refresh asks for the notification sync. */
-export const RecentActivityScreen = defineBlock({
-  name: "Kelvane.FlowInboxMessage.RecentActivity",
-  inputs: RecentActivity.inputs,
+/** The older inbox's screen: back to the home page; a pull asks the sync engine for the notifications. */
+export const RecentActivityScreen = hostScreen(RecentActivity, {
   variables: () => ({}),
   setup(block) {
-    const { ctx } = block;
-    const home = () => openHomepage(ctx.router);
+    const home = () => openHomepage(block.ctx.router);
     return {
       BackOnClick: home,
       AndroidBackButton_PressOnBackKeyDown: home,

@@ -1,18 +1,30 @@
 import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
+import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
 import { NewRecentActivityList } from "../../ZoravLogin_CW/Inbox/NewRecentActivity";
-import { PlainFrame } from "./PlainFrame";
+import { BottomBar } from "../Common/BottomBar";
+import { Layout } from "../Common/Layout";
 import { RecentActivityScreen } from "./RecentActivity.logic";
 import type { RecentActivity } from "./RecentActivity.screen";
 
 export default function RecentActivityView({ inputs }: ScreenProps<typeof RecentActivity>) {
   const { actions } = useBlock(RecentActivityScreen, inputs);
   return (
-    <PlainFrame
+    <Layout
+      UsePullToRefresh
+      on={{ OnPullToRefresh: () => actions.LayoutOnPullToRefresh() }}
+      headerLeft={<BackButton onClick={() => void actions.BackOnClick()} />}
       title="Recent Activity"
-      onBack={() => void actions.BackOnClick()}
-      onPullToRefresh={async () => void (await actions.LayoutOnPullToRefresh())}
+      bottom={
+        <>
+          <BottomBar />
+          <AndroidBackButtonPress
+            IsDefault={false}
+            on={{ OnBackKeyDown: () => actions.AndroidBackButton_PressOnBackKeyDown() }}
+          />
+        </>
+      }
     >
       <NewRecentActivityList
         LocalNotificationtId={inputs.NotificationId}
@@ -20,10 +32,6 @@ export default function RecentActivityView({ inputs }: ScreenProps<typeof Recent
         Status={inputs.Status}
         Detail={inputs.Detail}
       />
-      <AndroidBackButtonPress
-        IsDefault={false}
-        on={{ OnBackKeyDown: () => actions.AndroidBackButton_PressOnBackKeyDown() }}
-      />
-    </PlainFrame>
+    </Layout>
   );
 }

@@ -1,10 +1,10 @@
-import type { Router } from "../../platform/router";
+import { addressOf, type Router } from "../../platform/router";
+import { Homepage } from "../Home/Homepage.screen";
+import { Routes } from "../routes";
 
-// Addresses of screens built elsewhere; opened by address so that this flow imports none of them.
-export const HOMEPAGE_ADDRESS = "/Kelvane/Homepage";
+/** Both inbox screens go back to the home page, whichever screen opened them; never back in the history. */
+export const openHomepage = (router: Router): Promise<void> => router.open(Homepage);
 
-export const formStoriesAddress = (StoriesId: string): string =>
-  `/Kelvane/FormStories?${new URLSearchParams({ StoriesId })}`;
-
-/** Both inbox screens go back to the home page, whichever screen opened them. */
-export const openHomepage = (router: Router): Promise<void> => router.openAddress(HOMEPAGE_ADDRESS);
+/** The story form for one story, through the router's own table, so a form not built yet opens nothing. */
+export const openFormStories = (router: Router, StoriesId: string): Promise<void> =>
+  router.openAddress(addressOf(Routes.FormStories, Routes.FormStories.inputs.make({ StoriesId })));

@@ -1,14 +1,23 @@
-import { defineBlock } from "../../platform/runtime/block";
+import { hostScreen } from "../../platform/router";
+import { SyncLocalNewsZarpos } from "../../ZoravNews_CW/actions";
+import { DetailNews } from "./DetailNews.screen";
 import { News } from "./News.screen";
 
 export interface NewsScreenVars {
+  /** Handed to the list as its sync unit: each new non-empty value makes it read the news cache again. */
   readonly isCompleted: string;
 }
 
-/** The news screen's own state; the list block refreshes the news itself. */
-export const NewsScreen = defineBlock({
-  name: "Kelvane.FlowNews.News",
-  inputs: News.inputs,
+/** The news screen: the list refreshes the news itself; a pull refreshes them too, and the list reads them again. */
+export const NewsScreen = hostScreen(News, {
   variables: (): NewsScreenVars => ({ isCompleted: "" }),
-  setup: () => ({}),
+  setup: (block) => ({
+    News_ListgoToDetailNews: (ID: number) => block.ctx.router.open(DetailNews, { IDNews: ID }),
+    BackOnClick: () => block.ctx.router.back(),
+    LayoutOnPullToRefresh: async () => {
+      // The "News" sync unit, until the offline-sync units reach this branch.
+      await SyncLocalNewsZarpos(block.ctx);
+      block.set({ isCompleted: block.ctx.clock.now().toISOString() });
+    },
+  }),
 });

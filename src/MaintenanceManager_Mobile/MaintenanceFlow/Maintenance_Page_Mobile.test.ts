@@ -8,7 +8,7 @@ import { GetMaintenanceSettings, GetUnderMaintenances } from "../calls";
 import { Maintenance_Page_Mobile, refreshPeriod } from "./Maintenance_Page_Mobile.logic";
 
 const flush = async () => {
-  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 /** The demo server answers through real promise chains: time passes a second at a time, letting them settle. */

@@ -133,6 +133,8 @@ export interface ShareService {
 export interface BrowserService {
   /** Opens an http(s) address in the in-app browser; any other address is refused. */
   open(url: string): Promise<void>;
+  /** Opens an app store's page: https in the browser, a store's own scheme (market:, itms-apps:) by the system. */
+  openStore(url: string): Promise<void>;
 }
 
 export interface DeviceServices {

@@ -22,7 +22,7 @@ import type {
   PushCheck,
 } from "./contract";
 import { handlerScopeRegistry } from "./scopes";
-import { assertWebAddress, Listeners, TapQueue, tapFromData, viewableInBrowser } from "./shared";
+import { assertStoreAddress, assertWebAddress, Listeners, TapQueue, tapFromData, viewableInBrowser } from "./shared";
 
 export interface CapacitorDeviceOptions {
   readonly clock: Clock;
@@ -316,6 +316,13 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
       async open(url) {
         assertWebAddress(url);
         await Browser.open({ url });
+      },
+      async openStore(url) {
+        const address = assertStoreAddress(url);
+        if (address.protocol === "https:") await Browser.open({ url });
+        // The shell hands an address of another scheme to the system, which opens the store app.
+        else if (native) window.location.assign(url);
+        else throw new Error("The store can only be opened on the phone.");
       },
     },
     scopes: handlerScopeRegistry(),

@@ -16,7 +16,7 @@ import type {
   ShareService,
 } from "./contract";
 import { handlerScopeRegistry } from "./scopes";
-import { assertWebAddress, Listeners, TapQueue } from "./shared";
+import { assertStoreAddress, assertWebAddress, Listeners, TapQueue } from "./shared";
 
 export interface DeviceCall {
   /** "service.method", e.g. "push.register", "files.write". */
@@ -230,6 +230,7 @@ export class FakeDevice implements DeviceServices {
 
   readonly browser: BrowserService = {
     open: (url) => this.call("browser.open", [url], () => assertWebAddress(url)),
+    openStore: (url) => this.call("browser.openStore", [url], () => void assertStoreAddress(url)),
   };
 
   readonly scopes = handlerScopeRegistry();

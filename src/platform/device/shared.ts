@@ -74,3 +74,17 @@ export function assertWebAddress(url: string): void {
 /** The types a browser tab may show from a blob of the app's origin: never HTML or SVG, which could run scripts. */
 export const viewableInBrowser = (mimeType: string): boolean =>
   /^(application\/pdf|image\/(png|jpeg|gif|webp|bmp))$/i.test(mimeType.trim());
+
+const STORE_SCHEMES = new Set(["https:", "market:", "itms-apps:", "itms-appss:"]);
+
+/** A store page leaves the app only as https or a store's own scheme. */
+export function assertStoreAddress(url: string): URL {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error("That address cannot be opened.");
+  }
+  if (!STORE_SCHEMES.has(parsed.protocol)) throw new Error("That address cannot be opened.");
+  return parsed;
+}

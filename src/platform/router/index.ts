@@ -3,6 +3,7 @@ export {
   addressOf,
   coerceInputs,
   type HistoryAdapter,
+  isOffered,
   type Location,
   MODULE_ROOT,
   memoryHistory,
@@ -11,4 +12,4 @@ export {
   type RouterConfig,
   Transition,
 } from "./router";
-export { type ScreenDeclaration, type ScreenProps, screen } from "./screen";
+export { hostScreen, plannedScreen, type ScreenDeclaration, type ScreenProps, screen } from "./screen";

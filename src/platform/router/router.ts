@@ -1,6 +1,7 @@
 import { SignInRequiredError } from "../errors";
 import { EMPTY_DATE, type Field, type Fields, type RecordSchema, type RecordValue } from "../records";
 import type { ErrorRoad, Flow } from "../runtime/flows";
+import type { Logger } from "../runtime/logger";
 import type { UserSession } from "../runtime/variables";
 
 export const MODULE_ROOT = "/Kelvane/";
@@ -20,7 +21,15 @@ export interface RouteDefinition<I extends Fields = Fields, View = unknown> {
   readonly flow: Flow;
   readonly requiresSignIn: boolean;
   readonly view: () => Promise<View>;
+  /**
+   * False for a route the app declares but has no screen for yet: links to it are not shown and opening it does
+   * nothing. Absent means offered.
+   */
+  readonly offered?: boolean;
 }
+
+/** Whether a route has a screen the user can be taken to. */
+export const isOffered = (route: AnyRoute): boolean => route.offered !== false;
 
 // biome-ignore lint/suspicious/noExplicitAny: a route table holds routes of every input shape
 export type AnyRoute = RouteDefinition<any, unknown>;
@@ -123,6 +132,7 @@ export interface RouterConfig {
   readonly errors: ErrorRoad;
   /** Opens an address that is not a route of the app (store links) outside the app. */
   readonly openExternal: (address: string) => Promise<void>;
+  readonly logger?: Logger;
 }
 
 export class Router {
@@ -161,9 +171,16 @@ export class Router {
     if (!this.current) await this.go(this.config.defaultRoute, {}, Transition.None, "replace");
   }
 
-  /** Tells a route of the app from any other address. */
+  /** Tells a route of the app that has a screen from any other address. */
   isKnownRoute(address: string): boolean {
     return this.resolve(address) !== undefined;
+  }
+
+  /** Opens the shown screen again with the inputs it has: it is built anew and its blocks fetch again. */
+  reopen(transition: Transition = Transition.SlideFromRight): Promise<void> {
+    const shown = this.current;
+    if (!shown) return this.start();
+    return this.go(shown.route, shown.inputs, transition, "push");
   }
 
   /** Opens a route with typed inputs; missing inputs take their defaults. */
@@ -208,6 +225,10 @@ export class Router {
     transition: Transition,
     mode: "push" | "replace",
   ): Promise<void> {
+    if (!isOffered(route)) {
+      this.config.logger?.error("Router", `${route.name} has no screen yet; the navigation is ignored`);
+      return;
+    }
     if (await this.refused(route)) return;
     const location: Location = { route, inputs, transition, key: ++this.seq, direction: "forward" };
     const address = addressOf(route, inputs);
@@ -239,7 +260,7 @@ export class Router {
       return undefined;
     }
     const route = this.byName.get(name);
-    return route ? { route, inputs: coerceInputs(route.inputs, url.searchParams) } : undefined;
+    return route && isOffered(route) ? { route, inputs: coerceInputs(route.inputs, url.searchParams) } : undefined;
   }
 
   private async onPop(address: string) {

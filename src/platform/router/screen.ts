@@ -1,4 +1,5 @@
 import { type Fields, type RecordValue, record } from "../records";
+import { type BlockApi, type BlockDefinition, defineBlock, type EventMap } from "../runtime/block";
 import type { Flow } from "../runtime/flows";
 import type { RouteDefinition } from "./router";
 
@@ -36,4 +37,36 @@ export function screen<I extends Fields = Record<never, never>>(options: ScreenO
     inputs: record(`${options.name}.inputs`, options.inputs ?? ({} as I)),
     view: options.view,
   };
+}
+
+/**
+ * Declares a route the app knows (its name, flow and URL inputs, so callers can be typed against it) but has no
+ * screen for yet: it is not offered, so menus hide links to it and opening it does nothing.
+ */
+export function plannedScreen<I extends Fields = Record<never, never>>(
+  options: Omit<ScreenOptions<I>, "view">,
+): ScreenDeclaration<I> {
+  return {
+    ...screen({ ...options, view: () => Promise.reject(new Error(`${options.name} has no screen yet`)) }),
+    offered: false,
+  };
+}
+
+/**
+ * The logic of a host screen: its URL inputs are the block's inputs, its handlers the block's client actions
+ * (opening a route, going back, reopening itself, setting a flag), run one at a time like any block's.
+ */
+export function hostScreen<I extends Fields, V extends object, A>(
+  declaration: ScreenDeclaration<I>,
+  logic: {
+    readonly variables: (inputs: RecordValue<I>) => V;
+    readonly setup: (block: BlockApi<I, V, EventMap>) => A;
+  },
+): BlockDefinition<I, V, EventMap, A> {
+  return defineBlock({
+    name: `${declaration.flow.name}.${declaration.name}`,
+    inputs: declaration.inputs,
+    variables: logic.variables,
+    setup: logic.setup,
+  });
 }

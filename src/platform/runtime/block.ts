@@ -55,6 +55,11 @@ export interface BlockApi<I extends Fields, V extends object, E extends EventMap
    * waits its turn behind the others and its errors take the host's road.
    */
   action<P extends unknown[]>(fn: (...args: P) => unknown): (...args: P) => Promise<void>;
+  /**
+   * Hears an outside event source (the device's network status, push taps) from the opening of the block to its
+   * destruction; each event is handled as one of the block's actions.
+   */
+  listen<T>(subscribe: (listener: (value: T) => void) => () => void, handler: (value: T) => unknown): void;
   /** Lifecycle hooks. */
   onReady(fn: () => void | Promise<void>): void;
   onParametersChanged(fn: () => void | Promise<void>): void;
@@ -102,6 +107,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   private readonly readyHooks: (() => void | Promise<void>)[] = [];
   private readonly changedHooks: (() => void | Promise<void>)[] = [];
   private readonly destroyHooks: (() => void)[] = [];
+  private readonly sources: (() => () => void)[] = [];
   private readonly listeners = new Set<() => void>();
   private fetchRound = new Map<string, number>();
   private opened = false;
@@ -144,6 +150,8 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   async open(): Promise<void> {
     if (this.opened) return;
     this.opened = true;
+    // Subscribed here, not at construction, so an instance that is never opened holds no listener.
+    for (const subscribe of this.sources) this.destroyHooks.push(subscribe());
     await this.guard(async () => {
       await Promise.all(this.fetchers.map((f) => f.run()));
       for (const hook of this.readyHooks) await this.step(Promise.resolve(hook()));
@@ -269,6 +277,10 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
         return () => this.guard(run);
       },
       action: (fn) => this.queued(fn),
+      listen: (subscribe, handler) => {
+        const handle = this.queued(handler);
+        this.sources.push(() => subscribe((value) => void handle(value)));
+      },
       onReady: (fn) => void this.readyHooks.push(fn),
       onParametersChanged: (fn) => void this.changedHooks.push(fn),
       onDestroy: (fn) => void this.destroyHooks.push(fn),

@@ -1,0 +1,211 @@
+import { HomepageDoLogout as DoLogout } from "../../src/Kelvane/Common/signOut";
+import { GetDateLatest, GetForceUpdate, GetLinkUpdate } from "../../src/Kelvane/Home/calls";
+import type { LocalNotification } from "../../src/LocalData_CS/tables";
+import { complete, type Fields, type RecordSchema, type RecordValue } from "../../src/platform/records";
+import type { CallDeclaration } from "../../src/platform/server/calls";
+import { StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
+import { SyncNotifications } from "../../src/ZoravLogin_CW/calls";
+import * as Dashboard from "../../src/ZoravLogin_CW/Homepage/calls";
+import { NewsDescription } from "../../src/ZoravNews_CW/calls";
+import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { DEMO_USER_ID, employees } from "../data/localData";
+import type { StoriesDemo } from "./Stories";
+
+/** A demo employee whom the server no longer counts as active. */
+export const INACTIVE_USER_ID = 1006;
+/** A demo employee who has not accepted the company policies yet. */
+export const NEW_JOINER_ID = 1007;
+
+const PINNED_NEWS = [101, 102, 104] as const;
+
+interface Roles {
+  readonly isTribeLeadRole?: boolean;
+  readonly isSquadLeadRole?: boolean;
+  readonly isDeveloperRole?: boolean;
+  readonly isTechLeadDevRole?: boolean;
+  readonly ProjectId?: number;
+  readonly Member?: boolean;
+  /** Management sees the management dashboard from "Stories". */
+  readonly management?: boolean;
+  /** Whom the server tells about the employee's stories; 0 stands for a seat nobody holds. */
+  readonly notify: readonly number[];
+  readonly card: { RealisasiPoint: number; TargetPoint: number; IsTribeEmpty: boolean; Score: string };
+}
+
+const ROLES: Readonly<Record<number, Roles>> = {
+  [DEMO_USER_ID]: {
+    isSquadLeadRole: true,
+    isTechLeadDevRole: true,
+    ProjectId: 11,
+    notify: [1002, 0],
+    card: { RealisasiPoint: 42, TargetPoint: 60, IsTribeEmpty: false, Score: "B" },
+  },
+  1002: { isTribeLeadRole: true, management: true, notify: [], card: empty() },
+  1003: {
+    isDeveloperRole: true,
+    ProjectId: 11,
+    Member: true,
+    notify: [DEMO_USER_ID, 0, 1002],
+    card: { RealisasiPoint: 18, TargetPoint: 40, IsTribeEmpty: false, Score: "C" },
+  },
+  [NEW_JOINER_ID]: { isDeveloperRole: true, Member: true, notify: [DEMO_USER_ID], card: empty() },
+};
+
+function empty() {
+  return { RealisasiPoint: 0, TargetPoint: 0, IsTribeEmpty: true, Score: "" };
+}
+
+export interface HomeDemoOptions {
+  /** The employee of a call's server session; by default every call is the demo user's. */
+  readonly userOf?: (request: DemoRequest) => number;
+  /** The stories service whose stories the dashboard lists. */
+  readonly stories?: StoriesDemo;
+}
+
+/** What tests and the demo's own screens change on the home page's server. */
+export interface HomeDemo {
+  /** The force-update flags per platform; off at the start. */
+  forceUpdate: { Android: boolean; IOS: boolean };
+  readonly links: { Playstore_URL: string; Appstore_URL: string };
+  /** Employees who have accepted the company policies; the policies screen adds to it. */
+  readonly policiesAccepted: Set<number>;
+  /** The notices sent, in order, with their sender. */
+  readonly notices: { from: number; to: number; title: string; storiesId: string }[];
+  /** Devices whose session ended. */
+  readonly loggedOut: string[];
+}
+
+const demos = new WeakMap<DemoCalls, HomeDemo>();
+
+/** The home page's server of a demo, for tests that set its flags. */
+export function homeDemoOf(calls: DemoCalls): HomeDemo {
+  const demo = demos.get(calls);
+  if (!demo) throw new Error("The home page's demo calls are not registered");
+  return demo;
+}
+
+/** The home dashboard's and the home page's calls over the demo employees, news, stories and inbox. */
+export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): HomeDemo {
+  const userOf = options.userOf ?? (() => DEMO_USER_ID);
+  const demo: HomeDemo = {
+    forceUpdate: { Android: false, IOS: false },
+    links: {
+      Playstore_URL: "https://play.example.com/store/apps/details?id=example.zorav",
+      Appstore_URL: "https://apps.example.com/app/zorav/id000000",
+    },
+    policiesAccepted: new Set(employees.map((e) => e.profile.Id as number).filter((id) => id !== NEW_JOINER_ID)),
+    notices: [],
+    loggedOut: [],
+  };
+  demos.set(calls, demo);
+
+  const employeeOf = (request: DemoRequest) => {
+    const found = employees.find((e) => e.profile.Id === userOf(request));
+    if (!found) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    return found.profile;
+  };
+  const idOf = (request: DemoRequest) => employeeOf(request).Id as number;
+  const rolesOf = (request: DemoRequest): Roles => ROLES[idOf(request)] ?? { notify: [], card: empty() };
+
+  // The server reads its own news and inbox, as the company server reads its tables.
+  const ask = async <O extends object>(
+    call: CallDeclaration<never, never>,
+    inputs: object,
+    request: DemoRequest,
+  ): Promise<O> => {
+    const answer = await calls.answer(
+      call.path,
+      JSON.stringify({
+        versionToken: call.versionToken,
+        inputs: (call.inputs as RecordSchema<Fields>).encode(complete(call.inputs as RecordSchema<Fields>, inputs)),
+      }),
+      request.sessionId ? `Bearer ${request.sessionId}` : "",
+    );
+    if (answer.status !== 200) throw new DemoFailure("The server could not read its own data.", 500);
+    return (answer.body as { outputs: O }).outputs;
+  };
+  const inboxOf = async (request: DemoRequest) =>
+    (
+      await ask<{ LocalNotification: RecordValue<typeof SyncNotifications.outputs.fields>["LocalNotification"] }>(
+        SyncNotifications as never,
+        { IsLocalNotifEmpty: true, LocalNotifList: [] },
+        request,
+      )
+    ).LocalNotification as LocalNotification[];
+
+  const storiesOf = (request: DemoRequest) => {
+    const own = String(idOf(request));
+    return (options.stories?.stories() ?? [])
+      .filter((s) => s.User_id === own && s.Status !== StoryStatus.Deleted)
+      .sort((a, b) => b.Story_date.localeCompare(a.Story_date) || b.Created_date.localeCompare(a.Created_date));
+  };
+  const everyone = new Set(employees.map((e) => e.profile.Id as number));
+
+  calls
+    .on(Dashboard.GetSpecialNews, async (_inputs, request) => {
+      employeeOf(request);
+      const rows = [];
+      for (const [i, NewsId] of PINNED_NEWS.entries()) {
+        const { News } = await ask<{ News: { Id: number; ImageBanner: string }[] }>(
+          NewsDescription as never,
+          { Id: NewsId },
+          request,
+        );
+        const item = News[0];
+        if (item) rows.push({ NewsHomePage: { Id: i + 1, NewsId }, News: item });
+      }
+      const { maxRecords = rows.length, startIndex = 0 } = request.page ?? {};
+      return { List: rows.slice(startIndex, startIndex + maxRecords), Count: rows.length };
+    })
+    .on(Dashboard.isActiveUser, (_inputs, request) => ({ isActiveUser: idOf(request) !== INACTIVE_USER_ID }))
+    .on(Dashboard.GetStatus, (_inputs, request) => ({ Status: demo.policiesAccepted.has(idOf(request)) }))
+    .on(Dashboard.GetUserForNotification, (_inputs, request) => ({ User: [...rolesOf(request).notify] }))
+    .on(Dashboard.GetLatestStories, (_inputs, request) => {
+      const own = storiesOf(request).slice(0, 5);
+      const today = new Date().toISOString().slice(0, 10);
+      return {
+        Response: { Status: "Success", Message: "", Data: own },
+        isShow: !own.some((s) => s.Story_date.startsWith(today)),
+      };
+    })
+    .on(Dashboard.GetRecentActivity, async (_inputs, request) => ({
+      RecentActivityy: (await inboxOf(request)).slice(0, 5),
+    }))
+    .on(Dashboard.CheckRoleManagement, (_inputs, request) => ({
+      isNoRoleManagement: !rolesOf(request).management,
+    }))
+    .on(Dashboard.FetchDataKPI, (_inputs, request) => ({
+      ...rolesOf(request).card,
+      IsShowScore: rolesOf(request).card.Score !== "",
+      Year: new Date().getUTCFullYear(),
+    }))
+    .on(Dashboard.FetchData_, (_inputs, request) => {
+      const profile = employeeOf(request);
+      return { Name: profile.Name, Mail: profile.Email, IsBOD: rolesOf(request).management ?? false };
+    })
+    .on(Dashboard.CheckRole, (_inputs, request) => {
+      const { notify: _n, card: _c, management: _m, ...roles } = rolesOf(request);
+      return roles;
+    })
+    .on(Dashboard.GetDateLatest, async (_inputs, request) => ({
+      DateLatest: (await inboxOf(request))[0]?.Date_Created ?? "1900-01-01T00:00:00Z",
+    }))
+    .on(Dashboard.Firebase_NotifyToUser, (inputs, request) => {
+      const from = idOf(request);
+      // The sender is the session's employee; a notice goes only to a colleague the server knows.
+      if (!everyone.has(inputs.UserId)) throw new DemoFailure(`There is no user ${inputs.UserId} to notify.`, 400);
+      demo.notices.push({ from, to: inputs.UserId, title: inputs.MessageTitle, storiesId: inputs.StoriesId });
+      return {};
+    })
+    .on(GetForceUpdate, () => ({ ...demo.forceUpdate }))
+    .on(GetLinkUpdate, () => ({ ...demo.links }))
+    .on(DoLogout, ({ DeviceId }, request) => {
+      employeeOf(request);
+      demo.loggedOut.push(DeviceId);
+      return { AppID: "zorav" };
+    })
+    .on(GetDateLatest, async (_inputs, request) => ({
+      DateLatest: (await inboxOf(request))[0]?.Date_Created ?? "1900-01-01T00:00:00Z",
+    }));
+  return demo;
+}

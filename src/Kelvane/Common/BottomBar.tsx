@@ -1,0 +1,38 @@
+import { checkmarkDoneOutline, homeOutline, notificationsOutline, personOutline } from "ionicons/icons";
+import { type AnyRoute, isOffered } from "../../platform/router";
+import { useAppContext } from "../../platform/ui/appContext";
+import { Icon } from "../../platform/ui/kit/icon";
+import { Routes } from "../routes";
+
+const ENTRIES: readonly { label: string; icon: string; route: AnyRoute }[] = [
+  { label: "Home", icon: homeOutline, route: Routes.Homepage },
+  { label: "Approval", icon: checkmarkDoneOutline, route: Routes.ApprovalTransition },
+  { label: "Inbox", icon: notificationsOutline, route: Routes.RecentActivity },
+  { label: "Profile", icon: personOutline, route: Routes.Profile },
+];
+
+/**
+ * The bottom navigation bar; entry number `Active` (from 0, the home entry unless given) is marked as the current
+ * one, and an `Active` beyond the entries marks none. An entry without a screen yet keeps its place, hidden, so
+ * the numbering stays.
+ */
+export function BottomBar({ Active = 0 }: { readonly Active?: number }) {
+  const { router } = useAppContext();
+  return (
+    <nav className="bottom-bar" aria-label="Bottom bar">
+      {ENTRIES.map((entry, at) => (
+        <button
+          type="button"
+          key={entry.route.name}
+          hidden={!isOffered(entry.route)}
+          className={at === Active ? "active" : undefined}
+          aria-current={at === Active ? "page" : undefined}
+          onClick={() => void router.open(entry.route)}
+        >
+          <Icon icon={entry.icon} />
+          {entry.label}
+        </button>
+      ))}
+    </nav>
+  );
+}

@@ -1,0 +1,43 @@
+import { logOutOutline } from "ionicons/icons";
+import { useRef } from "react";
+import { Icon } from "../../platform/ui/kit/icon";
+import { Content, Header, Toolbar } from "../../platform/ui/kit/layout";
+import { Item, Label, List } from "../../platform/ui/kit/list";
+import { Menu as IonMenu } from "../../platform/ui/kit/menu";
+import { useBlock } from "../../platform/ui/useBlock";
+import { MENU_ENTRIES, Menu, offeredEntries } from "./Menu.logic";
+import { UserInfo } from "./UserInfo";
+
+/** The id the menu icon opens. */
+export const MENU_ID = "side-menu";
+
+/** The side menu of a framed layout; it closes before an entry runs. */
+export function SideMenu({ contentId }: { readonly contentId: string }) {
+  const { vars, actions } = useBlock(Menu);
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const closeThen = (run: () => Promise<void>) => {
+    void (menu.current?.close() ?? Promise.resolve()).then(run);
+  };
+  return (
+    <IonMenu ref={menu} contentId={contentId} menuId={MENU_ID} type="overlay" aria-label="Side menu">
+      <Header>
+        <Toolbar>
+          <UserInfo user={vars.User} />
+        </Toolbar>
+      </Header>
+      <Content>
+        <List aria-label="Menu entries">
+          {offeredEntries(MENU_ENTRIES).map((entry) => (
+            <Item key={entry.route.name} button onClick={() => closeThen(() => actions.OpenEntry(entry.route))}>
+              <Label>{entry.label}</Label>
+            </Item>
+          ))}
+          <Item button onClick={() => closeThen(actions.SignOut)}>
+            <Icon slot="start" icon={logOutOutline} />
+            <Label>Sign out</Label>
+          </Item>
+        </List>
+      </Content>
+    </IonMenu>
+  );
+}

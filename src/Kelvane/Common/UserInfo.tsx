@@ -1,0 +1,21 @@
+import type { LocalUser } from "../../LocalData_CS/tables";
+
+/** The signed-in employee at the top of the side menu: picture, name and position. */
+export function UserInfo({ user }: { readonly user: LocalUser | undefined }) {
+  const name = user?.Name ?? "";
+  return (
+    <div className="user-info">
+      {user?.Picture ? (
+        <img src={`data:image/jpeg;base64,${user.Picture}`} alt="" />
+      ) : (
+        <span className="user-info-initial" aria-hidden="true">
+          {name.trim().charAt(0).toUpperCase()}
+        </span>
+      )}
+      <div>
+        <strong>{name}</strong>
+        {user?.Position && <p>{user.Position}</p>}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+import type { LocalNotification } from "../../LocalData_CS/tables";
+import { type AnyRoute, addressOf, hostScreen, isOffered, Transition } from "../../platform/router";
+import type { AppContext } from "../../platform/runtime/context";
+import type { MenuEvent } from "../../ZoravLogin_CW/Homepage/Home.logic";
+import { GetLocalNotifications } from "../../ZoravLogin_CW/queries";
+import { CheckVersion } from "../Common/checkVersion";
+import { forcedUpdateDecision } from "../Common/Layout.logic";
+import { closeSheetsOrExit } from "../Common/sheetBack";
+import { ClientLogout, HomepageDoLogout } from "../Common/signOut";
+import { Routes } from "../routes";
+import { GetForceUpdate, GetLinkUpdate } from "./calls";
+import { Homepage } from "./Homepage.screen";
+import { TriggerOfflineDataSync } from "./homeSync";
+
+/** The bell reads at most this many notifications, newest first. */
+export const BELL_RECORDS = 100;
+
+/** Where each menu event of the dashboard leads. */
+export const MENU_ROUTES: Readonly<Record<MenuEvent, AnyRoute>> = {
+  ClaimApprovalPage: Routes.ApprovalTransition,
+  ReqLeavePage: Routes.RequestLeave,
+  ReqClaimPage: Routes.Claim_transition,
+  NewsPage: Routes.News,
+  MeetingPage: Routes.Booking_List,
+  DokumenPage: Routes.MyDoc_Landing,
+  ScoreCard: Routes.ScoreCard,
+  Policies: Routes.Policies,
+  MemberList: Routes.Member_List,
+  StoriesEvent: Routes.MainStories,
+  DashboardManagement: Routes.DashboardManajemen,
+  SuggestionBoxPage: Routes.SuggestionBox,
+};
+
+/** The menu events whose page has no screen yet; the dashboard answers them with its not-available pop-up. */
+export const unavailablePages = (): string[] =>
+  Object.entries(MENU_ROUTES)
+    .filter(([, route]) => !isOffered(route))
+    .map(([event]) => event);
+
+/** The dot shows while the newest notification is unread; older ones do not count. */
+export const isDotVisible = (newestFirst: readonly Pick<LocalNotification, "IsRead">[]): boolean =>
+  newestFirst.length > 0 && newestFirst[0]?.IsRead !== true;
+
+export interface HomepageVars {
+  readonly ShowPopup: boolean;
+  readonly ShowPopuupForceUpdate: boolean;
+  readonly isAndroid: boolean;
+  readonly IsPopupVersionHome: boolean;
+  readonly isShowPopUpLatestStories: boolean;
+  readonly isPopUpImage: boolean;
+  readonly isDotVisible: boolean;
+  readonly GetLocalNotifications: LocalNotification[];
+  /** A sign-out has started: no signed-in screen opens from here any more. */
+  readonly isSigningOut: boolean;
+}
+
+/** The sign-out's calls must outlive the page: it ends by leaving it. */
+const detached = (ctx: AppContext): AppContext => ({
+  ...ctx,
+  channel: { call: (call, inputs, options) => ctx.channel.call(call, inputs, { ...options, detached: true }) },
+});
+
+export const HomepageScreen = hostScreen(Homepage, {
+  variables: (): HomepageVars => ({
+    ShowPopup: false,
+    ShowPopuupForceUpdate: false,
+    isAndroid: false,
+    IsPopupVersionHome: true,
+    isShowPopUpLatestStories: false,
+    isPopUpImage: false,
+    isDotVisible: false,
+    GetLocalNotifications: [],
+    isSigningOut: false,
+  }),
+  setup(block) {
+    const { ctx } = block;
+
+    const readBell = block.fetch(
+      "GetLocalNotifications",
+      () => GetLocalNotifications(ctx, BELL_RECORDS),
+      ({ list }) => block.set({ GetLocalNotifications: list, isDotVisible: isDotVisible(list) }),
+      { onInputsChanged: false },
+    );
+
+    /** Every navigation of the page; dropped once a sign-out has started, so the user ends on Login. */
+    const go = async (route: AnyRoute, inputs: Record<string, unknown> = {}, transition?: Transition) => {
+      if (block.vars.isSigningOut) {
+        ctx.logger.trace("Home", `${route.name} not opened: signing out`);
+        return;
+      }
+      // Through the router's own table, so a route without a screen yet opens nothing.
+      await ctx.router.openAddress(addressOf(route, route.inputs.make(inputs)), transition);
+    };
+    const menu = (event: MenuEvent) => () => go(MENU_ROUTES[event]);
+
+    const OnReady = async () => {
+      const platformName = await block.step(ctx.device.info.platform());
+      const flags = await block.step(ctx.channel.call(GetForceUpdate));
+      const { o_IsLatest } = await block.step(CheckVersion(ctx));
+      const decision = forcedUpdateDecision(platformName, flags, o_IsLatest);
+      if (decision.isAndroid) block.set({ isAndroid: true });
+      if (decision.showPopup) block.set({ ShowPopuupForceUpdate: true, IsPopupVersionHome: false });
+    };
+    block.onReady(OnReady);
+
+    const ClientLogoutAction = async () => {
+      if (block.vars.isSigningOut) return;
+      block.set({ isSigningOut: true, ShowPopup: false });
+      try {
+        await ClientLogout(detached(ctx), HomepageDoLogout);
+      } catch (error) {
+        // A failed step leaves the user here, signed in as far as the steps before it left them.
+        block.set({ isSigningOut: false });
+        throw error;
+      }
+    };
+
+    return {
+      OnReady,
+      HomeAddStoryPoint: () => go(Routes.FormStories, { StoriesId: "0" }),
+      HomeEditStories: (StoriesId: string) => go(Routes.FormStories, { StoriesId }),
+      HomeStatusDrawerLatestStoriesEvent: (isShowPopUp: boolean) =>
+        block.set({ isShowPopUpLatestStories: isShowPopUp }),
+      HomeHome_DrawerDetailStoriesPopUpImageShowImageSto: (Status: boolean) => block.set({ isPopUpImage: Status }),
+      HomeHome_DrawerDetailStoriesPopUpImageHideContentS: (Status: boolean) => block.set({ isPopUpImage: Status }),
+      HomeNewsDetail: (NewsId: number) => go(Routes.DetailNews, { IDNews: NewsId }),
+      HomeNewsPage: menu("NewsPage"),
+      HomeViewAllStoryBookNoDev: () => go(Routes.StoryBook),
+      HomeViewAllStoryBookDev: () => go(Routes.StoryBook_Member),
+      HomeProfilePage: () => go(Routes.Profile),
+      HomeDirectActivityDetailPopUp: (PopUpEvt: boolean, LeaveNotifId: number, Status: string, Detail: string) =>
+        go(
+          Routes.NewRecentActivity,
+          { InputPopUp: PopUpEvt, NotificationId: LeaveNotifId, Status, Detail },
+          Transition.None,
+        ),
+      HomeApprovalClaimPage: menu("ClaimApprovalPage"),
+      HomeReqLeavePage: menu("ReqLeavePage"),
+      HomeReqClaimPage: menu("ReqClaimPage"),
+      HomeMeetingPage: menu("MeetingPage"),
+      HomeDokumenLandingPage: menu("DokumenPage"),
+      HomeScoreCard: menu("ScoreCard"),
+      HomePolicies: menu("Policies"),
+      HomeMemberList: menu("MemberList"),
+      HomeStoriesEvent: menu("StoriesEvent"),
+      HomeDashboardManagement: menu("DashboardManagement"),
+      HomeSuggestionBoxPage: menu("SuggestionBoxPage"),
+      HomeTrainingPage: () => go(Routes.Training, { Activetab: 0 }),
+      HomeRefreshNotif: () => readBell(),
+      HomeStoryPoint: () => go(Routes.StoryPoint),
+      LayoutOnPullToRefresh: () => TriggerOfflineDataSync(ctx, "Home", false),
+      AndroidBackButton_PressOnBackKeyDown: async () => {
+        const step = await closeSheetsOrExit(ctx, {
+          picture: block.vars.isPopUpImage,
+          stories: block.vars.isShowPopUpLatestStories,
+        });
+        if (step === "picture") block.set({ isPopUpImage: false });
+        if (step === "stories") block.set({ isShowPopUpLatestStories: false });
+      },
+      NotifIconOnClick: () =>
+        go(Routes.NewRecentActivity, { Status: "", Detail: "", NotificationId: 0, InputPopUp: false }),
+      PopupLogout: (Show: boolean) => block.set({ ShowPopup: Show }),
+      OkPopupForceupdateOnClick: async () => {
+        const links = await block.step(ctx.channel.call(GetLinkUpdate));
+        await ctx.device.browser.openStore((block.vars.isAndroid ? links.Playstore_URL : links.Appstore_URL).trim());
+      },
+      ClientLogout: ClientLogoutAction,
+    };
+  },
+});

@@ -1,0 +1,305 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createDemo } from "../../../demo-server/app";
+import { DemoFailure } from "../../../demo-server/calls";
+import { homeDemoOf } from "../../../demo-server/modules/Home";
+import { LocalNotification, localData } from "../../LocalData_CS/tables";
+import { type AnyRoute, Transition } from "../../platform/router";
+import { mountBlock } from "../../platform/runtime/block";
+import { createTestApp } from "../../testing/app";
+import { StoriesSheet } from "../../ZORAV_Stories_CW/sheets";
+import { SyncLocalUsers } from "../../ZoravLogin_CW/actions";
+import * as Dashboard from "../../ZoravLogin_CW/Homepage/calls";
+import { Home } from "../../ZoravLogin_CW/Homepage/Home.logic";
+import { HomepageDoLogout } from "../Common/signOut";
+import { Routes } from "../routes";
+import { GetForceUpdate } from "./calls";
+import { HomepageScreen, isDotVisible, unavailablePages } from "./Homepage.logic";
+
+const version = vi.hoisted(() => ({ latest: true }));
+vi.mock("../Common/checkVersion", () => ({ CheckVersion: async () => ({ o_IsLatest: version.latest }) }));
+beforeEach(() => {
+  version.latest = true;
+});
+
+// Every route offered, so each handler's navigation can be seen; views are never loaded here.
+const everyRoute: AnyRoute[] = Object.values(Routes).map((route) => ({ ...route, offered: true }));
+const named = (name: string) => everyRoute.find((route) => route.name === name) as AnyRoute;
+
+async function homeApp(options: { platform?: "android" | "ios" | "web" } = {}) {
+  const demo = createDemo();
+  const app = await createTestApp({
+    demo,
+    signedInUser: 1001,
+    definition: { routes: everyRoute, defaultRoute: named("Splash") },
+  });
+  app.device.script.platform = options.platform ?? "android";
+  await SyncLocalUsers(app.ctx);
+  await app.ctx.router.open(named("Homepage"));
+  return { ...app, home: homeDemoOf(demo) };
+}
+type App = Awaited<ReturnType<typeof homeApp>>;
+
+async function openPage(app: App) {
+  const failures: unknown[] = [];
+  const page = await mountBlock(HomepageScreen, app.ctx, {}, {}, (e) => failures.push(e));
+  return { page, failures, vars: () => page.state.vars };
+}
+
+/** A promise and its resolver, to answer a call when the test says so. */
+function later<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+// The sign-out ends on the sign-in road's first screen: Login once it has a screen, the start screen till then.
+const SIGN_IN_ROAD = ["Login", "Splash"];
+
+const shown = (app: App) => {
+  const at = app.ctx.router.current;
+  return { route: at?.route.name, inputs: at?.inputs, transition: at?.transition };
+};
+
+describe("the bell's dot", () => {
+  const note = (Id: number, minute: number, IsRead: boolean) =>
+    LocalNotification.make({ Id, IsRead, Date_Created: `2026-06-01T10:${String(minute).padStart(2, "0")}:00Z` });
+
+  it.each([
+    ["no notifications", [], false],
+    ["the newest read, older ones unread", [note(1, 1, false), note(2, 5, true), note(3, 2, false)], false],
+    ["the newest unread, older ones read", [note(1, 1, true), note(2, 9, false), note(3, 2, true)], true],
+  ])("%s", async (_name, rows, dot) => {
+    const app = await homeApp();
+    await localData(app.ctx).LocalNotification.CreateOrUpdateAll(rows);
+    const { vars } = await openPage(app);
+    expect(vars().isDotVisible).toBe(dot);
+  });
+
+  it("reads the newest 100 of more, and again on RefreshNotif", async () => {
+    const app = await homeApp();
+    const rows = Array.from({ length: 150 }, (_, i) =>
+      LocalNotification.make({
+        Id: i + 1,
+        IsRead: true,
+        Date_Created: new Date(Date.UTC(2026, 5, 1, 0, i)).toISOString(),
+      }),
+    );
+    await localData(app.ctx).LocalNotification.CreateOrUpdateAll(rows);
+    const { page, vars } = await openPage(app);
+    expect([vars().GetLocalNotifications.length, vars().isDotVisible]).toEqual([100, false]);
+    await localData(app.ctx).LocalNotification.CreateOrUpdate({ ...rows[149], IsRead: false } as LocalNotification);
+    expect(vars().isDotVisible).toBe(false);
+    await page.actions.HomeRefreshNotif();
+    expect(vars().isDotVisible).toBe(true);
+    expect(isDotVisible([])).toBe(false);
+  });
+});
+
+describe("forced update", () => {
+  it.each<[string, "android" | "ios" | "web", { Android: boolean; IOS: boolean }, boolean, boolean]>([
+    ["Android, its flag on, outdated", "android", { Android: true, IOS: false }, false, true],
+    ["Android, its flag on, latest", "android", { Android: true, IOS: false }, true, false],
+    ["Android, only the iOS flag on, outdated", "android", { Android: false, IOS: true }, false, false],
+    ["iOS, its flag on, outdated", "ios", { Android: false, IOS: true }, false, true],
+    ["the web, judged by the iOS flag", "web", { Android: true, IOS: false }, false, false],
+    ["the web, iOS flag on, outdated", "web", { Android: false, IOS: true }, false, true],
+  ])("%s", async (_name, platform, flags, latest, popup) => {
+    const app = await homeApp({ platform });
+    app.home.forceUpdate = flags;
+    version.latest = latest;
+    const { vars } = await openPage(app);
+    expect([vars().ShowPopuupForceUpdate, vars().IsPopupVersionHome, vars().isAndroid]).toEqual([
+      popup,
+      !popup,
+      platform === "android",
+    ]);
+  });
+
+  it("opens the store of the platform, fetching the links at every press, and the pop-up stays", async () => {
+    for (const [platform, link] of [
+      ["android", "Playstore_URL"],
+      ["ios", "Appstore_URL"],
+    ] as const) {
+      const app = await homeApp({ platform });
+      app.home.forceUpdate = { Android: true, IOS: true };
+      version.latest = false;
+      const { page, vars } = await openPage(app);
+      await page.actions.OkPopupForceupdateOnClick();
+      await page.actions.OkPopupForceupdateOnClick();
+      expect(app.device.callsOf("browser.openStore").map((c) => c.args[0])).toEqual([
+        app.home.links[link],
+        app.home.links[link],
+      ]);
+      expect(vars().ShowPopuupForceUpdate).toBe(true);
+    }
+  });
+
+  it("sets nothing when the flags cannot be read, and the error takes the page's road", async () => {
+    const app = await homeApp();
+    app.demo.replace(GetForceUpdate, () => {
+      throw new DemoFailure("offline", 503);
+    });
+    const { vars, failures } = await openPage(app);
+    expect([vars().ShowPopuupForceUpdate, vars().isAndroid]).toEqual([false, false]);
+    expect(failures).toMatchObject([{ message: "offline" }]);
+  });
+});
+
+describe("the back key", () => {
+  it("closes the picture pane, then the story pane, then the app", async () => {
+    const app = await homeApp();
+    const { page, vars } = await openPage(app);
+    for (const kind of [StoriesSheet.storiesDrawer, StoriesSheet.imageDrawer]) {
+      app.sheets.build(kind, { stops: { top: { enabled: true, height: 600 } } });
+      app.sheets.present(kind);
+    }
+    await page.actions.HomeStatusDrawerLatestStoriesEvent(true);
+    await page.actions.HomeHome_DrawerDetailStoriesPopUpImageShowImageSto(true);
+
+    await page.actions.AndroidBackButton_PressOnBackKeyDown();
+    expect([app.sheets.status(StoriesSheet.imageDrawer), app.sheets.status(StoriesSheet.storiesDrawer)]).toEqual([
+      "destroyed",
+      "presented",
+    ]);
+    expect([vars().isPopUpImage, vars().isShowPopUpLatestStories]).toEqual([false, true]);
+    await page.actions.AndroidBackButton_PressOnBackKeyDown();
+    expect(app.sheets.status(StoriesSheet.storiesDrawer)).toBe("destroyed");
+    expect(app.device.names).not.toContain("app.exit");
+    await page.actions.AndroidBackButton_PressOnBackKeyDown();
+    expect(app.device.names).toContain("app.exit");
+    expect(shown(app).route).toBe("Homepage");
+  });
+});
+
+describe("handlers", () => {
+  type Case = [
+    string,
+    (page: Awaited<ReturnType<typeof openPage>>["page"]) => Promise<unknown>,
+    string,
+    object,
+    Transition?,
+  ];
+  const SLIDE = Transition.SlideFromRight;
+  it.each<Case>([
+    ["Write Now", (p) => p.actions.HomeAddStoryPoint(), "FormStories", { StoriesId: "0", Dated: "1900-01-01" }],
+    ["an edit", (p) => p.actions.HomeEditStories("st7"), "FormStories", { StoriesId: "st7", Dated: "1900-01-01" }],
+    ["a banner", (p) => p.actions.HomeNewsDetail(101), "DetailNews", { IDNews: 101 }],
+    ["the news entry", (p) => p.actions.HomeNewsPage(), "News", {}],
+    ["view-all, a lead", (p) => p.actions.HomeViewAllStoryBookNoDev(), "StoryBook", {}],
+    ["view-all, anyone else", (p) => p.actions.HomeViewAllStoryBookDev(), "StoryBook_Member", {}],
+    ["the profile", (p) => p.actions.HomeProfilePage(), "Profile", {}],
+    [
+      "a recent activity, without animation",
+      (p) => p.actions.HomeDirectActivityDetailPopUp(true, 502, "Claim", "Rina"),
+      "NewRecentActivity",
+      { InputPopUp: true, NotificationId: 502, Status: "Claim", Detail: "Rina" },
+      Transition.None,
+    ],
+    [
+      "the bell",
+      (p) => p.actions.NotifIconOnClick(),
+      "NewRecentActivity",
+      { InputPopUp: false, NotificationId: 0, Status: "", Detail: "" },
+    ],
+    ["Approval", (p) => p.actions.HomeApprovalClaimPage(), "ApprovalTransition", {}],
+    ["Leave Planner", (p) => p.actions.HomeReqLeavePage(), "RequestLeave", {}],
+    ["My Claim", (p) => p.actions.HomeReqClaimPage(), "Claim_transition", {}],
+    ["Meetings", (p) => p.actions.HomeMeetingPage(), "Booking_List", {}],
+    ["My Document", (p) => p.actions.HomeDokumenLandingPage(), "MyDoc_Landing", {}],
+    ["Score Card", (p) => p.actions.HomeScoreCard(), "ScoreCard", {}],
+    ["Policies", (p) => p.actions.HomePolicies(), "Policies", {}],
+    ["Member List", (p) => p.actions.HomeMemberList(), "Member_List", {}],
+    ["Stories", (p) => p.actions.HomeStoriesEvent(), "MainStories", {}],
+    ["Stories, management", (p) => p.actions.HomeDashboardManagement(), "DashboardManajemen", {}],
+    ["Suggestion Box", (p) => p.actions.HomeSuggestionBoxPage(), "SuggestionBox", {}],
+    ["training", (p) => p.actions.HomeTrainingPage(), "Training", { Activetab: 0 }],
+    ["the point card", (p) => p.actions.HomeStoryPoint(), "StoryPoint", {}],
+  ])("%s opens its route", async (_name, run, route, inputs, transition = SLIDE) => {
+    const app = await homeApp();
+    const { page } = await openPage(app);
+    await run(page);
+    expect(shown(app)).toEqual({ route, inputs, transition });
+  });
+
+  it("keeps the sheet flags and the sign-out pop-up without leaving", async () => {
+    const app = await homeApp();
+    const { page, vars } = await openPage(app);
+    await page.actions.HomeStatusDrawerLatestStoriesEvent(true);
+    await page.actions.HomeHome_DrawerDetailStoriesPopUpImageShowImageSto(true);
+    await page.actions.HomeHome_DrawerDetailStoriesPopUpImageHideContentS(false);
+    await page.actions.PopupLogout(true);
+    expect([vars().isShowPopUpLatestStories, vars().isPopUpImage, vars().ShowPopup]).toEqual([true, false, true]);
+    await page.actions.LayoutOnPullToRefresh();
+    expect(shown(app).route).toBe("Homepage");
+  });
+
+  it("tells the dashboard which menu pages have no screen yet", () => {
+    expect(unavailablePages()).toContain("MeetingPage");
+    expect(unavailablePages()).toContain("NewsPage".replace("NewsPage", "ScoreCard"));
+    expect(unavailablePages()).not.toContain("NewsPage");
+  });
+});
+
+describe("sign-out", () => {
+  it("runs the steps, signs the user out and leaves for the sign-in road", async () => {
+    const app = await homeApp();
+    await localData(app.ctx).LocalNotification.CreateOrUpdate(LocalNotification.make({ Id: 9 }));
+    const { page } = await openPage(app);
+    await page.actions.ClientLogout();
+    expect(SIGN_IN_ROAD).toContain(shown(app).route);
+    expect(app.ctx.session.userId()).toBe(0);
+    expect(app.home.loggedOut).toEqual(["device-1"]);
+    expect(app.device.names).toContain("push.unregister");
+    expect(await app.sql.all(`SELECT COUNT(1) FROM "LocalUser"`)).toEqual([[0]]);
+    expect(await app.sql.all(`SELECT COUNT(1) FROM "LocalNotification"`)).toEqual([[0]]);
+  });
+
+  it("stops at a failing DoLogout with the earlier steps done, and the user stays", async () => {
+    const app = await homeApp();
+    app.demo.replace(HomepageDoLogout, () => {
+      throw new DemoFailure("offline", 503);
+    });
+    const { page, failures, vars } = await openPage(app);
+    await page.actions.ClientLogout();
+    expect(failures).toMatchObject([{ message: "offline" }]);
+    expect(shown(app).route).toBe("Homepage");
+    expect(app.device.names).not.toContain("push.unregister");
+    expect(await app.sql.all(`SELECT COUNT(1) FROM "LocalUser"`)).toEqual([[0]]);
+    expect(vars().isSigningOut).toBe(false);
+  });
+
+  it.each([
+    ["the inactive answer first", ["active", "status"]],
+    ["the policy answer first", ["status", "active"]],
+  ])("an inactive employee who has not accepted the policies ends signed out with %s", async (_n, order) => {
+    const app = await homeApp();
+    const answers = { active: later<{ isActiveUser: boolean }>(), status: later<{ Status: boolean }>() };
+    app.demo.replace(Dashboard.isActiveUser, () => answers.active.promise);
+    app.demo.replace(Dashboard.GetStatus, () => answers.status.promise);
+    const { page } = await openPage(app);
+    const visited: string[] = [];
+    app.ctx.router.subscribe((location) => void visited.push(location.route.name));
+    const opening = mountBlock(
+      Home,
+      app.ctx,
+      {},
+      {
+        doLogout: () => page.actions.ClientLogout(),
+        Policies: () => page.actions.HomePolicies(),
+      },
+    );
+    await new Promise((r) => setTimeout(r, 10));
+    for (const which of order) {
+      if (which === "active") answers.active.resolve({ isActiveUser: false });
+      else answers.status.resolve({ Status: false });
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    await opening;
+    await page.actions.PopupLogout(false);
+    expect(visited).not.toContain("Policies");
+    expect(SIGN_IN_ROAD).toContain(shown(app).route);
+    expect(app.ctx.session.userId()).toBe(0);
+  });
+});

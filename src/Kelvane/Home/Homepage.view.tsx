@@ -1,0 +1,108 @@
+import { logOutOutline, notificationsOutline } from "ionicons/icons";
+import type { ScreenProps } from "../../platform/router";
+import { Button } from "../../platform/ui/kit/button";
+import { Icon } from "../../platform/ui/kit/icon";
+import { Alert } from "../../platform/ui/kit/overlays";
+import { useBlock } from "../../platform/ui/useBlock";
+import { Home } from "../../ZoravLogin_CW/Homepage/Home";
+import { BottomBar } from "../Common/BottomBar";
+import { LayoutHome } from "../Common/Layout";
+import { MenuIcon } from "../Common/MenuIcon";
+import { AndroidBackButton_Press } from "../Common/slots";
+import { HomepageScreen, unavailablePages } from "./Homepage.logic";
+import type { Homepage } from "./Homepage.screen";
+import "./homepage.css";
+
+const UNAVAILABLE = unavailablePages();
+
+export default function HomepageView({ inputs }: ScreenProps<typeof Homepage>) {
+  const { vars, actions } = useBlock(HomepageScreen, inputs);
+  return (
+    <LayoutHome
+      UsePullToRefresh
+      on={{ OnPullToRefresh: () => actions.LayoutOnPullToRefresh() }}
+      headerLeft={<MenuIcon />}
+      title="ZORAV"
+      headerRight={
+        <>
+          <Button
+            fill="clear"
+            className="home-bell"
+            aria-label={vars.isDotVisible ? "Notifications, unread" : "Notifications"}
+            onClick={() => void actions.NotifIconOnClick()}
+          >
+            <Icon slot="icon-only" icon={notificationsOutline} />
+            {vars.isDotVisible && <span className="home-bell-dot" data-testid="bell-dot" />}
+          </Button>
+          <Button fill="clear" hidden aria-label="Sign out" onClick={() => void actions.PopupLogout(true)}>
+            <Icon slot="icon-only" icon={logOutOutline} />
+          </Button>
+        </>
+      }
+      bottom={
+        <>
+          <BottomBar />
+          <AndroidBackButton_Press
+            IsDefault={false}
+            on={{ OnBackKeyDown: () => void actions.AndroidBackButton_PressOnBackKeyDown() }}
+          />
+        </>
+      }
+    >
+      <Home
+        UnavailablePages={UNAVAILABLE}
+        on={{
+          doLogout: () => actions.ClientLogout(),
+          Policies: () => actions.HomePolicies(),
+          AddStoryPoint: () => actions.HomeAddStoryPoint(),
+          EditStories: ({ StoriesId }) => actions.HomeEditStories(StoriesId),
+          StatusDrawerLatestStoriesEvent: ({ isShowPopUp }) => actions.HomeStatusDrawerLatestStoriesEvent(isShowPopUp),
+          Home_DrawerDetailStoriesPopUpImageShowImageStorie2: ({ Status }) =>
+            actions.HomeHome_DrawerDetailStoriesPopUpImageShowImageSto(Status),
+          Home_DrawerDetailStoriesPopUpImageHideContentStor2: ({ Status }) =>
+            actions.HomeHome_DrawerDetailStoriesPopUpImageHideContentS(Status),
+          NewsDetail: ({ NewsId }) => actions.HomeNewsDetail(NewsId),
+          NewsPage: () => actions.HomeNewsPage(),
+          ViewAllStoryBookNoDev: () => actions.HomeViewAllStoryBookNoDev(),
+          ViewAllStoryBookDev: () => actions.HomeViewAllStoryBookDev(),
+          ProfilePage: () => actions.HomeProfilePage(),
+          EventPointDetail: () => actions.HomeStoryPoint(),
+          RecentActivityPage: ({ PopUpEvt, LeaveNotifId, Status, Detail }) =>
+            actions.HomeDirectActivityDetailPopUp(PopUpEvt, LeaveNotifId, Status, Detail),
+          ClaimApprovalPage: () => actions.HomeApprovalClaimPage(),
+          ReqLeavePage: () => actions.HomeReqLeavePage(),
+          ReqClaimPage: () => actions.HomeReqClaimPage(),
+          MeetingPage: () => actions.HomeMeetingPage(),
+          DokumenPage: () => actions.HomeDokumenLandingPage(),
+          ScoreCard: () => actions.HomeScoreCard(),
+          MemberList: () => actions.HomeMemberList(),
+          StoriesEvent: () => actions.HomeStoriesEvent(),
+          DashboardManagement: () => actions.HomeDashboardManagement(),
+          SuggestionBoxPage: () => actions.HomeSuggestionBoxPage(),
+          RefreshNotif: () => actions.HomeRefreshNotif(),
+        }}
+      />
+      <Alert
+        isOpen={vars.ShowPopup}
+        header="Sign out"
+        message="Do you want to sign out?"
+        buttons={[
+          { text: "Cancel", role: "cancel", handler: () => void actions.PopupLogout(false) },
+          { text: "Sign out", role: "confirm", handler: () => void actions.ClientLogout() },
+        ]}
+        onDidDismiss={() => void actions.PopupLogout(false)}
+      />
+      {vars.ShowPopuupForceUpdate && (
+        <div className="update-popup-backdrop">
+          <div className="update-popup" role="alertdialog" aria-modal="true" aria-labelledby="home-update-title">
+            <h2 id="home-update-title">Update required</h2>
+            <p>A newer version of ZORAV is available. Please install it to keep using the app.</p>
+            <Button expand="block" onClick={() => void actions.OkPopupForceupdateOnClick()}>
+              Update now
+            </Button>
+          </div>
+        </div>
+      )}
+    </LayoutHome>
+  );
+}

@@ -1,0 +1,172 @@
+import { pictureAddress } from "../../platform/addresses";
+import { Alert } from "../../platform/ui/kit/overlays";
+import { ProgressBar } from "../../platform/ui/kit/progressBar";
+import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { Home as HomeBlock, storyTitle } from "./Home.logic";
+import "./home.css";
+
+/** A picture of the local profile, stored as base64 bytes. */
+const profilePicture = (base64: string) => (base64 ? `data:image/jpeg;base64,${base64}` : "");
+
+/**
+ * The home dashboard: profile, pinned news, favourite tiles, latest stories with the write prompt, the
+ * story-point card and the recent activity. Every tap is an action of the block; the host decides where to go.
+ */
+export function Home(props: BlockProps<typeof HomeBlock>) {
+  const { vars, actions, fetches } = useBlock(HomeBlock, props);
+  const profile = vars.GetLocalUserById.list[0];
+  const stories = vars.GetLatestStories.Response.Data;
+  const card = vars.FetchDataKPI;
+  // The grid shows until the page's first answers are in; later reads keep the page as it is.
+  const opening = ["GetLocalUserById", "GetMyMenus", "GetSpecialNews"].some(
+    (name) => !fetches[name] || (fetches[name].isLoading && !fetches[name].isDataFetched),
+  );
+
+  return (
+    <div className="home">
+      {opening && (
+        <div className="home-loading">
+          <LoadingGrid />
+        </div>
+      )}
+      <button type="button" className="home-profile" onClick={() => actions.ProfileOnClick()}>
+        {profile?.Picture ? (
+          <img src={profilePicture(profile.Picture)} alt="" />
+        ) : (
+          <span className="home-avatar" aria-hidden="true">
+            {(profile?.Name ?? "").slice(0, 1)}
+          </span>
+        )}
+        <span>
+          <span className="home-greeting">Hello,</span>
+          <strong className="home-name">{profile?.Name ?? ""}</strong>
+        </span>
+      </button>
+
+      <section className="home-banners" aria-label="Pinned news">
+        {vars.GetSpecialNews.map((row) => {
+          const picture = pictureAddress(row.News.ImageBanner);
+          return (
+            <button
+              type="button"
+              key={row.NewsHomePage.Id}
+              className="home-banner"
+              aria-label={row.News.Title || "News"}
+              onClick={() => actions.OnClick(row.NewsHomePage.NewsId)}
+            >
+              {picture ? <img src={picture} alt="" /> : <span className="home-banner-empty" />}
+            </button>
+          );
+        })}
+      </section>
+
+      <section
+        className="home-tiles"
+        aria-label="Menu"
+        onScroll={(event) => {
+          const el = event.currentTarget;
+          if (el.scrollLeft + el.clientWidth >= el.scrollWidth - 2) void actions.OnScrollEnding();
+        }}
+      >
+        {vars.ListFavorit.map((tile) => (
+          <button type="button" key={tile.Nama} className="home-tile" onClick={() => actions.MenuOnClick(tile.Nama)}>
+            <span className={`home-tile-icon ${tile.ImageClass}`} aria-hidden="true" />
+            <span>{tile.Nama}</span>
+          </button>
+        ))}
+      </section>
+
+      <section className="home-stories" aria-label="Latest stories">
+        <header>
+          <h2>My Stories</h2>
+          <button
+            type="button"
+            className="home-link"
+            aria-expanded={vars.MyStoryHideShow}
+            onClick={() => actions.MyStoryExpandOnClick()}
+          >
+            {vars.MyStoryHideShow ? "Hide" : "Show"}
+          </button>
+          <button type="button" className="home-link" onClick={() => actions.ViewAllStoriesOnClick()}>
+            View all
+          </button>
+        </header>
+        {vars.MyStoryHideShow && (
+          <>
+            <ul>
+              {stories.map((story) => (
+                <li key={story.Id}>
+                  <button type="button" onClick={() => actions.DetailStoriesOnClick(story.Id)}>
+                    <span className="home-story-title">{storyTitle(story)}</span>
+                    <span className="home-story-status">{story.Status}</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+            {(vars.GetLatestStories.isShow || stories.length === 0) && (
+              <p className="home-prompt">
+                Have you write your story today?{" "}
+                <button type="button" className="home-link home-write" onClick={() => actions.AddStoryOnClick()}>
+                  Write Now
+                </button>
+              </p>
+            )}
+          </>
+        )}
+      </section>
+
+      <button
+        type="button"
+        className="home-card"
+        aria-label="Story points"
+        onClick={() => actions.PointDetailOnClick()}
+      >
+        <span className="home-card-title">Story points {card.Year || ""}</span>
+        {card.IsTribeEmpty ? (
+          <span>You are not in a tribe yet.</span>
+        ) : (
+          <>
+            <span className="home-card-points">
+              {card.RealisasiPoint} / {card.TargetPoint}
+            </span>
+            <ProgressBar value={card.TargetPoint > 0 ? Math.min(1, card.RealisasiPoint / card.TargetPoint) : 0} />
+            {card.IsShowScore && <span className="home-card-score">Score {card.Score}</span>}
+          </>
+        )}
+      </button>
+
+      <section className="home-activity" aria-label="Recent activity">
+        <h2>Recent Activity</h2>
+        {vars.GetRecentActivity.length === 0 ? (
+          <p>No activity yet.</p>
+        ) : (
+          <ul>
+            {vars.GetRecentActivity.map((item) => (
+              <li key={item.Id}>
+                <button
+                  type="button"
+                  onClick={() => actions.RecentActivityOnClick(true, item.Id, item.NotifTitle, item.NotifMsg)}
+                >
+                  <strong>{item.NotifTitle}</strong>
+                  <span>{item.NotifMsg}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </section>
+
+      {/* The favourite-menu sheet and the latest-story sheet take ShowDrawer / triggerOnParamMenu and
+          ShowStoriesDrawer / triggerOnParamDetailStory here, and answer through the block's handlers. */}
+
+      <Alert
+        isOpen={vars.PopUpFiturBelumTersedia}
+        header="Coming soon"
+        message="This feature is not available yet."
+        buttons={[{ text: "OK", handler: () => void actions.OK_PopupFiturOnClick() }]}
+        onDidDismiss={() => void actions.OK_PopupFiturOnClick()}
+      />
+    </div>
+  );
+}
