@@ -9,21 +9,32 @@ import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
 import { registerNews } from "./modules/News";
+import { registerProfile } from "./modules/Profile";
+import { registerSessions } from "./modules/Sessions";
 import { registerStories } from "./modules/Stories";
 
+export interface DemoOptions {
+  /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
+  readonly requireSession?: boolean;
+}
+
 /** The demo company server: every module's calls over fresh in-memory data. */
-export function createDemo(): DemoCalls {
+export function createDemo(options: DemoOptions = {}): DemoCalls {
   const calls = new DemoCalls();
+  const { userOf } = registerSessions(calls, { requireSession: options.requireSession });
   registerNews(calls);
-  registerLocalData(calls);
-  const stories = registerStories(calls);
-  registerLogin(calls);
-  registerClaim(calls);
+  registerLocalData(calls, { userOf });
+  const stories = registerStories(calls, { userOf });
+  registerLogin(calls, { userOf });
+  registerClaim(calls, { userOf });
   registerMaintenance(calls);
   registerForceInstall(calls);
   registerKelvane(calls);
   registerInbox(calls);
   registerHome(calls, { stories });
+  registerProfile(calls, { userOf });
   registerLayout(calls);
+  registerKelvane(calls);
+  registerHome(calls, { stories, userOf });
   return calls;
 }

@@ -1,14 +1,15 @@
-import { HomepageDoLogout as DoLogout } from "../../src/Kelvane/Common/signOut";
+import { DoLogoutHomepage as DoLogout } from "../../src/Kelvane/calls";
 import { GetDateLatest, GetForceUpdate, GetLinkUpdate } from "../../src/Kelvane/Home/calls";
 import type { LocalNotification } from "../../src/LocalData_CS/tables";
 import { complete, type Fields, type RecordSchema, type RecordValue } from "../../src/platform/records";
 import type { CallDeclaration } from "../../src/platform/server/calls";
 import { StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
-import { SyncNotifications } from "../../src/ZoravLogin_CW/calls";
+import { DoLogin, SyncNotifications } from "../../src/ZoravLogin_CW/calls";
 import * as Dashboard from "../../src/ZoravLogin_CW/Homepage/calls";
 import { NewsDescription } from "../../src/ZoravNews_CW/calls";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { DEMO_USER_ID, employees } from "../data/localData";
+import { demoSessions } from "./Sessions";
 import type { StoriesDemo } from "./Stories";
 
 /** A demo employee whom the server no longer counts as active. */
@@ -199,13 +200,15 @@ export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): H
     })
     .on(GetForceUpdate, () => ({ ...demo.forceUpdate }))
     .on(GetLinkUpdate, () => ({ ...demo.links }))
-    .on(DoLogout, ({ DeviceId }, request) => {
-      employeeOf(request);
-      demo.loggedOut.push(DeviceId);
-      return { AppID: "zorav" };
-    })
     .on(GetDateLatest, async (_inputs, request) => ({
       DateLatest: (await inboxOf(request))[0]?.Date_Created ?? "1900-01-01T00:00:00Z",
     }));
+  // The sign-out ends the server session (the sessions' own handler) and is kept for tests to read.
+  calls.replace(DoLogout, ({ DeviceId }, request) => {
+    employeeOf(request);
+    demo.loggedOut.push(DeviceId);
+    if (calls.has(DoLogin.path)) demoSessions(calls).end(request.sessionId);
+    return { AppID: "zorav" };
+  });
   return demo;
 }

@@ -7,7 +7,7 @@ const builds = [
   { Id: 2, Device_Type: MobilePlatformId.ios, VersionNumber: "1.1.0", VersionCode: 110 },
 ];
 
-/** The home module's calls. The build record is public: the update check also runs before sign-in. */
+/** The home module's calls (the store links are the layouts'). The build record is public: the update check also runs before sign-in. */
 export function registerKelvane(calls: DemoCalls): void {
   calls.on(GetServerBuildInfo, ({ a_MobilePlatformId }) => {
     const build = builds.find((b) => b.Device_Type === a_MobilePlatformId);

@@ -1,5 +1,5 @@
 import { GetForceUpdate, GetLinkUpdate } from "../../src/Kelvane/Common/calls";
-import { HomepageDoLogout } from "../../src/Kelvane/Common/signOut";
+import { DoLogoutHomepage } from "../../src/Kelvane/calls";
 import type { DemoCalls } from "../calls";
 
 export interface LayoutDemoOptions {
@@ -18,5 +18,5 @@ export function registerLayout(calls: DemoCalls, options: LayoutDemoOptions = {}
   // Asked on screens open to users who are not signed in too (the password reset): no session needed.
   calls.on(GetForceUpdate, () => flags).on(GetLinkUpdate, () => STORE_LINKS);
   // The sign-in road may answer the sign-out itself.
-  if (!calls.has(HomepageDoLogout.path)) calls.on(HomepageDoLogout, () => ({ AppID: "ZORAV" }));
+  if (!calls.has(DoLogoutHomepage.path)) calls.on(DoLogoutHomepage, () => ({ AppID: "ZORAV" }));
 }

@@ -21,6 +21,7 @@ import {
   leaveTypes,
 } from "../data/localData";
 import { demoInboxes } from "../inboxes";
+import { demoProfiles } from "../profiles";
 
 export interface LocalDataDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -48,7 +49,9 @@ export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOption
 
   calls
     .on(Have, (_inputs, request) => employeeOf(request).kinds)
-    .on(SyncUsers, (_inputs, request) => ({ LocalUsers: employeeOf(request).profile }))
+    .on(SyncUsers, (_inputs, request) => ({
+      LocalUsers: demoProfiles(calls).get(employeeOf(request).profile.Id as number),
+    }))
     .on(SyncClaimCategory, (_inputs, request) => {
       employeeOf(request);
       return { LocalClaimCategory: [...claimCategories] };

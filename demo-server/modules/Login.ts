@@ -13,8 +13,9 @@ import {
   SyncUsers,
 } from "../../src/ZoravLogin_CW/calls";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
-import { claimCategories, claimLimits, DEMO_USER_ID, employees, leaveLimits, leaveTypes } from "../data/localData";
+import { claimCategories, claimLimits, DEMO_USER_ID, leaveLimits, leaveTypes } from "../data/localData";
 import { demoInboxes } from "../inboxes";
+import { demoProfiles } from "../profiles";
 
 export interface LoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -54,7 +55,7 @@ const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Creat
 /** The sign-in module's own calls: a story's status change and its copies of the table refreshes. */
 export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}): void {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
-  const profiles = new Map(employees.map((e) => [e.profile.Id as number, e.profile]));
+  const profiles = demoProfiles(calls);
   const inboxes = demoInboxes(calls);
   // The stories the inbox speaks of, with their current status.
   const stories = new Map(

@@ -24,3 +24,10 @@ export const GetServerBuildInfo = Kelvane.action("GetServerBuildInfo", {
   inputs: { a_MobilePlatformId: t.integer() },
   outputs: { o_App_Mobile_Config: t.record(App_Mobile_Config) },
 });
+
+// Sign-out: each screen that signs out calls its own copy; nothing reads the answer.
+const doLogout = (flow: string, screen: string) =>
+  Kelvane.screenAction(flow, screen, "DoLogout", { inputs: { DeviceId: t.text() }, outputs: { AppID: t.text() } });
+export const DoLogoutHomepage = doLogout("Home", "Homepage");
+export const DoLogoutProfile = doLogout("User", "Profile");
+export type DoLogoutCall = typeof DoLogoutHomepage;

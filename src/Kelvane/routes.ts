@@ -1,6 +1,9 @@
 import { t } from "../platform/records";
 import { type AnyRoute, plannedScreen } from "../platform/router";
+import { Login } from "./Common/Login.screen";
 import { Maintenance } from "./Common/Maintenance.screen";
+import { NoInternet } from "./Common/NoInternet.screen";
+import { Outdated } from "./Common/Outdated.screen";
 import { Splash } from "./Common/Splash.screen";
 import { NewRecentActivity } from "./FlowInboxMessage/NewRecentActivity.screen";
 import { RecentActivity } from "./FlowInboxMessage/RecentActivity.screen";
@@ -8,29 +11,33 @@ import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
 import { Flows } from "./flows";
 import { Homepage } from "./Home/Homepage.screen";
+import { OnBoarding } from "./OnBoarding/OnBoarding.screen";
+import { Redirector_OnBoarding } from "./OnBoarding/Redirector_OnBoarding.screen";
+import { Business_card } from "./User/Business_card.screen";
+import { Profile } from "./User/Profile.screen";
 
 // One entry per route of the home module. A built screen is its `*.screen.ts` declaration, whose view loads when
 // the route first opens; a route whose screen is not built yet is a planned one: typed, but not offered.
 const planned = plannedScreen;
-const { Common, OnBoarding, MainFlow, User } = Flows;
+const { MainFlow, User } = Flows;
 
 /** Every route of the app by screen name, with its URL inputs. */
 export const Routes = {
   // App shell.
   Splash,
-  Login: planned({ name: "Login", flow: Common, requiresSignIn: false }),
-  NoInternet: planned({ name: "NoInternet", flow: Common, requiresSignIn: false }),
+  Login,
+  NoInternet,
   Maintenance,
-  Outdated: planned({ name: "Outdated", flow: Common, requiresSignIn: false }),
-  OnBoarding: planned({ name: "OnBoarding", flow: OnBoarding, requiresSignIn: false }),
-  Redirector_OnBoarding: planned({ name: "Redirector_OnBoarding", flow: OnBoarding, requiresSignIn: false }),
+  Outdated,
+  OnBoarding,
+  Redirector_OnBoarding,
 
   // Home, approvals, suggestion box, user.
   Homepage,
   ApprovalTransition: planned({ name: "ApprovalTransition", flow: MainFlow }),
   Claim_transition: planned({ name: "Claim_transition", flow: MainFlow }),
   SuggestionBox: planned({ name: "SuggestionBox", flow: Flows.Suggestion }),
-  Profile: planned({ name: "Profile", flow: User }),
+  Profile,
   ChangePassword: planned({ name: "ChangePassword", flow: User }),
   Content_PositionLevel: planned({ name: "Content_PositionLevel", flow: User }),
   ForgotPassword: planned({ name: "ForgotPassword", flow: User, requiresSignIn: false }),
@@ -127,7 +134,7 @@ export const Routes = {
   DashboardDeveloper: planned({ name: "DashboardDeveloper", flow: Flows.FlowStories }),
   DashboardSquadTribeLead: planned({ name: "DashboardSquadTribeLead", flow: Flows.FlowStories }),
   ScoreCard: planned({ name: "ScoreCard", flow: MainFlow }),
-  Business_card: planned({ name: "Business_card", flow: User }),
+  Business_card,
 } as const satisfies Record<string, AnyRoute>;
 
 /** The router's registry: every route, built or planned. */

@@ -187,7 +187,10 @@ describe("MyStoryHideShow", () => {
 
 describe("calls", () => {
   it("are module-level actions of the sign-in module with its time-out of 180 seconds", () => {
-    const declared = Object.entries(calls).filter(([name]) => name !== "ZoravLogin_CW");
+    // The blocks' own calls are grouped by block or live under their flows.
+    const declared = Object.entries(calls).filter(
+      ([name, call]) => name !== "ZoravLogin_CW" && name !== "DoLogin" && "path" in call,
+    );
     expect(declared).toHaveLength(9);
     for (const [name, call] of declared) {
       expect(call).toMatchObject({ path: `screenservices/ZoravLogin_CW/Action${name}`, timeoutSeconds: 180 });

@@ -1,4 +1,4 @@
-import type { Fields } from "../platform/records";
+import { type Fields, t } from "../platform/records";
 import { type CallDeclaration, serverModule } from "../platform/server/calls";
 import { PutChangeStatuss as PutChangeStatussShape } from "../ZORAV_Stories_IS/records";
 import * as LocalSync from "../ZORAVLocal_Sync/calls";
@@ -26,3 +26,35 @@ export const SyncLeaveTypes = sameAs(LocalSync.SyncLeaveTypes);
 export const SyncNotifications = sameAs(LocalSync.SyncNotifications);
 /** The signed-in user's profile: one record, not a list. */
 export const SyncUsers = sameAs(LocalSync.SyncUsers);
+
+/**
+ * Opens a server session for the typed credentials and the device. A refusal answers with a `Message` and no
+ * session id; the password travels only in this request.
+ */
+export const DoLogin = ZoravLogin_CW.screenAction("Login", "Login", "DoLogin", {
+  inputs: {
+    Username: t.text(),
+    Password: t.text(),
+    Token: t.text(),
+    DeviceId: t.text(),
+    Platform: t.text(),
+  },
+  outputs: { Message: t.text(), SessionId: t.text(), Id: t.longInteger() },
+});
+
+// The profile block's and the business card's calls name no user: the server takes the signed-in employee.
+export const Profile = {
+  UpdateUserProfile: ZoravLogin_CW.screenAction("UIFlow1", "Profile", "UpdateUserProfile", {
+    inputs: { MobilePhone: t.text(), AddressDomicile: t.text() },
+  }),
+  UpdateUserPicture: ZoravLogin_CW.screenAction("UIFlow1", "Profile", "UpdateUserPicture", {
+    inputs: { Picture: t.binary() },
+  }),
+} as const;
+
+export const BusinessCard = {
+  /** The employee's contact file (a vCard), complete as the server builds it. */
+  DataAction1: ZoravLogin_CW.dataAction("UIFlow1", "BusinessCard", "DataAction1", {
+    outputs: { QRCode: t.binary() },
+  }),
+} as const;

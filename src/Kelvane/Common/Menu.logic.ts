@@ -3,8 +3,9 @@ import { record } from "../../platform/records";
 import { type AnyRoute, isOffered } from "../../platform/router";
 import { defineBlock } from "../../platform/runtime/block";
 import { GetLocalUsers } from "../../ZoravLogin_CW/queries";
+import { DoLogoutHomepage } from "../calls";
 import { Routes } from "../routes";
-import { ClientLogout, HomepageDoLogout } from "./signOut";
+import { ClientLogout } from "./signOut";
 
 export interface MenuEntry {
   readonly label: string;
@@ -45,7 +46,7 @@ export const Menu = defineBlock({
       OpenEntry: async (route: AnyRoute) => {
         if (ctx.router.current?.route !== route) await ctx.router.open(route);
       },
-      SignOut: () => ClientLogout(ctx, HomepageDoLogout),
+      SignOut: () => ClientLogout(ctx, DoLogoutHomepage),
     };
   },
 });

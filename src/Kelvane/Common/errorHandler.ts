@@ -1,13 +1,20 @@
 import { type AppError, UserError } from "../../platform/errors";
 import type { AppContext } from "../../platform/runtime/context";
+import { Maintenance } from "./Maintenance.screen";
+import { Outdated } from "./Outdated.screen";
 
 const SOMETHING_WRONG = "Something went wrong, Please try again";
 const UNREADABLE_ANSWER = "The server sent an answer the app could not read.";
 
+/** The two user errors that lead to a screen of their own rather than a banner. */
+export const UserErrors = { Maintenance: "Kelvane.Maintenance", OutdatedVersion: "Kelvane.OutdatedVersion" } as const;
+
 /** The common handler: what the user sees of an error that no screen handled. */
-export function commonErrorHandler(ctx: Pick<AppContext, "banners" | "logger">) {
-  return (error: AppError): void => {
+export function commonErrorHandler(ctx: Pick<AppContext, "banners" | "logger" | "router">) {
+  return async (error: AppError): Promise<void> => {
     ctx.logger.error("Kelvane.Common", `${error.kind}: ${error.message}`);
+    if (error instanceof UserError && error.errorName === UserErrors.Maintenance) return ctx.router.open(Maintenance);
+    if (error instanceof UserError && error.errorName === UserErrors.OutdatedVersion) return ctx.router.open(Outdated);
     // System errors carry programmer text; the user gets a plain sentence instead.
     const message =
       error.kind === "system" ? SOMETHING_WRONG : error.kind === "decode" ? UNREADABLE_ANSWER : error.message;

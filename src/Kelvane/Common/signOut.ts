@@ -1,39 +1,62 @@
-// Minimal sign-out for the side menu until the sign-in road brings the full sequence to this module.
 import { localData } from "../../LocalData_CS/tables";
-import { t } from "../../platform/records";
-import { isOffered } from "../../platform/router";
+import { toAppError } from "../../platform/errors";
+import { BannerKind } from "../../platform/runtime/banners";
 import type { AppContext } from "../../platform/runtime/context";
-import type { CallDeclaration } from "../../platform/server/calls";
 import { SyncLocalNotifications } from "../../ZORAVLocal_Sync/actions";
 import { RemoveLoginSession } from "../../ZoravLogin_CW/session";
-import { Kelvane } from "../calls";
-import { Routes } from "../routes";
+import type { DoLogoutCall } from "../calls";
+import { Login } from "./Login.screen";
 
-type DoLogoutCall = CallDeclaration<{ DeviceId: ReturnType<typeof t.text> }, { AppID: ReturnType<typeof t.text> }>;
+const TAG = "Kelvane.ClientLogout";
 
-/** The home page's copy of the server's sign-out; the side menu signs out through it too. */
-export const HomepageDoLogout: DoLogoutCall = Kelvane.screenAction("Home", "Homepage", "DoLogout", {
-  inputs: { DeviceId: t.text() },
-  outputs: { AppID: t.text() },
-});
+export const SIGNED_OUT_OFFLINE = "You're signed out on this device, but the server could not be reached.";
+
+export type SignOutContext = Pick<
+  AppContext,
+  "channel" | "sql" | "session" | "device" | "router" | "banners" | "logger"
+>;
 
 /**
- * Signs the user out, each step after the one before; a failing step ends the sequence with the earlier steps
- * done, and the error goes to the caller.
+ * Signs out, always completing on the device: the server parts are tried and whatever their outcome the profile,
+ * the inbox and the stored session go and the Login screen opens, so no signed-out user's data stays behind, also
+ * offline. `doLogoutCall` is the signing-out screen's own `DoLogout`; without one the server session is left to end
+ * by itself. `server: false` clears the device only, for a device without a valid session.
  */
-export async function ClientLogout(ctx: AppContext, doLogout: DoLogoutCall): Promise<void> {
-  await SyncLocalNotifications(ctx);
+export async function ClientLogout(
+  ctx: SignOutContext,
+  doLogoutCall: DoLogoutCall | undefined,
+  options: { readonly server?: boolean } = {},
+): Promise<void> {
+  const server = options.server ?? true;
+  let serverReached = true;
+  const attempt = async (step: string, work: () => Promise<unknown>) => {
+    try {
+      await work();
+      return true;
+    } catch (error) {
+      ctx.logger.error(TAG, `${step} failed: ${toAppError(error).message}`);
+      return false;
+    }
+  };
+
+  // The read state of the inbox goes to the server while the session still stands.
+  if (server) serverReached = await attempt("notification upload", () => SyncLocalNotifications(ctx));
+  // The runtime first: a table refresh still in flight then drops its answer instead of writing it back.
+  ctx.session.signOut();
   const store = localData(ctx);
   await store.LocalNotification.DeleteAll();
   await store.LocalUser.DeleteAll();
+  if (server && doLogoutCall) {
+    // Sent while the stored session still names the server session to end.
+    serverReached =
+      (await attempt("DoLogout", async () => {
+        const DeviceId = await ctx.device.info.id();
+        await ctx.channel.call(doLogoutCall, { DeviceId }, { detached: true });
+      })) && serverReached;
+  }
+  // Its outcome is ignored: the device is signed out either way.
+  if (server) await attempt("push unregistration", () => ctx.device.push.unregister());
   await RemoveLoginSession(ctx);
-  const DeviceId = await ctx.device.info.id();
-  await ctx.channel.call(doLogout, { DeviceId });
-  // A failed unregistering does not keep the user signed in.
-  await ctx.device.push.unregister().catch((error: unknown) => {
-    ctx.logger.error("Kelvane.ClientLogout", `push unregister: ${error instanceof Error ? error.message : error}`);
-  });
-  ctx.session.signOut();
-  if (isOffered(Routes.Login)) await ctx.router.open(Routes.Login);
-  else await ctx.router.openAddress("/");
+  await ctx.router.open(Login);
+  if (!serverReached) ctx.banners.show(BannerKind.Warning, SIGNED_OUT_OFFLINE);
 }

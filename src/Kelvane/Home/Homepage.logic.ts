@@ -1,12 +1,14 @@
 import type { LocalNotification } from "../../LocalData_CS/tables";
-import { type AnyRoute, addressOf, hostScreen, isOffered, Transition } from "../../platform/router";
+import { type AnyRoute, addressOf, isOffered, Transition } from "../../platform/router";
+import { hostScreen } from "../../platform/router/hostScreen";
 import type { AppContext } from "../../platform/runtime/context";
 import type { MenuEvent } from "../../ZoravLogin_CW/Homepage/Home.logic";
 import { GetLocalNotifications } from "../../ZoravLogin_CW/queries";
 import { CheckVersion } from "../Common/checkVersion";
 import { forcedUpdateDecision } from "../Common/Layout.logic";
 import { closeSheetsOrExit } from "../Common/sheetBack";
-import { ClientLogout, HomepageDoLogout } from "../Common/signOut";
+import { ClientLogout } from "../Common/signOut";
+import { DoLogoutHomepage } from "../calls";
 import { Routes } from "../routes";
 import { GetForceUpdate, GetLinkUpdate } from "./calls";
 import { Homepage } from "./Homepage.screen";
@@ -107,7 +109,7 @@ export const HomepageScreen = hostScreen(Homepage, {
       if (block.vars.isSigningOut) return;
       block.set({ isSigningOut: true, ShowPopup: false });
       try {
-        await ClientLogout(detached(ctx), HomepageDoLogout);
+        await ClientLogout(detached(ctx), DoLogoutHomepage);
       } catch (error) {
         // A failed step leaves the user here, signed in as far as the steps before it left them.
         block.set({ isSigningOut: false });

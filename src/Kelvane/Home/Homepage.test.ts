@@ -10,7 +10,8 @@ import { StoriesSheet } from "../../ZORAV_Stories_CW/sheets";
 import { SyncLocalUsers } from "../../ZoravLogin_CW/actions";
 import * as Dashboard from "../../ZoravLogin_CW/Homepage/calls";
 import { Home } from "../../ZoravLogin_CW/Homepage/Home.logic";
-import { HomepageDoLogout } from "../Common/signOut";
+import { SIGNED_OUT_OFFLINE } from "../Common/signOut";
+import { DoLogoutHomepage } from "../calls";
 import { Routes } from "../routes";
 import { GetForceUpdate } from "./calls";
 import { HomepageScreen, isDotVisible, unavailablePages } from "./Homepage.logic";
@@ -256,18 +257,17 @@ describe("sign-out", () => {
     expect(await app.sql.all(`SELECT COUNT(1) FROM "LocalNotification"`)).toEqual([[0]]);
   });
 
-  it("stops at a failing DoLogout with the earlier steps done, and the user stays", async () => {
+  it("still signs out on the device when DoLogout fails, and says the server was not reached", async () => {
     const app = await homeApp();
-    app.demo.replace(HomepageDoLogout, () => {
+    app.demo.replace(DoLogoutHomepage, () => {
       throw new DemoFailure("offline", 503);
     });
-    const { page, failures, vars } = await openPage(app);
+    const { page } = await openPage(app);
     await page.actions.ClientLogout();
-    expect(failures).toMatchObject([{ message: "offline" }]);
-    expect(shown(app).route).toBe("Homepage");
-    expect(app.device.names).not.toContain("push.unregister");
+    expect(shown(app).route).toBe("Login");
+    expect(app.ctx.session.userId()).toBe(0);
     expect(await app.sql.all(`SELECT COUNT(1) FROM "LocalUser"`)).toEqual([[0]]);
-    expect(vars().isSigningOut).toBe(false);
+    expect(app.banners.last).toEqual({ kind: "Warning", message: SIGNED_OUT_OFFLINE });
   });
 
   it.each([

@@ -70,7 +70,8 @@ async function maintenancePage(EspaceName = "Kelvane", options: { interval?: num
   };
 }
 
-describe("Maintenance_Page_Mobile", () => {
+// Minutes of demo time pass a second at a time, each letting the demo's promise chains settle: slow on a busy machine.
+describe("Maintenance_Page_Mobile", { timeout: 30_000 }, () => {
   it("shows the maintenance, repeats 60 s after the first answer, then at the server's period, and ends once", async () => {
     const page = await maintenancePage("Kelvane", { interval: 5000 });
     const block = await page.open();

@@ -1,0 +1,39 @@
+import { describe, expect, it } from "vitest";
+import { DoLogoutHomepage } from "../../src/Kelvane/calls";
+import { SyncUsers } from "../../src/ZORAVLocal_Sync/calls";
+import { DoLogin } from "../../src/ZoravLogin_CW/calls";
+import { createDemo } from "../app";
+import { DEMO_PASSWORD } from "../data/accounts";
+
+const body = (call: { versionToken: string }, inputs: object = {}) =>
+  JSON.stringify({ versionToken: call.versionToken, inputs });
+
+async function signIn(demo: ReturnType<typeof createDemo>, Username = "staff") {
+  const answer = await demo.answer(DoLogin.path, body(DoLogin, { Username, Password: DEMO_PASSWORD }));
+  return (answer.body as { outputs: { SessionId: string; Id: number } }).outputs;
+}
+
+const profileOf = async (demo: ReturnType<typeof createDemo>, sessionId: string) => {
+  const answer = await demo.answer(SyncUsers.path, body(SyncUsers), sessionId ? `Bearer ${sessionId}` : "");
+  return answer.status === 200
+    ? (answer.body as { outputs: { LocalUsers: { Id: number } } }).outputs.LocalUsers.Id
+    : answer.status;
+};
+
+describe("demo sessions", () => {
+  it("take the employee from the session, never from the call, and refuse an ended one", async () => {
+    const demo = createDemo();
+    const { SessionId, Id } = await signIn(demo);
+    expect(Id).toBe(1003);
+    expect(await profileOf(demo, SessionId)).toBe(1003);
+    await demo.answer(DoLogoutHomepage.path, body(DoLogoutHomepage, { DeviceId: "d" }), `Bearer ${SessionId}`);
+    expect(await profileOf(demo, SessionId)).toBe(403);
+    expect(await profileOf(demo, "made-up")).toBe(403);
+  });
+
+  it("a demo that requires sessions refuses a call without one", async () => {
+    const demo = createDemo({ requireSession: true });
+    expect(await profileOf(demo, "")).toBe(403);
+    expect(await profileOf(demo, (await signIn(demo, "DEMO")).SessionId)).toBe(1001);
+  });
+});

@@ -1,0 +1,89 @@
+import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
+import { DoLogoutHomepage, DoLogoutProfile } from "../../src/Kelvane/calls";
+import { DoLogin } from "../../src/ZoravLogin_CW/calls";
+import type { DemoCalls, DemoRequest } from "../calls";
+import { type DemoAccount, accounts as demoAccounts } from "../data/accounts";
+import { DEMO_USER_ID } from "../data/localData";
+
+export const WRONG_CREDENTIALS = "Invalid username or password.";
+export const MISSING_CREDENTIALS = "Please enter your username and password.";
+
+interface OpenSession {
+  readonly userId: number;
+  readonly deviceId: string;
+}
+
+/** The server sessions the demo has opened, by session id. */
+export class DemoSessions {
+  private readonly open = new Map<string, OpenSession>();
+
+  /**
+   * `unsignedUser` answers calls that carry no session at all: the demo user for tests that skip signing in, 0
+   * (refused) for a server that insists on sessions. An unknown or ended session is always refused.
+   */
+  constructor(private readonly unsignedUser: number) {}
+
+  start(userId: number, deviceId: string): string {
+    const sessionId = randomBytes(24).toString("base64url");
+    this.open.set(sessionId, { userId, deviceId });
+    return sessionId;
+  }
+
+  end(sessionId: string): void {
+    this.open.delete(sessionId);
+  }
+
+  /** The employee of a call's session; 0 when it has none the server accepts. */
+  userOf = (request: DemoRequest): number =>
+    request.sessionId === "" ? this.unsignedUser : (this.open.get(request.sessionId)?.userId ?? 0);
+
+  /** The open sessions of one employee, for tests. */
+  sessionsOf(userId: number): number {
+    return [...this.open.values()].filter((s) => s.userId === userId).length;
+  }
+}
+
+const digest = (text: string) => createHash("sha256").update(text, "utf8").digest();
+// Same time whatever the typed text, so answers do not tell how much of a password was right.
+const samePassword = (typed: string, account: DemoAccount) => timingSafeEqual(digest(typed), digest(account.password));
+
+const sessions = new WeakMap<DemoCalls, DemoSessions>();
+
+/** The session registry of a demo server. */
+export function demoSessions(calls: DemoCalls): DemoSessions {
+  const found = sessions.get(calls);
+  if (!found) throw new Error("This demo server opens no sessions.");
+  return found;
+}
+
+export interface SessionsDemoOptions {
+  /** Calls without a session are refused; by default they are the demo user's. */
+  readonly requireSession?: boolean;
+  readonly accounts?: readonly DemoAccount[];
+}
+
+/** Sign-in and sign-out: the server sessions every other call's employee comes from. */
+export function registerSessions(calls: DemoCalls, options: SessionsDemoOptions = {}): DemoSessions {
+  const registry = new DemoSessions(options.requireSession ? 0 : DEMO_USER_ID);
+  const accounts = options.accounts ?? demoAccounts;
+  sessions.set(calls, registry);
+
+  const logout = (request: DemoRequest) => {
+    // Signing out of a session that has already ended is no error.
+    registry.end(request.sessionId);
+    return { AppID: "zorav" };
+  };
+
+  calls
+    .on(DoLogin, ({ Username, Password, DeviceId }) => {
+      if (Username.trim() === "" || Password === "") return { Message: MISSING_CREDENTIALS };
+      const account = accounts.find((a) => a.username.toLowerCase() === Username.trim().toLowerCase());
+      // An unknown user name gets the same answer as a wrong password.
+      const match = account && samePassword(Password, account) ? account : undefined;
+      if (!match) return { Message: WRONG_CREDENTIALS };
+      return { Message: "", SessionId: registry.start(match.userId, DeviceId), Id: match.userId };
+    })
+    .on(DoLogoutHomepage, (_inputs, request) => logout(request))
+    .on(DoLogoutProfile, (_inputs, request) => logout(request));
+  return registry;
+}

@@ -1,0 +1,68 @@
+import { readFileSync } from "node:fs";
+import { DEMO_PASSWORD } from "../demo-server/data/accounts";
+import { DEMO_USER_ID } from "../demo-server/data/localData";
+import { demoProfiles } from "../demo-server/profiles";
+import { expect, test } from "./fixtures";
+
+const screen = (name: string) => `[data-screen="${name}"]`;
+
+test.describe("profile and business card", () => {
+  test("change the phone number, see it after a reload, download the business card", async ({ page, appUrl, demo }) => {
+    // Signed in as a user does: onboarding, then the sign-in form, whose first refresh stores the profile row.
+    await page.goto(`${appUrl}/`);
+    await page.getByRole("button", { name: "Get started" }).click();
+    const signIn = page.getByRole("form", { name: "Sign in" });
+    await signIn.getByRole("textbox", { name: "Username" }).fill("demo");
+    await signIn.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+    await signIn.getByRole("button", { name: "Sign in" }).click();
+    await expect(page.locator(screen("Homepage"))).toBeVisible();
+
+    await page.goto(`${appUrl}/Kelvane/Profile`);
+    const profile = page.locator(screen("Profile"));
+    await expect(profile.getByRole("heading", { name: "Dewi Lestari" })).toBeVisible();
+    const phone = profile.getByRole("textbox", { name: "Mobile phone" });
+    await expect(phone).toHaveValue("+62 812 3456 7890");
+
+    await profile.getByRole("button", { name: "Edit" }).click();
+    await phone.fill("");
+    await profile.getByRole("button", { name: "Save" }).click();
+    await expect(page.locator("ion-toast").filter({ hasText: "Field must be filled" })).toBeVisible();
+
+    await phone.fill("+62 811 2222 3333");
+    await profile.getByRole("button", { name: "Save" }).click();
+    await expect(page.locator("ion-toast").filter({ hasText: "Your profile has been updated" })).toBeVisible();
+    await expect(profile.getByRole("button", { name: "Edit" })).toBeVisible();
+    expect(demoProfiles(demo).get(DEMO_USER_ID)?.MobilePhone).toBe("+62 811 2222 3333");
+
+    await page.reload();
+    await expect(page.locator(screen("Profile")).getByRole("textbox", { name: "Mobile phone" })).toHaveValue(
+      "+62 811 2222 3333",
+    );
+
+    await page.locator(screen("Profile")).getByRole("button", { name: "Business card" }).click();
+    const card = page.locator(screen("Business_card"));
+    await expect(page).toHaveURL(/\/Kelvane\/Business_card$/);
+    await expect(card.getByRole("heading", { name: "Dewi Lestari" })).toBeVisible();
+    await expect(card.getByRole("button", { name: "Send my contact" })).toBeEnabled();
+
+    // In the browser the device's viewer is a tab showing the saved picture; a blocked tab becomes a download.
+    const shown = Promise.race([
+      page.waitForEvent("popup").then(async (tab) => {
+        await tab.waitForLoadState();
+        return tab.evaluate(async () => {
+          const picture = await (await fetch(location.href)).blob();
+          return { type: picture.type, size: picture.size };
+        });
+      }),
+      page.waitForEvent("download").then(async (download) => {
+        expect(download.suggestedFilename()).toBe("MyCard.png");
+        const bytes = readFileSync(await download.path());
+        return { type: bytes.subarray(1, 4).toString() === "PNG" ? "image/png" : "other", size: bytes.length };
+      }),
+    ]);
+    await card.getByRole("button", { name: "Download my card" }).click();
+    const picture = await shown;
+    expect(picture.type).toBe("image/png");
+    expect(picture.size).toBeGreaterThan(1000);
+  });
+});

@@ -1,0 +1,39 @@
+import { defineBlock } from "../../platform/runtime/block";
+import type { AppContext } from "../../platform/runtime/context";
+import { CheckLoginSession } from "../../ZoravLogin_CW/session";
+import { Homepage } from "../Home/Homepage.screen";
+import { Login } from "./Login.screen";
+import { NoInternet } from "./NoInternet.screen";
+import { Outdated } from "./Outdated.screen";
+import { ClientLogout } from "./signOut";
+
+/** Login when the runtime knows no signed-in user, else the home page. */
+const openHomeOrLogin = (ctx: Pick<AppContext, "router" | "session">) =>
+  ctx.router.open(ctx.session.userId() === 0 ? Login : Homepage);
+
+export const NoInternetScreen = defineBlock({
+  name: "Kelvane.Common.NoInternet",
+  inputs: NoInternet.inputs,
+  variables: () => ({}),
+  // Neither tests the connection: the screen that opens next meets the network as it is.
+  setup: ({ ctx }) => ({
+    NoInternetHomeScreenEvent: () => openHomeOrLogin(ctx),
+    AndroidBackButton_PressOnBackKeyDown: () => openHomeOrLogin(ctx),
+  }),
+});
+
+export const OutdatedScreen = defineBlock({
+  name: "Kelvane.Common.Outdated",
+  inputs: Outdated.inputs,
+  variables: () => ({}),
+  setup: ({ ctx }) => ({
+    /**
+     * Leaves nobody signed in and ends on Login. The screen has no sign-out call of its own; with no valid
+     * session there is nothing to tell the server, and only the device is cleared.
+     */
+    OutdatedLogout: async () => {
+      const { IsValid } = await CheckLoginSession(ctx);
+      await ClientLogout(ctx, undefined, { server: IsValid });
+    },
+  }),
+});

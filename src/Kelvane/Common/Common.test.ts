@@ -1,0 +1,109 @@
+import { describe, expect, it } from "vitest";
+import { DEMO_USER_ID } from "../../../demo-server/data/localData";
+import { STORE_LINKS } from "../../../demo-server/modules/Layout";
+import { UserError } from "../../platform/errors";
+import { mountBlock } from "../../platform/runtime/block";
+import { createTestApp, type TestApp } from "../../testing/app";
+import { recordCalls } from "../../testing/calls";
+import { signIn } from "../../testing/signIn";
+import { NoInternet, Outdated, Welcome } from "../../ZoravLogin_CW/Mainflow/Mainflow.logic";
+import { Flows } from "../flows";
+import { NoInternetScreen, OutdatedScreen } from "./Common.logic";
+import { UserErrors } from "./errorHandler";
+import { MaintenanceScreen } from "./Maintenance.logic";
+
+const shown = (app: TestApp) => app.ctx.router.current?.route.name;
+
+describe("the common error handler", () => {
+  it.each([
+    [UserErrors.Maintenance, "ZORAV Under Maintenance", "Maintenance"],
+    [UserErrors.OutdatedVersion, "/Kelvane/Splash", "Outdated"],
+  ])("%s opens its screen instead of a banner", async (name, message, screen) => {
+    const app = await createTestApp();
+    await app.ctx.errors.report(new UserError(name, message), Flows.FlowNews);
+    expect(shown(app)).toBe(screen);
+    expect(app.banners.shown).toEqual([]);
+    expect(app.logger.entries).toContainEqual(expect.objectContaining({ level: "trace", tag: "FlowNews" }));
+  });
+
+  it("any other user error still shows its message", async () => {
+    const app = await createTestApp();
+    await app.ctx.errors.report(new UserError("Kelvane.Other", "No way"), Flows.Common);
+    expect(app.banners.shown).toEqual([{ kind: "Error", message: "No way" }]);
+    expect(shown(app)).toBeUndefined();
+  });
+});
+
+describe("leaving the Maintenance and NoInternet screens", () => {
+  type Leave = (app: TestApp) => Promise<void>;
+  it.each<[string, Leave]>([
+    [
+      "maintenance ended",
+      async (app) => (await mountBlock(MaintenanceScreen, app.ctx)).actions.Maintenance_Page_MobileMaintenanceEnded(),
+    ],
+    [
+      "offline reload",
+      async (app) => (await mountBlock(NoInternetScreen, app.ctx)).actions.NoInternetHomeScreenEvent(),
+    ],
+    [
+      "offline back key",
+      async (app) => (await mountBlock(NoInternetScreen, app.ctx)).actions.AndroidBackButton_PressOnBackKeyDown(),
+    ],
+  ])("%s: Login without a user, the home page with one", async (_, leave) => {
+    const app = await createTestApp();
+    const run = () => leave(app);
+    await run();
+    expect(shown(app)).toBe("Login");
+    app.ctx.session.signIn(DEMO_USER_ID);
+    // Offline all the while: neither screen tests the connection.
+    app.device.setOnline(false);
+    await run();
+    expect(shown(app)).toBe("Homepage");
+  });
+});
+
+describe("the Outdated screen", () => {
+  it.each([
+    ["android", STORE_LINKS.Playstore_URL],
+    ["ANDROID", STORE_LINKS.Playstore_URL],
+    ["ios", STORE_LINKS.Appstore_URL],
+    ["web", STORE_LINKS.Appstore_URL],
+  ] as const)("update on %s opens %s", async (platform, address) => {
+    const app = await createTestApp();
+    app.device.script.platform = platform as "android";
+    await (await mountBlock(Outdated, app.ctx)).actions.UpdateOnClick();
+    expect(app.device.callsOf("browser.open").map((call) => call.args[0])).toEqual([address]);
+  });
+
+  it("signs a signed-in user out through the server parts, and a user without a session on the device only", async () => {
+    const app = await createTestApp();
+    await signIn(app);
+    const sent = recordCalls(app);
+    const screen = await mountBlock(OutdatedScreen, app.ctx);
+    await screen.actions.OutdatedLogout();
+    expect(sent.map((call) => call.path)).toEqual(["screenservices/ZORAVLocal_Sync/ActionSyncNotifications"]);
+    expect(shown(app)).toBe("Login");
+    expect(app.ctx.session.userId()).toBe(0);
+
+    await screen.actions.OutdatedLogout();
+    expect(sent).toHaveLength(1);
+    expect(app.banners.shown).toEqual([]);
+  });
+});
+
+describe("the start pages' taps", () => {
+  it("raise their event once a tap, and Back only moves the carousel", async () => {
+    const app = await createTestApp();
+    const raised: string[] = [];
+    const welcome = await mountBlock(Welcome, app.ctx, {}, { DirectToLogin: () => void raised.push("DirectToLogin") });
+    const offline = await mountBlock(NoInternet, app.ctx, {}, { HomeScreenEvent: () => void raised.push("Home") });
+    const outdated = await mountBlock(Outdated, app.ctx, {}, { Logout: () => void raised.push("Logout") });
+    let moved = 0;
+    await welcome.actions.Back({ previous: () => void moved++ });
+    expect(raised).toEqual([]);
+    await welcome.actions.GetStarted();
+    await offline.actions.Reload();
+    await outdated.actions.LogoutOnClick();
+    expect({ raised, moved }).toEqual({ raised: ["DirectToLogin", "Home", "Logout"], moved: 1 });
+  });
+});

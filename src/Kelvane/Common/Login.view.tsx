@@ -1,0 +1,25 @@
+import type { ScreenProps } from "../../platform/router";
+import { useBlock } from "../../platform/ui/useBlock";
+import { LoginForm } from "../../ZoravLogin_CW/Login/Login";
+import { LayoutBlank } from "./Layout";
+import { LoginScreen } from "./Login.logic";
+import type { Login } from "./Login.screen";
+
+export default function LoginView({ inputs }: ScreenProps<typeof Login>) {
+  const { vars, actions } = useBlock(LoginScreen, inputs);
+  return (
+    <LayoutBlank>
+      <div className="login-brand">
+        <h1>ZORAV</h1>
+        <p>Sign in with your company account.</p>
+      </div>
+      <LoginForm
+        IsExecuting={vars.IsExecuting}
+        on={{
+          LoginSuccessEvent: () => actions.SyncAction(),
+          ChangePasswordEmailEvent: () => actions.LoginChangePasswordEmailEvent(),
+        }}
+      />
+    </LayoutBlank>
+  );
+}

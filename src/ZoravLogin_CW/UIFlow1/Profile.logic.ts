@@ -1,0 +1,161 @@
+import { LocalUser, localData } from "../../LocalData_CS/tables";
+import type { Picture, PictureOptions } from "../../platform/device/contract";
+import { toAppError } from "../../platform/errors";
+import { record } from "../../platform/records";
+import { BannerKind } from "../../platform/runtime/banners";
+import { defineBlock } from "../../platform/runtime/block";
+import { Profile as Calls } from "../calls";
+import { GetLocalUserByIdForProfile } from "../queries";
+
+export const Messages = {
+  fieldsRequired: "Field must be filled",
+  updated: "Your profile has been updated",
+} as const;
+
+/** The list of open jobs on the company's web site; a referral link points there. */
+export const CAREERS_PAGE = "https://www.zorav.example/career/jobs";
+/** The share sheet's text before the link; the trailing blank is intended. */
+export const REFERRAL_MESSAGE = "Join Our team! Submit your application here ";
+
+/** The camera keeps its own size; the gallery fits the picture within 1600 by 1600. */
+export const CAMERA_PICTURE: PictureOptions = { quality: 60 };
+export const GALLERY_PICTURE: PictureOptions = { quality: 60, maxWidth: 1600, maxHeight: 1600 };
+
+/** The careers page with the employee's e-mail address as the referral, encoded as a query value. */
+export const referralLink = (Email: string, careersPage = CAREERS_PAGE): string =>
+  `${careersPage}?referral=${encodeURIComponent(Email)}`;
+
+export interface ProfileVars {
+  /** Edit mode: the phone and address inputs are open. */
+  readonly IsEdit: boolean;
+  /** The choice of picture source is shown. */
+  readonly ShowPopUp: boolean;
+  /** The sign-out confirmation is shown. */
+  readonly PopupLogout: boolean;
+  /** The block's copy of the profile row, which the inputs edit. */
+  readonly GetLocalUserById: LocalUser;
+  /** The row as the local table holds it. */
+  readonly Stored: LocalUser;
+}
+
+type None = Record<string, never>;
+/** None of the events carries anything; the host decides where each leads. */
+export type ProfileEvents = {
+  logout: None;
+  Event: None;
+  GoToNOP: None;
+  GoToContent: None;
+  GoToBusinessCard: None;
+  GoToHome: None;
+};
+
+const TAG = "ZoravLogin_CW.UIFlow1.Profile";
+
+/** The employee's own profile: phone and address edits, a new picture, the referral share and the sign-out. */
+export const Profile = defineBlock({
+  name: TAG,
+  inputs: record(`${TAG}.inputs`, {}),
+  variables: (): ProfileVars => ({
+    IsEdit: false,
+    ShowPopUp: false,
+    PopupLogout: false,
+    GetLocalUserById: LocalUser.make(),
+    Stored: LocalUser.make(),
+  }),
+  events: {} as ProfileEvents,
+  setup: (block) => {
+    const { ctx } = block;
+    const row = () => block.vars.GetLocalUserById;
+    const edit = (patch: Partial<LocalUser>) => block.set({ GetLocalUserById: { ...row(), ...patch } });
+
+    // The table holds one row, the signed-in employee's; with none the block shows empty values.
+    const loadUser = block.fetch(
+      "GetLocalUserById",
+      () => GetLocalUserByIdForProfile(ctx),
+      ({ list }) => {
+        const user = list[0] ?? LocalUser.make();
+        block.set({ GetLocalUserById: user, Stored: user });
+      },
+      { onInputsChanged: false },
+    );
+
+    /**
+     * Writes what the server has just accepted over the row as stored: values the server has not accepted (a
+     * picture whose upload failed, an unsaved edit) never reach the local table.
+     */
+    const writeBack = async (accepted: Partial<LocalUser>) => {
+      const updated = { ...block.vars.Stored, ...accepted };
+      await block.step(localData(ctx).LocalUser.Update(updated));
+      block.set({ Stored: updated });
+    };
+
+    const pictureFrom = async (camera: boolean): Promise<Picture | undefined> => {
+      const device = ctx.device.camera;
+      if (camera) return device.takePicture(CAMERA_PICTURE);
+      const picked = await device.pickPicture(GALLERY_PICTURE);
+      // Where the gallery hands the file as it is (the browser), it is fitted as the phone's gallery would.
+      if (!picked || picked.mimeType === "image/jpeg") return picked;
+      return device.fitPicture(picked, GALLERY_PICTURE);
+    };
+
+    return {
+      EditOnClick: () => block.set({ IsEdit: true }),
+      /** Leaves edit mode without saving: the inputs show the stored values again. */
+      CancelEditOnClick: () => {
+        const { MobilePhone, Address_Domicile } = block.vars.Stored;
+        block.set({ IsEdit: false });
+        edit({ MobilePhone, Address_Domicile });
+      },
+      Input_PhoneOnChange: (MobilePhone: string) => edit({ MobilePhone }),
+      Input_Address_DomicileOnChange: (Address_Domicile: string) => edit({ Address_Domicile }),
+
+      SaveOnClick: async () => {
+        const { MobilePhone, Address_Domicile } = row();
+        // Only the empty text is refused; blanks are sent as typed.
+        if (MobilePhone === "" || Address_Domicile === "") {
+          ctx.banners.show(BannerKind.Warning, Messages.fieldsRequired);
+          return;
+        }
+        await block.step(ctx.channel.call(Calls.UpdateUserProfile, { MobilePhone, AddressDomicile: Address_Domicile }));
+        await writeBack({ MobilePhone, Address_Domicile });
+        block.set({ IsEdit: false });
+        ctx.banners.show(BannerKind.Success, Messages.updated);
+      },
+
+      ShowPictureChoice: () => block.set({ ShowPopUp: true }),
+      ClosePictureChoice: () => block.set({ ShowPopUp: false }),
+      /** True for the camera, False for the gallery. */
+      UploadPictureOnGallery: async (camera: boolean) => {
+        block.set({ ShowPopUp: false });
+        const picture = await block.step(pictureFrom(camera));
+        if (!picture) return;
+        edit({ Picture: picture.base64 });
+        await block.step(ctx.channel.call(Calls.UpdateUserPicture, { Picture: picture.base64 }));
+        await writeBack({ Picture: picture.base64 });
+        await loadUser();
+      },
+
+      RefferalShareOnClick: async () => {
+        try {
+          await block.step(ctx.device.share.share({ text: REFERRAL_MESSAGE, url: referralLink(row().Email) }));
+        } catch (error) {
+          // A share that fails or is dismissed changes nothing.
+          if (!block.signal.aborted) ctx.logger.trace(TAG, `share: ${toAppError(error).message}`);
+        }
+      },
+
+      LogoutOnClick: () => block.set({ PopupLogout: true }),
+      CancelLogoutOnClick: () => block.set({ PopupLogout: false }),
+      YesOnClick: async () => {
+        block.set({ PopupLogout: false });
+        await block.raise("logout", {});
+      },
+
+      ChangePasswordOnClick: () => block.raise("Event", {}),
+      NOPOnClick: () => block.raise("GoToNOP", {}),
+      Info_OnClick: () => block.raise("GoToContent", {}),
+      OnClick2: () => block.raise("GoToBusinessCard", {}),
+      HomeOnClick: () => block.raise("GoToHome", {}),
+    };
+  },
+});

@@ -1,0 +1,147 @@
+import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { Profile } from "./Profile.logic";
+import "./profile.css";
+
+/** The stored picture as an address; the browser reads the picture's own type from its bytes. */
+export const pictureAddress = (Picture: string) => `data:image/jpeg;base64,${Picture}`;
+
+/** The signed-in employee's profile: picture, details, the two editable fields and the links around them. */
+export function ProfileBlock(props: BlockProps<typeof Profile>) {
+  const { vars, actions, loading } = useBlock(Profile, props);
+  const user = vars.GetLocalUserById;
+
+  return (
+    <section className="profile" aria-label="Profile" aria-busy={loading || undefined}>
+      {loading && <LoadingGrid />}
+      <div className="profile-head">
+        <button
+          type="button"
+          className="profile-picture"
+          aria-label="Change picture"
+          onClick={actions.ShowPictureChoice}
+        >
+          {user.Picture ? (
+            <img src={pictureAddress(user.Picture)} alt="" />
+          ) : (
+            <span aria-hidden="true">{initials(user.Name)}</span>
+          )}
+        </button>
+        <h2>{user.Name}</h2>
+        <p>{user.RoleName}</p>
+      </div>
+
+      <dl className="profile-details">
+        <dt>E-mail</dt>
+        <dd>{user.Email}</dd>
+        <dt>Position</dt>
+        <dd>
+          {user.Position}
+          {user.Level ? ` · ${user.Level}` : ""}{" "}
+          <button type="button" className="profile-link" onClick={actions.Info_OnClick}>
+            About positions and levels
+          </button>
+        </dd>
+        <dt>Status</dt>
+        <dd>{user.EmployeeStatus}</dd>
+      </dl>
+
+      <form
+        className="profile-form"
+        aria-label="Contact details"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void actions.SaveOnClick();
+        }}
+      >
+        <label>
+          Mobile phone
+          <input
+            id="Input_Phone"
+            type="tel"
+            value={user.MobilePhone}
+            readOnly={!vars.IsEdit}
+            onChange={(event) => actions.Input_PhoneOnChange(event.currentTarget.value)}
+          />
+        </label>
+        <label>
+          Domicile address
+          <textarea
+            id="Input_Address_Domicile"
+            value={user.Address_Domicile}
+            readOnly={!vars.IsEdit}
+            rows={3}
+            onChange={(event) => actions.Input_Address_DomicileOnChange(event.currentTarget.value)}
+          />
+        </label>
+        {vars.IsEdit ? (
+          <div className="profile-row">
+            <button type="submit">Save</button>
+            <button type="button" className="profile-secondary" onClick={actions.CancelEditOnClick}>
+              Cancel
+            </button>
+          </div>
+        ) : (
+          <button type="button" onClick={actions.EditOnClick}>
+            Edit
+          </button>
+        )}
+      </form>
+
+      <nav className="profile-actions" aria-label="More">
+        <button type="button" onClick={actions.OnClick2}>
+          Business card
+        </button>
+        <button type="button" onClick={() => void actions.RefferalShareOnClick()}>
+          Share a referral
+        </button>
+        <button type="button" onClick={actions.ChangePasswordOnClick}>
+          Change password
+        </button>
+        <button type="button" onClick={actions.NOPOnClick}>
+          Notebook ownership
+        </button>
+        <button type="button" onClick={actions.HomeOnClick}>
+          Home
+        </button>
+        <button type="button" className="profile-danger" onClick={actions.LogoutOnClick}>
+          Sign out
+        </button>
+      </nav>
+
+      {vars.ShowPopUp && (
+        <div className="profile-popup" role="dialog" aria-modal="true" aria-label="Change picture">
+          <button type="button" onClick={() => void actions.UploadPictureOnGallery(true)}>
+            Take a picture
+          </button>
+          <button type="button" onClick={() => void actions.UploadPictureOnGallery(false)}>
+            Choose from gallery
+          </button>
+          <button type="button" className="profile-secondary" onClick={actions.ClosePictureChoice}>
+            Cancel
+          </button>
+        </div>
+      )}
+
+      {vars.PopupLogout && (
+        <div className="profile-popup" role="alertdialog" aria-modal="true" aria-label="Sign out">
+          <p>Do you want to sign out?</p>
+          <button type="button" onClick={() => void actions.YesOnClick()}>
+            Yes
+          </button>
+          <button type="button" className="profile-secondary" onClick={actions.CancelLogoutOnClick}>
+            No
+          </button>
+        </div>
+      )}
+    </section>
+  );
+}
+
+export const initials = (name: string) =>
+  name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((part) => part[0]?.toUpperCase())
+    .join("");
