@@ -29,12 +29,10 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerClaim(calls, { userOf });
   registerMaintenance(calls);
   registerForceInstall(calls);
-  registerKelvane(calls);
-  registerInbox(calls);
-  registerHome(calls, { stories });
   registerProfile(calls, { userOf });
   registerLayout(calls);
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
+  registerInbox(calls, { userOf });
   return calls;
 }

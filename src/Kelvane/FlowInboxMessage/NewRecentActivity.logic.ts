@@ -1,5 +1,5 @@
 import { EMPTY_DATETIME } from "../../platform/records";
-import { hostScreen } from "../../platform/router";
+import { hostScreen } from "../../platform/router/hostScreen";
 import { SyncLocalNotifications } from "../../ZoravLogin_CW/actions";
 import { isNewer } from "../../ZoravLogin_CW/NewInbox/RecentActiv.logic";
 import { GetLocalNotifications } from "../../ZoravLogin_CW/queries";

@@ -1,4 +1,4 @@
-import { hostScreen } from "../../platform/router";
+import { hostScreen } from "../../platform/router/hostScreen";
 import { TriggerOfflineDataSync } from "../offlineSyncEngine";
 import { openHomepage } from "./navigation";
 import { RecentActivity } from "./RecentActivity.screen";
