@@ -109,4 +109,46 @@ test.describe("notification inbox", () => {
     await row.getByRole("menuitem", { name: "Edit" }).click();
     await expect(page).toHaveURL(/\/Kelvane\/FormStories\?StoriesId=9001$/);
   });
+
+  test("the month's activity: a tap shows a notice, OK closes it, a pull brings a new one", async ({
+    page,
+    appUrl,
+    demo,
+  }) => {
+    const now = () => `${new Date().toISOString().slice(0, 19)}Z`;
+    demoInboxes(demo).deliver(DEMO_USER_ID, {
+      NotifTitle: "Booking - Confirmed",
+      NotifMsg: "Room Nusantara is yours tomorrow at ten.",
+      NotificationType: "Booking",
+      Date_Created: now(),
+    });
+    await signInAsDemoUser(page, appUrl);
+    await page
+      .locator('[data-screen="Homepage"]')
+      .getByRole("navigation", { name: "Bottom bar" })
+      .getByRole("button", { name: "Inbox" })
+      .click();
+    const screen = page.locator('[data-screen="RecentActivity"]');
+    await expect(screen.getByText("Recent Activity")).toBeVisible();
+    const list = screen.getByRole("list", { name: "Recent activity" });
+    // The seeded notices are of an earlier month.
+    await expect(list.locator("h3")).toHaveText(["Booking - Confirmed"]);
+
+    await list.getByRole("button", { name: /Booking - Confirmed/ }).click();
+    const popup = screen.getByRole("dialog", { name: "Booking - Confirmed" });
+    await expect(popup).toContainText("Room Nusantara is yours tomorrow at ten.");
+    await popup.getByRole("button", { name: "OK" }).click();
+    await expect(popup).toBeHidden();
+
+    demoInboxes(demo).deliver(DEMO_USER_ID, {
+      NotifTitle: "Claim - Approved",
+      NotifMsg: "Your transport claim has been approved.",
+      NotificationType: "Claim",
+      Date_Created: now(),
+    });
+    await pullToRefresh(page, "RecentActivity");
+    await expect(screen.getByRole("list", { name: "Recent activity" }).locator("h3").first()).toHaveText(
+      "Claim - Approved",
+    );
+  });
 });

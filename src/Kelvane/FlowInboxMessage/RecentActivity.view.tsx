@@ -13,7 +13,10 @@ export default function RecentActivityView({ inputs }: ScreenProps<typeof Recent
   return (
     <Layout
       UsePullToRefresh
-      on={{ OnPullToRefresh: () => actions.LayoutOnPullToRefresh() }}
+      on={{
+        OnPullToRefresh: () => actions.LayoutOnPullToRefresh(),
+        OnSyncComplete: ({ SyncUnit }) => actions.LayoutOnSyncComplete(SyncUnit),
+      }}
       headerLeft={<BackButton onClick={() => void actions.BackOnClick()} />}
       title="Recent Activity"
       bottom={

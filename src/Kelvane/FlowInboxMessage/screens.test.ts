@@ -88,12 +88,30 @@ describe("NewRecentActivity", () => {
 });
 
 describe("RecentActivity", () => {
-  it("goes to the home page on back and asks for the notification sync on a pull", async () => {
+  it("a pull asks for the notification sync, and its completion opens the month anew without the pop-up", async () => {
+    const app = await createTestApp({ signedInUser: DEMO_USER_ID });
+    const inputs = { InputPopUp: true, NotificationId: 7, Status: "s", Detail: "d" };
+    await app.ctx.router.open(RecentActivity, inputs);
+    const shown = app.ctx.router.current;
+    const screen = await mountBlock(RecentActivityScreen, app.ctx, inputs);
+
+    await screen.actions.LayoutOnSyncComplete(NOTIF_SYNC_UNIT);
+    expect(app.ctx.router.current).toBe(shown);
+
+    await screen.actions.LayoutOnPullToRefresh();
+    expect(app.ctx.sync.pending).toContain(NOTIF_SYNC_UNIT);
+    await screen.actions.LayoutOnSyncComplete("Home");
+    expect(app.ctx.router.current).toBe(shown);
+    await screen.actions.LayoutOnSyncComplete(NOTIF_SYNC_UNIT);
+    expect(app.ctx.router.current?.route.name).toBe("RecentActivity");
+    expect(app.ctx.router.current?.inputs).toEqual({ ...inputs, InputPopUp: false });
+    expect(app.ctx.router.current).not.toBe(shown);
+  });
+
+  it("goes to the home page on back", async () => {
     const app = await createTestApp({ signedInUser: DEMO_USER_ID });
     await app.ctx.router.open(RecentActivity);
     const screen = await mountBlock(RecentActivityScreen, app.ctx, {});
-    await screen.actions.LayoutOnPullToRefresh();
-    expect(app.ctx.sync.pending).toContain(NOTIF_SYNC_UNIT);
     await screen.actions.AndroidBackButton_PressOnBackKeyDown();
     expect(app.ctx.router.current?.route.name).toBe("Homepage");
   });
