@@ -1,10 +1,9 @@
-import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
 import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
 import { RecentActivInbox } from "../../ZoravLogin_CW/NewInbox/RecentActiv";
-import { BottomBar } from "../Common/BottomBar";
 import { Layout } from "../Common/Layout";
+import { InboxBottom } from "./InboxBottom";
 import { COUNT_SHOW_NOTIFICATION, NewRecentActivityScreen } from "./NewRecentActivity.logic";
 import type { NewRecentActivity } from "./NewRecentActivity.screen";
 
@@ -16,15 +15,7 @@ export default function NewRecentActivityView({ inputs }: ScreenProps<typeof New
       on={{ OnPullToRefresh: () => actions.LayoutOnPullToRefresh() }}
       headerLeft={<BackButton onClick={() => void actions.BackOnClick()} />}
       title="Notifikasi"
-      bottom={
-        <>
-          <BottomBar />
-          <AndroidBackButtonPress
-            IsDefault={false}
-            on={{ OnBackKeyDown: () => actions.AndroidBackButton_PressOnBackKeyDown() }}
-          />
-        </>
-      }
+      bottom={<InboxBottom onBackKey={() => actions.AndroidBackButton_PressOnBackKeyDown()} />}
     >
       <RecentActivInbox
         CountShowNotification={COUNT_SHOW_NOTIFICATION}

@@ -1,10 +1,9 @@
-import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
 import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
 import { NewRecentActivityList } from "../../ZoravLogin_CW/Inbox/NewRecentActivity";
-import { BottomBar } from "../Common/BottomBar";
 import { Layout } from "../Common/Layout";
+import { InboxBottom } from "./InboxBottom";
 import { RecentActivityScreen } from "./RecentActivity.logic";
 import type { RecentActivity } from "./RecentActivity.screen";
 
@@ -19,15 +18,7 @@ export default function RecentActivityView({ inputs }: ScreenProps<typeof Recent
       }}
       headerLeft={<BackButton onClick={() => void actions.BackOnClick()} />}
       title="Recent Activity"
-      bottom={
-        <>
-          <BottomBar />
-          <AndroidBackButtonPress
-            IsDefault={false}
-            on={{ OnBackKeyDown: () => actions.AndroidBackButton_PressOnBackKeyDown() }}
-          />
-        </>
-      }
+      bottom={<InboxBottom onBackKey={() => actions.AndroidBackButton_PressOnBackKeyDown()} />}
     >
       <NewRecentActivityList
         LocalNotificationtId={inputs.NotificationId}
