@@ -278,7 +278,7 @@ describe("confirmed delete", () => {
     });
     const notice = {
       Message: "Hello, Dewi Lestari has deleted a story",
-      DateTime: expect.toSatisfy((at: string) => Date.parse(at) === Date.parse("2026-06-15T09:00:00Z")),
+      DateTime: "2026-06-15T09:00:00Z",
       MessageTitle: "Stories - Deleted",
       MessageType: "Stories",
       StoriesId: "9001",
