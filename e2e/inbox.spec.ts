@@ -132,7 +132,7 @@ test.describe("notification inbox", () => {
     await expect(screen.getByText("Recent Activity")).toBeVisible();
     const list = screen.getByRole("list", { name: "Recent activity" });
     // The seeded notices are of an earlier month.
-    await expect(list.locator("h3")).toHaveText(["Booking - Confirmed"]);
+    await expect(list.locator(".inbox-title")).toHaveText(["Booking - Confirmed"]);
 
     await list.getByRole("button", { name: /Booking - Confirmed/ }).click();
     const popup = screen.getByRole("dialog", { name: "Booking - Confirmed" });
@@ -147,7 +147,7 @@ test.describe("notification inbox", () => {
       Date_Created: now(),
     });
     await pullToRefresh(page, "RecentActivity");
-    await expect(screen.getByRole("list", { name: "Recent activity" }).locator("h3").first()).toHaveText(
+    await expect(screen.getByRole("list", { name: "Recent activity" }).locator(".inbox-title").first()).toHaveText(
       "Claim - Approved",
     );
   });

@@ -26,8 +26,8 @@ export function NewRecentActivityList(props: BlockProps<typeof NewRecentActivity
                 className="inbox-text inbox-open"
                 onClick={() => void actions.ActivityDetailOnClick(n)}
               >
-                <h3 className="inbox-title">{n.NotifTitle}</h3>
-                <p className="inbox-message">{n.NotifMsg}</p>
+                <span className="inbox-title">{n.NotifTitle}</span>
+                <span className="inbox-message">{n.NotifMsg}</span>
               </button>
               <time className="inbox-time" dateTime={n.Date_Created}>
                 {format(new Date(n.Date_Created), "dd MMM yyyy")}
