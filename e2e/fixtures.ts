@@ -16,6 +16,7 @@ export const test = base.extend<{ demo: DemoCalls; appUrl: string }>({
     const server = createDemoServer(demo, dist);
     const address = await listen(server);
     await use(address);
+    // Connections the browser keeps open would hold the close back until the test times out.
     await new Promise<void>((done) => {
       server.close(() => done());
       server.closeAllConnections();

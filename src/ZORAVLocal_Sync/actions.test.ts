@@ -309,7 +309,6 @@ describe("SyncLocalNotifications", () => {
     let onWrite = () => {};
     // The engine as it is, except that a write of the inbox inside a transaction is followed by `onWrite`.
     const watched: SqlEngine = {
-      maxParameters: engine.maxParameters,
       run: (sql, params) => engine.run(sql, params),
       all: (sql, params) => engine.all(sql, params),
       close: () => engine.close(),

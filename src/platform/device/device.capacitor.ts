@@ -242,6 +242,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
         if (available("TextZoom")) await TextZoom.set({ value: 1 });
       },
     },
+    // The camera plugin (its web form included) loads with the first picture asked for, not with the entry page.
     camera: {
       takePicture: (o: PictureOptions) =>
         camera()
