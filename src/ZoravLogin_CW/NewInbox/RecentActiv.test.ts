@@ -159,7 +159,6 @@ describe("opening the inbox", () => {
     const sql = await openNodeSqlite();
     const failing: SqlEngine = {
       ...sql,
-      maxParameters: sql.maxParameters,
       all: (statement, params) =>
         statement.includes(`"IsRead" = 0`) ? Promise.reject(new Error("disk I/O error")) : sql.all(statement, params),
       run: (statement, params) => sql.run(statement, params),
