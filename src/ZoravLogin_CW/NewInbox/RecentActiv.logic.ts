@@ -115,8 +115,8 @@ export const RecentActiv = defineBlock({
         });
       }
       const ids = block.vars.GetLocalNotificationsByNotificationType2.map((row) => row.LocalNotification.Id);
-      // Once the device has marked them, the server is told even when the screen goes meanwhile.
-      await block.step(markNotificationsRead(ctx, ids));
+      // Once marking has begun, the device and then the server finish it even when the screen goes meanwhile.
+      await markNotificationsRead(ctx, ids);
       await block.appCtx.channel.call(UpdateReadNotification, {});
     });
 

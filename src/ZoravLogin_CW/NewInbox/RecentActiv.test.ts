@@ -155,6 +155,33 @@ describe("opening the inbox", () => {
     expect(await t.table()).toEqual(["1", "2r", "3", "4", "5r"]);
   });
 
+  it("a screen left while the marks are written still tells the server", async () => {
+    const sql = await openNodeSqlite();
+    let leave = () => {};
+    const leaving: SqlEngine = {
+      ...sql,
+      all: (statement, params) => sql.all(statement, params),
+      run: (statement, params) => sql.run(statement, params),
+      transaction: (work) =>
+        sql.transaction(async (tx) => {
+          const result = await work(tx);
+          leave();
+          return result;
+        }),
+      close: () => sql.close(),
+    };
+    const demo = new DemoCalls();
+    const inboxes = demoInboxes(demo, INBOX);
+    registerLogin(demo);
+    registerInbox(demo);
+    const app = await createTestApp({ demo, signedInUser: DEMO_USER_ID, sql: leaving });
+    await localData(app.ctx).LocalNotification.CreateOrUpdateAll(INBOX.map((row) => LocalNotification.make(row)));
+    const block = await mountBlock(RecentActiv, app.ctx, { CountShowNotification: 100 });
+    leave = () => block.destroy();
+    await vi.waitFor(() => expect(inboxes.of(DEMO_USER_ID).every((x) => x.IsRead)).toBe(true));
+    expect(block.destroyed).toBe(true);
+  });
+
   it("when the unread list cannot be read, marks nothing and does not tell the server", async () => {
     const sql = await openNodeSqlite();
     const failing: SqlEngine = {
