@@ -168,6 +168,26 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
     Status: "",
     Date_Created: "2026-05-08T01:00:00Z",
   },
+  // A story deleted before: deleting it again is refused.
+  {
+    Id: 506,
+    NotifTitle: "Stories - Deleted",
+    NotifMsg: "Hello, Rina Kusuma has deleted a story",
+    NotificationType: "Stories",
+    StoriesId: "9002",
+    Status: "Deleted",
+    Date_Created: "2026-05-07T06:20:00Z",
+    IsRead: true,
+  },
+  // No type: listed under "Others" only.
+  {
+    Id: 507,
+    NotifTitle: "Welcome to ZORAV",
+    NotifMsg: "Your account is ready.",
+    NotificationType: "",
+    Status: "",
+    Date_Created: "2026-05-06T00:30:00Z",
+  },
 ];
 
 export const leaveTypes = [

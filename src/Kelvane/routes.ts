@@ -5,6 +5,8 @@ import { Maintenance } from "./Common/Maintenance.screen";
 import { NoInternet } from "./Common/NoInternet.screen";
 import { Outdated } from "./Common/Outdated.screen";
 import { Splash } from "./Common/Splash.screen";
+import { NewRecentActivity } from "./FlowInboxMessage/NewRecentActivity.screen";
+import { RecentActivity } from "./FlowInboxMessage/RecentActivity.screen";
 import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
 import { FormStories } from "./FlowStories/FormStories.screen";
@@ -85,16 +87,8 @@ export const Routes = {
   Settlement: planned({ name: "Settlement", flow: Flows.FlowRequest, inputs: { NomorRequest: t.text() } }),
 
   // Inbox, leave, meetings, news.
-  NewRecentActivity: planned({
-    name: "NewRecentActivity",
-    flow: Flows.FlowInboxMessage,
-    inputs: { InputPopUp: t.boolean(), NotificationId: t.longInteger(), Status: t.text(), Detail: t.text() },
-  }),
-  RecentActivity: planned({
-    name: "RecentActivity",
-    flow: Flows.FlowInboxMessage,
-    inputs: { InputPopUp: t.boolean(), NotificationId: t.longInteger(), Status: t.text(), Detail: t.text() },
-  }),
+  NewRecentActivity,
+  RecentActivity,
   RequestLeave: planned({ name: "RequestLeave", flow: Flows.FlowLeave }),
   RequestLeavePlanner: planned({
     name: "RequestLeavePlanner",
