@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import type { DemoCalls } from "./calls";
+import { GAUGE_PAGE_PATH, gaugePage } from "./modules/StoryBooks";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -181,6 +182,17 @@ export function createDemoServer(calls: DemoCalls, distDir: string): Server {
     }
     if (req.method !== "GET" && req.method !== "HEAD") {
       res.writeHead(405).end();
+      return;
+    }
+    // The stories gauge is a page the company server draws; the demo draws its own, with no scripts.
+    if (url.pathname === GAUGE_PAGE_PATH) {
+      res
+        .writeHead(200, {
+          "Content-Type": "text/html; charset=utf-8",
+          "Cache-Control": "no-cache",
+          "Content-Security-Policy": "default-src 'none'; style-src 'unsafe-inline'",
+        })
+        .end(gaugePage(url.searchParams));
       return;
     }
     serveFile(req, res, distDir, url.pathname);

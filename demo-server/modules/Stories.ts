@@ -37,6 +37,7 @@ import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
 import type { TribeMember_New } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { DEMO_USER_ID, employees } from "../data/localData";
+import { registerStoryBooks, type StoryBooksDemo } from "./StoryBooks";
 
 /** Where the demo stories service keeps its pictures; fetched only through the app's server. */
 export const STORIES_ATTACHMENT_BASE = "https://stories.zorav.example/attachments/";
@@ -140,6 +141,8 @@ export interface StoriesDemo {
   };
   /** Every push to one colleague, oldest first. */
   pushes(): DemoPush[];
+  /** The stories landing and the story books. */
+  readonly books: StoryBooksDemo;
 }
 
 const refused = (Message: string) => ({ Status: "Failed", Message });
@@ -696,8 +699,41 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     })
     .on(BinaryToBase64, ({ Binary }) => ({ Base64: bytesToBase64(base64ToBytes(Binary)) }));
 
+  // ── The stories landing and the story books (handlers in StoryBooks.ts) ──────
+  // A member's waiting story that the lead decides while the member's book shows it.
+  const books: StoryBooksDemo = { notices: () => [] };
+  books.decidedMeanwhile = theirs(1003, {
+    Project_id: 11,
+    Project_name: "Zorav Mobile",
+    Story_date: dayBefore(1),
+    Category: "Project",
+    Description: "Paired on the claim form.",
+    Story_points: 1,
+  }).Id;
+  registerStoryBooks(
+    calls,
+    {
+      userOf,
+      stories,
+      people,
+      categories,
+      baseUrl: STORIES_ATTACHMENT_BASE,
+      decides,
+      concerned: (story) => {
+        const writer = personOf(Number(story.User_id));
+        const ids =
+          story.Category.toLowerCase() === "project"
+            ? (projectMembers[Number(story.Project_id)] ?? [])
+            : [leadOf(writer)?.Id ?? 0, people.find((p) => p.role === "leader")?.Id ?? 0];
+        return [...new Set(ids)].filter((id) => id !== 0 && id !== writer?.Id);
+      },
+    },
+    books,
+  );
+
   return {
     seeded,
+    books,
     members,
     pushes: () => structuredClone(pushes),
     notices: () => structuredClone(notices),

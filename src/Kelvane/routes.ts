@@ -10,6 +10,7 @@ import { RecentActivity } from "./FlowInboxMessage/RecentActivity.screen";
 import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
 import { FormStories } from "./FlowStories/FormStories.screen";
+import { MainStories } from "./FlowStories/MainStories.screen";
 import { ViewStoriesForm } from "./FlowStories/ViewStoriesForm.screen";
 import { Flows } from "./flows";
 import { Homepage } from "./Home/Homepage.screen";
@@ -53,7 +54,7 @@ export const Routes = {
   Home: planned({ name: "Home", flow: MainFlow }),
 
   // Stories, training, story points, policies.
-  MainStories: planned({ name: "MainStories", flow: Flows.FlowStories }),
+  MainStories,
   StoryBook: planned({ name: "StoryBook", flow: Flows.FlowStories }),
   StoryBook_Member: planned({ name: "StoryBook_Member", flow: Flows.FlowStories }),
   StoryApproval: planned({ name: "StoryApproval", flow: Flows.FlowStories }),

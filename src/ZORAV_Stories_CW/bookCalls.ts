@@ -1,0 +1,114 @@
+import { t } from "../platform/records";
+import * as Stories from "../ZORAV_Stories_IS/records";
+import { ZORAV_Stories_CW } from "./calls";
+import { CategoryStoryPointRecordList, UserImage } from "./records";
+
+// The calls of the stories landing, its gauge and the two story books. Their fetches send the block values the
+// server reads; whose stories they are is always the session's business.
+
+const FLOW = "ZoravStories";
+
+/** Composed on the phone, sent by the server as the session's user to the colleagues it lists. */
+const notifyMember = {
+  inputs: {
+    Message: t.text(),
+    List_UserId: t.listOf(t.integer()),
+    DateTime: t.dateTime(),
+    MessageTitle: t.text(),
+    MessageType: t.text(),
+    StoriesId: t.text(),
+    Status: t.text(),
+  },
+};
+
+/** The applied category filter of a story book. */
+const appliedFilter = {
+  isProjectShow: t.boolean(),
+  isSelfImprovementShow: t.boolean(),
+  isOthersShow: t.boolean(),
+};
+
+/** What the server needs to choose who hears of a deletion. */
+const deletedStory = { Stories_id: t.text(), isCategoryProject: t.boolean(), ProjectId: t.longInteger() };
+
+const MAIN = "StoriesMain";
+export const StoriesMain = {
+  ProfileImageUser: ZORAV_Stories_CW.dataAction(FLOW, MAIN, "ProfileImageUser", { outputs: { Image: t.binary() } }),
+  GetMemberforBadge: ZORAV_Stories_CW.dataAction(FLOW, MAIN, "GetMemberforBadge", {
+    outputs: { UserMember: t.list(UserImage) },
+  }),
+  FetchApproval: ZORAV_Stories_CW.dataAction(FLOW, MAIN, "FetchApproval", {
+    outputs: { isApproval: t.boolean(), Role: t.text() },
+  }),
+  GetDataStories: ZORAV_Stories_CW.dataAction(FLOW, MAIN, "GetDataStories", {
+    inputs: { UserIdMember: t.integer() },
+    outputs: { Response: t.record(Stories.AllStories) },
+  }),
+  CheckRoleManagement: ZORAV_Stories_CW.dataAction(FLOW, MAIN, "CheckRoleManagement", {
+    outputs: { isNoRoleManagement: t.boolean() },
+  }),
+  CheckRole: ZORAV_Stories_CW.screenAction(FLOW, MAIN, "CheckRole", {
+    outputs: {
+      isTribeLeadRole: t.boolean(),
+      isSquadLeadRole: t.boolean(),
+      isDeveloperRole: t.boolean(),
+      isTechLeadDevRole: t.boolean(),
+      ProjectId: t.longInteger(),
+      Member: t.boolean(),
+      isDevNoProject: t.boolean(),
+      isManagement: t.boolean(),
+    },
+  }),
+};
+
+export const Chart_Gauge = {
+  Chart: ZORAV_Stories_CW.dataAction("ZoravDashboardStories", "Chart_Gauge", "Chart", { outputs: { URL: t.text() } }),
+};
+
+const BOOK = "StoryBook";
+export const StoryBook = {
+  RoleCheck: ZORAV_Stories_CW.dataAction(FLOW, BOOK, "RoleCheck", { outputs: { isTribeLead: t.boolean() } }),
+  GetMemberBook: ZORAV_Stories_CW.dataAction(FLOW, BOOK, "GetMemberBook", { outputs: { Member: t.list(UserImage) } }),
+  DataMyStories: ZORAV_Stories_CW.dataAction(FLOW, BOOK, "DataMyStories", {
+    inputs: { Dated: t.date(), ...appliedFilter },
+    outputs: { Response: t.record(Stories.AllStories) },
+  }),
+  GetCategoryStoryPoints: ZORAV_Stories_CW.screenQuery(FLOW, BOOK, "GetCategoryStoryPoints", {
+    outputs: { List: CategoryStoryPointRecordList },
+  }),
+  GetUserForNotification: ZORAV_Stories_CW.dataAction(FLOW, BOOK, "GetUserForNotification", {
+    inputs: deletedStory,
+    outputs: { User3: t.listOf(t.integer()) },
+  }),
+  NotifyMember: ZORAV_Stories_CW.screenAction(FLOW, BOOK, "NotifyMember", notifyMember),
+};
+
+export const SubStoryBookView = {
+  GetDataStories: ZORAV_Stories_CW.dataAction(FLOW, "SubStoryBookView", "GetDataStories", {
+    inputs: { UserId: t.integer(), Dated: t.date(), ...appliedFilter },
+    outputs: { Response: Stories.TrainingList },
+  }),
+};
+
+const SHEET = "SubStoryBookApprovedDrawer_DetailStories";
+export const SubStoryBookApprovedDrawer_DetailStories = {
+  StoriesById: ZORAV_Stories_CW.dataAction("Drawer", SHEET, "StoriesById", {
+    inputs: { storiesId: t.text() },
+    outputs: { Response: t.record(Stories.ResponseAllCategory) },
+  }),
+  GetBaseAPI: ZORAV_Stories_CW.screenAction("Drawer", SHEET, "GetBaseAPI", { outputs: { URL: t.text() } }),
+};
+
+const DEV = "StoryBook_Developer";
+export const StoryBook_Developer = {
+  GetDataStories: ZORAV_Stories_CW.dataAction("Stories", DEV, "GetDataStories", {
+    inputs: { Dated: t.date(), ...appliedFilter },
+    outputs: { Response: t.record(Stories.AllStories) },
+  }),
+  GetUserForNotification: ZORAV_Stories_CW.dataAction("Stories", DEV, "GetUserForNotification", {
+    inputs: deletedStory,
+    outputs: { User3: t.listOf(t.integer()) },
+  }),
+  GetUserName: ZORAV_Stories_CW.screenAction("Stories", DEV, "GetUserName", { outputs: { UserName: t.text() } }),
+  NotifyMember: ZORAV_Stories_CW.screenAction("Stories", DEV, "NotifyMember", notifyMember),
+};

@@ -1,0 +1,100 @@
+import { format } from "date-fns";
+import type { Training } from "../ZORAV_Stories_IS/records";
+import { StoryCategory, StoryStatus, storyCategory } from "../ZORAV_Stories_IS/rules";
+import type { Date as StripDate } from "./records";
+
+// What the two story books and the day list share: the day strip, the labels, the rows' groups and the
+// deletion notice.
+
+/** The story-book days as "yyyy-MM-dd" on the device's calendar. */
+export const dayOf = (moment: Date): string => format(moment, "yyyy-MM-dd");
+
+const addDays = (day: string, days: number): string => {
+  const at = new Date(`${day}T00:00:00Z`);
+  at.setUTCDate(at.getUTCDate() + days);
+  return at.toISOString().slice(0, 10);
+};
+
+/** A strip holds eight days, the first and the last a week apart. */
+export const STRIP_SPAN_DAYS = 7;
+
+export const StripMove = { Open: "", Earlier: "earlier", Later: "later" } as const;
+export type StripMove = (typeof StripMove)[keyof typeof StripMove];
+
+/**
+ * The last day a strip shows after a move: it opens on today and moves a week at a time, never past today,
+ * since only days up to today can be chosen.
+ */
+export function stripEnd(currentEnd: string, move: StripMove, today: string): string {
+  if (move === StripMove.Open) return today;
+  const moved = addDays(currentEnd, move === StripMove.Earlier ? -STRIP_SPAN_DAYS : STRIP_SPAN_DAYS);
+  return moved > today ? today : moved;
+}
+
+/** The strip's days in calendar order, ending on `end`; the chosen day is marked. */
+export function dayStrip(end: string, chosen: string): StripDate[] {
+  return Array.from({ length: STRIP_SPAN_DAYS + 1 }, (_, i) => {
+    const day = addDays(end, i - STRIP_SPAN_DAYS);
+    return { Date: day, isApproval: day === chosen };
+  });
+}
+
+/** A day can be chosen up to today. */
+export const isChoosable = (day: string, today: string): boolean => day <= today;
+
+/** A decided story's label; compared exactly, so anything but "approved" reads "Reject". */
+export const decisionLabel = (status: string): string => (status === StoryStatus.Approved ? "Approved" : "Reject");
+
+/** Only decided stories carry a label. */
+export const isDecided = (status: string): boolean =>
+  status === StoryStatus.Approved || status === StoryStatus.Rejected;
+
+/** The story sheet's status label. */
+export const sheetStatusLabel = (status: string): string =>
+  status === StoryStatus.Waiting ? "Pending" : status === StoryStatus.Approved ? "Approved" : "Reject";
+
+/** A waiting story may be deleted; a waiting or rejected one edited. */
+export const canDelete = (story: Pick<Training, "Status">): boolean => story.Status === StoryStatus.Waiting;
+export const canEdit = (story: Pick<Training, "Status">): boolean =>
+  story.Status === StoryStatus.Waiting || story.Status === StoryStatus.Rejected;
+
+export interface AppliedFilter {
+  readonly project: boolean;
+  readonly selfImprovement: boolean;
+  readonly others: boolean;
+}
+
+/** The own stories in their three groups, each in list order; a group the filter leaves out is empty. */
+export function storyGroups<S extends Pick<Training, "Category">>(stories: readonly S[], filter: AppliedFilter) {
+  const of = (category: StoryCategory, shown: boolean) =>
+    shown ? stories.filter((s) => storyCategory(s.Category) === category) : [];
+  return {
+    project: of(StoryCategory.Project, filter.project),
+    selfImprovement: of(StoryCategory.SelfImprovement, filter.selfImprovement),
+    others: of(StoryCategory.Others, filter.others),
+  };
+}
+
+/** A project story names its project, else its kind, else "others". */
+export const deletionSubject = (project: string, type: string): string => project || type || "others";
+
+/** "Hello, Ana has deleted a story for Zorav Mobile on 05 June 2026": the story's own day. */
+export function deletionMessage(userName: string, project: string, type: string, day: string): string {
+  const [year, month, date] = day.split("-").map(Number);
+  const written = format(new Date(year ?? 1900, (month ?? 1) - 1, date ?? 1), "dd MMMM yyyy");
+  return `Hello, ${userName} has deleted a story for ${deletionSubject(project, type)} on ${written}`;
+}
+
+export const DeletionNotice = { MessageTitle: "Stories - Deleted", MessageType: "Stories", Status: "Deleted" } as const;
+
+export const DELETE_SUCCESS = "Delete Stories Success";
+
+export const NO_STORY_TEXT =
+  "Uh oh, you don\u2019t have any story on this day. Tap the add button to create new story.";
+
+/** Removes a story by its id: the list may have changed while the deletion ran. */
+export const withoutStory = <S extends Pick<Training, "Id">>(stories: readonly S[], id: string): S[] =>
+  stories.filter((story) => story.Id !== id);
+
+/** A story's id as the notice's recipients fetch takes it: digits, else 0. */
+export const projectIdOf = (projectId: string): number => (/^\d+$/.test(projectId.trim()) ? Number(projectId) : 0);
