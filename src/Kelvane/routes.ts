@@ -11,6 +11,7 @@ import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
 import { FormStories } from "./FlowStories/FormStories.screen";
 import { MainStories } from "./FlowStories/MainStories.screen";
+import { StoryBook } from "./FlowStories/StoryBook.screen";
 import { ViewStoriesForm } from "./FlowStories/ViewStoriesForm.screen";
 import { Flows } from "./flows";
 import { Homepage } from "./Home/Homepage.screen";
@@ -55,7 +56,7 @@ export const Routes = {
 
   // Stories, training, story points, policies.
   MainStories,
-  StoryBook: planned({ name: "StoryBook", flow: Flows.FlowStories }),
+  StoryBook,
   StoryBook_Member: planned({ name: "StoryBook_Member", flow: Flows.FlowStories }),
   StoryApproval: planned({ name: "StoryApproval", flow: Flows.FlowStories }),
   FormStories,

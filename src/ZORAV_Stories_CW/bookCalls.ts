@@ -85,7 +85,7 @@ export const StoryBook = {
 
 export const SubStoryBookView = {
   GetDataStories: ZORAV_Stories_CW.dataAction(FLOW, "SubStoryBookView", "GetDataStories", {
-    inputs: { UserId: t.integer(), Dated: t.date(), ...appliedFilter },
+    inputs: { UserId: t.integer(), Dated: t.date() },
     outputs: { Response: Stories.TrainingList },
   }),
 };

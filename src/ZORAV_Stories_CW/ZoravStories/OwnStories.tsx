@@ -1,0 +1,61 @@
+import type { Training } from "../../ZORAV_Stories_IS/records";
+import { type AppliedFilter, canDelete, canEdit, NO_STORY_TEXT, storyGroups } from "../storyBooks";
+import { StoryRow } from "./StoryRow";
+
+interface OwnStoriesProps {
+  readonly stories: readonly Training[];
+  readonly filter: AppliedFilter;
+  readonly onView: (story: Training) => void;
+  readonly onEdit: (story: Training) => void;
+  /** The row's position in the whole list, not in its group. */
+  readonly onDelete: (story: Training, index: number) => void;
+}
+
+const GROUPS = [
+  ["project", "Project"],
+  ["selfImprovement", "Self improvement"],
+  ["others", "Others"],
+] as const;
+
+/** The signed-in user's stories of a day in their three groups; a waiting one can be deleted. */
+export function OwnStories({ stories, filter, onView, onEdit, onDelete }: OwnStoriesProps) {
+  const groups = storyGroups(stories, filter);
+  if (GROUPS.every(([key]) => groups[key].length === 0)) {
+    return (
+      <div className="story-nostory" id="nostory">
+        <p>{NO_STORY_TEXT}</p>
+      </div>
+    );
+  }
+  return (
+    <>
+      {GROUPS.map(
+        ([key, title]) =>
+          groups[key].length > 0 && (
+            <section key={key} aria-label={title} className="story-list">
+              <h3>{title}</h3>
+              {groups[key].map((story) => (
+                <StoryRow key={story.Id} story={story}>
+                  <div className="story-row-actions">
+                    <button type="button" onClick={() => onView(story)}>
+                      View
+                    </button>
+                    {canEdit(story) && (
+                      <button type="button" onClick={() => onEdit(story)}>
+                        Edit
+                      </button>
+                    )}
+                    {canDelete(story) && (
+                      <button type="button" onClick={() => onDelete(story, stories.indexOf(story))}>
+                        Delete
+                      </button>
+                    )}
+                  </div>
+                </StoryRow>
+              ))}
+            </section>
+          ),
+      )}
+    </>
+  );
+}
