@@ -48,8 +48,10 @@ export const SubStoryBookApprovedDrawer_DetailStories = defineBlock({
   setup(block) {
     const { ctx } = block;
 
-    const HideContentDrawer = block.action(() => block.raise("HideContentStoriesDrawer", {}));
-    block.onReady(() => ctx.sheets.build(StoriesSheet.storiesDrawer, storySheetPaneSettings(ctx, HideContentDrawer)));
+    const HideContentDrawer = () => block.raise("HideContentStoriesDrawer", {});
+    // The pane's backdrop tap comes from outside the view: it waits its turn like a tap would.
+    const onBackdrop = block.action(HideContentDrawer);
+    block.onReady(() => ctx.sheets.build(StoriesSheet.storiesDrawer, storySheetPaneSettings(ctx, onBackdrop)));
 
     const GetDataStoriesOnAfterFetch = async ({ Response }: { Response: ResponseAllCategory }) => {
       // A refused story shows nothing of the one before.
