@@ -12,6 +12,7 @@ import { News } from "./FlowNews/News.screen";
 import { FormStories } from "./FlowStories/FormStories.screen";
 import { MainStories } from "./FlowStories/MainStories.screen";
 import { StoryBook } from "./FlowStories/StoryBook.screen";
+import { StoryBook_Member } from "./FlowStories/StoryBook_Member.screen";
 import { ViewStoriesForm } from "./FlowStories/ViewStoriesForm.screen";
 import { Flows } from "./flows";
 import { Homepage } from "./Home/Homepage.screen";
@@ -57,7 +58,7 @@ export const Routes = {
   // Stories, training, story points, policies.
   MainStories,
   StoryBook,
-  StoryBook_Member: planned({ name: "StoryBook_Member", flow: Flows.FlowStories }),
+  StoryBook_Member,
   StoryApproval: planned({ name: "StoryApproval", flow: Flows.FlowStories }),
   FormStories,
   ViewStoriesForm,
