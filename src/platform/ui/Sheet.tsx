@@ -1,10 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
-import { createContext, use, useSyncExternalStore } from "react";
+import { use, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { Modal } from "./kit/modal";
 import type { SheetKind, SheetRegistry } from "./sheets";
-
-export const SheetsContext = createContext<SheetRegistry | undefined>(undefined);
+import { SheetsContext } from "./sheetsContext";
 
 export function useSheets(): SheetRegistry {
   const sheets = use(SheetsContext);
