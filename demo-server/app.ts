@@ -2,6 +2,7 @@ import { DemoCalls } from "./calls";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerHome } from "./modules/Home";
+import { registerHomeScreens } from "./modules/HomeScreens";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLayout } from "./modules/Layout";
 import { registerLocalData } from "./modules/LocalData";
@@ -32,5 +33,6 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
   registerLayout(calls);
+  registerHomeScreens(calls, { userOf });
   return calls;
 }

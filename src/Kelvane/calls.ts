@@ -30,6 +30,7 @@ const doLogout = (flow: string, screen: string) =>
   Kelvane.screenAction(flow, screen, "DoLogout", { inputs: { DeviceId: t.text() }, outputs: { AppID: t.text() } });
 export const DoLogoutHomepage = doLogout("Home", "Homepage");
 export const DoLogoutProfile = doLogout("User", "Profile");
+export const DoLogoutHome = doLogout("MainFlow", "Home");
 export type DoLogoutCall = typeof DoLogoutHomepage;
 
 /** The app's store pages, held by the server; the layouts ask for them. */

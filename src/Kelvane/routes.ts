@@ -9,6 +9,8 @@ import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
 import { Flows } from "./flows";
 import { Homepage } from "./Home/Homepage.screen";
+import { ApprovalTransition } from "./MainFlow/ApprovalTransition.screen";
+import { Home } from "./MainFlow/Home.screen";
 import { OnBoarding } from "./OnBoarding/OnBoarding.screen";
 import { Redirector_OnBoarding } from "./OnBoarding/Redirector_OnBoarding.screen";
 import { Business_card } from "./User/Business_card.screen";
@@ -32,7 +34,7 @@ export const Routes = {
 
   // Home, approvals, suggestion box, user.
   Homepage,
-  ApprovalTransition: planned({ name: "ApprovalTransition", flow: MainFlow }),
+  ApprovalTransition,
   Claim_transition: planned({ name: "Claim_transition", flow: MainFlow }),
   SuggestionBox: planned({ name: "SuggestionBox", flow: Flows.Suggestion }),
   Profile,
@@ -46,7 +48,7 @@ export const Routes = {
     inputs: { UserId: t.integer() },
   }),
   Member_List: planned({ name: "Member_List", flow: User }),
-  Home: planned({ name: "Home", flow: MainFlow }),
+  Home,
 
   // Stories, training, story points, policies.
   MainStories: planned({ name: "MainStories", flow: Flows.FlowStories }),
