@@ -6,6 +6,7 @@ import { TriggerOfflineDataSync } from "../offlineSyncEngine";
 import { Routes } from "../routes";
 import { GetForceUpdate, GetLinkUpdate } from "./calls";
 import { Home } from "./Home.screen";
+import { openIfBuilt } from "./open";
 
 export interface HomeScreenVars {
   /** The sign-out pop-up is open. */
@@ -32,7 +33,7 @@ export const HomeScreen = hostScreen(Home, {
       (route: AnyRoute, inputs: Record<string, unknown> = {}, transition?: Transition) =>
       async () => {
         if (block.vars.isSigningOut) return;
-        await ctx.router.open(route, inputs, transition);
+        await openIfBuilt(ctx, route, inputs, transition);
       };
 
     const OnReady = async () => {
