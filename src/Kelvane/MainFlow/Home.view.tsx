@@ -3,10 +3,10 @@ import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/And
 import type { ScreenProps } from "../../platform/router";
 import { Button } from "../../platform/ui/kit/button";
 import { Icon } from "../../platform/ui/kit/icon";
-import { Alert } from "../../platform/ui/kit/overlays";
 import { useBlock } from "../../platform/ui/useBlock";
 import { Home as HomeBlock } from "../../ZoravLogin_CW/UIFlow1/Home";
 import { LayoutHome } from "../Common/Layout";
+import { SignOutAlert, UpdatePopup } from "../Common/popups";
 import { HomeScreen } from "./Home.logic";
 import type { Home } from "./Home.screen";
 
@@ -48,27 +48,12 @@ export default function HomeView({ inputs }: ScreenProps<typeof Home>) {
           TrainingPage: () => actions.HomeTrainingPage(),
         }}
       />
-      <Alert
+      <SignOutAlert
         isOpen={vars.ShowPopup}
-        header="Sign out"
-        message="Do you want to sign out?"
-        buttons={[
-          { text: "Cancel", role: "cancel", handler: () => void actions.PopupLogout(false) },
-          { text: "Sign out", role: "confirm", handler: () => void actions.ClientLogout() },
-        ]}
-        onDidDismiss={() => void actions.PopupLogout(false)}
+        onCancel={() => void actions.PopupLogout(false)}
+        onConfirm={() => void actions.ClientLogout()}
       />
-      {vars.ShowPopuupForceUpdate && (
-        <div className="update-popup-backdrop">
-          <div className="update-popup" role="alertdialog" aria-modal="true" aria-labelledby="old-home-update-title">
-            <h2 id="old-home-update-title">Update required</h2>
-            <p>A newer version of ZORAV is available. Please install it to keep using the app.</p>
-            <Button expand="block" onClick={() => void actions.OkPopupForceupdateOnClick()}>
-              Update now
-            </Button>
-          </div>
-        </div>
-      )}
+      {vars.ShowPopuupForceUpdate && <UpdatePopup onUpdate={() => void actions.OkPopupForceupdateOnClick()} />}
     </LayoutHome>
   );
 }
