@@ -4,8 +4,8 @@ import { Refresher, RefresherContent } from "../../platform/ui/kit/refresher";
 import { type BlockProps, type UsedBlock, useBlock } from "../../platform/ui/useBlock";
 import * as Layouts from "./Layout.logic";
 import { SideMenu } from "./Menu";
-import { UpdatePopup } from "./popups";
 import { MaintenanceCheck, OfflineDataSyncEvents } from "./slots";
+import { UpdatePopup } from "./UpdatePopup";
 import "./layout.css";
 
 /** The areas a host fills, in this order. */

@@ -6,7 +6,8 @@ import { Icon } from "../../platform/ui/kit/icon";
 import { useBlock } from "../../platform/ui/useBlock";
 import { Home as HomeBlock } from "../../ZoravLogin_CW/UIFlow1/Home";
 import { LayoutHome } from "../Common/Layout";
-import { SignOutAlert, UpdatePopup } from "../Common/popups";
+import { SignOutAlert } from "../Common/SignOutAlert";
+import { UpdatePopup } from "../Common/UpdatePopup";
 import { HomeScreen } from "./Home.logic";
 import type { Home } from "./Home.screen";
 

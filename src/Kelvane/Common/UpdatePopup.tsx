@@ -1,6 +1,5 @@
 import { useId } from "react";
 import { Button } from "../../platform/ui/kit/button";
-import { Alert } from "../../platform/ui/kit/overlays";
 
 /** Stays over the screen while it is shown: the build must be updated. */
 export function UpdatePopup({ onUpdate }: { readonly onUpdate: () => void }) {
@@ -15,25 +14,5 @@ export function UpdatePopup({ onUpdate }: { readonly onUpdate: () => void }) {
         </Button>
       </div>
     </div>
-  );
-}
-
-/** The home screens' sign-out question; dismissing it counts as a cancel. */
-export function SignOutAlert(props: {
-  readonly isOpen: boolean;
-  readonly onCancel: () => void;
-  readonly onConfirm: () => void;
-}) {
-  return (
-    <Alert
-      isOpen={props.isOpen}
-      header="Sign out"
-      message="Do you want to sign out?"
-      buttons={[
-        { text: "Cancel", role: "cancel", handler: props.onCancel },
-        { text: "Sign out", role: "confirm", handler: props.onConfirm },
-      ]}
-      onDidDismiss={props.onCancel}
-    />
   );
 }
