@@ -58,8 +58,11 @@ test.describe("favourite menu, approvals and the older home", () => {
     await page.getByRole("button", { name: "Close" }).click();
     await expect(sheet).toBeHidden();
 
-    // The approvals landing with the approver's tiles and waiting counts, and back home.
-    await tiles.getByRole("button", { name: "Approval" }).click();
+    // Shown again after it closed; outside edit mode a tap opens the entry's page through the dashboard.
+    await tiles.getByRole("button", { name: "More" }).click();
+    await expect(sheet).toBeVisible();
+    await expect(favourites.getByRole("button").last()).toHaveText("Policies");
+    await favourites.getByRole("button", { name: "Approval" }).click();
     const landing = page.locator(screen("ApprovalTransition"));
     await expect(landing).toBeVisible();
     const approvals = landing.getByRole("navigation", { name: "Approvals" });
@@ -67,6 +70,7 @@ test.describe("favourite menu, approvals and the older home", () => {
     await expect(approvals.getByRole("button", { name: /Request/ })).toContainText("2");
     await landing.getByRole("button", { name: "Back" }).click();
     await expect(page.locator(screen("Homepage"))).toBeVisible();
+    await expect(sheet).toBeHidden();
 
     // The older home, reached by its address: the approval tile leads to the same landing.
     await page.goto(`${appUrl}/Kelvane/Home`);
