@@ -79,12 +79,14 @@ function native(): Promise<{ write: number; query: number; rows: number }> {
   db.exec(table.statements.createTable);
   const bindable = (value: SqlValue) =>
     value instanceof Uint8Array ? Buffer.from(value.buffer, value.byteOffset, value.byteLength) : value;
+  // Native SQLite binds values fast: its best bulk form is one value group per row, as many as the cap allows.
   const perStatement = Math.floor(32766 / table.columns.length);
+  const group = `(${table.columns.map(() => "?").join(", ")})`;
   const statements = new Map<number, Database.Statement>();
   const bulk = (n: number) => {
     const cached = statements.get(n);
     if (cached) return cached;
-    const statement = db.prepare(table.statements.bulkInsertOrReplace(n));
+    const statement = db.prepare(table.statements.insertOrReplace + `,${group}`.repeat(n - 1));
     statements.set(n, statement);
     return statement;
   };

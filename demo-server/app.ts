@@ -1,8 +1,10 @@
 import { DemoCalls } from "./calls";
+import { registerAccount } from "./modules/Account";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerHome } from "./modules/Home";
 import { registerHomeScreens } from "./modules/HomeScreens";
+import { registerInbox } from "./modules/Inbox";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLayout } from "./modules/Layout";
 import { registerLocalData } from "./modules/LocalData";
@@ -30,9 +32,11 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerMaintenance(calls);
   registerForceInstall(calls);
   registerProfile(calls, { userOf });
+  registerLayout(calls);
+  registerAccount(calls, { userOf });
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
-  registerLayout(calls);
   registerHomeScreens(calls, { userOf });
+  registerInbox(calls, { userOf });
   return calls;
 }

@@ -16,6 +16,7 @@ export const test = base.extend<{ demo: DemoCalls; appUrl: string }>({
     const server = createDemoServer(demo, dist);
     const address = await listen(server);
     await use(address);
+    // Connections the browser keeps open would hold the close back until the test times out.
     await new Promise<void>((done) => {
       server.close(() => done());
       server.closeAllConnections();
@@ -24,3 +25,18 @@ export const test = base.extend<{ demo: DemoCalls; appUrl: string }>({
 });
 
 export { expect };
+
+/** Signs the demo user in through the Login screen, as a user would, and (unless told not to) waits for home. */
+export async function signInAsDemoUser(
+  page: import("@playwright/test").Page,
+  appUrl: string,
+  { reachHome = true } = {},
+): Promise<void> {
+  const { DEMO_PASSWORD } = await import("../demo-server/data/accounts");
+  await page.goto(`${appUrl}/Kelvane/Login`);
+  const form = page.getByRole("form", { name: "Sign in" });
+  await form.getByRole("textbox", { name: "Username" }).fill("demo");
+  await form.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await form.getByRole("button", { name: "Sign in" }).click();
+  if (reachHome) await expect(page.locator('[data-screen="Homepage"]')).toBeVisible();
+}

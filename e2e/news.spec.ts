@@ -1,9 +1,9 @@
-import { expect, test } from "./fixtures";
+import { expect, signInAsDemoUser, test } from "./fixtures";
 
 test.describe("news screens", () => {
   test("open the news list from its route, open an item, go back", async ({ page, appUrl }) => {
-    // Signed in as the runtime knows it: the news screens need a user.
-    await page.addInitScript(() => window.localStorage.setItem("session:userId", "1001"));
+    // The news screens need a signed-in user.
+    await signInAsDemoUser(page, appUrl);
     await page.goto(`${appUrl}/Kelvane/News`);
     await expect(page.locator('[data-screen="News"]')).toBeVisible();
     const latest = page.getByRole("list", { name: "Latest News" });

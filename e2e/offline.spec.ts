@@ -35,7 +35,7 @@ test.describe("offline start", () => {
     const address = await listen(server);
     try {
       await page.goto(`${address}/`);
-      await expect(page.locator('[data-screen="Splash"]')).toBeVisible();
+      await expect(page.locator('[data-screen="OnBoarding"]')).toBeVisible();
       // The worker has kept the build's files once it is active.
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
@@ -48,7 +48,7 @@ test.describe("offline start", () => {
       await context.setOffline(true);
 
       await page.reload();
-      await expect(page.locator('[data-screen="Splash"]')).toBeVisible();
+      await expect(page.locator('[data-screen="OnBoarding"]')).toBeVisible();
       await expect(page.getByRole("heading", { name: "ZORAV" })).toBeVisible();
       expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       // No answer kept from the online visit comes back.
@@ -56,7 +56,7 @@ test.describe("offline start", () => {
 
       // A deep link to a route opens offline as well.
       await page.goto(`${address}/Kelvane/Splash`);
-      await expect(page.locator('[data-screen="Splash"]')).toBeVisible();
+      await expect(page.locator('[data-screen="OnBoarding"]')).toBeVisible();
     } finally {
       await context.setOffline(false);
       server.closeAllConnections();
@@ -101,7 +101,7 @@ test.describe("offline start", () => {
       await until(async () => (await keptBuilds()).length === 1 && (await keptBuilds())[0] !== oldBuild);
       await page.waitForLoadState();
       expect(await keptBuilds()).toEqual([`zorav-build-next${oldBuild?.slice(12)}`]);
-      await expect(page.locator('[data-screen="Splash"]')).toBeVisible();
+      await expect(page.locator('[data-screen="OnBoarding"]')).toBeVisible();
     } finally {
       server.closeAllConnections();
       server.close();

@@ -1,3 +1,4 @@
+import { createDemo } from "../demo-server/app";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoSessions, WRONG_CREDENTIALS } from "../demo-server/modules/Sessions";
@@ -5,6 +6,14 @@ import { expect, test } from "./fixtures";
 import { queryLocalStore } from "./localStore";
 
 const screen = (name: string) => `[data-screen="${name}"]`;
+
+// As `npm start` serves it: a call without a session is refused.
+test.use({
+  // biome-ignore lint/correctness/noEmptyPattern: the test runner reads fixture dependencies from this pattern
+  demo: async ({}, use) => {
+    await use(createDemo({ requireSession: true }));
+  },
+});
 
 test.describe("the sign-in road", () => {
   test("first start, onboarding, a refused and a right password, home, reload, sign out", async ({
@@ -37,14 +46,15 @@ test.describe("the sign-in road", () => {
     // First refresh, the module's root with the splash again, then the home page.
     await expect(page.locator(screen("Homepage"))).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/Homepage$/);
-    await expect(page.getByText("Hello, Dewi Lestari")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Hello, Dewi Lestari" })).toBeVisible();
     expect(demoSessions(demo).sessionsOf(DEMO_USER_ID)).toBe(1);
 
     await page.reload();
     await expect(page.locator(screen("Homepage"))).toBeVisible();
-    await expect(page.getByText("Hello, Dewi Lestari")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Hello, Dewi Lestari" })).toBeVisible();
 
-    await page.getByRole("button", { name: "Sign out" }).click();
+    await page.getByRole("banner").getByRole("button", { name: "Sign out" }).click();
+    await page.getByRole("alertdialog", { name: "Sign out" }).getByRole("button", { name: "Sign out" }).click();
     await expect(page.locator(screen("Login"))).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/Login$/);
     expect(demoSessions(demo).sessionsOf(DEMO_USER_ID)).toBe(0);

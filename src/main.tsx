@@ -9,8 +9,9 @@ import { startUiKit } from "./platform/ui/styles";
 import "./Kelvane/app.css";
 
 async function main() {
+  // First, so the store's worker and its WASM load while the page renders; nothing here waits for them.
+  const app = createWebApp();
   startUiKit();
-  const app = await createWebApp();
   presentBanners(app.banners, { clock: app.ctx.clock });
   startKelvane(app.ctx);
   startServiceWorker(app.ctx.logger);

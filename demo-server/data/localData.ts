@@ -168,6 +168,26 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
     Status: "",
     Date_Created: "2026-05-08T01:00:00Z",
   },
+  // A story deleted before: deleting it again is refused.
+  {
+    Id: 506,
+    NotifTitle: "Stories - Deleted",
+    NotifMsg: "Hello, Rina Kusuma has deleted a story",
+    NotificationType: "Stories",
+    StoriesId: "9002",
+    Status: "Deleted",
+    Date_Created: "2026-05-07T06:20:00Z",
+    IsRead: true,
+  },
+  // No type: listed under "Others" only.
+  {
+    Id: 507,
+    NotifTitle: "Welcome to ZORAV",
+    NotifMsg: "Your account is ready.",
+    NotificationType: "",
+    Status: "",
+    Date_Created: "2026-05-06T00:30:00Z",
+  },
 ];
 
 export const leaveTypes = [
@@ -181,3 +201,33 @@ export const leaveLimits = [
   { Id: 1, LeaveTypeName: "Annual Leave", Limit: 12 },
   { Id: 2, LeaveTypeName: "Sick Leave", Limit: 14 },
 ] as const;
+
+/** The demo user's own leave requests. */
+export const leaveRequests = [
+  {
+    Id: 71,
+    LeaveTypeName: "Annual Leave",
+    RequestDate: "2026-05-05T03:00:00Z",
+    StartDate: "2026-06-02",
+    EndDate: "2026-06-04",
+    DayCount: 3,
+    ApprovalDate: "2026-05-10",
+    Status: "Approved",
+    Detail: "Family visit",
+  },
+];
+
+/** The requests waiting for the demo user's approval. */
+export const leaveRequestsForApproval = [
+  {
+    Id: 72,
+    UserName: "Rina Kusuma",
+    LeaveTypeName: "Sick Leave",
+    RequestDate: "2026-05-12T01:30:00Z",
+    StartDate: "2026-05-12",
+    EndDate: "2026-05-13",
+    DayCount: 2,
+    Status: "Waiting Approval",
+    Detail: "Flu",
+  },
+];

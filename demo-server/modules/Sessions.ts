@@ -1,9 +1,10 @@
-import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
+import { randomBytes } from "node:crypto";
 import { DoLogoutHomepage, DoLogoutProfile } from "../../src/Kelvane/calls";
 import { DoLogin } from "../../src/ZoravLogin_CW/calls";
 import type { DemoCalls, DemoRequest } from "../calls";
 import { type DemoAccount, accounts as demoAccounts } from "../data/accounts";
 import { DEMO_USER_ID } from "../data/localData";
+import { demoPasswords } from "../passwords";
 
 export const WRONG_CREDENTIALS = "Invalid username or password.";
 export const MISSING_CREDENTIALS = "Please enter your username and password.";
@@ -43,10 +44,6 @@ export class DemoSessions {
   }
 }
 
-const digest = (text: string) => createHash("sha256").update(text, "utf8").digest();
-// Same time whatever the typed text, so answers do not tell how much of a password was right.
-const samePassword = (typed: string, account: DemoAccount) => timingSafeEqual(digest(typed), digest(account.password));
-
 const sessions = new WeakMap<DemoCalls, DemoSessions>();
 
 /** The session registry of a demo server. */
@@ -67,6 +64,8 @@ export function registerSessions(calls: DemoCalls, options: SessionsDemoOptions 
   const registry = new DemoSessions(options.requireSession ? 0 : DEMO_USER_ID);
   const accounts = options.accounts ?? demoAccounts;
   sessions.set(calls, registry);
+  const passwords = demoPasswords(calls);
+  if (options.accounts) for (const a of options.accounts) passwords.set(a.userId, a.password);
 
   const logout = (request: DemoRequest) => {
     // Signing out of a session that has already ended is no error.
@@ -79,7 +78,8 @@ export function registerSessions(calls: DemoCalls, options: SessionsDemoOptions 
       if (Username.trim() === "" || Password === "") return { Message: MISSING_CREDENTIALS };
       const account = accounts.find((a) => a.username.toLowerCase() === Username.trim().toLowerCase());
       // An unknown user name gets the same answer as a wrong password.
-      const match = account && samePassword(Password, account) ? account : undefined;
+      // The current password: the password calls may have changed it since the start.
+      const match = account && passwords.check(account.userId, Password) ? account : undefined;
       if (!match) return { Message: WRONG_CREDENTIALS };
       return { Message: "", SessionId: registry.start(match.userId, DeviceId), Id: match.userId };
     })

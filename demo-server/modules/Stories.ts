@@ -13,6 +13,7 @@ import {
   GetRequest_Submit,
   GetSquadLead,
   GetSquadLeadDetail,
+  Home_DrawerDetailStories as HomeSheet,
   ImageMember,
   PostStoriesOtherss,
   PostStoriesProjectt,
@@ -20,7 +21,9 @@ import {
   PostUpdateStoriess,
   PostUpdateStoriessNoAttachment,
   PutChangeStatuss,
+  DrawerReject as RejectSheet,
   Stories_Form,
+  ViewStoriesForm as StoryDetail,
 } from "../../src/ZORAV_Stories_CW/calls";
 import { MAX_PICTURE_BYTES, pictureType } from "../../src/ZORAV_Stories_CW/ZoravStories/pictures";
 import {
@@ -96,6 +99,17 @@ export interface DemoNotice {
   readonly Status: string;
 }
 
+/** A push to one colleague that a story screen asked the server to send. */
+export interface DemoPush {
+  readonly from: number;
+  readonly UserId: number;
+  readonly Message: string;
+  readonly MessageTitle: string;
+  readonly MessageType: string;
+  /** The screen whose endpoint sent it. */
+  readonly via: "ViewStoriesForm" | "DrawerReject";
+}
+
 /** What a create call stores: a project story's request, its project optional, a self-improvement's kind and times. */
 export type CreateRequest = Omit<PostStoriesRequestProject, "Project_id" | "Project_name"> &
   Partial<Pick<PostStoriesRequestProject, "Project_id" | "Project_name">> & {
@@ -114,6 +128,18 @@ export interface StoriesDemo {
   readonly seeded: { rejected: string; selfImprovement: string; threePhotos: string; approved: string };
   /** Every notice pushed, oldest first. */
   notices(): DemoNotice[];
+  /** The squad members' stories, by what they show. */
+  readonly members: {
+    waitingOnePhoto: string;
+    waitingThreePhotos: string;
+    waitingNoPhoto: string;
+    waitingProject: string;
+    approved: string;
+    rejected: string;
+    deleted: string;
+  };
+  /** Every push to one colleague, oldest first. */
+  pushes(): DemoPush[];
 }
 
 const refused = (Message: string) => ({ Status: "Failed", Message });
@@ -221,7 +247,7 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
   const ofTribe = (test: (p: DemoPerson) => boolean) => people.filter(test).map(userRecord);
 
   // A waiting story of the squad, with a picture, so approvals have something to show.
-  create(
+  const waitingOnePhoto = create(
     PostStoriesRequestProject.make({
       Project_id: 11,
       Project_name: "Zorav Mobile",
@@ -239,7 +265,7 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       Squad_name: nameOf(DEMO_USER_ID),
     }),
     1003,
-  );
+  ).Id;
 
   // The demo user's own stories, one for each path of the story form.
   const mine = (
@@ -307,6 +333,78 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     ),
   };
 
+  // The squad members' stories: every category and status, with no, one and three pictures.
+  const theirs = (writer: number, request: Partial<PostStoriesRequestProject> & { Type?: string }, status?: string) => {
+    const story = create(
+      {
+        ...PostStoriesRequestProject.make({
+          Role_name: personOf(writer)?.job ?? "",
+          Tribe_id: DEMO_TRIBE_ID,
+          Tribe_name: "Payments",
+          User_name: nameOf(writer) || (personOf(writer)?.Name ?? ""),
+          Squad_id: String(DEMO_USER_ID),
+          Squad_name: nameOf(DEMO_USER_ID),
+          ...request,
+        }),
+        ...request,
+      },
+      writer,
+    );
+    if (status) story.Status = status;
+    return story;
+  };
+  const threePhotos = theirs(1004, {
+    Story_date: dayBefore(0),
+    Category: "Operational",
+    Description: "Moved the test devices to the new rack.",
+    Story_points: 0.5,
+    Members_related: [1003],
+    Attachment: [1, 2].map(() => ({ fileattachments: SEED_PICTURE })),
+  });
+  // Three stored paths, the middle one empty, as the service sometimes keeps them.
+  threePhotos.Attachment = [threePhotos.Attachment[0] ?? "", "", threePhotos.Attachment[1] ?? ""];
+  const members = {
+    waitingOnePhoto,
+    waitingThreePhotos: threePhotos.Id,
+    waitingNoPhoto: theirs(1005, {
+      Story_date: dayBefore(1),
+      Category: "Self Improvement",
+      Type: "Certification",
+      Description: "Passed the <b>cloud</b> practitioner exam.",
+      Story_points: 1,
+    }).Id,
+    waitingProject: theirs(1005, {
+      Project_id: 12,
+      Project_name: "Payments Gateway",
+      Story_date: dayBefore(0),
+      Category: "project",
+      Description: "Wrote the settlement report queries.",
+      Story_points: 2,
+    }).Id,
+    approved: theirs(
+      1003,
+      { Story_date: dayBefore(2), Category: "Meeting", Description: "Sprint planning.", Story_points: 0.25 },
+      StoryStatus.Approved,
+    ).Id,
+    rejected: theirs(
+      1004,
+      {
+        Project_id: 11,
+        Project_name: "Zorav Mobile",
+        Story_date: dayBefore(3),
+        Category: "Project",
+        Description: "Tested the leave planner.",
+        Story_points: 1,
+      },
+      StoryStatus.Rejected,
+    ).Id,
+    deleted: theirs(
+      1003,
+      { Story_date: dayBefore(4), Category: "Operational", Description: "Duplicate entry.", Story_points: 0.25 },
+      StoryStatus.Deleted,
+    ).Id,
+  };
+
   // Who works on which project; the writer's projects and a project story's recipients come from here.
   const projectMembers: Record<number, readonly number[]> = {
     11: [1002, DEMO_USER_ID, 1003, 1004],
@@ -328,6 +426,87 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     const story = ownStory(StoriesId, demo);
     return story ? { ...success, Data: structuredClone(story) } : refused("Story not found");
   };
+  /** Only the writer's squad lead or the tribe's lead decides a story, never its writer. */
+  const decides = (actor: number, story: Training) => {
+    const writer = personOf(Number(story.User_id));
+    if (!writer || writer.Id === actor) return false;
+    return leadOf(writer)?.Id === actor || personOf(actor)?.role === "leader";
+  };
+  /** Who may read a story: its writer, those who decide it and its related members. */
+  const readable = (StoriesId: string, demo: DemoRequest) => {
+    const actor = userOf(demo);
+    const story = stories.get(StoriesId);
+    if (!story || story.Status === StoryStatus.Deleted) return undefined;
+    const allowed =
+      story.User_id === String(actor) || decides(actor, story) || story.Members_related.includes(String(actor));
+    return allowed ? story : undefined;
+  };
+  const membersOf = (story: Training | undefined) =>
+    (story?.Members_related ?? []).flatMap((id) => {
+      const person = personOf(Number(id));
+      return person ? [{ UserId: person.Id, Name: person.Name, Image: "" }] : [];
+    });
+  /** The session's own stories, the latest day first. */
+  const latestOf = (demo: DemoRequest) => {
+    const actor = String(userOf(demo));
+    return {
+      Status: "Success",
+      Message: "",
+      Data: [...stories.values()]
+        .filter((story) => story.User_id === actor && story.Status !== StoryStatus.Deleted)
+        .sort((a, b) => b.Story_date.localeCompare(a.Story_date) || b.Created_date.localeCompare(a.Created_date))
+        .map((story) => structuredClone(story)),
+    };
+  };
+  const pushes: DemoPush[] = [];
+  const push =
+    (via: DemoPush["via"]) =>
+    (notice: { Message: string; UserId: number; MessageTitle: string; MessageType: string }, demo: DemoRequest) => {
+      if (!personOf(notice.UserId)) throw new DemoFailure("The recipient is not known", 400);
+      pushes.push({
+        from: userOf(demo),
+        UserId: notice.UserId,
+        Message: notice.Message,
+        MessageTitle: notice.MessageTitle,
+        MessageType: notice.MessageType,
+        via,
+      });
+      return {};
+    };
+  const tribeLeadRows = (demo: DemoRequest) =>
+    personOf(userOf(demo))?.role === "leader"
+      ? [
+          {
+            TribeRole: { Id: "leader", Label: "Leader", Order: 3, Is_Active: true },
+            Tribe_New: { Id: DEMO_TRIBE_ID, TribeName: "Payments" },
+            TribeMember_New: { TribeId: DEMO_TRIBE_ID, UserId: userOf(demo), TribeRoleId: "leader" },
+          },
+        ]
+      : [];
+
+  calls
+    .on(StoryDetail.GetDataStories, ({ StoriesId }, demo) => {
+      const story = readable(StoriesId, demo);
+      return { Response: story ? { ...success, Data: structuredClone(story) } : refused("Story not found") };
+    })
+    .on(StoryDetail.GetDataStoriesImage, ({ StoriesId }, demo) => ({
+      Var1: [...(readable(StoriesId, demo)?.Attachment ?? [])],
+    }))
+    .on(StoryDetail.GetDataStoriesMember, ({ StoriesId }, demo) => ({
+      AddMemberrResponse: membersOf(readable(StoriesId, demo)),
+    }))
+    .on(StoryDetail.CheckTribeLead, (_inputs, demo) => ({ List: tribeLeadRows(demo) }))
+    .on(StoryDetail.GetBaseAPI, () => ({ URL: STORIES_ATTACHMENT_BASE }))
+    .on(StoryDetail.Firebase_NotifyToUser, push("ViewStoriesForm"))
+    .on(RejectSheet.Firebase_NotifyToUser, push("DrawerReject"))
+    .on(HomeSheet.GetLatestStories, (_inputs, demo) => ({ Response: latestOf(demo) }))
+    .on(HomeSheet.GetLatestStoriesMember, (_inputs, demo) => {
+      const Response = latestOf(demo);
+      return { Response, AddMemberrResponse: membersOf(Response.Data[0]) };
+    })
+    .on(HomeSheet.GetLatestStoriesAttachment, (_inputs, demo) => ({ Response: latestOf(demo) }))
+    .on(HomeSheet.GetBaseAPI, () => ({ URL: STORIES_ATTACHMENT_BASE }));
+
   const categories = ["Project", "Self Improvement", "Operational", "Meeting"];
   const kinds = ["Training", "Exam", "Certification"];
 
@@ -343,18 +522,7 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
         .filter((p) => projectMembers[p.Id ?? 0]?.includes(userOf(demo)))
         .map((p) => ({ MST_ProjectMember: { ProjectId: p.Id, UserId: userOf(demo) }, MST_Project: p })),
     }))
-    .on(Stories_Form.CheckTribeLead, (_inputs, demo) => ({
-      List:
-        personOf(userOf(demo))?.role === "leader"
-          ? [
-              {
-                TribeRole: { Id: "leader", Label: "Leader", Order: 3, Is_Active: true },
-                Tribe_New: { Id: DEMO_TRIBE_ID, TribeName: "Payments" },
-                TribeMember_New: { TribeId: DEMO_TRIBE_ID, UserId: userOf(demo), TribeRoleId: "leader" },
-              },
-            ]
-          : [],
-    }))
+    .on(Stories_Form.CheckTribeLead, (_inputs, demo) => ({ List: tribeLeadRows(demo) }))
     .on(Stories_Form.GetDataSubmit, (_inputs, demo) => {
       const person = personOf(userOf(demo));
       if (!person) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
@@ -462,7 +630,8 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       applyEdit(story, Request, true);
       return { Response: { ...success, Data: story } };
     })
-    .on(PutChangeStatuss, ({ Request }) => {
+    .on(PutChangeStatuss, ({ Request }, demo) => {
+      const actor = userOf(demo);
       const story = stories.get(Request.Stories_id);
       if (!story || story.Status === StoryStatus.Deleted) return { Response: refused("Story not found") };
       if (!/^\d+$/.test(Request.Action_by)) return { Response: refused("Who changes the story is not known") };
@@ -470,6 +639,14 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
         return {
           Response: refused(`This story is ${story.Status} and cannot become ${Request.Status || "blank"}`),
         };
+      }
+      // The actor is the session's employee, whatever the request names.
+      const decision = Request.Status === StoryStatus.Approved || Request.Status === StoryStatus.Rejected;
+      if (decision && !decides(actor, story)) {
+        return { Response: refused("Only the writer's squad lead or tribe lead can decide this story") };
+      }
+      if (!decision && story.User_id !== String(actor)) {
+        return { Response: refused("Only the writer can change this story") };
       }
       story.Status = Request.Status;
       story.Updated_date = new Date().toISOString();
@@ -521,6 +698,8 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
 
   return {
     seeded,
+    members,
+    pushes: () => structuredClone(pushes),
     notices: () => structuredClone(notices),
     baseUrl: STORIES_ATTACHMENT_BASE,
     stories: () =>

@@ -2,8 +2,8 @@ import { type ComponentType, useCallback, useEffect, useState } from "react";
 import type { AnyRoute, Location } from "../platform/router";
 import { useAppContext } from "../platform/ui/appContext";
 import { ScreenHost } from "../platform/ui/host";
+import { App } from "../platform/ui/kit/app";
 import { Button } from "../platform/ui/kit/button";
-import { App } from "../platform/ui/kit/layout";
 import { LoadingGrid } from "../platform/ui/LoadingGrid";
 
 type ScreenView = ComponentType<{ inputs: Record<string, unknown> }>;

@@ -32,8 +32,3 @@ export const DoLogoutHomepage = doLogout("Home", "Homepage");
 export const DoLogoutProfile = doLogout("User", "Profile");
 export const DoLogoutHome = doLogout("MainFlow", "Home");
 export type DoLogoutCall = typeof DoLogoutHomepage;
-
-/** The app's store pages, held by the server; the layouts ask for them. */
-export const GetLinkUpdate = Kelvane.screenAction("Common", "Layout", "GetLinkUpdate", {
-  outputs: { Playstore_URL: t.text(), Appstore_URL: t.text() },
-});

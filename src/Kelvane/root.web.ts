@@ -15,10 +15,10 @@ const localStorageKv: KeyValueStorage = {
   remove: (key) => window.localStorage.removeItem(key),
 };
 
-/** The composition root of the browser and the native shell. */
-export async function createWebApp(): Promise<App> {
+/** The composition root of the browser and the native shell; the store opens in its worker meanwhile. */
+export function createWebApp(): App {
   const logger = new MemoryLogger(import.meta.env.DEV);
-  const sql = await openWebSqlite("zorav");
+  const sql = openWebSqlite("zorav");
   const device = capacitorDevice({ clock: systemClock, logger, webAppVersion: __APP_VERSION__ });
   return createApp(
     {

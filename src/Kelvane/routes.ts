@@ -5,21 +5,30 @@ import { Maintenance } from "./Common/Maintenance.screen";
 import { NoInternet } from "./Common/NoInternet.screen";
 import { Outdated } from "./Common/Outdated.screen";
 import { Splash } from "./Common/Splash.screen";
+import { NewRecentActivity } from "./FlowInboxMessage/NewRecentActivity.screen";
+import { RecentActivity } from "./FlowInboxMessage/RecentActivity.screen";
 import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
+import { FormStories } from "./FlowStories/FormStories.screen";
+import { ViewStoriesForm } from "./FlowStories/ViewStoriesForm.screen";
 import { Flows } from "./flows";
 import { Homepage } from "./Home/Homepage.screen";
 import { ApprovalTransition } from "./MainFlow/ApprovalTransition.screen";
 import { Home } from "./MainFlow/Home.screen";
+import { Policies } from "./MainFlow/Policies.screen";
 import { OnBoarding } from "./OnBoarding/OnBoarding.screen";
 import { Redirector_OnBoarding } from "./OnBoarding/Redirector_OnBoarding.screen";
 import { Business_card } from "./User/Business_card.screen";
+import { ChangePassword } from "./User/ChangePassword.screen";
+import { Content_PositionLevel } from "./User/Content_PositionLevel.screen";
+import { ForgotPassword } from "./User/ForgotPassword.screen";
+import { ForgotPassword_ChangePassword } from "./User/ForgotPassword_ChangePassword.screen";
 import { Profile } from "./User/Profile.screen";
 
 // One entry per route of the home module. A built screen is its `*.screen.ts` declaration, whose view loads when
 // the route first opens; a route whose screen is not built yet is a planned one: typed, but not offered.
 const planned = plannedScreen;
-const { Common, MainFlow, User } = Flows;
+const { MainFlow, User } = Flows;
 
 /** Every route of the app by screen name, with its URL inputs. */
 export const Routes = {
@@ -38,15 +47,10 @@ export const Routes = {
   Claim_transition: planned({ name: "Claim_transition", flow: MainFlow }),
   SuggestionBox: planned({ name: "SuggestionBox", flow: Flows.Suggestion }),
   Profile,
-  ChangePassword: planned({ name: "ChangePassword", flow: User }),
-  Content_PositionLevel: planned({ name: "Content_PositionLevel", flow: User }),
-  ForgotPassword: planned({ name: "ForgotPassword", flow: User, requiresSignIn: false }),
-  ForgotPassword_ChangePassword: planned({
-    name: "ForgotPassword_ChangePassword",
-    flow: User,
-    requiresSignIn: false,
-    inputs: { UserId: t.integer() },
-  }),
+  ChangePassword,
+  Content_PositionLevel,
+  ForgotPassword,
+  ForgotPassword_ChangePassword,
   Member_List: planned({ name: "Member_List", flow: User }),
   Home,
 
@@ -55,17 +59,13 @@ export const Routes = {
   StoryBook: planned({ name: "StoryBook", flow: Flows.FlowStories }),
   StoryBook_Member: planned({ name: "StoryBook_Member", flow: Flows.FlowStories }),
   StoryApproval: planned({ name: "StoryApproval", flow: Flows.FlowStories }),
-  FormStories: planned({
-    name: "FormStories",
-    flow: Flows.FlowStories,
-    inputs: { StoriesId: t.text(), Dated: t.date() },
-  }),
-  ViewStoriesForm: planned({ name: "ViewStoriesForm", flow: Flows.FlowStories, inputs: { StoriesId: t.text() } }),
+  FormStories,
+  ViewStoriesForm,
   ApprovalTraining: planned({ name: "ApprovalTraining", flow: Flows.FlowTraining }),
   Training: planned({ name: "Training", flow: Flows.FlowTraining, inputs: { Activetab: t.integer() } }),
   StoryPoint: planned({ name: "StoryPoint", flow: MainFlow }),
   StoryPoint_Detail: planned({ name: "StoryPoint_Detail", flow: MainFlow, inputs: { TribeId: t.longInteger() } }),
-  Policies: planned({ name: "Policies", flow: MainFlow }),
+  Policies,
 
   // Approvals, claims and requests.
   ApprovalLeave: planned({ name: "ApprovalLeave", flow: Flows.FlowApproval }),
@@ -89,16 +89,8 @@ export const Routes = {
   Settlement: planned({ name: "Settlement", flow: Flows.FlowRequest, inputs: { NomorRequest: t.text() } }),
 
   // Inbox, leave, meetings, news.
-  NewRecentActivity: planned({
-    name: "NewRecentActivity",
-    flow: Flows.FlowInboxMessage,
-    inputs: { InputPopUp: t.boolean(), NotificationId: t.longInteger(), Status: t.text(), Detail: t.text() },
-  }),
-  RecentActivity: planned({
-    name: "RecentActivity",
-    flow: Flows.FlowInboxMessage,
-    inputs: { InputPopUp: t.boolean(), NotificationId: t.longInteger(), Status: t.text(), Detail: t.text() },
-  }),
+  NewRecentActivity,
+  RecentActivity,
   RequestLeave: planned({ name: "RequestLeave", flow: Flows.FlowLeave }),
   RequestLeavePlanner: planned({
     name: "RequestLeavePlanner",

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { LocalNotification, LocalUser, LocalUserSession, localData } from "../LocalData_CS/tables";
+import { engineWhenReady } from "../platform/store/ready";
 import { createTestApp, type TestApp } from "../testing/app";
+import { AddLoginSession } from "../ZoravLogin_CW/session";
 import { OnApplicationReady, OnApplicationResume, startKelvane } from "./start";
 
 const USER = 1001;
@@ -9,7 +11,7 @@ const USER = 1001;
 async function startApp(options: { signedIn?: boolean; sessionId?: string } = {}) {
   const app = await createTestApp({ signedInUser: options.signedIn === false ? 0 : USER });
   const store = localData(app.ctx);
-  await store.LocalUserSession.Create(LocalUserSession.make({ UserId: USER, SessionId: options.sessionId ?? "s-1" }));
+  await AddLoginSession(app.ctx, LocalUserSession.make({ UserId: USER, SessionId: options.sessionId ?? "s-1" }));
   await store.LocalNotification.Create(LocalNotification.make({ NotifTitle: "Hello" }));
   await store.LocalUser.Create(LocalUser.make({ Id: USER, Name: "Dewi" }));
   return app;
@@ -59,13 +61,35 @@ describe("the ready and resume handlers", () => {
 
   it.each([
     ["notifications", "LocalNotification", kept],
-    ["profile", "LocalUser", { session: 1, notifications: 0, users: 1 }],
-  ])("a failing deletion of the %s ends the handler before the session is removed", async (_, table, left) => {
+    ["profile", "LocalUser", kept],
+    ["session", "LocalUserSession", kept],
+  ])("a failing deletion of the %s leaves everything as it was, the session included", async (_, table, left) => {
     const app = await startApp({ sessionId: "" });
     await failDeletesOf(app, table);
     await expect(OnApplicationResume(app.ctx)).rejects.toThrow("disk full");
     expect(await counts(app)).toEqual(left);
     expect(app.ctx.session.userId()).toBe(USER);
+  });
+
+  it("keeps a sign-in made while the store was still opening", async () => {
+    const app = await createTestApp();
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    // The store as the app has it at start: every call waits for the open, in the order asked.
+    const ctx = { ...app.ctx, sql: engineWhenReady(opened.then(() => app.ctx.sql)) };
+    const starting = OnApplicationReady(ctx);
+    await Promise.resolve();
+    // The user signs in before the store is open.
+    const signingIn = AddLoginSession(ctx, LocalUserSession.make({ UserId: USER, SessionId: "s-new" })).then(() =>
+      ctx.session.signIn(USER),
+    );
+    open();
+    await Promise.all([starting, signingIn]);
+    expect(ctx.session.userId()).toBe(USER);
+    expect(await ctx.bearer.current()).toBe("s-new");
+    expect(await count(app, "LocalUserSession")).toBe(1);
   });
 
   it("ready with a valid session and no push service shows the service's error and deletes nothing", async () => {

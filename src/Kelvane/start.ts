@@ -3,24 +3,37 @@ import type { KeyboardService } from "../platform/device/contract";
 import { toAppError } from "../platform/errors";
 import { BannerKind } from "../platform/runtime/banners";
 import type { AppContext } from "../platform/runtime/context";
-import { CheckLoginSession, RemoveLoginSession } from "../ZoravLogin_CW/session";
+import { CheckLoginSession } from "../ZoravLogin_CW/session";
 import { offlineSyncEngine } from "./offlineSyncEngine";
 
-export type StartContext = Pick<AppContext, "sql" | "session" | "device" | "banners" | "clock" | "logger">;
+export type StartContext = Pick<AppContext, "sql" | "session" | "bearer" | "device" | "banners" | "clock" | "logger">;
 
 const KEYBOARD_LOOK_MS = 100;
 const SCROLL_DELAY_MS = 100;
 
 /**
- * Without a valid stored session the previous user's data goes: notifications and profile first, the session last,
- * so a failure halfway never leaves their data behind a missing session. The runtime then forgets the user id too:
- * without a session no screen that needs a signed-in user could reach the server.
+ * Without a valid stored session the previous user's data goes: notifications, profile and session in one
+ * transaction, so a failure halfway never leaves their data behind a missing session. The runtime then forgets the
+ * user id too: without a session no screen that needs a signed-in user could reach the server. The transaction is
+ * asked for at once, so it runs before anything a sign-in writes while the store still opens, and a sign-in made
+ * meanwhile is not undone.
  */
 async function clearSignIn(ctx: StartContext): Promise<void> {
-  const store = localData(ctx);
-  await store.LocalNotification.DeleteAll();
-  await store.LocalUser.DeleteAll();
-  await RemoveLoginSession(ctx);
+  let signedInMeanwhile = false;
+  const stop = ctx.session.onChange(() => {
+    signedInMeanwhile = true;
+  });
+  try {
+    await localData(ctx).transaction(async (tx) => {
+      await tx.LocalNotification.DeleteAll();
+      await tx.LocalUser.DeleteAll();
+      await tx.LocalUserSession.DeleteAll();
+    });
+  } finally {
+    stop();
+  }
+  if (signedInMeanwhile) return;
+  ctx.bearer.set("");
   if (ctx.session.userId() !== 0) ctx.session.signOut();
 }
 

@@ -1,6 +1,6 @@
 import { type RecordOf, record, t } from "../platform/records";
 import type { AppContext } from "../platform/runtime/context";
-import { defineTable, type SqlEngine, tableRegistry } from "../platform/store";
+import { defineTable, tableRegistry } from "../platform/store";
 
 // The device's own tables. Each row record is named after its table; the columns stand in table order, key first.
 
@@ -279,14 +279,5 @@ export const LocalData_CSTables = tableRegistry("LocalData_CS", {
 });
 export type LocalDataStore = ReturnType<typeof LocalData_CSTables.bind>;
 
-const bound = new WeakMap<SqlEngine, LocalDataStore>();
-
 /** The module's table handles over the app's database, bound once per engine. */
-export function localData(ctx: Pick<AppContext, "sql">): LocalDataStore {
-  let store = bound.get(ctx.sql);
-  if (!store) {
-    store = LocalData_CSTables.bind(ctx.sql);
-    bound.set(ctx.sql, store);
-  }
-  return store;
-}
+export const localData = (ctx: Pick<AppContext, "sql">): LocalDataStore => LocalData_CSTables.storeOf(ctx);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createDemo } from "../../demo-server/app";
 import { DemoCalls, DemoFailure } from "../../demo-server/calls";
+import { notifications } from "../../demo-server/data/localData";
 import {
   LocalClaimCategory,
   LocalClaimMasterLimit,
@@ -308,7 +309,6 @@ describe("SyncLocalNotifications", () => {
     let onWrite = () => {};
     // The engine as it is, except that a write of the inbox inside a transaction is followed by `onWrite`.
     const watched: SqlEngine = {
-      maxParameters: engine.maxParameters,
       run: (sql, params) => engine.run(sql, params),
       all: (sql, params) => engine.all(sql, params),
       close: () => engine.close(),
@@ -343,7 +343,7 @@ describe("against the demo server", () => {
       `SELECT (SELECT COUNT(1) FROM "LocalUser"), (SELECT COUNT(1) FROM "LocalClaimCategory"),
         (SELECT COUNT(1) FROM "LocalClaimMasterLimit"), (SELECT COUNT(1) FROM "LocalNotification")`,
     );
-    expect(counts[0]?.map(Number)).toEqual([1, 5, 7, 5]);
+    expect(counts[0]?.map(Number)).toEqual([1, 5, 7, notifications.length]);
     expect((await rowsOf("LocalUser"))[0]).toEqual([USER, "Dewi Lestari"]);
   });
 });

@@ -209,15 +209,17 @@ describe("reading the stories service's answer", () => {
     expect(app.banners.shown).toEqual(banners.map((message) => ({ kind: "Info", message })));
   });
 
-  it("creates, approves and refuses a second decision through the service", async () => {
+  it("the writer creates, the lead approves, a second decision is refused", async () => {
     const demo = new DemoCalls();
-    const service = registerStories(demo);
+    let sessionUser = 1001;
+    const service = registerStories(demo, { userOf: () => sessionUser });
     const { app } = await storiesApp(demo);
 
     const { Response } = await Actions.PostStoriesProject(app.ctx, projectStory());
     expect(Actions.storiesAccepted(app.ctx, Response)).toBe(true);
     expect(service.story(Response.Data.Id)).toMatchObject({ Status: "waiting", User_id: "1001" });
 
+    sessionUser = 1002;
     expect(await Actions.changeStoryStatus(app.ctx, Response.Data.Id, StoryStatus.Approved)).toBe(true);
     expect(await Actions.changeStoryStatus(app.ctx, Response.Data.Id, StoryStatus.Deleted)).toBe(false);
     expect(service.story(Response.Data.Id)?.Status).toBe("approved");

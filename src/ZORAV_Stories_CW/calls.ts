@@ -5,7 +5,9 @@ import { GetProjectNameOutputs, ProjectIdInputs } from "../Zorav_ProjectManageme
 import { GetSquadLeadDetailInputs, GetSquadLeadOutputs } from "../ZoravProject_CS/records";
 import {
   CategoryStoryPointRecordList,
+  FileUploadAPIList,
   ListofMember,
+  MemberList,
   MST_ProjectMemberMST_ProjectSysParRecordList,
   MST_RoleTribeTribeRoleTribe_NewTribeMember_NewRecordList,
   StoryPointTypeSelfImprovementRecordList,
@@ -152,4 +154,60 @@ export const ImageMember = {
     inputs: { UserId: t.integer() },
     outputs: { Image: t.binary() },
   }),
+};
+
+// ── The story detail, its sheets and the home latest-story sheet ────────────
+
+/** A push to one colleague, composed on the phone; the server sends it as the session's user. */
+const notifyToUser = {
+  inputs: {
+    Message: t.text(),
+    UserId: t.integer(),
+    DateTime: t.dateTime(),
+    MessageTitle: t.text(),
+    MessageType: t.text(),
+    StoriesId: t.text(),
+    Status: t.text(),
+    Deeplink: t.text(),
+  },
+};
+const baseApi = { outputs: { URL: t.text() } };
+
+const VIEW = "ViewStoriesForm";
+export const ViewStoriesForm = {
+  GetDataStories: ZORAV_Stories_CW.dataAction(FORM_FLOW, VIEW, "GetDataStories", {
+    inputs: storyOfForm,
+    outputs: { Response: t.record(Stories.ResponseAllCategory) },
+  }),
+  GetDataStoriesImage: ZORAV_Stories_CW.dataAction(FORM_FLOW, VIEW, "GetDataStoriesImage", {
+    inputs: storyOfForm,
+    outputs: { Var1: t.listOf(t.text()), FileUploadAPIResponse: FileUploadAPIList },
+  }),
+  GetDataStoriesMember: ZORAV_Stories_CW.dataAction(FORM_FLOW, VIEW, "GetDataStoriesMember", {
+    inputs: storyOfForm,
+    outputs: { AddMemberrResponse: MemberList },
+  }),
+  CheckTribeLead: ZORAV_Stories_CW.screenQuery(FORM_FLOW, VIEW, "CheckTribeLead", {
+    outputs: { List: MST_RoleTribeTribeRoleTribe_NewTribeMember_NewRecordList },
+  }),
+  GetBaseAPI: ZORAV_Stories_CW.screenAction(FORM_FLOW, VIEW, "GetBaseAPI", baseApi),
+  Firebase_NotifyToUser: ZORAV_Stories_CW.screenAction(FORM_FLOW, VIEW, "Firebase_NotifyToUser", notifyToUser),
+};
+
+export const DrawerReject = {
+  Firebase_NotifyToUser: ZORAV_Stories_CW.screenAction("Drawer", "DrawerReject", "Firebase_NotifyToUser", notifyToUser),
+};
+
+const HOME_SHEET = "Home_DrawerDetailStories";
+export const Home_DrawerDetailStories = {
+  GetLatestStories: ZORAV_Stories_CW.dataAction("Drawer", HOME_SHEET, "GetLatestStories", {
+    outputs: { Response: t.record(Stories.AllStories) },
+  }),
+  GetLatestStoriesMember: ZORAV_Stories_CW.dataAction("Drawer", HOME_SHEET, "GetLatestStoriesMember", {
+    outputs: { Response: t.record(Stories.AllStories), AddMemberrResponse: MemberList },
+  }),
+  GetLatestStoriesAttachment: ZORAV_Stories_CW.dataAction("Drawer", HOME_SHEET, "GetLatestStoriesAttachment", {
+    outputs: { Response: t.record(Stories.AllStories), FileUploadAPIResponse: FileUploadAPIList },
+  }),
+  GetBaseAPI: ZORAV_Stories_CW.screenAction("Drawer", HOME_SHEET, "GetBaseAPI", baseApi),
 };

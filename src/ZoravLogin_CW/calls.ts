@@ -1,7 +1,9 @@
-import { type Fields, t } from "../platform/records";
-import { type CallDeclaration, serverModule } from "../platform/server/calls";
+import { CreateOrUpdateEmployeePoliciesStatus as CreateOrUpdateEmployeePoliciesStatusShape } from "../MasterData_CS/records";
+import { type Fields, t, User } from "../platform/records";
+import { type CallDeclaration, serverModule, versionToken } from "../platform/server/calls";
 import { PutChangeStatuss as PutChangeStatussShape } from "../ZORAV_Stories_IS/records";
 import * as LocalSync from "../ZORAVLocal_Sync/calls";
+import { UserRecordList } from "./records";
 
 /** Every call of the sign-in module, its blocks' included, may take up to 180 seconds. */
 export const ZoravLogin_CW = serverModule("ZoravLogin_CW", 180);
@@ -58,3 +60,78 @@ export const BusinessCard = {
     outputs: { QRCode: t.binary() },
   }),
 } as const;
+
+// ---------------------------------------------------------------------------------------------------------------
+// Password change, password reset, company policies and position-level content
+
+const pagedUsers = { outputs: { List: UserRecordList } };
+
+export const ChangePassword = {
+  /** The signed-in user's own account record; the server reads nothing from the app. */
+  GetUserById: ZoravLogin_CW.screenQuery("Login", "ChangePassword", "GetUserById", pagedUsers),
+  CheckPasswordLama: ZoravLogin_CW.screenAction("Login", "ChangePassword", "CheckPasswordLama", {
+    inputs: { PasswordLama: t.text() },
+    outputs: { Success: t.boolean() },
+  }),
+  UpdatePassword: ZoravLogin_CW.screenAction("Login", "ChangePassword", "UpdatePassword", {
+    inputs: { Password: t.text(), Username: t.text(), User: t.record(User) },
+  }),
+};
+
+export const ForgotPassword_Email = {
+  GetUsersByEmail: ZoravLogin_CW.screenQuery("Login", "ForgotPassword_Email", "GetUsersByEmail", {
+    inputs: { Email: t.text() },
+    ...pagedUsers,
+  }),
+  TokenGenerator: ZoravLogin_CW.screenAction("Login", "ForgotPassword_Email", "TokenGenerator", {
+    inputs: { Email: t.text() },
+  }),
+  GetToken: ZoravLogin_CW.screenAction("Login", "ForgotPassword_Email", "GetToken", {
+    inputs: { UserId: t.integer(), Token: t.text() },
+    outputs: { IsValid: t.boolean() },
+  }),
+};
+
+export const ForgotPassword = {
+  GetUserById: ZoravLogin_CW.screenQuery("Login", "ForgotPassword", "GetUserById", {
+    inputs: { UserId: t.integer() },
+    ...pagedUsers,
+  }),
+  UpdatePassword: ZoravLogin_CW.screenAction("Login", "ForgotPassword", "UpdatePassword", {
+    inputs: { Password: t.text(), Username: t.text(), User: t.record(User) },
+  }),
+};
+
+/** A server entity's own operation: the "ss" prefix in place of "Action", travelling like any other call. */
+function entityOperation<I extends Fields, O extends Fields>(
+  flow: string,
+  screen: string,
+  name: string,
+  spec: { inputs: I; outputs: O },
+): CallDeclaration<I, O> {
+  const declared = ZoravLogin_CW.screenAction(flow, screen, name, spec);
+  const path = declared.path.replace(/\/Action(\w+)$/, "/ss$1");
+  return { ...declared, path, versionToken: versionToken(path, declared.inputs, declared.outputs) };
+}
+
+export const Peraturan_pdf = {
+  GetStatus: ZoravLogin_CW.dataAction("Peraturan", "pdf", "GetStatus", { outputs: { Status: t.boolean() } }),
+};
+
+export const Peraturan_btnSetuju = {
+  CreateOrUpdateEmployeePoliciesStatus: entityOperation(
+    "Peraturan",
+    "btnSetuju",
+    "CreateOrUpdateEmployeePoliciesStatus",
+    CreateOrUpdateEmployeePoliciesStatusShape,
+  ),
+  SendCompanyRule: ZoravLogin_CW.screenAction("Peraturan", "btnSetuju", "SendCompanyRule", {
+    inputs: { RecipientEmail: t.text(), RecipientName: t.text(), fileBase64: t.text() },
+  }),
+};
+
+export const Content_PositionLevel = {
+  GetContent_PositionLevel: ZoravLogin_CW.dataAction("UIFlow1", "Content_PositionLevel", "GetContent_PositionLevel", {
+    outputs: { ImageBase64: t.text(), Desc: t.text() },
+  }),
+};

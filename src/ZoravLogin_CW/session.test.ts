@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DemoCalls, DemoFailure } from "../../demo-server/calls";
 import { registerLogin } from "../../demo-server/modules/Login";
 import { LocalData_CSTables, LocalUserSession, localData } from "../LocalData_CS/tables";
+import { TimeoutError } from "../platform/errors";
 import { flow } from "../platform/runtime/flows";
 import { MemoryStorage } from "../platform/runtime/variables";
 import type { SqlEngine } from "../platform/store";
@@ -58,10 +59,10 @@ describe("login session", () => {
     ["a row without a session id", [session(1001, "")], false],
     ["a row with a session id", [session(1001, "abc")], true],
     ["an empty and a filled row", [session(1, ""), session(2, "abc")], true],
-  ])("is valid with %s, and changes nothing", async (_name, rows, valid) => {
+  ])("is valid at start with %s, and changes nothing", async (_name, rows, valid) => {
+    await localData({ sql }).LocalUserSession.CreateOrUpdateAll(rows);
     // A server without handlers: any call it were sent would fail the check.
     const { ctx } = await createTestApp({ sql, demo: new DemoCalls() });
-    await localData(ctx).LocalUserSession.CreateOrUpdateAll(rows);
     const before = await storedRows();
     expect(await CheckLoginSession(ctx)).toEqual({ IsValid: valid });
     expect(await storedRows()).toEqual(before);
@@ -96,6 +97,48 @@ describe("bearer session", () => {
     await RemoveLoginSession(restarted.ctx);
     await PutChangeStatus(restarted.ctx, request);
     expect(bearers).toEqual(["", SECRET, ""]);
+  });
+
+  it("goes with a call made while a long transaction holds the store, and the call times out on time", async () => {
+    const bearers: string[] = [];
+    const demo = new DemoCalls().on(PutChangeStatuss, (_inputs, { sessionId }) => {
+      bearers.push(sessionId);
+      return new Promise<never>(() => {});
+    });
+    const app = await createTestApp({ sql, demo, signedInUser: 1001 });
+    await AddLoginSession(app.ctx, session(1001, SECRET));
+    let release = () => {};
+    const held = app.sql.transaction(() => new Promise<void>((resolve) => (release = resolve)));
+
+    const outcome = PutChangeStatus(app.ctx, request).catch((error: unknown) => error);
+    await app.clock.advance(0);
+    expect(bearers).toEqual([SECRET]);
+    await app.clock.advance(PutChangeStatuss.timeoutSeconds * 1000 - 1);
+    expect(app.clock.pending).toBe(1);
+    await app.clock.advance(1);
+    expect(await outcome).toBeInstanceOf(TimeoutError);
+    release();
+    await held;
+  });
+
+  it("counts the first read of the stored session against the call's time-out", async () => {
+    const demo = new DemoCalls().on(PutChangeStatuss, () => ({}));
+    let release = () => {};
+    // The store answers the start's read of the session only when the test says so.
+    const slow: SqlEngine = {
+      run: (statement, params) => sql.run(statement, params),
+      all: async (statement, params) => {
+        if (statement.includes(`FROM "LocalUserSession"`)) await new Promise<void>((resolve) => (release = resolve));
+        return sql.all(statement, params);
+      },
+      transaction: (work) => sql.transaction(work),
+      close: () => sql.close(),
+    };
+    const app = await createTestApp({ sql: slow, demo, signedInUser: 1001 });
+    const outcome = PutChangeStatus(app.ctx, request).catch((error: unknown) => error);
+    await app.clock.advance(PutChangeStatuss.timeoutSeconds * 1000);
+    expect(await outcome).toBeInstanceOf(TimeoutError);
+    release();
   });
 
   it("never reaches the log, the banners or an error's text", async () => {

@@ -4,7 +4,7 @@ import { localQuery } from "../platform/store";
 
 // The stored login session is a secret: nothing here logs it, shows it or puts it in an error.
 
-export type SessionContext = Pick<AppContext, "sql">;
+export type SessionContext = Pick<AppContext, "sql" | "bearer">;
 
 /** Every stored sign-in; the table holds at most one row. */
 const GetLocalUserSessions = localQuery({
@@ -14,27 +14,29 @@ const GetLocalUserSessions = localQuery({
   defaultLimit: 0,
 });
 
-/** Removes every stored session; an empty table is no error. */
+/** Removes every stored session in one transaction; an empty table is no error. */
 export async function RemoveLoginSession(ctx: SessionContext): Promise<void> {
-  const store = localData(ctx);
-  const { list } = await GetLocalUserSessions(store, {});
-  for (const row of list) await store.LocalUserSession.Delete(row.Id);
+  await localData(ctx).LocalUserSession.DeleteAll();
+  ctx.bearer.set("");
 }
 
-/** Replaces the stored session with `Source`; a failed removal stores nothing. */
+/** Replaces the stored session with `Source` in one transaction; a failed write stores nothing. */
 export async function AddLoginSession(ctx: SessionContext, Source: LocalUserSession): Promise<void> {
   const copy = LocalUserSession.make({ ...Source });
-  await RemoveLoginSession(ctx);
-  await localData(ctx).LocalUserSession.Create(copy);
+  await localData(ctx).transaction(async (tx) => {
+    await tx.LocalUserSession.DeleteAll();
+    await tx.LocalUserSession.Create(copy);
+  });
+  ctx.bearer.set(copy.SessionId);
 }
 
 /** Valid exactly while a stored session has a session id; asks no server and changes nothing. */
 export async function CheckLoginSession(ctx: SessionContext): Promise<{ IsValid: boolean }> {
-  return { IsValid: (await storedSessionId(ctx)) !== "" };
+  return { IsValid: (await ctx.bearer.current()) !== "" };
 }
 
-/** The session id the channel sends as its bearer token; "" when none is stored. */
-export async function storedSessionId(ctx: SessionContext): Promise<string> {
+/** The stored session id, read once at start; "" when none is stored. */
+export async function storedSessionId(ctx: Pick<AppContext, "sql">): Promise<string> {
   const { list } = await GetLocalUserSessions(localData(ctx), {});
   return list.find((row) => row.SessionId !== "")?.SessionId ?? "";
 }

@@ -55,7 +55,8 @@ export async function SureDeleteStory(
       await ctx.channel.call(request.notify, {
         Message: `Hello, ${request.Name} has deleted a story`,
         UserId,
-        DateTime: ctx.clock.now().toISOString(),
+        // The wire's DateTime has whole seconds.
+        DateTime: `${ctx.clock.now().toISOString().slice(0, 19)}Z`,
         MessageTitle: "Stories - Deleted",
         MessageType: "Stories",
         StoriesId: request.StoriesId,

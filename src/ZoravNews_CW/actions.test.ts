@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../demo-server/calls";
 import { localData } from "../LocalData_CS/tables";
+import { CancelledError } from "../platform/errors";
 import { EMPTY_DATE } from "../platform/records";
+import { item, newsApp, row } from "../testing/newsServer";
 import type { News } from "../ZoravNews_CS/records";
 import { SyncLatestNewsZorav, SyncLocalCategoryNews, SyncLocalNewsZarpos } from "./actions";
 import { GetLatestNews, NewsDescription, SyncCategoryNews, SyncNews } from "./calls";
 import { GetLocalNewsZoravById } from "./queries";
-import { item, newsApp, row } from "./testServer";
 
 type App = Awaited<ReturnType<typeof newsApp>>;
 
@@ -134,6 +135,22 @@ describe("first fill and the refresh time", () => {
     expect(app.server.sent.at(-1)).toEqual({ path: "GetLatestNews", inputs: { LastSync: START } });
   });
 
+  it.each([
+    ["a later deletion marker removes an earlier version", [row(2), row(2, { FlagStatus: 3 })], []],
+    ["a marker of flag 0 as well", [row(2, { Title: "Kept?" }), row(2, { FlagStatus: 0 })], []],
+    ["a later version after a marker is stored", [row(2, { FlagStatus: 3 }), row(2, { Title: "Back" })], [2]],
+    ["the later of two versions decides", [row(2, { Title: "First" }), row(2, { Title: "Last" })], [2]],
+  ])("first fill: %s", async (_name, answer, ids) => {
+    const app = await newsApp();
+    app.server.full.push([row(1), ...answer]);
+    await SyncLocalNewsZarpos(app.ctx);
+    const last = answer.at(-1);
+    expect(await rowsOf(app)).toEqual([
+      merged(1, "News 1", 1),
+      ...ids.map((id) => merged(id, last?.Title ?? "", last?.FlagStatus ?? 1)),
+    ]);
+  });
+
   it("records the send time of an incremental refresh, not its end", async () => {
     const app = await filledApp();
     app.server.whileAnswering = () => app.clock.advance(7000);
@@ -184,6 +201,33 @@ describe("failures", () => {
     );
     app.server.latest.push([item(1, { FlagStatus: 3 }), item(9)]);
     await expect(SyncLatestNewsZorav(app.ctx)).rejects.toThrow("refused");
+    expect(await rowsOf(app)).toEqual([old(1), old(2), old(3)]);
+    expect(await syncRows(app)).toEqual([{ TableName: "News", LastSync: "2026-06-10 00:00:00" }]);
+  });
+});
+
+describe("one news refresh at a time, for the user who asked", () => {
+  it("starts a second refresh of the news only after the first has written", async () => {
+    const app = await newsApp();
+    app.server.full.push([row(1)]);
+    app.server.latest.push([item(2)]);
+    const first = SyncLocalNewsZarpos(app.ctx);
+    const second = SyncLatestNewsZorav(app.ctx);
+    await Promise.all([first, second]);
+    // Asked since the first fill's time: the first had recorded it before the second read it.
+    expect(app.server.sent.at(-1)).toEqual({ path: "GetLatestNews", inputs: { LastSync: START } });
+    expect(await rowsOf(app)).toEqual([merged(1, "News 1", 1), merged(2, "News 2", 1)]);
+  });
+
+  it.each([
+    ["full", (app: App) => SyncLocalNewsZarpos(app.ctx)],
+    ["incremental", (app: App) => SyncLatestNewsZorav(app.ctx)],
+  ])("drops a %s answer that arrives after the user signed out", async (_name, refresh) => {
+    const app = await filledApp();
+    app.server.full.push([row(9)]);
+    app.server.latest.push([item(9)]);
+    app.server.whileAnswering = async () => app.ctx.session.signOut();
+    await expect(refresh(app)).rejects.toBeInstanceOf(CancelledError);
     expect(await rowsOf(app)).toEqual([old(1), old(2), old(3)]);
     expect(await syncRows(app)).toEqual([{ TableName: "News", LastSync: "2026-06-10 00:00:00" }]);
   });

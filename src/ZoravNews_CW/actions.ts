@@ -1,15 +1,16 @@
 import type { LocalDataStore } from "../LocalData_CS/tables";
-import { type LastUpdateLocal, LocalNewsZorav, localData } from "../LocalData_CS/tables";
+import { type LastUpdateLocal, LocalData_CSTables, LocalNewsZorav, localData } from "../LocalData_CS/tables";
 import { EMPTY_DATE } from "../platform/records";
 import type { AppContext } from "../platform/runtime/context";
 import type { QuerySource } from "../platform/store";
+import { refreshTable, replaceRows } from "../platform/sync/refresh";
 import type { News } from "../ZoravNews_CS/records";
 import { NewsChange, newsChange } from "../ZoravNews_CS/rules";
 import { GetLatestNews, SyncCategoryNews, SyncNews } from "./calls";
 import { GetLastUpdateLocals, GetLocalNewsZarpos, NEWS_SYNC_TABLE } from "./queries";
 
 /** What the news refreshes use of the app. */
-export type NewsContext = Pick<AppContext, "channel" | "sql" | "clock">;
+export type NewsContext = Pick<AppContext, "channel" | "sql" | "clock" | "session">;
 
 type NewsTables = Pick<LocalDataStore, "LocalNewsZorav" | "LastUpdateLocal" | "sql">;
 
@@ -50,6 +51,21 @@ async function applyNewsChanges(tx: NewsTables, items: readonly (News | LocalNew
   }
 }
 
+/**
+ * The rows of a first fill: the answer's items in order, the later of two with one id deciding, so an item whose
+ * last word is a deletion marker is left out (its earlier versions too). Every other item is stored as it came.
+ */
+function firstFillRows(items: readonly LocalNewsZorav[]): LocalNewsZorav[] {
+  // An item without an id stands for itself.
+  const rows = new Map<number | object, LocalNewsZorav>();
+  for (const item of items) {
+    const key = item.Id === 0 ? {} : item.Id;
+    rows.delete(key);
+    if (newsChange(item) !== NewsChange.Delete) rows.set(key, toLocalRow(item));
+  }
+  return [...rows.values()];
+}
+
 /** Keeps a single "News" row: rewrites the one found, or creates it. */
 async function saveNewsSyncTime(tx: NewsTables, LastSync: string): Promise<void> {
   const row = await readNewsSyncRow(tx);
@@ -61,46 +77,61 @@ async function saveNewsSyncTime(tx: NewsTables, LastSync: string): Promise<void>
  * The incremental news refresh: merges the server's changes since the recorded time; `isSync` tells whether
  * the server sent any. The time recorded is when the request left, so changes made meanwhile come next time.
  */
-export async function SyncLatestNewsZorav(ctx: NewsContext): Promise<{ isSync: boolean }> {
-  const store = localData(ctx);
-  const row = await readNewsSyncRow(store);
-  const sentAt = toDateTime(ctx.clock.now());
-  // Without a recorded time the server is asked for every change it has.
-  const { News } = await ctx.channel.call(GetLatestNews, row ? { LastSync: row.LastSync } : {});
-  if (News.length === 0) return { isSync: false };
-  await store.transaction(async (tx) => {
-    await applyNewsChanges(tx, News);
-    await saveNewsSyncTime(tx, sentAt);
-  });
-  return { isSync: true };
+export function SyncLatestNewsZorav(ctx: NewsContext): Promise<{ isSync: boolean }> {
+  return refreshTable(
+    ctx,
+    LocalData_CSTables,
+    "LocalNewsZorav",
+    async () => {
+      const row = await readNewsSyncRow(localData(ctx));
+      const sentAt = toDateTime(ctx.clock.now());
+      // Without a recorded time the server is asked for every change it has.
+      const { News } = await ctx.channel.call(GetLatestNews, row ? { LastSync: row.LastSync } : {});
+      return { News, sentAt };
+    },
+    async (tx, { News, sentAt }) => {
+      if (News.length === 0) return { isSync: false };
+      await applyNewsChanges(tx, News);
+      await saveNewsSyncTime(tx, sentAt);
+      return { isSync: true };
+    },
+  );
 }
 
 /** The full news refresh: fills an empty cache with the server's list, else merges the answer's changes. */
-export async function SyncLocalNewsZarpos(ctx: NewsContext): Promise<void> {
-  const store = localData(ctx);
-  const isLocalEmpty = (await GetLocalNewsZarpos(store, {}, 1)).list.length === 0;
-  const row = await readNewsSyncRow(store);
-  const sentAt = toDateTime(ctx.clock.now());
-  const SyncDate = isLocalEmpty || !row ? EMPTY_DATE : row.LastSync.slice(0, 10);
-  const { LocalNewsZarpos } = await ctx.channel.call(SyncNews, { SyncDate, isLocalEmpty });
-  if (LocalNewsZarpos.length === 0) return;
-  await store.transaction(async (tx) => {
-    if (isLocalEmpty) {
-      // Deletion markers of a first fill would show news that no longer exist.
-      const kept = LocalNewsZarpos.filter((item) => newsChange(item) !== NewsChange.Delete);
-      await tx.LocalNewsZorav.CreateOrUpdateAll(kept.map(toLocalRow));
-    } else {
-      await applyNewsChanges(tx, LocalNewsZarpos);
-    }
-    await saveNewsSyncTime(tx, sentAt);
-  });
+export function SyncLocalNewsZarpos(ctx: NewsContext): Promise<void> {
+  return refreshTable(
+    ctx,
+    LocalData_CSTables,
+    "LocalNewsZorav",
+    async () => {
+      const store = localData(ctx);
+      const isLocalEmpty = (await GetLocalNewsZarpos(store, {}, 1)).list.length === 0;
+      const row = await readNewsSyncRow(store);
+      const sentAt = toDateTime(ctx.clock.now());
+      const SyncDate = isLocalEmpty || !row ? EMPTY_DATE : row.LastSync.slice(0, 10);
+      const { LocalNewsZarpos } = await ctx.channel.call(SyncNews, { SyncDate, isLocalEmpty });
+      return { LocalNewsZarpos, isLocalEmpty, sentAt };
+    },
+    async (tx, { LocalNewsZarpos, isLocalEmpty, sentAt }) => {
+      if (LocalNewsZarpos.length === 0) return;
+      if (isLocalEmpty) {
+        await tx.LocalNewsZorav.CreateOrUpdateAll(firstFillRows(LocalNewsZarpos));
+      } else {
+        await applyNewsChanges(tx, LocalNewsZarpos);
+      }
+      await saveNewsSyncTime(tx, sentAt);
+    },
+  );
 }
 
 /** The category refresh: afterwards the local categories are exactly the server's. */
-export async function SyncLocalCategoryNews(ctx: NewsContext): Promise<void> {
-  const { LocalCategoryNews } = await ctx.channel.call(SyncCategoryNews);
-  await localData(ctx).transaction(async (tx) => {
-    await tx.LocalCategoryNews.DeleteAll();
-    await tx.LocalCategoryNews.CreateOrUpdateAll(LocalCategoryNews);
-  });
+export function SyncLocalCategoryNews(ctx: NewsContext): Promise<void> {
+  return refreshTable(
+    ctx,
+    LocalData_CSTables,
+    "LocalCategoryNews",
+    async () => (await ctx.channel.call(SyncCategoryNews)).LocalCategoryNews,
+    replaceRows("LocalCategoryNews"),
+  );
 }

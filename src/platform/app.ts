@@ -7,8 +7,10 @@ import type { AppContext } from "./runtime/context";
 import { type ErrorHandler, errorRoad } from "./runtime/flows";
 import type { Logger } from "./runtime/logger";
 import { type KeyValueStorage, userSession } from "./runtime/variables";
+import { bearerSession } from "./server/bearer";
 import { createChannel, type Fetch } from "./server/channel";
 import type { SqlEngine } from "./store/contract";
+import { engineWhenReady } from "./store/ready";
 import type { TableRegistry } from "./store/registry";
 import { SyncEngine } from "./sync/engine";
 import type { InputGuards } from "./ui/inputGuard";
@@ -23,7 +25,8 @@ export interface PlatformServices {
   readonly storage: KeyValueStorage;
   readonly history: HistoryAdapter;
   readonly device: DeviceServices;
-  readonly sql: SqlEngine;
+  /** The database, or its opening: the app starts without waiting for it. */
+  readonly sql: SqlEngine | Promise<SqlEngine>;
   readonly confirm: Confirm;
   readonly inputGuards: InputGuards;
   /** The visible height, which the bottom sheets measure their stops against. */
@@ -33,12 +36,12 @@ export interface PlatformServices {
 export interface AppDefinition {
   readonly routes: readonly AnyRoute[];
   readonly defaultRoute: AnyRoute;
-  /** Every module's table registry, prepared once at start before any use. */
+  /** Every module's table registry, prepared once at start before any other use of the store. */
   // biome-ignore lint/suspicious/noExplicitAny: registries of every table shape
   readonly registries: readonly TableRegistry<any>[];
   /** The common error handler, given the finished context. */
   readonly commonErrorHandler: (ctx: AppContext) => ErrorHandler;
-  /** Reads the stored session id sent with every call. */
+  /** Reads the stored session id sent with every call; read once at start, then held in memory. */
   readonly sessionId: (ctx: AppContext) => Promise<string>;
 }
 
@@ -46,21 +49,31 @@ export interface App {
   readonly ctx: AppContext;
   readonly banners: BannerLog;
   readonly sheets: SheetRegistry;
+  /** Settles once the store is open and its tables prepared; rejects with the reason it could not open. */
+  readonly storeReady: Promise<void>;
 }
 
-/** Builds the app context from platform services: the one place where implementations meet. */
-export async function createApp(services: PlatformServices, definition: AppDefinition): Promise<App> {
-  const { clock, logger, storage, device, sql } = services;
+/**
+ * Builds the app context from platform services: the one place where implementations meet. It returns at once, so
+ * the first screen paints while the store opens; store calls made meanwhile wait for it.
+ */
+export function createApp(services: PlatformServices, definition: AppDefinition): App {
+  const { clock, logger, storage, device } = services;
   const banners = new BannerLog();
   const errors = errorRoad(logger);
   const session = userSession(storage);
-  let ctx: AppContext | undefined;
+  const opened = Promise.resolve(services.sql).then(async (engine) => {
+    for (const registry of definition.registries) await registry.initialise(engine);
+    return engine;
+  });
+  const sql = engineWhenReady(opened);
+  const bearer = bearerSession(logger);
   const channel = createChannel({
     baseUrl: services.baseUrl,
     fetch: services.fetch,
     clock,
     logger,
-    sessionId: () => (ctx ? definition.sessionId(ctx) : Promise.resolve("")),
+    sessionId: bearer.current,
   });
   const router = new Router({
     routes: definition.routes,
@@ -72,7 +85,7 @@ export async function createApp(services: PlatformServices, definition: AppDefin
     logger,
   });
   const sheets = createSheets(logger, services.windowHeight);
-  ctx = {
+  const ctx: AppContext = {
     channel,
     device,
     router,
@@ -88,8 +101,13 @@ export async function createApp(services: PlatformServices, definition: AppDefin
     inputGuards: services.inputGuards,
     // Made with the app, so no network change or resume is missed before the first screen asks for a sync.
     sync: new SyncEngine({ network: device.network, app: device.app, clock, logger }),
+    bearer,
   };
   errors.setCommonHandler(definition.commonErrorHandler(ctx));
-  for (const registry of definition.registries) await registry.initialise(sql);
-  return { ctx, banners, sheets };
+  bearer.load(() => definition.sessionId(ctx));
+  const storeReady = opened.then(() => undefined);
+  storeReady.catch((error: unknown) =>
+    logger.error("Store.open", error instanceof Error ? error.message : "The local database could not be opened."),
+  );
+  return { ctx, banners, sheets, storeReady };
 }

@@ -43,7 +43,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const demo = options.demo ?? createDemo();
   const sql = options.sql ?? (await openNodeSqlite());
   const confirmation = new ScriptedConfirm();
-  const app = await createApp(
+  const app = createApp(
     {
       fetch: demo.fetch,
       baseUrl: "",
@@ -59,6 +59,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     },
     { ...appDefinition, ...options.definition },
   );
+  await app.storeReady;
   if (options.signedInUser) app.ctx.session.signIn(options.signedInUser);
   return { ...app, clock, logger, device, storage, demo, sql, confirmation };
 }

@@ -1,3 +1,4 @@
+import { IgnoreFont } from "../../FontScaleIgnore/IgnoreFont";
 import { UserError } from "../../platform/errors";
 import { type Fields, record, t } from "../../platform/records";
 import { type BlockDefinition, defineBlock } from "../../platform/runtime/block";
@@ -5,13 +6,8 @@ import type { AppContext } from "../../platform/runtime/context";
 import { Routes } from "../routes";
 import { GetForceUpdate, GetLinkUpdate } from "./calls";
 import { CheckVersion } from "./checkVersion";
-
-/** The sync engine's events, as the sync-events block passes them on. */
-export type OfflineDataSyncEventsEvents = {
-  OnSyncStart: { SyncUnit: string };
-  OnSyncComplete: { SyncUnit: string };
-  OnSyncError: { SyncUnit: string; ErrorMessage: string };
-};
+import type { OfflineDataSyncEventsEvents } from "./OfflineDataSyncEvents.logic";
+import { versionCheckPassed } from "./versionGate";
 
 export type LayoutEvents = OfflineDataSyncEventsEvents & { OnPullToRefresh: Record<string, never> };
 
@@ -133,6 +129,7 @@ function layout<I extends Fields>(kind: LayoutKind<I>) {
             ctx.logger.error(TAG, `a tapped notification names no screen of the app: ${JSON.stringify(ScreenName)}`);
             return;
           }
+          await block.step(versionCheckPassed(ctx));
           await ctx.router.openAddress(route);
         },
       };
@@ -141,7 +138,7 @@ function layout<I extends Fields>(kind: LayoutKind<I>) {
       block.listen(ctx.device.push.onTap, (tap) => actions.NotificationsHandlerNotificationClicked(tap.screenName));
       if (kind.forcedUpdate) block.onReady(actions.OnReadyVersion);
       // The fixed text size lasts for the rest of the run; the first screen sits in the bare layout.
-      if (kind.fixTextSize) block.onReady(() => ctx.device.app.fixTextSize());
+      if (kind.fixTextSize) block.onReady(() => IgnoreFont(ctx));
       return actions;
     },
   });

@@ -1,10 +1,11 @@
 import { type ReactNode, useId, useRef, useState } from "react";
+import { MaintenanceCheckMobile } from "../../MaintenanceManager_Mobile/MaintenanceFlow/Maintenance_Check_Mobile";
 import { Buttons, Content, Footer, Header, Title, Toolbar } from "../../platform/ui/kit/layout";
 import { Refresher, RefresherContent } from "../../platform/ui/kit/refresher";
 import { type BlockProps, type UsedBlock, useBlock } from "../../platform/ui/useBlock";
 import * as Layouts from "./Layout.logic";
 import { SideMenu } from "./Menu";
-import { MaintenanceCheck, OfflineDataSyncEvents } from "./slots";
+import { OfflineDataSyncEventsView } from "./OfflineDataSyncEvents";
 import { UpdatePopup } from "./UpdatePopup";
 import "./layout.css";
 
@@ -78,12 +79,12 @@ function Frame(props: FrameProps) {
         {props.bottom && <Footer className="layout-bottom">{props.bottom}</Footer>}
         {vars.ShowPopupNews && <UpdatePopup onUpdate={() => void actions.UpdateOnClick()} />}
       </div>
-      <MaintenanceCheck
+      <MaintenanceCheckMobile
         EspaceName={Layouts.WATCHED_MODULE}
         on={{ MaintenanceDetected: () => void actions.Maintenance_Check_MobileMaintenanceDetected() }}
       />
       {framed && (
-        <OfflineDataSyncEvents
+        <OfflineDataSyncEventsView
           on={{
             OnSyncStart: ({ SyncUnit }) => actions.ActionHandler_OnSyncStartTrigger(SyncUnit),
             OnSyncComplete: ({ SyncUnit }) => actions.ActionHandler_OnSyncCompleteTrigger(SyncUnit),

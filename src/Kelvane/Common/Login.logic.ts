@@ -3,12 +3,10 @@ import { MODULE_ROOT, Transition } from "../../platform/router";
 import { BannerKind } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
 import { MustSyncFirstInLogin, OfflineDataSync } from "../offlineSync";
+import { Routes } from "../routes";
 import { Login } from "./Login.screen";
 
 const TAG = "Login.SyncAction";
-
-/** The reset's first step; its screen comes with the password reset. */
-export const FORGOT_PASSWORD_ADDRESS = `${MODULE_ROOT}ForgotPassword`;
 
 export interface LoginScreenVars {
   /** The form is busy; freed again when the first refresh fails. */
@@ -39,7 +37,8 @@ export const LoginScreen = defineBlock({
           ctx.banners.show(BannerKind.Error, error.message);
         }
       },
-      LoginChangePasswordEmailEvent: () => ctx.router.openAddress(FORGOT_PASSWORD_ADDRESS),
+      // The reset's first step, with the default transition.
+      LoginChangePasswordEmailEvent: () => ctx.router.open(Routes.ForgotPassword),
     };
   },
 });

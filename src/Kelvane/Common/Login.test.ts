@@ -74,4 +74,10 @@ describe("the first refresh after sign-in", () => {
     expect(failures.map((e) => (e as Error).message)).toEqual(["router broke"]);
     expect(app.banners.shown).toEqual([]);
   });
+
+  it("the forgotten-password link opens the reset's screen", async () => {
+    const { app, block } = await loginScreen();
+    await block.actions.LoginChangePasswordEmailEvent();
+    expect(app.ctx.router.current?.route.name).toBe("ForgotPassword");
+  });
 });

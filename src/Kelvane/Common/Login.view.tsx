@@ -1,14 +1,14 @@
 import type { ScreenProps } from "../../platform/router";
-import { Content } from "../../platform/ui/kit/layout";
 import { useBlock } from "../../platform/ui/useBlock";
 import { LoginForm } from "../../ZoravLogin_CW/Login/Login";
+import { LayoutBlank } from "./Layout";
 import { LoginScreen } from "./Login.logic";
 import type { Login } from "./Login.screen";
 
 export default function LoginView({ inputs }: ScreenProps<typeof Login>) {
   const { vars, actions } = useBlock(LoginScreen, inputs);
   return (
-    <Content className="ion-padding">
+    <LayoutBlank>
       <div className="login-brand">
         <h1>ZORAV</h1>
         <p>Sign in with your company account.</p>
@@ -20,6 +20,6 @@ export default function LoginView({ inputs }: ScreenProps<typeof Login>) {
           ChangePasswordEmailEvent: () => actions.LoginChangePasswordEmailEvent(),
         }}
       />
-    </Content>
+    </LayoutBlank>
   );
 }

@@ -4,7 +4,7 @@ import { defineBlock } from "../../platform/runtime/block";
 import { Redirector_OnBoarding } from "../OnBoarding/Redirector_OnBoarding.screen";
 import { UserErrors } from "./errorHandler";
 import { Splash } from "./Splash.screen";
-import { markVersionCheckPassed } from "./versionGate";
+import { markVersionCheckPassed, versionCheckStarted } from "./versionGate";
 
 /**
  * The whole percentage of an upgrade download, cut, not rounded. Worked in whole numbers, so 29 of 100 gives 29
@@ -21,6 +21,8 @@ export const SplashScreen = defineBlock({
   variables: () => ({ Percentage: 0 }),
   setup(block) {
     const { ctx } = block;
+    // From the first render on, before the layout below hears of any tapped push.
+    versionCheckStarted(ctx);
     return {
       /** Runs each time the splash is shown, also after a sign-in. An up-to-date build never opens `RedirectURL`. */
       OnLoadComplete: async (RedirectURL: string) => {

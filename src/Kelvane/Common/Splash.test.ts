@@ -44,15 +44,26 @@ describe("the splash", () => {
     },
   );
 
-  it("an up-to-date build opens the redirector, not the address it was handed, and lets waiting push taps on", async () => {
+  it("an up-to-date build opens the redirector, not the address it was handed", async () => {
     const { app, block, failures } = await splash(false);
+    await block.actions.OnLoadComplete("/Kelvane/News");
+    expect(failures).toEqual([]);
+    expect(app.ctx.router.current?.route.name).toBe("Redirector_OnBoarding");
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])("outdated %s: a tapped push waiting on the check goes on %s", async (outdated, goesOn) => {
+    const { app, block } = await splash(outdated);
     let passed = false;
     void versionCheckPassed(app.ctx).then(() => {
       passed = true;
     });
-    await block.actions.OnLoadComplete("/Kelvane/News");
-    expect(failures).toEqual([]);
-    expect(app.ctx.router.current?.route.name).toBe("Redirector_OnBoarding");
-    expect(passed).toBe(true);
+    await Promise.resolve();
+    expect(passed).toBe(false);
+    await block.actions.OnLoadComplete("");
+    await Promise.resolve();
+    expect(passed).toBe(goesOn);
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
-import { Content } from "../../platform/ui/kit/layout";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { useBlock } from "../../platform/ui/useBlock";
+import { LayoutBlank } from "./Layout";
 import { SplashScreen } from "./Splash.logic";
 
 /** The first screen the router opens; it leads on once the installed build has been checked. */
@@ -13,14 +13,14 @@ export default function Splash() {
     void actions.OnLoadComplete(window.location.pathname + window.location.search);
   }, [actions]);
   return (
-    <Content className="splash">
-      <div className="splash-brand">
+    <LayoutBlank>
+      <div className="splash splash-brand">
         <h1>ZORAV</h1>
         <LoadingGrid />
         {vars.Percentage > 0 ? (
           <ProgressBar value={vars.Percentage / 100} aria-label={`Updating ${vars.Percentage}%`} />
         ) : null}
       </div>
-    </Content>
+    </LayoutBlank>
   );
 }

@@ -7,4 +7,6 @@ export const GetForceUpdate = Kelvane.screenAction("Common", "Layout", "GetForce
 });
 
 /** The app's store pages. */
-export { GetLinkUpdate } from "../calls";
+export const GetLinkUpdate = Kelvane.screenAction("Common", "Layout", "GetLinkUpdate", {
+  outputs: { Playstore_URL: t.text(), Appstore_URL: t.text() },
+});

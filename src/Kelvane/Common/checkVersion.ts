@@ -1,7 +1,2 @@
-import type { AppContext } from "../../platform/runtime/context";
-
-// Placeholder until the start-up's version check lands on main: without it no build counts as outdated, so the
-// forced-update pop-up never shows.
-export async function CheckVersion(_ctx: Pick<AppContext, "channel" | "device">): Promise<{ o_IsLatest: boolean }> {
-  return { o_IsLatest: true };
-}
+// The forced-update checks of the feature layout and the home page ask the start-up's version check.
+export { CheckVersion } from "../actions";

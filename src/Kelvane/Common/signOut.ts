@@ -13,7 +13,7 @@ export const SIGNED_OUT_OFFLINE = "You're signed out on this device, but the ser
 
 export type SignOutContext = Pick<
   AppContext,
-  "channel" | "sql" | "session" | "device" | "router" | "banners" | "logger"
+  "channel" | "sql" | "session" | "bearer" | "device" | "router" | "banners" | "logger"
 >;
 
 /**

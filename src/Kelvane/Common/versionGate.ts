@@ -2,8 +2,8 @@ import type { Router } from "../../platform/router";
 import type { AppContext } from "../../platform/runtime/context";
 
 interface Gate {
-  readonly passed: Promise<void>;
-  readonly pass: () => void;
+  pending?: Promise<void>;
+  pass?: () => void;
 }
 
 // One per app run; keyed by the router, which every block's view of the context shares.
@@ -12,17 +12,31 @@ const gates = new WeakMap<Router, Gate>();
 function gateOf(router: Router): Gate {
   let gate = gates.get(router);
   if (!gate) {
-    let pass = () => {};
-    const passed = new Promise<void>((resolve) => {
-      pass = resolve;
-    });
-    gate = { passed, pass };
+    gate = {};
     gates.set(router, gate);
   }
   return gate;
 }
 
-/** Settles once the splash has found the installed build current; a push tapped at a cold start waits for it. */
-export const versionCheckPassed = (ctx: Pick<AppContext, "router">): Promise<void> => gateOf(ctx.router).passed;
+/** The splash has begun its check of the installed build; taps wait until it has passed. */
+export function versionCheckStarted(ctx: Pick<AppContext, "router">): void {
+  const gate = gateOf(ctx.router);
+  if (gate.pending) return;
+  gate.pending = new Promise((resolve) => {
+    gate.pass = resolve;
+  });
+}
 
-export const markVersionCheckPassed = (ctx: Pick<AppContext, "router">): void => gateOf(ctx.router).pass();
+export function markVersionCheckPassed(ctx: Pick<AppContext, "router">): void {
+  const gate = gateOf(ctx.router);
+  gate.pass?.();
+  gate.pending = undefined;
+  gate.pass = undefined;
+}
+
+/**
+ * Settles at once unless the splash's check is under way; then once it has passed, never for an outdated build.
+ * A push tapped at a cold start waits for it, so it never opens a screen past the check.
+ */
+export const versionCheckPassed = (ctx: Pick<AppContext, "router">): Promise<void> =>
+  gateOf(ctx.router).pending ?? Promise.resolve();

@@ -1,4 +1,4 @@
-import { hostScreen } from "../../platform/router";
+import { hostScreen } from "../../platform/router/hostScreen";
 import { DetailNews } from "./DetailNews.screen";
 
 /** The detail screen keeps its back arrow hidden until the item shows. */

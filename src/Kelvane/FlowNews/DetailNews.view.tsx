@@ -1,9 +1,9 @@
+import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
 import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
 import { NewsDescription } from "../../ZoravNews_CW/News/News_Description";
 import { Layout2 } from "../Common/Layout";
-import { AndroidBackButton_Press } from "../Common/slots";
 import { DetailNewsScreen } from "./DetailNews.logic";
 import type { DetailNews } from "./DetailNews.screen";
 
@@ -13,7 +13,7 @@ export default function DetailNewsView({ inputs }: ScreenProps<typeof DetailNews
     <Layout2
       headerLeft={vars.VisibleBack && <BackButton onClick={() => void actions.BackOnClick()} />}
       title="News"
-      bottom={<AndroidBackButton_Press IsDefault={false} on={{ OnBackKeyDown: () => void actions.BackOnClick() }} />}
+      bottom={<AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: () => void actions.BackOnClick() }} />}
     >
       <NewsDescription
         NewsID={inputs.IDNews}

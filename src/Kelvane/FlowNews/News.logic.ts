@@ -1,5 +1,5 @@
-import { hostScreen } from "../../platform/router";
-import { SyncLocalNewsZarpos } from "../../ZoravNews_CW/actions";
+import { hostScreen } from "../../platform/router/hostScreen";
+import { OfflineDataSync } from "../offlineSync";
 import { DetailNews } from "./DetailNews.screen";
 import { News } from "./News.screen";
 
@@ -15,8 +15,7 @@ export const NewsScreen = hostScreen(News, {
     News_ListgoToDetailNews: (ID: number) => block.ctx.router.open(DetailNews, { IDNews: ID }),
     BackOnClick: () => block.ctx.router.back(),
     LayoutOnPullToRefresh: async () => {
-      // The "News" sync unit, until the offline-sync units reach this branch.
-      await SyncLocalNewsZarpos(block.ctx);
+      await OfflineDataSync(block.ctx, "News");
       block.set({ isCompleted: block.ctx.clock.now().toISOString() });
     },
   }),

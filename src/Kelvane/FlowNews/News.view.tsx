@@ -1,9 +1,9 @@
+import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
 import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
 import { NewsList } from "../../ZoravNews_CW/News/News_List";
 import { Layout } from "../Common/Layout";
-import { AndroidBackButton_Press } from "../Common/slots";
 import { NewsScreen } from "./News.logic";
 import type { News } from "./News.screen";
 
@@ -15,7 +15,7 @@ export default function NewsView({ inputs }: ScreenProps<typeof News>) {
       on={{ OnPullToRefresh: () => actions.LayoutOnPullToRefresh() }}
       headerLeft={<BackButton onClick={() => void actions.BackOnClick()} />}
       title="News"
-      bottom={<AndroidBackButton_Press IsDefault={false} on={{ OnBackKeyDown: () => void actions.BackOnClick() }} />}
+      bottom={<AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: () => void actions.BackOnClick() }} />}
     >
       <NewsList Syncunit={vars.isCompleted} on={{ goToDetailNews: ({ ID }) => actions.News_ListgoToDetailNews(ID) }} />
     </Layout>

@@ -1,5 +1,6 @@
 import type { LocalNotification } from "../../LocalData_CS/tables";
-import { type AnyRoute, addressOf, hostScreen, isOffered, Transition } from "../../platform/router";
+import { type AnyRoute, addressOf, isOffered, Transition } from "../../platform/router";
+import { hostScreen } from "../../platform/router/hostScreen";
 import type { AppContext } from "../../platform/runtime/context";
 import type { MenuEvent } from "../../ZoravLogin_CW/Homepage/Home.logic";
 import { GetLocalNotifications } from "../../ZoravLogin_CW/queries";

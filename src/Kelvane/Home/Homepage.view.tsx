@@ -1,4 +1,5 @@
 import { logOutOutline, notificationsOutline } from "ionicons/icons";
+import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
 import { Button } from "../../platform/ui/kit/button";
 import { Icon } from "../../platform/ui/kit/icon";
@@ -8,7 +9,6 @@ import { BottomBar } from "../Common/BottomBar";
 import { LayoutHome } from "../Common/Layout";
 import { MenuIcon } from "../Common/MenuIcon";
 import { SignOutAlert } from "../Common/SignOutAlert";
-import { AndroidBackButton_Press } from "../Common/slots";
 import { UpdatePopup } from "../Common/UpdatePopup";
 import { HomepageScreen, unavailablePages } from "./Homepage.logic";
 import type { Homepage } from "./Homepage.screen";
@@ -43,7 +43,7 @@ export default function HomepageView({ inputs }: ScreenProps<typeof Homepage>) {
       bottom={
         <>
           <BottomBar />
-          <AndroidBackButton_Press
+          <AndroidBackButtonPress
             IsDefault={false}
             on={{ OnBackKeyDown: () => void actions.AndroidBackButton_PressOnBackKeyDown() }}
           />

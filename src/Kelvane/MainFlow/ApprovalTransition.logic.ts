@@ -1,4 +1,5 @@
-import { type AnyRoute, hostScreen } from "../../platform/router";
+import type { AnyRoute } from "../../platform/router";
+import { hostScreen } from "../../platform/router/hostScreen";
 import { Homepage } from "../Home/Homepage.screen";
 import { Routes } from "../routes";
 import { ApprovalTransition } from "./ApprovalTransition.screen";

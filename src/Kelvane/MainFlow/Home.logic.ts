@@ -1,4 +1,5 @@
-import { type AnyRoute, hostScreen, Transition } from "../../platform/router";
+import { type AnyRoute, Transition } from "../../platform/router";
+import { hostScreen } from "../../platform/router/hostScreen";
 import { ForcedUpdateCheck, OpenStoreLink } from "../Common/Layout.logic";
 import { ClientLogout } from "../Common/signOut";
 import { DoLogoutHome } from "../calls";

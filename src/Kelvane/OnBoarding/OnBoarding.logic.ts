@@ -20,7 +20,7 @@ export function firstScreen(state: { SignedIn: boolean; CompletedOnboarding: boo
 const ROUTES: Record<FirstScreen, AnyRoute> = { Homepage, Login, OnBoarding };
 
 /** Signed in: a user id the runtime knows, with a stored session that is still valid. */
-async function isSignedIn(ctx: Pick<AppContext, "session" | "sql">): Promise<boolean> {
+async function isSignedIn(ctx: Pick<AppContext, "session" | "sql" | "bearer">): Promise<boolean> {
   if (ctx.session.userId() === 0) return false;
   return (await CheckLoginSession(ctx)).IsValid;
 }

@@ -47,7 +47,8 @@ describe("signing in", () => {
     form.block.setHost({
       handlers: {
         LoginSuccessEvent: async () => {
-          atEvent.push(form.app.ctx.session.userId(), form.app.device.names, (await storedSessions(form.app)).length);
+          const asked = form.app.device.names.filter((name) => /^(push|info)\./.test(name));
+          atEvent.push(form.app.ctx.session.userId(), asked, (await storedSessions(form.app)).length);
           atEvent.push(Number((await form.app.sql.all(`SELECT COUNT(*) FROM "MyMenu"`))[0]?.[0]));
         },
       },

@@ -1,4 +1,4 @@
-import { GetLinkUpdate } from "../../Kelvane/calls";
+import { GetLinkUpdate } from "../../Kelvane/Common/calls";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 

@@ -3,7 +3,7 @@ import { DemoFailure } from "../../../demo-server/calls";
 import { localData } from "../../LocalData_CS/tables";
 import { pictureAddress } from "../../platform/addresses";
 import { mountBlock } from "../../platform/runtime/block";
-import { item, newsApp, row } from "../testServer";
+import { item, newsApp, row } from "../../testing/newsServer";
 import { toNewsView } from "./convert";
 import { News_Description } from "./News_Description.logic";
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { localData } from "../../LocalData_CS/tables";
 import { mountBlock } from "../../platform/runtime/block";
-import { item, newsApp, row } from "../testServer";
+import { item, newsApp, row } from "../../testing/newsServer";
 import { INITIAL_MAX_COUNT, MAX_INCREMENTAL_REFRESHES, News_List } from "./News_List.logic";
 
 type App = Awaited<ReturnType<typeof newsApp>>;

@@ -1,9 +1,8 @@
 import { App } from "@capacitor/app";
 import { Browser } from "@capacitor/browser";
-import { Camera, CameraDirection, EncodingType, type MediaResult, MediaTypeSelection } from "@capacitor/camera";
+import type { MediaResult } from "@capacitor/camera";
 import { Capacitor } from "@capacitor/core";
 import { Device } from "@capacitor/device";
-import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Keyboard, KeyboardResize } from "@capacitor/keyboard";
 import { Network } from "@capacitor/network";
 import { PushNotifications } from "@capacitor/push-notifications";
@@ -34,6 +33,10 @@ export interface CapacitorDeviceOptions {
 }
 
 const TAG = "Device";
+// Loaded with the first picture: the plugin is large and only a few screens take pictures.
+const camera = () => import("@capacitor/camera");
+// Loaded with the first file: most screens store none.
+const filesystem = () => import("@capacitor/filesystem");
 export const PUSH_ABSENT = "Push notifications are not available on this device.";
 export const PUSH_REFUSED = "Push notifications are turned off for this app in the phone's settings.";
 
@@ -163,6 +166,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
   };
 
   const readFile = async (path: string): Promise<string> => {
+    const { Filesystem, Directory } = await filesystem();
     const { data } = await Filesystem.readFile({ path, directory: Directory.Data });
     return typeof data === "string" ? data : blobToBase64(data);
   };
@@ -238,37 +242,45 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
         if (available("TextZoom")) await TextZoom.set({ value: 1 });
       },
     },
+    // The camera plugin (its web form included) loads with the first picture asked for, not with the entry page.
     camera: {
       takePicture: (o: PictureOptions) =>
-        Camera.takePhoto({
-          quality: o.quality,
-          ...bounds(o),
-          correctOrientation: true,
-          encodingType: EncodingType.JPEG,
-          saveToGallery: false,
-          cameraDirection: CameraDirection.Rear,
-          editable: "no",
-          webUseInput: true,
-        })
+        camera()
+          .then(({ Camera, CameraDirection, EncodingType }) =>
+            Camera.takePhoto({
+              quality: o.quality,
+              ...bounds(o),
+              correctOrientation: true,
+              encodingType: EncodingType.JPEG,
+              saveToGallery: false,
+              cameraDirection: CameraDirection.Rear,
+              editable: "no",
+              webUseInput: true,
+            }),
+          )
           .then(picture)
           .catch(noSuccess("camera")),
       pickPicture: (o: PictureOptions) =>
-        Camera.chooseFromGallery({
-          mediaType: MediaTypeSelection.Photo,
-          allowMultipleSelection: false,
-          limit: 1,
-          editable: "no",
-          quality: o.quality,
-          ...bounds(o),
-          correctOrientation: true,
-          webUseInput: true,
-        })
+        camera()
+          .then(({ Camera, MediaTypeSelection }) =>
+            Camera.chooseFromGallery({
+              mediaType: MediaTypeSelection.Photo,
+              allowMultipleSelection: false,
+              limit: 1,
+              editable: "no",
+              quality: o.quality,
+              ...bounds(o),
+              correctOrientation: true,
+              webUseInput: true,
+            }),
+          )
           .then((result) => picture(result.results[0]))
           .catch(noSuccess("gallery")),
       fitPicture: (p: Picture, o: PictureOptions) => fitPicture(p, o),
     },
     files: {
       async write(path, base64) {
+        const { Filesystem, Directory } = await filesystem();
         const { uri } = await Filesystem.writeFile({ path, data: base64, directory: Directory.Data, recursive: true });
         return { path, uri };
       },
@@ -278,6 +290,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
       async open(document) {
         if (native) {
           // The shell has no viewer of its own: the system's share sheet offers the apps that preview the file.
+          const { Filesystem, Directory } = await filesystem();
           const { uri } = await Filesystem.writeFile({
             path: `viewer/${fileName(document.name)}`,
             data: document.base64,

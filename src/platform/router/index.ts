@@ -12,4 +12,4 @@ export {
   type RouterConfig,
   Transition,
 } from "./router";
-export { hostScreen, plannedScreen, type ScreenDeclaration, type ScreenProps, screen } from "./screen";
+export { plannedScreen, type ScreenDeclaration, type ScreenProps, screen } from "./screen";

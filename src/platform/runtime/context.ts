@@ -1,5 +1,6 @@
 import type { DeviceServices } from "../device/contract";
 import type { Router } from "../router";
+import type { BearerSession } from "../server/bearer";
 import type { Channel } from "../server/channel";
 import type { SqlEngine } from "../store/contract";
 import type { SyncEngine } from "../sync/engine";
@@ -34,4 +35,6 @@ export interface AppContext {
   readonly sync: SyncEngine;
   /** Keeps typed and pasted text of a page input within a rule (amount fields). */
   readonly inputGuards: InputGuards;
+  /** The login session id the channel sends; sign-in and sign-out set it. */
+  readonly bearer: BearerSession;
 }

@@ -34,8 +34,8 @@ export interface ChannelConfig {
   readonly fetch: Fetch;
   readonly clock: Clock;
   readonly logger: Logger;
-  /** The stored session id, sent as a bearer token; never logged. */
-  readonly sessionId: () => Promise<string>;
+  /** The session id, sent as a bearer token; never logged. A promise only while the first read runs. */
+  readonly sessionId: () => string | Promise<string>;
 }
 
 export function createChannel(config: ChannelConfig): Channel {
@@ -52,10 +52,6 @@ export function createChannel(config: ChannelConfig): Channel {
         body.maxRecords = options.page.maxRecords;
         body.startIndex = options.page.startIndex;
       }
-      const headers: Record<string, string> = { "Content-Type": "application/json" };
-      const session = await config.sessionId();
-      if (session) headers.Authorization = `Bearer ${session}`;
-
       const controller = new AbortController();
       let timedOut = false;
       const cancelTimer = clock.setTimeout(() => {
@@ -75,6 +71,11 @@ export function createChannel(config: ChannelConfig): Channel {
       try {
         if (options.signal?.aborted) throw new CancelledError();
         const exchange = (async () => {
+          // Inside the time-out: the first read of the session may wait for the store.
+          const session = await config.sessionId();
+          if (controller.signal.aborted) throw new CancelledError();
+          const headers: Record<string, string> = { "Content-Type": "application/json" };
+          if (session) headers.Authorization = `Bearer ${session}`;
           let response: Response;
           try {
             response = await config.fetch(base + call.path, {

@@ -26,8 +26,6 @@ export interface SqlSession {
  * ends, so calls from other flows wait instead of landing inside it.
  */
 export interface SqlEngine extends SqlSession {
-  /** The most bound parameters one statement may take. */
-  readonly maxParameters: number;
   /**
    * Runs `work` in one write transaction: committed when it resolves, rolled back when it rejects. Inside `work`,
    * issue statements through `tx` only: a call on the engine itself would wait for the transaction to end.

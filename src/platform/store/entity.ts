@@ -1,5 +1,5 @@
 import type { Fields, RecordValue } from "../records";
-import type { SqlSession, SqlValue } from "./contract";
+import type { SqlSession } from "./contract";
 import type { TableDescription } from "./table";
 
 /** The six write operations of one local table, named after its entity: `store.LocalUser.Create(user)`. */
@@ -20,12 +20,16 @@ export interface EntityHandle<R> {
 
 /** Where a handle's statements go: the engine, or a transaction already open. */
 export interface WriteTarget {
-  readonly maxParameters: number;
+  /** The longest text one bulk statement binds, in characters. */
+  readonly bulkTextLength?: number;
   /** Runs `work` atomically: in a write transaction of its own, or inside the open one. */
   atomically<T>(work: (session: SqlSession) => Promise<T>): Promise<T>;
   /** Runs one statement; a single statement is atomic by itself. */
   readonly session: SqlSession;
 }
+
+// Keeps a bulk statement's one text to a few megabytes (far below the engine's limit), however long the list.
+const BULK_TEXT_LENGTH = 8 * 1024 * 1024;
 
 export function entityHandle<F extends Fields>(
   table: TableDescription<F>,
@@ -33,34 +37,48 @@ export function entityHandle<F extends Fields>(
 ): EntityHandle<RecordValue<F>> {
   type R = RecordValue<F>;
   const { statements } = table;
-  const columnCount = table.columns.length;
-  const rowsPerStatement = Math.max(1, Math.floor(target.maxParameters / columnCount));
+  const bulkTextLength = target.bulkTextLength ?? BULK_TEXT_LENGTH;
+
+  /** The list as bulk texts in list order, each within the length unless one row alone is longer. */
+  const bulkTexts = (records: readonly R[]): string[] => {
+    const texts: string[] = [];
+    let rows: string[] = [];
+    let length = 0;
+    for (const record of records) {
+      const row = table.bulkRow(record);
+      if (rows.length > 0 && length + row.length + 1 > bulkTextLength) {
+        texts.push(`[${rows.join(",")}]`);
+        rows = [];
+        length = 0;
+      }
+      rows.push(row);
+      length += row.length + 1;
+    }
+    if (rows.length > 0) texts.push(`[${rows.join(",")}]`);
+    return texts;
+  };
 
   const insert = async (sql: string, record: R): Promise<number> => {
     const result = await target.session.run(sql, table.insertArgs(record));
     return table.isKeyEmpty(record) ? result.lastInsertRowid : table.keyOf(record);
   };
 
-  const writeChunk = (session: SqlSession, records: readonly R[]) => {
-    const args: SqlValue[] = [];
-    for (const record of records) for (const value of table.insertArgs(record)) args.push(value);
-    return session.run(statements.bulkInsertOrReplace(records.length), args);
-  };
+  const writeBulk = (session: SqlSession, text: string) => session.run(statements.bulkInsertOrReplace, [text]);
 
   return {
     Create: (record) => insert(statements.insert, record),
     CreateOrUpdate: (record) => insert(statements.insertOrReplace, record),
     async CreateOrUpdateAll(records) {
       if (records.length === 0) return;
-      if (records.length <= rowsPerStatement) {
-        await writeChunk(target.session, records);
+      const texts = bulkTexts(records);
+      const [only] = texts;
+      if (texts.length === 1 && only !== undefined) {
+        await writeBulk(target.session, only);
         return;
       }
-      // Longer than the engine's parameter cap: several statements, in list order, in one transaction.
+      // Several statements, in list order, in one transaction.
       await target.atomically(async (session) => {
-        for (let start = 0; start < records.length; start += rowsPerStatement) {
-          await writeChunk(session, records.slice(start, start + rowsPerStatement));
-        }
+        for (const text of texts) await writeBulk(session, text);
       });
     },
     async Update(record) {

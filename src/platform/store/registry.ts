@@ -27,6 +27,8 @@ export interface TableRegistry<T extends Record<string, AnyTable>> {
   /** Creates missing tables and adds missing columns, by definition hash; run once per start before any use. */
   initialise(engine: SqlEngine): Promise<void>;
   bind(engine: SqlEngine): TableStore<T>;
+  /** The module's tables over the app's database, bound once per engine. */
+  storeOf(ctx: { readonly sql: SqlEngine }): TableStore<T>;
 }
 
 const hashTable = quoteName(HASH_TABLE);
@@ -68,9 +70,18 @@ export function tableRegistry<T extends Record<string, AnyTable>>(module: string
   for (const [name, table] of Object.entries(tables)) {
     if (name !== table.name) throw new Error(`${module}: the handle ${name} must be named after its entity.`);
   }
-  return {
+  const bound = new WeakMap<SqlEngine, TableStore<T>>();
+  const registry: TableRegistry<T> = {
     module,
     tables,
+    storeOf({ sql }) {
+      let store = bound.get(sql);
+      if (!store) {
+        store = registry.bind(sql);
+        bound.set(sql, store);
+      }
+      return store;
+    },
     initialise: (engine) =>
       engine.transaction(async (tx) => {
         await tx.run(
@@ -80,7 +91,6 @@ export function tableRegistry<T extends Record<string, AnyTable>>(module: string
       }),
     bind(engine) {
       const handles = handlesFor(tables, {
-        maxParameters: engine.maxParameters,
         session: engine,
         atomically: (work) => engine.transaction(work),
       });
@@ -90,7 +100,6 @@ export function tableRegistry<T extends Record<string, AnyTable>>(module: string
         transaction: (work) =>
           engine.transaction((tx) => {
             const inner = handlesFor(tables, {
-              maxParameters: engine.maxParameters,
               session: tx,
               atomically: (step) => step(tx),
             });
@@ -99,4 +108,5 @@ export function tableRegistry<T extends Record<string, AnyTable>>(module: string
       };
     },
   };
+  return registry;
 }

@@ -3,7 +3,6 @@ import type { SqlEngine, SqlParams, SqlRow, SqlRunResult, SqlSession } from "./c
 
 /** A raw connection as a platform file provides it: no ordering, failures as plain errors with the engine's text. */
 export interface SqlConnection {
-  readonly maxParameters: number;
   run(sql: string, params?: SqlParams): SqlRunResult | Promise<SqlRunResult>;
   all(sql: string, params?: SqlParams): SqlRow[] | Promise<SqlRow[]>;
   close(): void | Promise<void>;
@@ -40,7 +39,6 @@ export function serialEngine(connection: SqlConnection): SqlEngine {
   };
 
   return {
-    maxParameters: connection.maxParameters,
     run: (sql, params) => exclusive(() => call(() => connection.run(sql, params))),
     all: (sql, params) => exclusive(() => call(() => connection.all(sql, params))),
     transaction: (work) =>

@@ -55,15 +55,13 @@ export const openWebSqlite = (async (name: string) => {
       worker.postMessage({ ...request, id } as WorkerRequest);
     });
 
-  let maxParameters: number;
   try {
-    maxParameters = await send<number>({ op: "open", name });
+    await send<null>({ op: "open", name });
   } catch (error) {
     worker.terminate();
     throw cannotOpen(error);
   }
   return serialEngine({
-    maxParameters,
     run: (sql: string, params?: SqlParams) => send<SqlRunResult>({ op: "run", sql, params }),
     all: (sql: string, params?: SqlParams) => send<SqlRow[]>({ op: "all", sql, params }),
     async close() {

@@ -18,18 +18,24 @@ export type WorkerReply =
 // page holds it, storage refused for now) is left as it is: by default the engine deletes it, the user's data with it.
 const POOL = { name: "zorav-sahpool", directory: ".zorav-sahpool", preserveOnInitFailure: true } as const;
 
+// The engine starts loading (its WASM included) as soon as the worker runs, before the page asks to open.
+const engine = sqlite3InitModule().then((sqlite3) => {
+  quietStepWarnings(sqlite3);
+  return sqlite3;
+});
+engine.catch(() => undefined); // reported when the page opens the database
+
 let connection: SqlConnection | undefined;
 let pauseStorage: (() => void) | undefined;
 
-async function open(name: string): Promise<number> {
+async function open(name: string): Promise<null> {
   if (connection) throw new Error("The database is already open.");
-  const sqlite3 = await sqlite3InitModule();
-  quietStepWarnings(sqlite3);
+  const sqlite3 = await engine;
   const pool = await sqlite3.installOpfsSAHPoolVfs(POOL);
   connection = wasmConnection(sqlite3, new pool.OpfsSAHPoolDb(`/${name}`));
   // Releases the pool's file handles, so a later worker of this origin can open the database.
   pauseStorage = () => pool.pauseVfs();
-  return connection.maxParameters;
+  return null;
 }
 
 async function handle(request: WorkerRequest): Promise<unknown> {

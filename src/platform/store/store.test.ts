@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { StoreError } from "../errors";
 import { type Fields, type RecordOf, record, t } from "../records";
 import type { SqlEngine, SqlSession } from "./contract";
+import { entityHandle } from "./entity";
 import { defineTable, HASH_TABLE, localQuery, type TableStore, tableRegistry } from "./index";
+import { engineWhenReady } from "./ready";
 import { openNodeSqlite } from "./sqlite.node.ts";
 
 const LocalLeaveType = record("LocalLeaveType", {
@@ -15,8 +17,8 @@ const LeaveTypes = tableRegistry("Test", { LocalLeaveType: defineTable(LocalLeav
 
 const leave = (Id: number, Name = `leave ${Id}`, Gender = ""): LocalLeaveType => ({ Id, Name, Gender });
 
-/** Every statement that reached the engine, and a parameter cap of the test's choosing. */
-function recording(engine: SqlEngine, maxParameters = engine.maxParameters) {
+/** Every statement that reached the engine. */
+function recording(engine: SqlEngine) {
   const statements: string[] = [];
   const logged = (session: SqlSession): SqlSession => ({
     run: (sql, params) => {
@@ -30,7 +32,6 @@ function recording(engine: SqlEngine, maxParameters = engine.maxParameters) {
   });
   const wrapped: SqlEngine = {
     ...logged(engine),
-    maxParameters,
     transaction: (work) => engine.transaction((tx) => work(logged(tx))),
     close: () => engine.close(),
   };
@@ -60,9 +61,8 @@ describe("statements of a table description", () => {
       `ALTER TABLE "LocalLeaveType" ADD "Name" TEXT(50) DEFAULT ''`,
       `ALTER TABLE "LocalLeaveType" ADD "Gender" TEXT(50) DEFAULT ''`,
     ]);
-    expect(statements.bulkInsertOrReplace(1)).toBe(statements.insertOrReplace);
-    expect(statements.bulkInsertOrReplace(3)).toBe(
-      `INSERT OR REPLACE INTO "LocalLeaveType" ("Id", "Name", "Gender") VALUES (?, ?, ?),(?, ?, ?),(?, ?, ?)`,
+    expect(statements.bulkInsertOrReplace).toBe(
+      `INSERT OR REPLACE INTO "LocalLeaveType" ("Id", "Name", "Gender") SELECT "value"->>0, "value"->>1, "value"->>2 FROM json_each(?)`,
     );
     expect(statements.update).toBe(`UPDATE "LocalLeaveType" SET "Name" = ?, "Gender" = ? WHERE "Id" = ?`);
     expect(statements.delete).toBe(`DELETE FROM "LocalLeaveType" WHERE "Id" = ?`);
@@ -248,11 +248,16 @@ describe("entity operations", () => {
   });
 });
 
-describe("bulk writes over the parameter cap", () => {
-  // Three columns and seven parameters: two rows per statement.
+describe("bulk writes over several statements", () => {
+  // Two rows of these lengths per statement.
   const capped = () => {
-    const spy = recording(engine, 7);
-    return { spy, handle: LeaveTypes.bind(spy.engine).LocalLeaveType };
+    const spy = recording(engine);
+    const handle = entityHandle(LeaveTypes.tables.LocalLeaveType, {
+      bulkTextLength: 30,
+      session: spy.engine,
+      atomically: (work) => spy.engine.transaction(work),
+    });
+    return { spy, handle };
   };
 
   it("splits into statements in list order inside one transaction", async () => {
@@ -266,9 +271,45 @@ describe("bulk writes over the parameter cap", () => {
         [1, "a", ""],
       ].sort((x, y) => Number(x[0]) - Number(y[0])),
     );
-    expect(
-      spy.statements.filter((s) => s.startsWith("INSERT OR REPLACE")).map((s) => s.split("(?").length - 1),
-    ).toEqual([2, 2, 1]);
+    expect(spy.statements.filter((s) => s.startsWith("INSERT OR REPLACE"))).toHaveLength(3);
+  });
+
+  it("stores every kind of value alike through the bulk write and the single-row write", async () => {
+    const Kinds = record("Kinds", {
+      Id: t.longInteger({ ref: true }),
+      Ref: t.integer({ ref: true }),
+      Count: t.longInteger(),
+      Amount: t.decimal({ length: 15, decimals: 5 }),
+      Flag: t.boolean(),
+      Text: t.text(),
+      Day: t.date(),
+      At: t.dateTime(),
+      Bytes: t.binary(),
+    });
+    const registry = tableRegistry("Kinds", { Kinds: defineTable(Kinds) });
+    await registry.initialise(engine);
+    const kinds = registry.bind(engine).Kinds;
+    const values = [
+      Kinds.make({ Id: 1 }),
+      Kinds.make({
+        Id: 2,
+        Ref: 42,
+        Count: 2 ** 40 + 1,
+        Amount: 1234.56789,
+        Flag: true,
+        Text: 'é 日本 🙂 "q" \\ \n \t',
+        Day: "2026-03-01",
+        At: "2026-03-01T10:20:30Z",
+        Bytes: "AAH/gA==",
+      }),
+    ];
+    await kinds.CreateOrUpdateAll(values);
+    const bulk = await engine.all(`SELECT *, typeof("Ref"), typeof("Bytes") FROM "Kinds" ORDER BY "Id"`);
+    await kinds.DeleteAll();
+    for (const value of values) await kinds.CreateOrUpdate(value);
+    const single = await engine.all(`SELECT *, typeof("Ref"), typeof("Bytes") FROM "Kinds" ORDER BY "Id"`);
+    expect(bulk).toEqual(single);
+    expect(bulk.map((row) => registry.tables.Kinds.readRow(row))).toEqual(values);
   });
 
   it("writes all rows or none when a later statement fails", async () => {
@@ -365,5 +406,24 @@ describe("table preparation", () => {
     expect(await grown.LocalLeaveType.Create(Grown.make({ Name: "new" }))).toBe(8);
     // An empty reference stays NULL in rows that gained the column.
     expect(await engine.all(`SELECT COUNT(1) FROM "LocalLeaveType" WHERE "ApproverId" IS NULL`)).toEqual([[2]]);
+  });
+});
+
+describe("an engine handed out before the database is open", () => {
+  it("runs calls made meanwhile once it opens, in the order issued", async () => {
+    let open = (_engine: SqlEngine) => {};
+    const early = engineWhenReady(new Promise<SqlEngine>((resolve) => (open = resolve)));
+    const insert = LeaveTypes.bind(early).LocalLeaveType.CreateOrUpdate(leave(1, "first"));
+    const replace = LeaveTypes.bind(early).LocalLeaveType.CreateOrUpdate(leave(1, "second"));
+    const read = early.all(`SELECT "Name" FROM "LocalLeaveType"`);
+    open(engine);
+    await Promise.all([insert, replace]);
+    expect(await read).toEqual([["second"]]);
+  });
+
+  it("fails every call with the reason the open failed", async () => {
+    const early = engineWhenReady(Promise.reject(new Error("storage refused")));
+    await expect(early.all("SELECT 1")).rejects.toThrow(new StoreError("storage refused"));
+    await expect(early.transaction(async () => 1)).rejects.toBeInstanceOf(StoreError);
   });
 });

@@ -9,8 +9,12 @@ export interface TableStatements {
   readonly readByKey: string;
   readonly insert: string;
   readonly insertOrReplace: string;
-  /** The insert-or-replace statement with `rows` value groups; for one row, the plain statement. */
-  bulkInsertOrReplace(rows: number): string;
+  /**
+   * Inserts or replaces every row of one JSON array of rows (its one parameter, from `bulkRows`), in array order.
+   * One text bound per statement instead of one value per column and row: binding each value costs more than the
+   * write itself, and the engine parses the JSON faster than it can be bound value by value.
+   */
+  readonly bulkInsertOrReplace: string;
   readonly update: string;
   readonly delete: string;
   readonly deleteAll: string;
@@ -31,6 +35,8 @@ export interface TableDescription<F extends Fields = Fields> {
   updateArgs(record: RecordValue<F>): SqlValue[];
   /** Every attribute, the key first, as the record holds it. */
   fullRow(record: RecordValue<F>): SqlValue[];
+  /** One row of the parameter of `bulkInsertOrReplace`: the record's insert values as a JSON array, bytes in hex. */
+  bulkRow(record: RecordValue<F>): string;
   /** The record from a stored row whose columns start at `offset`, in attribute order. */
   readRow(row: SqlRow, offset?: number): RecordValue<F>;
   isKeyEmpty(record: RecordValue<F>): boolean;
@@ -78,6 +84,12 @@ const checkColumns = (name: string, columns: readonly Column[]): void => {
   }
 };
 
+const toHex = (bytes: Uint8Array): string => {
+  let hex = "";
+  for (const byte of bytes) hex += byte.toString(16).padStart(2, "0");
+  return hex;
+};
+
 /** The description of the local table that holds records of `schema`; its key is the attribute `Id`. */
 export function defineTable<F extends Fields>(schema: RecordSchema<F>): TableDescription<F> {
   const name = schema.name;
@@ -105,7 +117,9 @@ export function defineTable<F extends Fields>(schema: RecordSchema<F>): TableDes
     readByKey: `SELECT ${columnNames} FROM ${table} WHERE ${keyName} = ?`,
     insert: `INSERT INTO ${table} (${columnNames}) VALUES ${valueGroup}`,
     insertOrReplace,
-    bulkInsertOrReplace: (rows) => (rows <= 1 ? insertOrReplace : insertOrReplace + `,${valueGroup}`.repeat(rows - 1)),
+    bulkInsertOrReplace: `INSERT OR REPLACE INTO ${table} (${columnNames}) SELECT ${columns
+      .map((c, i) => (c.kind === "Binary" ? `unhex("value"->>${i})` : `"value"->>${i}`))
+      .join(", ")} FROM json_each(?)`,
     update: `UPDATE ${table} SET ${rest.map((c) => `${quoteName(c.name)} = ?`).join(", ")} WHERE ${keyName} = ?`,
     delete: `DELETE FROM ${table} WHERE ${keyName} = ?`,
     deleteAll: `DELETE FROM ${table}`,
@@ -116,6 +130,11 @@ export function defineTable<F extends Fields>(schema: RecordSchema<F>): TableDes
   const nonKeyArgs = (record: RecordValue<F>): SqlValue[] =>
     restSlots.map((slot) => toSql(slot, (record as Record<string, unknown>)[slot.name]));
   const fullRow = (record: RecordValue<F>): SqlValue[] => [keyOf(record), ...nonKeyArgs(record)];
+  const insertArgs = (record: RecordValue<F>): SqlValue[] => {
+    const args = fullRow(record);
+    if (isKeyEmpty(record)) args[0] = null;
+    return args;
+  };
 
   return {
     name,
@@ -124,17 +143,21 @@ export function defineTable<F extends Fields>(schema: RecordSchema<F>): TableDes
     // The create statement spells out every column's name, type, length, decimals and default.
     hash: guidHash(createTable),
     statements,
-    insertArgs(record) {
-      const args = fullRow(record);
-      if (isKeyEmpty(record)) args[0] = null;
-      return args;
-    },
+    insertArgs,
     updateArgs(record) {
       const args = nonKeyArgs(record);
       args.push(keyOf(record));
       return args;
     },
     fullRow,
+    bulkRow(record) {
+      const args = insertArgs(record);
+      for (let i = 0; i < args.length; i++) {
+        const value = args[i];
+        if (value instanceof Uint8Array) args[i] = toHex(value);
+      }
+      return JSON.stringify(args);
+    },
     readRow(row, offset = 0) {
       const value: Record<string, unknown> = {};
       for (let i = 0; i < slots.length; i++) {

@@ -1,37 +1,37 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { expect, it } from "vitest";
+import type { SqlValue } from "./contract";
 import { wasmConnection } from "./wasm-connection";
 
-it("never binds into a freed block after the engine could not grow the bind buffer", async () => {
+const values: [kind: string, value: SqlValue][] = [
+  ["null", null],
+  ["small integer", -7],
+  ["integer past 32 bits", 2 ** 40 + 3],
+  ["big integer", 2n ** 62n],
+  ["fraction", 0.1 + 0.2],
+  ["empty text", ""],
+  ["text of several scripts", 'é ü 日本 🙂 "quoted" \\ \n'],
+  ["long text", "x".repeat(200_000)],
+  ["bytes", new Uint8Array([0, 1, 255, 0])],
+  ["empty bytes", new Uint8Array()],
+];
+
+it("binds every kind of value correctly while the engine's memory grows between statements", async () => {
   const sqlite3 = await sqlite3InitModule();
   const connection = wasmConnection(sqlite3, new sqlite3.oo1.DB(":memory:", "c"));
-  await connection.run(`CREATE TABLE "T" ("Id" INTEGER PRIMARY KEY, "Text" TEXT)`);
-  const insert = `INSERT INTO "T" ("Id", "Text") VALUES (?, ?)`;
-  await connection.run(insert, [1, "small"]);
-
-  const { wasm } = sqlite3;
-  const alloc = wasm.alloc;
-  const scratchSizes: number[] = [];
-  const refusing = (size: number) => {
-    if (size >= 64 * 1024) throw new Error("out of memory");
-    return alloc(size);
-  };
-  const recording = (size: number) => {
-    if (size >= 64 * 1024) scratchSizes.push(size);
-    return alloc(size);
-  };
+  await connection.run(`CREATE TABLE "T" ("Id" INTEGER PRIMARY KEY, "Value")`);
+  const held: number[] = [];
   try {
-    wasm.alloc = Object.assign(refusing, alloc);
-    expect(() => connection.run(insert, [2, "x".repeat(100_000)])).toThrow("out of memory");
-    wasm.alloc = Object.assign(recording, alloc);
-    await connection.run(insert, [3, "after"]);
+    for (const [i, [, value]] of values.entries()) {
+      // Grows the memory, so any view of it taken before is stale.
+      held.push(sqlite3.wasm.alloc(8 * 1024 * 1024) as number);
+      await connection.run(`INSERT INTO "T" ("Id", "Value") VALUES (?, ?)`, [i, value]);
+      await connection.run(`UPDATE "T" SET "Value" = :Value WHERE "Id" = :Id`, { Id: i, Value: value });
+    }
+    const stored = (await connection.all(`SELECT "Value" FROM "T" ORDER BY "Id"`)).map(([value]) => value);
+    expect(stored).toEqual(values.map(([, value]) => value));
   } finally {
-    wasm.alloc = alloc;
+    for (const pointer of held) sqlite3.wasm.dealloc(pointer);
+    await connection.close();
   }
-  expect(scratchSizes).toHaveLength(1);
-  expect(connection.all(`SELECT "Id", "Text" FROM "T"`)).toEqual([
-    [1, "small"],
-    [3, "after"],
-  ]);
-  await connection.close();
 });

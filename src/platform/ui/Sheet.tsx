@@ -18,10 +18,15 @@ export interface SheetPaneProps {
   readonly className?: string;
   /** Defaults to the registry of the nearest provider. */
   readonly sheets?: SheetRegistry;
+  /**
+   * Drawn as a card centred on the window, without the drag handle; a tap beside the card counts as a tap on
+   * the backdrop (the pane itself covers the backdrop at its full-height stop).
+   */
+  readonly card?: boolean;
 }
 
 /** Draws the pane of a kind while its logic keeps it on the page; its content lies in the block's view. */
-export function SheetPane({ kind, children, className, sheets: given }: SheetPaneProps) {
+export function SheetPane({ kind, children, className, sheets: given, card = false }: SheetPaneProps) {
   const fromContext = use(SheetsContext);
   const sheets = given ?? fromContext;
   if (!sheets) throw new Error("SheetPane needs a sheet registry");
@@ -64,8 +69,14 @@ export function SheetPane({ kind, children, className, sheets: given }: SheetPan
         backdropBreakpoint={0}
         showBackdrop={view.backdropOpacity !== false}
         canDismiss={canDismiss}
-        handle
-        className={["sheet-pane", `sheet-${kind}`, view.status === "hidden" ? "sheet-hidden" : "", className ?? ""]
+        handle={!card}
+        className={[
+          "sheet-pane",
+          `sheet-${kind}`,
+          card ? "sheet-card" : "",
+          view.status === "hidden" ? "sheet-hidden" : "",
+          className ?? "",
+        ]
           .filter(Boolean)
           .join(" ")}
         style={style as CSSProperties}
@@ -76,7 +87,19 @@ export function SheetPane({ kind, children, className, sheets: given }: SheetPan
             ×
           </button>
         ) : null}
-        <div className="sheet-content">{children}</div>
+        {card ? (
+          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the empty area beside the card stands for the backdrop; keys close through the card's own button
+          <div
+            className="sheet-content"
+            onClick={(event) => {
+              if (event.target === event.currentTarget) sheets.backdropTapped(kind);
+            }}
+          >
+            <div className="sheet-card-body">{children}</div>
+          </div>
+        ) : (
+          <div className="sheet-content">{children}</div>
+        )}
       </Modal>
     </div>,
     document.body,

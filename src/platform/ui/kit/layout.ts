@@ -1,4 +1,3 @@
-import { defineCustomElement as defineApp } from "@ionic/core/components/ion-app.js";
 import { defineCustomElement as defineButtons } from "@ionic/core/components/ion-buttons.js";
 import { defineCustomElement as defineContent } from "@ionic/core/components/ion-content.js";
 import { defineCustomElement as defineFooter } from "@ionic/core/components/ion-footer.js";
@@ -7,8 +6,7 @@ import { defineCustomElement as defineTitle } from "@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from "@ionic/core/components/ion-toolbar.js";
 import { type IonProps, wrap } from "./wrap";
 
-export const App = wrap("ion-app", defineApp, "App");
-export type AppProps = IonProps<"ion-app">;
+export { App, type AppProps } from "./app";
 export const Content = wrap("ion-content", defineContent, "Content");
 export type ContentProps = IonProps<"ion-content">;
 export const Header = wrap("ion-header", defineHeader, "Header");

@@ -1,8 +1,8 @@
 import { DemoCalls, DemoFailure } from "../../demo-server/calls";
 import { LocalNewsZorav } from "../LocalData_CS/tables";
-import { createTestApp, type TestApp } from "../testing/app";
 import { News } from "../ZoravNews_CS/records";
-import { GetLatestNews, NewsDescription, SyncCategoryNews, SyncNews } from "./calls";
+import { GetLatestNews, NewsDescription, SyncCategoryNews, SyncNews } from "../ZoravNews_CW/calls";
+import { createTestApp, type TestApp } from "./app";
 
 type Answer<T> = T[] | DemoFailure;
 

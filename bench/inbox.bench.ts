@@ -1,0 +1,73 @@
+// Opening the inbox over 5,000 unread notifications: both lists read, the newest date asked, the read marks written
+// in one transaction and the server told, until the server's mark has answered.
+import { DemoCalls } from "../demo-server/calls";
+import { DEMO_USER_ID } from "../demo-server/data/localData";
+import { demoInboxes } from "../demo-server/inboxes";
+import { registerInbox } from "../demo-server/modules/Inbox";
+import { registerLogin } from "../demo-server/modules/Login";
+import { LocalNotification, localData } from "../src/LocalData_CS/tables";
+import { mountBlock } from "../src/platform/runtime/block";
+import { createTestApp } from "../src/testing/app";
+import { RecentActiv } from "../src/ZoravLogin_CW/NewInbox/RecentActiv.logic";
+
+const ROWS = 5_000;
+const RUNS = 5;
+const TYPES = ["Stories", "Claim", "Leave", "Request", "Booking", "Announcement"];
+
+const inbox = (rows: number) =>
+  Array.from({ length: rows }, (_, i) =>
+    LocalNotification.make({
+      Id: i + 1,
+      NotifTitle: `${TYPES[i % TYPES.length]} - Update ${i + 1}`,
+      NotifMsg: `Your request number ${i + 1} has moved on to the next step of its approval.`,
+      NotificationType: TYPES[i % TYPES.length] as string,
+      StoriesId: i % 6 === 0 ? String(9000 + i) : "",
+      Status: "Waiting Approval",
+      Date_Created: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString().replace(/\.\d+Z$/, "Z"),
+      IsRead: false,
+    }),
+  );
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+/** Milliseconds from the opening to the server's read mark; `newer` puts one more notice on the server first. */
+async function openOnce(newer: boolean): Promise<number> {
+  const local = inbox(ROWS);
+  const server = newer ? inbox(ROWS + 1) : local;
+  const demo = new DemoCalls();
+  demoInboxes(demo, server);
+  registerLogin(demo);
+  registerInbox(demo);
+  let marked: () => void = () => {};
+  const done = new Promise<void>((resolve) => {
+    marked = resolve;
+  });
+  const answer = demo.answer.bind(demo);
+  demo.answer = async (path, body, authorization) => {
+    const reply = await answer(path, body, authorization);
+    if (path.endsWith("ActionUpdateReadNotification")) marked();
+    return reply;
+  };
+  const app = await createTestApp({ demo, signedInUser: DEMO_USER_ID });
+  await localData(app.ctx).LocalNotification.CreateOrUpdateAll(local);
+  const started = performance.now();
+  const block = await mountBlock(RecentActiv, app.ctx, { CountShowNotification: 100 });
+  await done;
+  const elapsed = performance.now() - started;
+  const [unread] = await app.sql.all(`SELECT COUNT(1) FROM "LocalNotification" WHERE "IsRead" = 0`);
+  // Announcements are of no known type but typed, so "All" marks them too: nothing stays unread.
+  if (Number(unread?.[0]) !== 0) throw new Error(`${unread?.[0]} notifications left unread`);
+  block.destroy();
+  await app.sql.close();
+  return elapsed;
+}
+
+export async function run(): Promise<void> {
+  for (const newer of [false, true]) {
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) times.push(await openOnce(newer));
+    console.log(
+      `opening the inbox over ${ROWS} unread notifications${newer ? ", the server one newer (refresh)" : ""}: median ${median(times).toFixed(1)} ms of ${RUNS}`,
+    );
+  }
+}

@@ -1,0 +1,170 @@
+import { randomInt } from "node:crypto";
+import { complete, type DeepPartial, User } from "../../src/platform/records";
+import {
+  ChangePassword,
+  Content_PositionLevel,
+  ForgotPassword,
+  ForgotPassword_Email,
+  Peraturan_btnSetuju,
+  Peraturan_pdf,
+} from "../../src/ZoravLogin_CW/calls";
+import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { DEMO_USER_ID, employees } from "../data/localData";
+import { demoPasswords } from "../passwords";
+
+export interface AccountDemoOptions {
+  /** The employee of a call's server session; by default every signed-in call is the demo user's. */
+  readonly userOf?: (request: DemoRequest) => number;
+  /** Where the demo "mails" reset codes and policies: its console. */
+  readonly print?: (line: string) => void;
+  /** Clock of the reset codes' expiry. */
+  readonly now?: () => number;
+}
+
+/** A reset code is good for this long, and for this many wrong tries. */
+const CODE_LIFETIME_MS = 15 * 60 * 1000;
+const CODE_TRIES = 5;
+const MIN_PASSWORD = 8;
+const MAX_PASSWORD = 50;
+
+// Employees who have accepted the policies at the start: the director. The demo user has not yet.
+const ACCEPTED_AT_START = [1002];
+
+// A small picture of the level ladder, and one employee (the plain one) without any content.
+const LEVEL_PICTURE =
+  "iVBORw0KGgoAAAANSUhEUgAAAEAAAAAQCAIAAAAphe5+AAAAO0lEQVR4nGN49+nHkEYMA+6Cd59+yOe/JhuNemDUA6MeGFDrKUejHhj1wIj3wMBaP+qBUQ8MOBryHgAAl+IAr1uTz/8AAAAASUVORK5CYII=";
+const levelContent: Record<string, { ImageBase64: string; Desc: string }> = {
+  Senior: {
+    ImageBase64: LEVEL_PICTURE,
+    Desc:
+      "<h3>Senior</h3><p>A <b>senior</b> engineer leads the design of a feature and reviews the work of the squad.</p>" +
+      "<ul><li>Owns a component end to end</li><li>Mentors juniors</li></ul>",
+  },
+  Board: {
+    ImageBase64: LEVEL_PICTURE,
+    Desc: "<h3>Board</h3><p>Sets the direction of the company.</p>",
+  },
+};
+
+const looksLikePdf = (base64: string) => base64.startsWith("JVBERi0"); // "%PDF-"
+
+/**
+ * The password change, the password reset by e-mailed code, the company policies' agreement and the
+ * position-level content. Signed-in calls act for the session's employee only; the reset's calls act only for a
+ * user whose fresh code was confirmed, once.
+ */
+export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = {}): void {
+  const userOf = options.userOf ?? (() => DEMO_USER_ID);
+  // biome-ignore lint/suspicious/noConsole: the demo server's console stands in for the e-mail
+  const print = options.print ?? ((line: string) => console.log(line));
+  const now = options.now ?? Date.now;
+  const accounts = demoPasswords(calls);
+  const profiles = new Map(employees.map((e) => [e.profile.Id as number, e.profile]));
+  const userRecord = (id: number): User => {
+    const p = profiles.get(id) ?? {};
+    return complete(User, {
+      Id: id,
+      Name: p.Name,
+      Username: p.Username,
+      Email: p.Email,
+      MobilePhone: p.MobilePhone,
+      Is_Active: true,
+    } as DeepPartial<User>);
+  };
+  const signedIn = (request: DemoRequest) => {
+    const id = userOf(request);
+    if (!profiles.has(id)) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    return id;
+  };
+  const newPassword = (password: string) => {
+    const length = [...password].length;
+    if (length < MIN_PASSWORD || length > MAX_PASSWORD)
+      throw new DemoFailure(`A password needs ${MIN_PASSWORD} to ${MAX_PASSWORD} characters.`, 400);
+  };
+
+  // Reset codes by user: the code, until when it is good, tries left, and whether it was confirmed.
+  const codes = new Map<number, { code: string; until: number; tries: number; confirmed: boolean }>();
+  const confirmedFor = (userId: number) => {
+    const entry = codes.get(userId);
+    return entry?.confirmed && entry.until > now() ? entry : undefined;
+  };
+  const usersByEmail = (email: string) =>
+    email.trim() === ""
+      ? []
+      : [...profiles.values()].filter((p) => String(p.Email ?? "").toLowerCase() === email.trim().toLowerCase());
+
+  const accepted = new Map<number, boolean>(ACCEPTED_AT_START.map((id) => [id, true]));
+
+  calls
+    // Password change: the session's own account only.
+    .on(ChangePassword.GetUserById, (_inputs, request) => ({ List: [{ User: userRecord(signedIn(request)) }] }))
+    .on(ChangePassword.CheckPasswordLama, ({ PasswordLama }, request) => ({
+      Success: accounts.check(signedIn(request), PasswordLama),
+    }))
+    .on(ChangePassword.UpdatePassword, ({ Password, Username, User: account }, request) => {
+      const id = signedIn(request);
+      if (account.Id !== id || Username !== userRecord(id).Username)
+        throw new DemoFailure("You can only change your own password.", 403);
+      newPassword(Password);
+      accounts.set(id, Password);
+      return {};
+    })
+    // Password reset: nobody is signed in.
+    .on(ForgotPassword_Email.GetUsersByEmail, ({ Email }) => ({
+      // Only the id: an anonymous caller learns nothing else of the account.
+      List: usersByEmail(Email).map((p) => ({ User: { Id: p.Id } })),
+    }))
+    .on(ForgotPassword_Email.TokenGenerator, ({ Email }) => {
+      for (const p of usersByEmail(Email)) {
+        const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+        codes.set(p.Id as number, { code, until: now() + CODE_LIFETIME_MS, tries: CODE_TRIES, confirmed: false });
+        print(`Password reset code for ${p.Username}: ${code} (the demo server's stand-in for the e-mail)`);
+      }
+      return {};
+    })
+    .on(ForgotPassword_Email.GetToken, ({ UserId, Token }) => {
+      const entry = codes.get(UserId);
+      if (!entry || entry.until <= now() || entry.tries <= 0) return { IsValid: false };
+      if (entry.code !== Token.trim()) {
+        entry.tries -= 1;
+        return { IsValid: false };
+      }
+      entry.confirmed = true;
+      return { IsValid: true };
+    })
+    .on(ForgotPassword.GetUserById, ({ UserId }) => ({
+      List: confirmedFor(UserId) ? [{ User: userRecord(UserId) }] : [],
+    }))
+    .on(ForgotPassword.UpdatePassword, ({ Password, Username, User: account }) => {
+      if (!confirmedFor(account.Id) || Username !== userRecord(account.Id).Username)
+        throw new DemoFailure("This reset is no longer valid. Please ask for a new code.", 403);
+      newPassword(Password);
+      accounts.set(account.Id, Password);
+      codes.delete(account.Id);
+      return {};
+    })
+    // Company policies.
+    .on(Peraturan_pdf.GetStatus, (_inputs, request) => ({ Status: accepted.get(signedIn(request)) ?? false }))
+    .on(Peraturan_btnSetuju.CreateOrUpdateEmployeePoliciesStatus, ({ Source }, request) => {
+      const id = signedIn(request);
+      if (Source.EmployeePoliciesStatus.UserId !== id)
+        throw new DemoFailure("You can only accept the policies for yourself.", 403);
+      accepted.set(id, Source.EmployeePoliciesStatus.Accept);
+      return { Id: id };
+    })
+    .on(Peraturan_btnSetuju.SendCompanyRule, ({ RecipientEmail, fileBase64 }, request) => {
+      const id = signedIn(request);
+      if (RecipientEmail.toLowerCase() !== userRecord(id).Email.toLowerCase())
+        throw new DemoFailure("The policies can only be sent to your own address.", 403);
+      if (!looksLikePdf(fileBase64)) throw new DemoFailure("The policies document is not a PDF.", 400);
+      print(
+        `Company policies e-mailed to ${userRecord(id).Username} (${Math.round((fileBase64.length * 3) / 4)} bytes)`,
+      );
+      return {};
+    })
+    // Position and level content of the session's employee.
+    .on(Content_PositionLevel.GetContent_PositionLevel, (_inputs, request) => {
+      const level = String(profiles.get(signedIn(request))?.Level ?? "");
+      return levelContent[level] ?? { ImageBase64: "", Desc: "" };
+    });
+}

@@ -1,0 +1,121 @@
+import type { Page } from "@playwright/test";
+import { DEMO_PASSWORD } from "../demo-server/data/accounts";
+import { expect, test } from "./fixtures";
+
+const screen = (name: string) => `[data-screen="${name}"]`;
+const NEW_PASSWORD = "fresh-pass-42";
+
+async function signIn(page: Page, appUrl: string, password: string) {
+  await page.goto(`${appUrl}/Kelvane/Login`);
+  const form = page.getByRole("form", { name: "Sign in" });
+  await form.getByRole("textbox", { name: "Username" }).fill("demo");
+  await form.getByRole("textbox", { name: "Password" }).fill(password);
+  await form.getByRole("button", { name: "Sign in" }).click();
+  await expect(page.locator(screen("Homepage"))).toBeVisible();
+}
+
+async function signOut(page: Page) {
+  await page.goto(page.url().replace(/\/Kelvane\/.*$/, "/Kelvane/Homepage"));
+  await page.getByRole("button", { name: "Sign out" }).click();
+  await expect(page.locator(screen("Login"))).toBeVisible();
+}
+
+/** Fills a password field and leaves it, as a user tabbing on does. */
+async function typeAndLeave(page: Page, label: string, text: string) {
+  const field = page.locator(`input[aria-label="${label}"]`);
+  await field.fill(text);
+  await field.blur();
+}
+
+test.describe("password and policies", () => {
+  test("change the demo user's password, then sign in with the new one", async ({ page, appUrl }) => {
+    await signIn(page, appUrl, DEMO_PASSWORD);
+    await page.goto(`${appUrl}/Kelvane/ChangePassword`);
+    const form = page.getByRole("form", { name: "Change password" });
+    await expect(form).toBeVisible();
+
+    await typeAndLeave(page, "Old password", "wrong-password");
+    await expect(form.getByText("Password Doesn't Match")).toBeVisible();
+    await typeAndLeave(page, "Old password", DEMO_PASSWORD);
+    await expect(form.getByText("Password Doesn't Match")).toBeHidden();
+    await typeAndLeave(page, "New password", "short");
+    await expect(form.getByText("New Password Not Valid")).toBeVisible();
+    await typeAndLeave(page, "New password", NEW_PASSWORD);
+    // The eye shows the typed text and masks it again.
+    await form.getByRole("button", { name: "Show New password" }).click();
+    await expect(page.locator("#InputPasswordBaru")).toHaveAttribute("type", "text");
+    await form.getByRole("button", { name: "Hide New password" }).click();
+    await expect(page.locator("#InputPasswordBaru")).toHaveAttribute("type", "password");
+    await typeAndLeave(page, "Confirm new password", NEW_PASSWORD);
+    await form.getByRole("button", { name: "Change password" }).click();
+    await expect(page.getByText("Password has been successfully updated.")).toBeVisible();
+    // Nothing of the passwords went into the address.
+    expect(page.url()).not.toContain(NEW_PASSWORD);
+
+    await signOut(page);
+    const login = page.getByRole("form", { name: "Sign in" });
+    await login.getByRole("textbox", { name: "Username" }).fill("demo");
+    await login.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+    await login.getByRole("button", { name: "Sign in" }).click();
+    await expect(page.getByText("Invalid username or password.")).toBeVisible();
+    await signIn(page, appUrl, NEW_PASSWORD);
+  });
+
+  test("reset a forgotten password with the code the server printed", async ({ page, appUrl }) => {
+    const printed: string[] = [];
+    const log = console.log;
+    console.log = (...args: unknown[]) => void printed.push(args.join(" "));
+    try {
+      await page.goto(`${appUrl}/Kelvane/Login`);
+      await page.getByText("Forgot password?").click();
+      await expect(page.locator(screen("ForgotPassword"))).toBeVisible();
+      const form = page.getByRole("form", { name: "Forgot password" });
+      await form.getByRole("textbox", { name: "E-mail" }).fill("nobody@zorav.example");
+      await form.getByRole("button", { name: "Send code" }).click();
+      await expect(page.getByText("Email Not Found")).toBeVisible();
+
+      await form.getByRole("textbox", { name: "E-mail" }).fill("dewi.lestari@zorav.example");
+      await form.getByRole("button", { name: "Send code" }).click();
+      const popup = page.getByRole("dialog", { name: "Verification code" });
+      await expect(popup).toBeVisible();
+      await expect.poll(() => printed.some((line) => /code for demo: \d{6}/.test(line))).toBe(true);
+      const code = /code for demo: (\d{6})/.exec(printed.join("\n"))?.[1] ?? "";
+
+      await popup.getByRole("textbox", { name: "Code" }).fill(code === "000000" ? "000001" : "000000");
+      await popup.getByRole("button", { name: "Submit" }).click();
+      await expect(page.getByText("Your code isn't valid.")).toBeVisible();
+      await popup.getByRole("textbox", { name: "Code" }).fill(code);
+      await popup.getByRole("button", { name: "Submit" }).click();
+
+      await expect(page.locator(screen("ForgotPassword_ChangePassword"))).toBeVisible();
+      await expect(page).toHaveURL(/ForgotPassword_ChangePassword\?UserId=1001$/);
+      await typeAndLeave(page, "New password", NEW_PASSWORD);
+      await typeAndLeave(page, "Confirm new password", NEW_PASSWORD);
+      await page.getByRole("button", { name: "Set new password" }).click();
+      await expect(page.locator(screen("Login"))).toBeVisible();
+    } finally {
+      console.log = log;
+    }
+    await signIn(page, appUrl, NEW_PASSWORD);
+  });
+
+  test("open the policies, read the pages and accept them", async ({ page, appUrl }) => {
+    await signIn(page, appUrl, DEMO_PASSWORD);
+    await page.goto(`${appUrl}/Kelvane/Policies`);
+    const policies = page.locator(screen("Policies"));
+    await expect(policies.locator("canvas.pdf-page-canvas")).toHaveCount(3);
+    await expect(policies.locator("canvas").first()).toHaveAttribute("id", "pdf-1");
+    // Not yet accepted: no way back until the agreement.
+    await expect(policies.getByRole("button", { name: "Back" })).toHaveCount(0);
+    const agree = policies.getByRole("button", { name: "Agree" });
+    await expect(agree).toBeDisabled();
+    await policies.getByLabel("I have read and agree to the company policies").check();
+    await agree.click();
+    await expect(page.locator(screen("Homepage"))).toBeVisible();
+
+    await page.goto(`${appUrl}/Kelvane/Policies`);
+    await expect(policies.locator("canvas.pdf-page-canvas")).toHaveCount(3);
+    await expect(policies.getByRole("button", { name: "Back" })).toBeVisible();
+    await expect(policies.getByRole("button", { name: "Agree" })).toHaveCount(0);
+  });
+});

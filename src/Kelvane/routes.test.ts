@@ -1,0 +1,142 @@
+import { describe, expect, it } from "vitest";
+import { EMPTY_DATE, type Field } from "../platform/records";
+import { type AnyRoute, addressOf, coerceInputs, isOffered } from "../platform/router";
+import { createTestApp } from "../testing/app";
+import { Routes, routes } from "./routes";
+
+type Kind = "Text" | "Integer" | "LongInteger" | "Boolean" | "Date";
+
+// The routes and their URL inputs as the server's links and the other screens expect them.
+const EXPECTED: Record<string, Record<string, Kind>> = {
+  Splash: {},
+  Login: {},
+  NoInternet: {},
+  Maintenance: {},
+  Outdated: {},
+  OnBoarding: {},
+  Redirector_OnBoarding: {},
+  Homepage: {},
+  ApprovalTransition: {},
+  Claim_transition: {},
+  SuggestionBox: {},
+  Profile: {},
+  ChangePassword: {},
+  Content_PositionLevel: {},
+  ForgotPassword: {},
+  ForgotPassword_ChangePassword: { UserId: "Integer" },
+  Member_List: {},
+  Home: {},
+  MainStories: {},
+  StoryBook: {},
+  StoryBook_Member: {},
+  StoryApproval: {},
+  FormStories: { StoriesId: "Text", Dated: "Date" },
+  ViewStoriesForm: { StoriesId: "Text" },
+  ApprovalTraining: {},
+  Training: { Activetab: "Integer" },
+  StoryPoint: {},
+  StoryPoint_Detail: { TribeId: "LongInteger" },
+  Policies: {},
+  ApprovalLeave: {},
+  ApprovalRequest: {},
+  ApprovalClaim: {},
+  Approval_Attachment: { ClaimDetail: "LongInteger", DetailCategory: "Text" },
+  Claim: {},
+  History: { IsBackToRequest: "Boolean" },
+  NOPRequest: {},
+  HistoryRequest: { NoReq: "Text" },
+  Request_Form: {},
+  Request_Report: { IsBackToHistory: "Boolean" },
+  Settlement: { NomorRequest: "Text" },
+  NewRecentActivity: { InputPopUp: "Boolean", NotificationId: "LongInteger", Status: "Text", Detail: "Text" },
+  RecentActivity: { InputPopUp: "Boolean", NotificationId: "LongInteger", Status: "Text", Detail: "Text" },
+  RequestLeave: {},
+  RequestLeavePlanner: { StartDate: "Date", EndDate: "Date", LeaveType: "Text", LeaveTypeId: "LongInteger" },
+  BookingForm: { BookingDate: "Date" },
+  Booking_List: {},
+  Calendar: {},
+  CalendarEvent: { EventID: "Text" },
+  News: {},
+  DetailNews: { IDNews: "LongInteger" },
+  MyDoc_Landing: {},
+  MyDoc_CV: {},
+  MyDoc_AddExperience: { ExperienceIdentifier: "LongInteger" },
+  MyDoc_FormEducation: { EducationId: "LongInteger" },
+  MyDoc_FormCertificate: { CertificateId: "LongInteger" },
+  MyDoc_AdministrationDocument: {},
+  MyDoc_ViewDocument: { Document_Base64: "Text" },
+  DashboardManajemen: {},
+  DashboardDeveloper: {},
+  DashboardSquadTribeLead: {},
+  ScoreCard: {},
+  Business_card: {},
+};
+
+const OPEN_TO_ALL = new Set([
+  "Splash",
+  "Login",
+  "NoInternet",
+  "Maintenance",
+  "Outdated",
+  "OnBoarding",
+  "Redirector_OnBoarding",
+  "ForgotPassword",
+  "ForgotPassword_ChangePassword",
+]);
+
+// A value of each kind as a link carries it, what it reads as, and the default when it is missing or malformed.
+const SAMPLE: Record<Kind, { raw: string; value: unknown; empty: unknown; bad: string }> = {
+  Text: { raw: "a b&c", value: "a b&c", empty: "", bad: "" },
+  Integer: { raw: "12", value: 12, empty: 0, bad: "1.5" },
+  LongInteger: { raw: "9007199254740991", value: 9007199254740991, empty: 0, bad: "12abc" },
+  Boolean: { raw: "true", value: true, empty: false, bad: "yes" },
+  Date: { raw: "2026-02-28", value: "2026-02-28", empty: EMPTY_DATE, bad: "2026-02-30" },
+};
+
+const table = Object.entries(Routes).map(([key, route]) => [key, route as AnyRoute] as const);
+
+describe("route table", () => {
+  it("holds every route once, each keyed by its screen name", () => {
+    expect(Object.keys(Routes).sort()).toEqual(Object.keys(EXPECTED).sort());
+    expect(new Set(routes.map((r) => r.name)).size).toBe(routes.length);
+    for (const [key, route] of table) expect(route.name).toBe(key);
+  });
+
+  it.each(table)("%s: its URL inputs by name and type, its sign-in requirement", (name, route) => {
+    const kinds = Object.fromEntries(
+      Object.entries<Field<unknown>>(route.inputs.fields).map(([n, f]) => [n, f.codec.kind]),
+    );
+    expect(kinds).toEqual(EXPECTED[name]);
+    expect(route.requiresSignIn).toBe(!OPEN_TO_ALL.has(name));
+  });
+
+  it.each(table)("%s: opens at /Kelvane/ + its name, inputs read with their types or their defaults", (name, route) => {
+    const fields = Object.entries(EXPECTED[name] ?? {});
+    const given = new URLSearchParams(fields.map(([n, k]) => [n, SAMPLE[k].raw]));
+    const bad = new URLSearchParams(fields.map(([n, k]) => [n, SAMPLE[k].bad]));
+    const read = Object.fromEntries(fields.map(([n, k]) => [n, SAMPLE[k].value]));
+    const empty = Object.fromEntries(fields.map(([n, k]) => [n, SAMPLE[k].empty]));
+    expect(coerceInputs(route.inputs, given)).toEqual(read);
+    expect(coerceInputs(route.inputs, new URLSearchParams())).toEqual(empty);
+    expect(coerceInputs(route.inputs, bad)).toEqual(empty);
+    const address = addressOf(route, read);
+    expect(address.split("?")[0]).toBe(`/Kelvane/${name}`);
+    expect(coerceInputs(route.inputs, new URL(address, "http://x").searchParams)).toEqual(read);
+  });
+});
+
+describe("routes without a screen yet", () => {
+  it("are not offered: no link resolves to them and opening one does nothing but log", async () => {
+    const app = await createTestApp({ signedInUser: 1001 });
+    await app.ctx.router.start();
+    await app.ctx.router.open(Routes.News);
+    expect(isOffered(Routes.Member_List)).toBe(false);
+    expect(app.ctx.router.isKnownRoute("/Kelvane/Member_List")).toBe(false);
+    await app.ctx.router.open(Routes.Training, { Activetab: 2 });
+    await expect(app.ctx.router.openAddress("/Kelvane/Member_List")).rejects.toThrow("not a screen of the app");
+    expect(app.ctx.router.current?.route).toBe(Routes.News);
+    expect(app.logger.entries.some((e) => e.level === "error" && e.message.includes("Training has no screen"))).toBe(
+      true,
+    );
+  });
+});

@@ -1,0 +1,50 @@
+import { createPortal } from "react-dom";
+import { SheetPane } from "../../platform/ui/Sheet";
+import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { StoriesSheet } from "../sheets";
+import { DrawerReject as Definition } from "./DrawerReject.logic";
+import "./drawers.css";
+
+/** The reject-reason sheet; its success pop-up stays on the page after the pane has gone. */
+export function DrawerReject(props: BlockProps<typeof Definition>) {
+  const { vars, actions } = useBlock(Definition, props);
+  return (
+    <>
+      <SheetPane kind={StoriesSheet.rejectDrawer} className="reject-pane">
+        <form
+          className="drawer-form"
+          aria-label="Reject story"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void actions.SubmitOnClick();
+          }}
+        >
+          <h2>Reject story</h2>
+          <label className="drawer-label" htmlFor="TextArea_Reason">
+            Reason
+          </label>
+          <textarea
+            id="TextArea_Reason"
+            rows={5}
+            placeholder="Why is this story rejected?"
+            value={vars.Reason}
+            onChange={(event) => void actions.ReasonOnChange(event.currentTarget.value)}
+          />
+          <button type="submit" className="drawer-primary">
+            Submit
+          </button>
+        </form>
+      </SheetPane>
+      {vars.isSuccessReject &&
+        createPortal(
+          <div className="drawer-popup" role="dialog" aria-modal="true" aria-label="Story rejected">
+            <p>The story has been rejected.</p>
+            <button type="button" className="drawer-primary" onClick={() => void actions.OkOnClick()}>
+              OK
+            </button>
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from "vitest";
+import { STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/Stories";
+import { mountBlock } from "../../platform/runtime/block";
+import { createTestApp } from "../../testing/app";
+import { Training } from "../../ZORAV_Stories_IS/records";
+import * as Calls from "../calls";
+import { StoriesSheet } from "../sheets";
+import { Home_DrawerDetailStories } from "./Home_DrawerDetailStories.logic";
+
+const A = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+const B = "/9j/4AAQSkZJRgABAQAAAQABAAD/2wBD";
+
+async function sheet() {
+  const app = await createTestApp({ signedInUser: 1001 });
+  const fetched: string[] = [];
+  const story = Training.make({ Id: "st9", Project_name: "Zorav Mobile", Attachment: ["a.jpg", "", "b.jpg"] });
+  app.demo.replace(Calls.Home_DrawerDetailStories.GetLatestStoriesAttachment, () => ({
+    Response: { Status: "Success", Data: [story] },
+  }));
+  app.demo.replace(Calls.GetRequest_Submit, ({ URL }) => {
+    fetched.push(URL);
+    return { BinaryContent: URL.endsWith("a.jpg") ? A : B };
+  });
+  let latestFetches = 0;
+  app.demo.replace(Calls.Home_DrawerDetailStories.GetLatestStories, () => {
+    latestFetches++;
+    return { Response: { Status: "Success", Data: [story] } };
+  });
+  const events: string[] = [];
+  const block = await mountBlock(
+    Home_DrawerDetailStories,
+    app.ctx,
+    {},
+    {
+      EditStories: ({ StoriesId }) =>
+        void events.push(`edit ${StoriesId} pane ${app.sheets.status(StoriesSheet.storiesDrawer)}`),
+      DeleteStories: (p) => void events.push(`delete ${JSON.stringify(p)}`),
+      PopUpImageShowImageStoriesDrawer2: ({ Status }) => void events.push(`picture ${Status}`),
+      PopUpImageHideContentStoriesDrawer2: ({ Status }) => void events.push(`picture ${Status}`),
+    },
+  );
+  return { app, block, fetched, events, latestFetches: () => latestFetches };
+}
+
+describe("the home latest-story sheet", () => {
+  it("fetches the pictures in path order, skipping the empty path, each after the base address", async () => {
+    const s = await sheet();
+    expect(s.fetched).toEqual([`${STORIES_ATTACHMENT_BASE}a.jpg`, `${STORIES_ATTACHMENT_BASE}b.jpg`]);
+    expect(s.block.state.vars.Base64List).toEqual([`data:image/jpeg;base64,${A}`, `data:image/jpeg;base64,${B}`]);
+    expect(s.block.state.vars).toMatchObject({
+      isLoadingData: false,
+      isLoadingMember: false,
+      isLoadingAttachment: false,
+    });
+  });
+
+  it("fetches once: every opening presents the same pane with the same data", async () => {
+    const s = await sheet();
+    await s.block.setInputs({ isShow: true, TriggerOnParameter: true });
+    expect(s.app.sheets.status(StoriesSheet.storiesDrawer)).toBe("presented");
+    s.app.sheets.backdropTapped(StoriesSheet.storiesDrawer);
+    expect(s.app.sheets.status(StoriesSheet.storiesDrawer)).toBe("destroyed");
+    await s.block.setInputs({ isShow: true, TriggerOnParameter: false });
+    expect(s.app.sheets.status(StoriesSheet.storiesDrawer)).toBe("presented");
+    expect(s.latestFetches()).toBe(1);
+    expect(s.fetched).toHaveLength(2);
+    // The backdrop tap told nobody.
+    expect(s.events).toEqual([]);
+  });
+
+  it("edit destroys the pane before it is raised; delete leaves the pane open; picture events carry fixed values", async () => {
+    const s = await sheet();
+    await s.block.setInputs({ isShow: true, TriggerOnParameter: true });
+    await s.block.actions.DeleteStoriesOnClick({ StoriesId: "st9", CategoryStory2: "Project", Message: "Text" });
+    expect(s.app.sheets.status(StoriesSheet.storiesDrawer)).toBe("presented");
+    await s.block.actions.PopUpImageShowImageStoriesDrawer(false);
+    await s.block.actions.PopUpImageHideContentStoriesDrawer();
+    await s.block.actions.EditStoriesOnClick("st9");
+    expect(s.events).toEqual([
+      'delete {"StoriesId":"st9","CategoryStory2":"Project","Message":"Text"}',
+      "picture true",
+      "picture false",
+      "edit st9 pane destroyed",
+    ]);
+  });
+});
