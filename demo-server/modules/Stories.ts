@@ -148,7 +148,13 @@ export interface StoriesDemo {
   /** Every push to one colleague, oldest first. */
   pushes(): DemoPush[];
   /** The squad's further waiting stories that the approvals show on earlier days. */
-  readonly approvals: { selfImprovement: string; meeting: string; olderProject: string };
+  readonly approvals: {
+    selfImprovement: string;
+    meeting: string;
+    testedToday: string;
+    pairedToday: string;
+    olderProject: string;
+  };
 }
 
 const refused = (Message: string) => ({ Status: "Failed", Message });
@@ -727,6 +733,21 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       Category: "Meeting",
       Description: "Ran the release retrospective.",
       Story_points: 1,
+    }).Id,
+    // Three of one member on one day, so decisions in a row meet a list that changes under them.
+    testedToday: theirs(1004, {
+      Project_id: 11,
+      Project_name: "Zorav Mobile",
+      Story_date: dayBefore(0),
+      Category: "Project",
+      Description: "Tested the approvals screen.",
+      Story_points: 1,
+    }).Id,
+    pairedToday: theirs(1004, {
+      Story_date: dayBefore(0),
+      Category: "Meeting",
+      Description: "Paired on the release checklist.",
+      Story_points: 0.5,
     }).Id,
     olderProject: theirs(1003, {
       Project_id: 11,
