@@ -131,7 +131,7 @@ describe("the member approval list", () => {
       expect(l.failures).toEqual([]);
       expect(l.sentTo(Calls.PutChangeStatuss).at(-1)?.inputs).toEqual({
         // The stories service's own wire names.
-      Request: { stories_id: id, action_by: String(LEAD), status, reason: "" },
+        Request: { stories_id: id, action_by: String(LEAD), status, reason: "" },
       });
       expect(l.service.story(id)?.Status).toBe(status);
       expect(l.service.pushes()).toEqual([{ from: LEAD, UserId: 1003, ...push, via: "SubStoryBookApproval" }]);
