@@ -158,7 +158,6 @@ export const SubStoryBookApprovalDrawer_DetailStories = defineBlock({
       RejectOnClick: () => block.set({ isNotificationReject: true }),
       CancelReject_OnClick: () => block.set({ isNotificationReject: false }),
       PopUp,
-      HideContentDrawer,
       GetDataStoriesOnAfterFetch,
     };
   },
