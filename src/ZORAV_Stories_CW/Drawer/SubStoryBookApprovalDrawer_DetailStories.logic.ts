@@ -123,8 +123,8 @@ export const SubStoryBookApprovalDrawer_DetailStories = defineBlock({
       });
 
     const SureRejectStories_OnClick = async () => {
-      // While a story loads, no decision may reach the one shown before.
-      if (block.vars.isLoadingFetch) return;
+      // While a story loads, no decision may reach the one shown before; a story not found has nothing to decide.
+      if (block.vars.isLoadingFetch || block.vars.GetDataStories.Data.Id === "") return;
       const storyId = block.vars.GetDataStories.Data.Id;
       const accepted = await block.step(changeStoryStatus(ctx, storyId, StoryStatus.Rejected));
       if (!accepted) return;
@@ -142,7 +142,7 @@ export const SubStoryBookApprovalDrawer_DetailStories = defineBlock({
     };
 
     const SaveOnClick = async () => {
-      if (block.vars.isLoadingFetch) return;
+      if (block.vars.isLoadingFetch || block.vars.GetDataStories.Data.Id === "") return;
       const { GetDataStories, ResponseAllCategoryForEditDelete, Member } = block.vars;
       const { Response } = await block.step(
         saveStory(ctx, GetDataStories.Data.Id, pointsSaveRequest(ResponseAllCategoryForEditDelete.Data, Member)),
