@@ -1,5 +1,5 @@
-// Cold start to the splash: fresh-browser loads of the built app in Chromium, phone viewport, 4x CPU slowdown,
-// no cache, measured by the shared measure tool against the demo server.
+// Cold start to the splash and to the sign-in form: fresh-browser loads of the built app in Chromium, phone
+// viewport, 4x CPU slowdown, no cache, measured by the shared measure tool against the demo server.
 import { execFile } from "node:child_process";
 import { copyFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -30,20 +30,26 @@ export async function run(): Promise<void> {
   const address = await listen(server);
   try {
     // Asynchronously: the demo server answering the loads runs in this process.
-    const args = [tool, `${address}/`, ".splash-brand h1", "--runs", String(RUNS), "--cpu", "4"];
-    const { stdout: out } = await execFileAsync(
-      "node",
-      [...args, "--width", "390", "--height", "844", "--chromium", chromiumPath()],
-      { encoding: "utf8", maxBuffer: 64 * 1024 * 1024 },
-    );
-    const { summary } = JSON.parse(out) as { summary: Record<string, Figure | null> };
+    const measure = async (url: string, selector: string) => {
+      const args = [tool, url, selector, "--runs", String(RUNS), "--cpu", "4"];
+      const { stdout: out } = await execFileAsync(
+        "node",
+        [...args, "--width", "390", "--height", "844", "--chromium", chromiumPath()],
+        { encoding: "utf8", maxBuffer: 64 * 1024 * 1024 },
+      );
+      return (JSON.parse(out) as { summary: Record<string, Figure | null> }).summary;
+    };
     const line = (label: string, figure: Figure | null | undefined) =>
       console.log(
         `${label.padEnd(34)} ${figure ? `median ${figure.median} ms (min ${figure.min}, max ${figure.max})` : "not measured"}`,
       );
     console.log(`median of ${RUNS} fresh-browser loads, 390x844, 4x CPU slowdown, no cache`);
-    line("cold start, first contentful paint", summary.fcpMs);
-    line("cold start, splash visible", summary.visibleMs);
+    const splash = await measure(`${address}/`, ".splash-brand h1");
+    line("cold start, first contentful paint", splash.fcpMs);
+    line("cold start, splash visible", splash.visibleMs);
+    // The sign-in screen's own address, as a returning device with the onboarding done opens it.
+    const login = await measure(`${address}/Kelvane/Login`, 'form[aria-label="Sign in"] input[aria-label="Password"]');
+    line("cold start, sign-in form visible", login.visibleMs);
   } finally {
     await new Promise<void>((done) => {
       server.close(() => done());

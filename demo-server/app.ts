@@ -3,6 +3,7 @@ import { registerAccount } from "./modules/Account";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerHome } from "./modules/Home";
+import { registerHomeScreens } from "./modules/HomeScreens";
 import { registerInbox } from "./modules/Inbox";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLayout } from "./modules/Layout";
@@ -35,6 +36,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerAccount(calls, { userOf });
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
+  registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   return calls;
 }

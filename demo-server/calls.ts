@@ -107,3 +107,22 @@ export class DemoCalls {
     });
   };
 }
+
+/**
+ * Answers a call in process for another handler, as the company server reads its own data: the same session, the
+ * inputs completed and encoded as the app would send them.
+ */
+export async function askDemo<I extends Fields, O extends Fields>(
+  calls: DemoCalls,
+  call: CallDeclaration<I, O>,
+  inputs: DeepPartial<RecordValue<I>>,
+  request: DemoRequest,
+): Promise<RecordValue<O>> {
+  const answer = await calls.answer(
+    call.path,
+    JSON.stringify({ versionToken: call.versionToken, inputs: call.inputs.encode(complete(call.inputs, inputs)) }),
+    request.sessionId ? `Bearer ${request.sessionId}` : "",
+  );
+  if (answer.status !== 200) throw new DemoFailure("The server could not read its own data.", 500);
+  return call.outputs.decode((answer.body as { outputs: unknown }).outputs);
+}

@@ -3,8 +3,8 @@ import { AppShell } from "./Kelvane/AppShell";
 import { createWebApp } from "./Kelvane/root.web";
 import { startServiceWorker } from "./Kelvane/serviceWorker";
 import { startKelvane } from "./Kelvane/start";
+import type { Banner } from "./platform/runtime/banners";
 import { AppContextProvider } from "./platform/ui/appContext";
-import { presentBanners } from "./platform/ui/banners";
 import { startUiKit } from "./platform/ui/styles";
 import "./Kelvane/app.css";
 
@@ -12,7 +12,7 @@ async function main() {
   // First, so the store's worker and its WASM load while the page renders; nothing here waits for them.
   const app = createWebApp();
   startUiKit();
-  presentBanners(app.banners, { clock: app.ctx.clock });
+  presentBannersSoon(app);
   startKelvane(app.ctx);
   startServiceWorker(app.ctx.logger);
   const root = document.getElementById("root");
@@ -23,6 +23,22 @@ async function main() {
     </AppContextProvider>,
   );
   await app.ctx.router.start();
+}
+
+/**
+ * Banners show as toasts, whose component (with the pop-ups') loads beside the first paint rather than in the entry
+ * page, and is there before anything can go offline. A banner shown before it came waits for it.
+ */
+function presentBannersSoon(app: ReturnType<typeof createWebApp>) {
+  let latest: Banner | undefined;
+  const stopWaiting = app.banners.subscribe((banner) => {
+    latest = banner;
+  });
+  void import("./platform/ui/banners").then(({ presentBanners }) => {
+    stopWaiting();
+    presentBanners(app.banners, { clock: app.ctx.clock, pending: latest });
+  });
+  void import("./platform/ui/confirm");
 }
 
 main().catch((error: unknown) => {

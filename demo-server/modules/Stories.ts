@@ -1,6 +1,8 @@
 import { base64ToBytes, bytesToBase64 } from "../../src/platform/base64";
 import type { User } from "../../src/platform/records";
 import {
+  Stories_Approval as Approvals,
+  SubStoryBookApprovalDrawer_DetailStories as ApproverSheet,
   BinaryToBase64,
   CheckRoleMemberBAQAPM,
   CheckRoleMemberTechLead,
@@ -15,6 +17,7 @@ import {
   GetSquadLeadDetail,
   Home_DrawerDetailStories as HomeSheet,
   ImageMember,
+  SubStoryBookApproval as MemberApprovals,
   PostStoriesOtherss,
   PostStoriesProjectt,
   PostStoriesSelfImprovementss,
@@ -32,7 +35,7 @@ import {
   type PostUpdateStoriesNoAttachment,
   Training,
 } from "../../src/ZORAV_Stories_IS/records";
-import { isValidStoryPoints, StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
+import { isValidStoryPoints, StoryCategory, StoryStatus, storyCategory } from "../../src/ZORAV_Stories_IS/rules";
 import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
 import type { TribeMember_New } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
@@ -108,7 +111,11 @@ export interface DemoPush {
   readonly MessageTitle: string;
   readonly MessageType: string;
   /** The screen whose endpoint sent it. */
-  readonly via: "ViewStoriesForm" | "DrawerReject";
+  readonly via:
+    | "ViewStoriesForm"
+    | "DrawerReject"
+    | "SubStoryBookApproval"
+    | "SubStoryBookApprovalDrawer_DetailStories";
 }
 
 /** What a create call stores: a project story's request, its project optional, a self-improvement's kind and times. */
@@ -143,6 +150,14 @@ export interface StoriesDemo {
   pushes(): DemoPush[];
   /** The stories landing and the story books. */
   readonly books: StoryBooksDemo;
+  /** The squad's further waiting stories that the approvals show on earlier days. */
+  readonly approvals: {
+    selfImprovement: string;
+    meeting: string;
+    testedToday: string;
+    pairedToday: string;
+    olderProject: string;
+  };
 }
 
 const refused = (Message: string) => ({ Status: "Failed", Message });
@@ -624,9 +639,13 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       story.Attachment = storePictures(`${StoriesId}-${sequence++}`, Request.Attachment);
       return { Response: { ...success, Data: story } };
     })
-    .on(PostUpdateStoriessNoAttachment, ({ StoriesId, Request }) => {
+    .on(PostUpdateStoriessNoAttachment, ({ StoriesId, Request }, demo) => {
       const story = editable(StoriesId);
       if (typeof story === "string") return { Response: refused(story) };
+      const actor = userOf(demo);
+      if (story.User_id !== String(actor) && !decides(actor, story)) {
+        return { Response: refused("Only the writer or the writer's leads can change this story") };
+      }
       if (Request.Story_points && !isValidStoryPoints(Request.Story_points)) {
         return { Response: refused("Story points must be in steps of 0.25, at least 0.25") };
       }
@@ -730,11 +749,108 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     },
     books,
   );
+  // ── Story approvals: the approver's members, their waiting stories and the approver's sheet ──────────────
+  // Kept apart from the rest: a lead sees only the stories it decides, and decisions still go through
+  // PutChangeStatuss above, which refuses a story already decided.
+
+  // More waiting stories of the squad, so the strip has marks on several past days.
+  const approvalSeeds = {
+    selfImprovement: theirs(1003, {
+      Story_date: dayBefore(2),
+      Category: "self_improvement",
+      Type: "Training",
+      Description: "Finished the testing workshop.",
+      Story_points: 0.75,
+    }).Id,
+    meeting: theirs(1004, {
+      Story_date: dayBefore(3),
+      Category: "Meeting",
+      Description: "Ran the release retrospective.",
+      Story_points: 1,
+    }).Id,
+    // Three of one member on one day, so decisions in a row meet a list that changes under them.
+    testedToday: theirs(1004, {
+      Project_id: 11,
+      Project_name: "Zorav Mobile",
+      Story_date: dayBefore(0),
+      Category: "Project",
+      Description: "Tested the approvals screen.",
+      Story_points: 1,
+    }).Id,
+    pairedToday: theirs(1004, {
+      Story_date: dayBefore(0),
+      Category: "Meeting",
+      Description: "Paired on the release checklist.",
+      Story_points: 0.5,
+    }).Id,
+    olderProject: theirs(1003, {
+      Project_id: 11,
+      Project_name: "Zorav Mobile",
+      Story_date: dayBefore(5),
+      Category: "Project",
+      Description: "Fixed the offline banner.",
+      Story_points: 1.25,
+      Members_related: [1004],
+    }).Id,
+  };
+  // A newcomer of the demo squad who has written nothing yet.
+  const newcomer = { UserId: 1006, Name: nameOf(1006) || "Agus Pratama", squadLead: DEMO_USER_ID };
+
+  /** The actor's members: a squad lead's squad, the tribe lead's whole tribe; nobody else has members. */
+  const approvalMembers = (actor: number) => {
+    const person = personOf(actor);
+    const squad =
+      person?.role === "leader"
+        ? people.filter((p) => p.Id !== actor)
+        : people.filter((p) => p.squadLead !== undefined && p.squadLead === actor);
+    const rows = squad.map((p) => ({ UserId: p.Id, Name: p.Name, Image: "", isSquadLead: p.role === "subLeader" }));
+    const withNewcomer = person?.role === "leader" || newcomer.squadLead === actor;
+    return withNewcomer
+      ? [...rows, { UserId: newcomer.UserId, Name: newcomer.Name, Image: "", isSquadLead: false }]
+      : rows;
+  };
+  /** A member's stories that wait for the actor's decision, oldest day first. */
+  const awaitingOf = (actor: number, memberId: number) =>
+    [...stories.values()]
+      .filter(
+        (story) => story.Status === StoryStatus.Waiting && story.User_id === String(memberId) && decides(actor, story),
+      )
+      .sort((a, b) => a.Story_date.localeCompare(b.Story_date) || a.Created_date.localeCompare(b.Created_date))
+      .map((story) => structuredClone(story));
+  const wanted = (category: string, ticks: { isProjects: boolean; isSelfImprovements: boolean; isOthers: boolean }) => {
+    const kind = storyCategory(category);
+    if (kind === StoryCategory.Project) return ticks.isProjects;
+    if (kind === StoryCategory.SelfImprovement) return ticks.isSelfImprovements;
+    return ticks.isOthers;
+  };
+
+  calls
+    .on(Approvals.GetMember, (_inputs, demo) => ({ User2: approvalMembers(userOf(demo)) }))
+    .on(Approvals.GetDataStories, ({ UserIdMember }, demo) => ({
+      Response: {
+        ...success,
+        Data: /^\d+$/.test(UserIdMember) ? awaitingOf(userOf(demo), Number(UserIdMember)) : [],
+      },
+    }))
+    .on(MemberApprovals.GetDataStories, ({ UserId, Date: day, ...ticks }, demo) => {
+      const Data = awaitingOf(userOf(demo), UserId).filter(
+        (story) => story.Story_date.slice(0, 10) === day && wanted(story.Category, ticks),
+      );
+      return { Response: { ...success, Data }, isEmpty: Data.length === 0 };
+    })
+    .on(MemberApprovals.Firebase_NotifyToUser, push("SubStoryBookApproval"))
+    .on(ApproverSheet.GetDataStories, ({ StoriesId }, demo) => {
+      const story = readable(StoriesId, demo);
+      return { Response: story ? { ...success, Data: structuredClone(story) } : refused("Story not found") };
+    })
+    .on(ApproverSheet.Firebase_NotifyToUser, push("SubStoryBookApprovalDrawer_DetailStories"));
+  // ── End of story approvals ──────────────────────────────────────────────────────────────────────────────
 
   return {
     seeded,
     books,
     members,
+    approvals: approvalSeeds,
     pushes: () => structuredClone(pushes),
     notices: () => structuredClone(notices),
     baseUrl: STORIES_ATTACHMENT_BASE,

@@ -30,4 +30,5 @@ const doLogout = (flow: string, screen: string) =>
   Kelvane.screenAction(flow, screen, "DoLogout", { inputs: { DeviceId: t.text() }, outputs: { AppID: t.text() } });
 export const DoLogoutHomepage = doLogout("Home", "Homepage");
 export const DoLogoutProfile = doLogout("User", "Profile");
+export const DoLogoutHome = doLogout("MainFlow", "Home");
 export type DoLogoutCall = typeof DoLogoutHomepage;

@@ -5,7 +5,6 @@ import { systemClock } from "../platform/runtime/clock";
 import { MemoryLogger } from "../platform/runtime/logger";
 import type { KeyValueStorage } from "../platform/runtime/variables";
 import { openWebSqlite } from "../platform/store/sqlite.web";
-import { confirm } from "../platform/ui/confirm";
 import { domInputGuards } from "../platform/ui/inputGuard.web";
 import { appDefinition } from "./definition.app";
 
@@ -31,7 +30,8 @@ export function createWebApp(): App {
       history: browserHistory(),
       device,
       sql,
-      confirm,
+      // The pop-up's component loads with the first question, not with the entry page.
+      confirm: async (options) => (await import("../platform/ui/confirm")).confirm(options),
       inputGuards: domInputGuards(document, logger),
       windowHeight: () => window.innerHeight,
     },

@@ -16,6 +16,8 @@ import { StoryBook_Member } from "./FlowStories/StoryBook_Member.screen";
 import { ViewStoriesForm } from "./FlowStories/ViewStoriesForm.screen";
 import { Flows } from "./flows";
 import { Homepage } from "./Home/Homepage.screen";
+import { ApprovalTransition } from "./MainFlow/ApprovalTransition.screen";
+import { Home } from "./MainFlow/Home.screen";
 import { Policies } from "./MainFlow/Policies.screen";
 import { OnBoarding } from "./OnBoarding/OnBoarding.screen";
 import { Redirector_OnBoarding } from "./OnBoarding/Redirector_OnBoarding.screen";
@@ -44,7 +46,7 @@ export const Routes = {
 
   // Home, approvals, suggestion box, user.
   Homepage,
-  ApprovalTransition: planned({ name: "ApprovalTransition", flow: MainFlow }),
+  ApprovalTransition,
   Claim_transition: planned({ name: "Claim_transition", flow: MainFlow }),
   SuggestionBox: planned({ name: "SuggestionBox", flow: Flows.Suggestion }),
   Profile,
@@ -53,7 +55,7 @@ export const Routes = {
   ForgotPassword,
   ForgotPassword_ChangePassword,
   Member_List: planned({ name: "Member_List", flow: User }),
-  Home: planned({ name: "Home", flow: MainFlow }),
+  Home,
 
   // Stories, training, story points, policies.
   MainStories,

@@ -11,6 +11,7 @@ import {
   MST_ProjectMemberMST_ProjectSysParRecordList,
   MST_RoleTribeTribeRoleTribe_NewTribeMember_NewRecordList,
   StoryPointTypeSelfImprovementRecordList,
+  UserImageList,
 } from "./records";
 
 /** The stories module's calls may take six minutes: a story carries its pictures inside the request. */
@@ -210,4 +211,45 @@ export const Home_DrawerDetailStories = {
     outputs: { Response: t.record(Stories.AllStories), FileUploadAPIResponse: FileUploadAPIList },
   }),
   GetBaseAPI: ZORAV_Stories_CW.screenAction("Drawer", HOME_SHEET, "GetBaseAPI", baseApi),
+};
+
+// ── The approvals: the approver's block, its member lists and its story sheet ──
+// Their fetches send the block values the server reads; the approver is always the session's user.
+
+const APPROVAL = "Stories_Approval";
+export const Stories_Approval = {
+  /** The approver's members, in the server's order. */
+  GetMember: ZORAV_Stories_CW.dataAction(FORM_FLOW, APPROVAL, "GetMember", {
+    outputs: { User2: UserImageList },
+  }),
+  /** The stories of one member awaiting the approver; only their days are read. */
+  GetDataStories: ZORAV_Stories_CW.dataAction(FORM_FLOW, APPROVAL, "GetDataStories", {
+    inputs: { UserIdMember: t.text() },
+    outputs: { Response: t.record(Stories.AllStories) },
+  }),
+};
+
+const MEMBER_LIST = "SubStoryBookApproval";
+export const SubStoryBookApproval = {
+  /** One member's stories of one day in the categories switched on, awaiting the approver. */
+  GetDataStories: ZORAV_Stories_CW.dataAction(FORM_FLOW, MEMBER_LIST, "GetDataStories", {
+    inputs: {
+      UserId: t.integer(),
+      Date: t.date(),
+      isProjects: t.boolean(),
+      isSelfImprovements: t.boolean(),
+      isOthers: t.boolean(),
+    },
+    outputs: { Response: t.record(Stories.AllStories), isEmpty: t.boolean() },
+  }),
+  Firebase_NotifyToUser: ZORAV_Stories_CW.screenAction(FORM_FLOW, MEMBER_LIST, "Firebase_NotifyToUser", notifyToUser),
+};
+
+const APPROVER_SHEET = "SubStoryBookApprovalDrawer_DetailStories";
+export const SubStoryBookApprovalDrawer_DetailStories = {
+  GetDataStories: ZORAV_Stories_CW.dataAction("Drawer", APPROVER_SHEET, "GetDataStories", {
+    inputs: storyOfForm,
+    outputs: { Response: t.record(Stories.ResponseAllCategory) },
+  }),
+  Firebase_NotifyToUser: ZORAV_Stories_CW.screenAction("Drawer", APPROVER_SHEET, "Firebase_NotifyToUser", notifyToUser),
 };

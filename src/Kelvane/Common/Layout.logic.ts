@@ -42,22 +42,34 @@ export function tappedRoute(ctx: Pick<AppContext, "router">, screenName: string)
   return ctx.router.isKnownRoute(path) ? path : undefined;
 }
 
+/** A screen that runs the check at its own endpoints passes them. */
+export interface ForcedUpdateCalls {
+  readonly GetForceUpdate: typeof GetForceUpdate;
+  readonly GetLinkUpdate: typeof GetLinkUpdate;
+}
+const layoutCalls: ForcedUpdateCalls = { GetForceUpdate, GetLinkUpdate };
+
 /**
  * The forced-update check: the platform name, then the force flags, then whether the build is the latest, one
  * after the other whatever the first answers say; the decision comes only once both answers are in.
  */
 export async function ForcedUpdateCheck(
   ctx: Pick<AppContext, "channel" | "device">,
+  calls: Pick<ForcedUpdateCalls, "GetForceUpdate"> = layoutCalls,
 ): Promise<{ readonly isAndroid: boolean; readonly showPopup: boolean }> {
   const platformName = await ctx.device.info.platform();
-  const flags = await ctx.channel.call(GetForceUpdate, {});
+  const flags = await ctx.channel.call(calls.GetForceUpdate, {});
   const { o_IsLatest } = await CheckVersion(ctx);
   return forcedUpdateDecision(platformName, flags, o_IsLatest);
 }
 
 /** The update pop-up's button: the store page of the platform, opened outside the app. */
-export async function OpenStoreLink(ctx: Pick<AppContext, "channel" | "device">, isAndroid: boolean) {
-  const links = await ctx.channel.call(GetLinkUpdate, {});
+export async function OpenStoreLink(
+  ctx: Pick<AppContext, "channel" | "device">,
+  isAndroid: boolean,
+  calls: Pick<ForcedUpdateCalls, "GetLinkUpdate"> = layoutCalls,
+) {
+  const links = await ctx.channel.call(calls.GetLinkUpdate, {});
   // The device opens only https or a store's own scheme: the address comes from the server.
   await ctx.device.browser.openStore((isAndroid ? links.Playstore_URL : links.Appstore_URL).trim());
 }

@@ -1,12 +1,12 @@
 import { type ReactNode, useId, useRef, useState } from "react";
 import { MaintenanceCheckMobile } from "../../MaintenanceManager_Mobile/MaintenanceFlow/Maintenance_Check_Mobile";
-import { Button } from "../../platform/ui/kit/button";
 import { Buttons, Content, Footer, Header, Title, Toolbar } from "../../platform/ui/kit/layout";
 import { Refresher, RefresherContent } from "../../platform/ui/kit/refresher";
 import { type BlockProps, type UsedBlock, useBlock } from "../../platform/ui/useBlock";
 import * as Layouts from "./Layout.logic";
 import { SideMenu } from "./Menu";
 import { OfflineDataSyncEventsView } from "./OfflineDataSyncEvents";
+import { UpdatePopup } from "./UpdatePopup";
 import "./layout.css";
 
 /** The areas a host fills, in this order. */
@@ -94,21 +94,6 @@ function Frame(props: FrameProps) {
         />
       )}
     </>
-  );
-}
-
-/** Stays over the screen while it is shown: the build must be updated. */
-function UpdatePopup({ onUpdate }: { readonly onUpdate: () => void }) {
-  return (
-    <div className="update-popup-backdrop">
-      <div className="update-popup" role="alertdialog" aria-modal="true" aria-labelledby="update-popup-title">
-        <h2 id="update-popup-title">Update required</h2>
-        <p>A newer version of ZORAV is available. Please install it to keep using the app.</p>
-        <Button expand="block" onClick={onUpdate}>
-          Update now
-        </Button>
-      </div>
-    </div>
   );
 }
 

@@ -3,12 +3,13 @@ import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/And
 import type { ScreenProps } from "../../platform/router";
 import { Button } from "../../platform/ui/kit/button";
 import { Icon } from "../../platform/ui/kit/icon";
-import { Alert } from "../../platform/ui/kit/overlays";
 import { useBlock } from "../../platform/ui/useBlock";
 import { Home } from "../../ZoravLogin_CW/Homepage/Home";
 import { BottomBar } from "../Common/BottomBar";
 import { LayoutHome } from "../Common/Layout";
 import { MenuIcon } from "../Common/MenuIcon";
+import { SignOutAlert } from "../Common/SignOutAlert";
+import { UpdatePopup } from "../Common/UpdatePopup";
 import { HomepageScreen, unavailablePages } from "./Homepage.logic";
 import type { Homepage } from "./Homepage.screen";
 import "./homepage.css";
@@ -82,27 +83,12 @@ export default function HomepageView({ inputs }: ScreenProps<typeof Homepage>) {
           RefreshNotif: () => actions.HomeRefreshNotif(),
         }}
       />
-      <Alert
+      <SignOutAlert
         isOpen={vars.ShowPopup}
-        header="Sign out"
-        message="Do you want to sign out?"
-        buttons={[
-          { text: "Cancel", role: "cancel", handler: () => void actions.PopupLogout(false) },
-          { text: "Sign out", role: "confirm", handler: () => void actions.ClientLogout() },
-        ]}
-        onDidDismiss={() => void actions.PopupLogout(false)}
+        onCancel={() => void actions.PopupLogout(false)}
+        onConfirm={() => void actions.ClientLogout()}
       />
-      {vars.ShowPopuupForceUpdate && (
-        <div className="update-popup-backdrop">
-          <div className="update-popup" role="alertdialog" aria-modal="true" aria-labelledby="home-update-title">
-            <h2 id="home-update-title">Update required</h2>
-            <p>A newer version of ZORAV is available. Please install it to keep using the app.</p>
-            <Button expand="block" onClick={() => void actions.OkPopupForceupdateOnClick()}>
-              Update now
-            </Button>
-          </div>
-        </div>
-      )}
+      {vars.ShowPopuupForceUpdate && <UpdatePopup onUpdate={() => void actions.OkPopupForceupdateOnClick()} />}
     </LayoutHome>
   );
 }

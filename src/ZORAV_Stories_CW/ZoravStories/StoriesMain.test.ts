@@ -3,6 +3,7 @@ import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { signIn } from "../../testing/signIn";
 import { Training } from "../../ZORAV_Stories_IS/records";
+import { changeStoryStatus } from "../actions";
 import { StoriesMain as Calls, Chart_Gauge as GaugeCalls } from "../bookCalls";
 import { Chart_Gauge, gaugeFrameAddress } from "../ZoravDashboardStories/Chart_Gauge.logic";
 import { type Roles, StoriesMain, type StoriesMainEvents } from "./StoriesMain.logic";
@@ -85,12 +86,16 @@ describe("the stories landing's badge", () => {
     expect(s.failures).toHaveLength(1);
   });
 
-  it("over the demo server: the squad lead's badge counts the squad's waiting stories", async () => {
+  it("over the demo server: the squad lead's badge counts what waits, one less once a story is decided", async () => {
     const s = await landing();
-    const block = await s.mount();
-    // The squad's waiting stories: two of the staff user's, one of Budi's, two of Sari's.
-    expect(block.state.vars.CountResult).toBe(5);
-    expect(block.state.vars.isApproval).toBe(true);
+    const before = await s.mount();
+    expect(before.state.vars.isApproval).toBe(true);
+    const { Response } = await s.app.ctx.channel.call(Calls.GetDataStories, { UserIdMember: 1004 });
+    const waiting = Response.Data[0];
+    if (!waiting) throw new Error("the demo squad has no waiting story");
+    expect(await changeStoryStatus(s.app.ctx, waiting.Id, "approved")).toBe(true);
+    const after = await s.mount();
+    expect(after.state.vars.CountResult).toBe(before.state.vars.CountResult - 1);
   });
 
   it("the demo server refuses counting someone who is not the session's member", async () => {

@@ -3,6 +3,7 @@ import { Alert } from "../../platform/ui/kit/overlays";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { CupertinoMenu } from "./CupertinoMenu";
 import { Home as HomeBlock, storyTitle } from "./Home.logic";
 import "./home.css";
 
@@ -157,8 +158,16 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
         )}
       </section>
 
-      {/* The favourite-menu sheet and the latest-story sheet take ShowDrawer / triggerOnParamMenu and
-          ShowStoriesDrawer / triggerOnParamDetailStory here, and answer through the block's handlers. */}
+      <CupertinoMenu
+        isShow={vars.ShowDrawer}
+        TriggerOnParameter={vars.triggerOnParamMenu}
+        on={{
+          GoToPage: ({ Nama }) => actions.MenuOnClick(Nama),
+          RefreshMenu: () => actions.MenuRefreshMenu(),
+        }}
+      />
+      {/* The latest-story sheet takes ShowStoriesDrawer / triggerOnParamDetailStory here, and answers through the
+          block's handlers. */}
 
       <Alert
         isOpen={vars.PopUpFiturBelumTersedia}

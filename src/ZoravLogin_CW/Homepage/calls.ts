@@ -74,3 +74,8 @@ export const GetDateLatest = ZoravLogin_CW.screenAction(FLOW, SCREEN, "GetDateLa
 export const Firebase_NotifyToUser = ZoravLogin_CW.screenAction(FLOW, SCREEN, "Firebase_NotifyToUser", {
   inputs: NotifyToUserInputs,
 });
+
+/** The favourite-menu sheet's count of the news items the server holds. */
+export const NewsInServerCount = ZoravLogin_CW.dataAction(FLOW, "CupertinoMenu", "NewsInServerCount", {
+  outputs: { Count: t.integer() },
+});

@@ -1,10 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
-import { createContext, use, useSyncExternalStore } from "react";
+import { use, useEffect, useRef, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { Modal } from "./kit/modal";
 import type { SheetKind, SheetRegistry } from "./sheets";
-
-export const SheetsContext = createContext<SheetRegistry | undefined>(undefined);
+import { SheetsContext } from "./sheetsContext";
 
 export function useSheets(): SheetRegistry {
   const sheets = use(SheetsContext);
@@ -35,6 +34,15 @@ export function SheetPane({ kind, children, className, sheets: given, card = fal
     () => sheets.view(kind),
     () => undefined,
   );
+  // While presented, the kit moves the pane out of the portal to the app's root; a page that goes with its pane
+  // open leaves it there, so it is removed here.
+  const pane = useRef<HTMLIonModalElement | null>(null);
+  useEffect(
+    () => () => {
+      if (pane.current?.isConnected) pane.current.remove();
+    },
+    [],
+  );
   if (!view) return null;
 
   const canDismiss = async (_data?: unknown, role?: string): Promise<boolean> => {
@@ -49,47 +57,50 @@ export function SheetPane({ kind, children, className, sheets: given, card = fal
   };
   const style = { "--backdrop-opacity": view.backdropOpacity === false ? "0" : String(view.backdropOpacity) };
 
+  // React removes the wrapper, which stays where it put it, rather than the pane the kit may have moved.
   return createPortal(
-    <Modal
-      key={view.build}
-      isOpen={view.status !== "destroyed"}
-      breakpoints={[...view.breakpoints]}
-      initialBreakpoint={view.initialBreakpoint}
-      backdropBreakpoint={0}
-      showBackdrop={view.backdropOpacity !== false}
-      canDismiss={canDismiss}
-      handle={!card}
-      className={[
-        "sheet-pane",
-        `sheet-${kind}`,
-        card ? "sheet-card" : "",
-        view.status === "hidden" ? "sheet-hidden" : "",
-        className ?? "",
-      ]
-        .filter(Boolean)
-        .join(" ")}
-      style={style as CSSProperties}
-      data-sheet={kind}
-    >
-      {view.closeButton ? (
-        <button type="button" className="sheet-close" aria-label="Close" onClick={() => sheets.destroy(kind)}>
-          ×
-        </button>
-      ) : null}
-      {card ? (
-        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the empty area beside the card stands for the backdrop; keys close through the card's own button
-        <div
-          className="sheet-content"
-          onClick={(event) => {
-            if (event.target === event.currentTarget) sheets.backdropTapped(kind);
-          }}
-        >
-          <div className="sheet-card-body">{children}</div>
-        </div>
-      ) : (
-        <div className="sheet-content">{children}</div>
-      )}
-    </Modal>,
+    <div key={view.build} className="sheet-host">
+      <Modal
+        ref={pane}
+        isOpen={view.status !== "destroyed"}
+        breakpoints={[...view.breakpoints]}
+        initialBreakpoint={view.initialBreakpoint}
+        backdropBreakpoint={0}
+        showBackdrop={view.backdropOpacity !== false}
+        canDismiss={canDismiss}
+        handle={!card}
+        className={[
+          "sheet-pane",
+          `sheet-${kind}`,
+          card ? "sheet-card" : "",
+          view.status === "hidden" ? "sheet-hidden" : "",
+          className ?? "",
+        ]
+          .filter(Boolean)
+          .join(" ")}
+        style={style as CSSProperties}
+        data-sheet={kind}
+      >
+        {view.closeButton ? (
+          <button type="button" className="sheet-close" aria-label="Close" onClick={() => sheets.destroy(kind)}>
+            ×
+          </button>
+        ) : null}
+        {card ? (
+          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the empty area beside the card stands for the backdrop; keys close through the card's own button
+          <div
+            className="sheet-content"
+            onClick={(event) => {
+              if (event.target === event.currentTarget) sheets.backdropTapped(kind);
+            }}
+          >
+            <div className="sheet-card-body">{children}</div>
+          </div>
+        ) : (
+          <div className="sheet-content">{children}</div>
+        )}
+      </Modal>
+    </div>,
     document.body,
   );
 }

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, use } from "react";
 import type { AppContext } from "../runtime/context";
-import { SheetsContext } from "./Sheet";
 import type { SheetRegistry } from "./sheets";
+import { SheetsContext } from "./sheetsContext";
 
 const Context = createContext<AppContext | undefined>(undefined);
 

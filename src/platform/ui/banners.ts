@@ -19,6 +19,8 @@ export interface BannerOptions {
   readonly defaultCloseAfterMs?: number;
   /** Where toasts are placed; the app's root by default. */
   readonly host?: () => HTMLElement;
+  /** A banner shown before the presenter started, shown at once. */
+  readonly pending?: Banner;
 }
 
 /** Shows every banner of the log as a toast, one at a time (a new one replaces the one shown). */
@@ -57,6 +59,7 @@ export function presentBanners(log: BannerLog, options: BannerOptions): () => vo
   };
 
   const unsubscribe = log.subscribe(show);
+  if (options.pending) show(options.pending);
   return () => {
     unsubscribe();
     close();

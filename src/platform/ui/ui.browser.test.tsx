@@ -236,4 +236,23 @@ describe("sheets", () => {
     sheets.destroy("rejectDrawer");
     expect(steps).toEqual(["backdrop", "dismissed"]);
   });
+
+  it("goes with its page while presented, leaving no pane behind", async () => {
+    const ui = testUi();
+    const sheets = createSheets(ui.logger, () => window.innerHeight);
+    const screen = await render(
+      <App>
+        <SheetPane kind={"drawer"} sheets={sheets}>
+          <p>All menus</p>
+        </SheetPane>
+      </App>,
+    );
+    sheets.build("drawer", { stops: { middle: { enabled: true, height: 600 } }, closeButton: true });
+    sheets.present("drawer");
+    await expect.element(page.getByText("All menus")).toBeVisible();
+
+    // The host navigates while the pane is open: the page and its pane go together.
+    await screen.unmount();
+    expect(document.querySelector("ion-modal.sheet-drawer")).toBeNull();
+  });
 });

@@ -1,0 +1,102 @@
+import type { Page } from "@playwright/test";
+import { DEMO_PASSWORD } from "../demo-server/data/accounts";
+import { DEMO_USER_ID } from "../demo-server/data/localData";
+import { demoSessions } from "../demo-server/modules/Sessions";
+import { expect, test } from "./fixtures";
+import { queryLocalStore } from "./localStore";
+
+const screen = (name: string) => `[data-screen="${name}"]`;
+
+/** Signs in as a user does: onboarding, then the sign-in form, which ends on the home page. */
+async function signInAs(page: Page, appUrl: string, username: string) {
+  await page.goto(`${appUrl}/`);
+  await page.getByRole("button", { name: "Get started" }).click();
+  const form = page.getByRole("form", { name: "Sign in" });
+  await form.getByRole("textbox", { name: "Username" }).fill(username);
+  await form.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await form.getByRole("button", { name: "Sign in" }).click();
+  await expect(page.locator(screen("Homepage"))).toBeVisible();
+}
+
+test.describe("favourite menu, approvals and the older home", () => {
+  test("the approver rearranges the favourites, opens the approvals, and signs out from the older home", async ({
+    page,
+    context,
+    appUrl,
+    demo,
+  }) => {
+    await signInAs(page, appUrl, "demo");
+    const home = page.locator(screen("Homepage"));
+    const tiles = home.getByRole("region", { name: "Menu" });
+    await expect(tiles.getByRole("button", { name: "Member List" })).toBeVisible();
+    await expect(tiles.getByRole("button", { name: "Policies" })).toHaveCount(0);
+
+    await tiles.getByRole("button", { name: "More" }).click();
+    const sheet = page.locator(".other-menu-pane");
+    await expect(sheet).toBeVisible();
+    const favourites = sheet.getByRole("region", { name: "Favourites" });
+    const others = sheet.getByRole("region", { name: "Other menus" });
+    await expect(favourites.getByRole("button")).toHaveCount(7);
+    await expect(others.getByRole("button", { name: "What's on Tandrel" })).toHaveCount(0);
+
+    await sheet.getByRole("button", { name: "Edit" }).click();
+    // Seven favourites already: an eighth is refused.
+    await others.getByRole("button", { name: "Policies" }).click();
+    await expect(page.locator("ion-toast").filter({ hasText: "Maximal 7 Menu Favorit" })).toBeVisible();
+    await expect(favourites.getByRole("button")).toHaveCount(7);
+
+    await favourites.getByRole("button", { name: "Member List" }).click();
+    await expect(others.getByRole("button", { name: "Member List" })).toBeVisible();
+    await others.getByRole("button", { name: "Policies" }).click();
+    await expect(favourites.getByRole("button").last()).toHaveText("Policies");
+    await sheet.getByRole("button", { name: "Save" }).click();
+    await expect(sheet.getByRole("button", { name: "Edit" })).toBeVisible();
+
+    // The dashboard reads the saved menu: the new favourite is a tile, the removed one is not.
+    await expect(tiles.getByRole("button", { name: "Policies" })).toBeVisible();
+    await expect(tiles.getByRole("button", { name: "Member List" })).toHaveCount(0);
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(sheet).toBeHidden();
+
+    // Shown again after it closed; outside edit mode a tap opens the entry's page through the dashboard.
+    await tiles.getByRole("button", { name: "More" }).click();
+    await expect(sheet).toBeVisible();
+    await expect(favourites.getByRole("button").last()).toHaveText("Policies");
+    await favourites.getByRole("button", { name: "Approval" }).click();
+    const landing = page.locator(screen("ApprovalTransition"));
+    await expect(landing).toBeVisible();
+    const approvals = landing.getByRole("navigation", { name: "Approvals" });
+    await expect(approvals.getByRole("button")).toHaveText([/^Claim/, /^Leave/, /^Request/]);
+    await expect(approvals.getByRole("button", { name: /Request/ })).toContainText("2");
+    await landing.getByRole("button", { name: "Back" }).click();
+    await expect(page.locator(screen("Homepage"))).toBeVisible();
+    await expect(sheet).toBeHidden();
+
+    // The older home, reached by its address: the approval tile leads to the same landing.
+    await page.goto(`${appUrl}/Kelvane/Home`);
+    const older = page.locator(screen("Home"));
+    await expect(older.getByRole("button", { name: "Story points" })).toContainText("42 / 60");
+    await older.getByRole("navigation", { name: "Features" }).getByRole("button", { name: "Approval" }).click();
+    await expect(page.locator(screen("ApprovalTransition"))).toBeVisible();
+    await page.goBack();
+    await expect(older).toBeVisible();
+
+    await older.getByRole("button", { name: "Sign out" }).click();
+    await page.locator("ion-alert").getByRole("button", { name: "Sign out" }).click();
+    await expect(page.locator(screen("Login"))).toBeVisible();
+    expect(demoSessions(demo).sessionsOf(DEMO_USER_ID)).toBe(0);
+    const left = await queryLocalStore(context, appUrl, (db) => {
+      const count = (table: string) => (db.prepare(`SELECT COUNT(*) AS n FROM "${table}"`).get() as { n: number }).n;
+      return { session: count("LocalUserSession"), profile: count("LocalUser"), menu: count("MyMenu") > 0 };
+    });
+    expect(left).toEqual({ session: 0, profile: 0, menu: true });
+  });
+
+  test("the employee finds nothing to approve", async ({ page, appUrl }) => {
+    await signInAs(page, appUrl, "staff");
+    await page.goto(`${appUrl}/Kelvane/ApprovalTransition`);
+    const landing = page.locator(screen("ApprovalTransition"));
+    await expect(landing.getByText("There is nothing for you to approve.")).toBeVisible();
+    await expect(landing.getByRole("navigation", { name: "Approvals" }).getByRole("button")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,87 @@
+import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { StoryCategory, storyCategory } from "../../ZORAV_Stories_IS/rules";
+import { SubStoryBookApproval as Definition } from "./SubStoryBookApproval.logic";
+import "../Drawer/drawers.css";
+import "./approvals.css";
+
+const orDash = (text: string) => (text.trim() === "" ? "-" : text);
+
+/** One member's stories of the chosen day, each with approve, reject, view and edit. */
+export function SubStoryBookApprovalBlock(props: BlockProps<typeof Definition> & { readonly memberName?: string }) {
+  const { memberName = "", ...blockProps } = props;
+  const { vars, fetches, actions } = useBlock(Definition, blockProps);
+  const rows = vars.GetDataStories.Data;
+  const status = fetches.GetDataStories;
+  const confirming = vars.isNotificationReject ? vars.ResponseAllCategoryForEditDelete.Data : undefined;
+
+  return (
+    <section className="approval-list" aria-label={`Stories of ${memberName}`}>
+      {status?.error ? (
+        <p className="story-detail-failure" role="alert">
+          {status.error}
+        </p>
+      ) : !status?.isDataFetched && rows.length === 0 ? (
+        <LoadingGrid />
+      ) : rows.length === 0 ? (
+        <p className="approval-empty">No stories waiting on this day</p>
+      ) : (
+        <ul>
+          {rows.map((story) => (
+            <li key={story.Id} className="approval-row" aria-label={story.Description}>
+              <div className="approval-row-text">
+                <strong>{orDash(story.Description)}</strong>
+                <span>
+                  {orDash(story.Category)}
+                  {storyCategory(story.Category) === StoryCategory.Project && story.Project_name
+                    ? ` · ${story.Project_name}`
+                    : ""}
+                  {` · ${story.Story_points} pts`}
+                </span>
+              </div>
+              <div className="approval-row-controls">
+                <button type="button" className="drawer-primary" onClick={() => void actions.Approve_OnClick(story)}>
+                  Approve
+                </button>
+                <button
+                  type="button"
+                  className="drawer-secondary drawer-danger"
+                  onClick={() => void actions.Reject_OnClick(story)}
+                >
+                  Reject
+                </button>
+                <button
+                  type="button"
+                  className="drawer-secondary"
+                  onClick={() => void actions.ViewStoriesOnClick(story.Id)}
+                >
+                  View
+                </button>
+                <button type="button" className="drawer-secondary" onClick={() => void actions.EditOnClick(story.Id)}>
+                  Edit
+                </button>
+              </div>
+            </li>
+          ))}
+        </ul>
+      )}
+      {confirming && (
+        <div className="drawer-popup" role="alertdialog" aria-label="Reject this story?">
+          <p>
+            Reject {orDash(confirming.User_name)}'s story "{orDash(confirming.Description)}"?
+          </p>
+          <button
+            type="button"
+            className="drawer-primary drawer-danger"
+            onClick={() => void actions.SureRejectStories_OnClick()}
+          >
+            Yes, reject
+          </button>
+          <button type="button" className="drawer-secondary" onClick={() => void actions.CancelReject_OnClick()}>
+            Cancel
+          </button>
+        </div>
+      )}
+    </section>
+  );
+}
