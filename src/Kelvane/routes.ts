@@ -11,6 +11,7 @@ import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
 import { FormStories } from "./FlowStories/FormStories.screen";
 import { MainStories } from "./FlowStories/MainStories.screen";
+import { StoryApproval } from "./FlowStories/StoryApproval.screen";
 import { StoryBook } from "./FlowStories/StoryBook.screen";
 import { StoryBook_Member } from "./FlowStories/StoryBook_Member.screen";
 import { ViewStoriesForm } from "./FlowStories/ViewStoriesForm.screen";
@@ -61,7 +62,7 @@ export const Routes = {
   MainStories,
   StoryBook,
   StoryBook_Member,
-  StoryApproval: planned({ name: "StoryApproval", flow: Flows.FlowStories }),
+  StoryApproval,
   FormStories,
   ViewStoriesForm,
   ApprovalTraining: planned({ name: "ApprovalTraining", flow: Flows.FlowTraining }),

@@ -17,6 +17,7 @@ describe("the stories hub's screen", () => {
     ],
     ["the leads' story book", (a) => a.StoriesMainStoryBookEvent(), "StoryBook", {}],
     ["the member's story book", (a) => a.StoriesMainStoryBookDeveloperEvent(), "StoryBook_Member", {}],
+    ["the approvals", (a) => a.StoriesMainApprovalEvent(), "StoryApproval", {}],
     // Back is a fixed route: the hub always returns home, whoever opened it.
     ["back", (a) => a.Backbutton(), "Homepage", {}],
   ])("%s", async (_name, act, screen, inputs) => {

@@ -3,7 +3,9 @@ import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { StoriesSheet } from "../../ZORAV_Stories_CW/sheets";
 import { Routes } from "../routes";
+import { StoryApprovalScreen } from "./StoryApproval.logic";
 import { StoryBookScreen } from "./StoryBook.logic";
+import { StoryBook_MemberScreen } from "./StoryBook_Member.logic";
 
 /** The leads' story book opened from the home page, with the sheets the block shows. */
 async function screen(picture: boolean, story: boolean) {
@@ -74,5 +76,60 @@ describe("back on the leads' story book", () => {
     const { app, host } = await screen(false, false);
     await act(host.actions);
     expect(app.ctx.router.current).toMatchObject({ route: { name: route }, inputs });
+  });
+});
+
+describe("the member's story book and the approvals' screens", () => {
+  it.each<[string, (app: Awaited<ReturnType<typeof createTestApp>>) => Promise<void>, string, object]>([
+    [
+      "member: add for a past day",
+      async (app) =>
+        (await mountBlock(StoryBook_MemberScreen, app.ctx)).actions.StoryBook_DeveloperAdd_EditOnClickEvent(
+          "0",
+          "2026-06-12",
+        ),
+      "FormStories",
+      { StoriesId: "0", Dated: "2026-06-12" },
+    ],
+    [
+      "member: a story tapped",
+      async (app) => (await mountBlock(StoryBook_MemberScreen, app.ctx)).actions.StoryBook_DeveloperViewStories("st2"),
+      "ViewStoriesForm",
+      { StoriesId: "st2" },
+    ],
+    [
+      "member: the arrow",
+      async (app) => (await mountBlock(StoryBook_MemberScreen, app.ctx)).actions.BackOnClick(),
+      "MainStories",
+      {},
+    ],
+    [
+      "approvals: a story to show",
+      async (app) => (await mountBlock(StoryApprovalScreen, app.ctx)).actions.Stories_ApprovalViewStoriesEventt("st5"),
+      "ViewStoriesForm",
+      { StoriesId: "st5" },
+    ],
+  ])("%s", async (_name, act, route, inputs) => {
+    const app = await createTestApp({ signedInUser: 1001 });
+    await app.ctx.router.start();
+    await app.ctx.router.open(Routes.Homepage);
+    await act(app);
+    expect(app.ctx.router.current).toMatchObject({ route: { name: route }, inputs });
+  });
+
+  it("approvals: back closes the open story sheet first, then returns to the hub", async () => {
+    const app = await createTestApp({ signedInUser: 1001 });
+    await app.ctx.router.start();
+    await app.ctx.router.open(Routes.Homepage);
+    await app.ctx.router.open(Routes.StoryApproval);
+    const host = await mountBlock(StoryApprovalScreen, app.ctx);
+    app.sheets.build(StoriesSheet.storiesDrawer, { stops: { top: { enabled: true, height: 800 } } });
+    app.sheets.present(StoriesSheet.storiesDrawer);
+    await host.actions.Stories_ApprovalPopUp(true);
+    await host.actions.BackOnClick();
+    expect(app.sheets.status(StoriesSheet.storiesDrawer)).toBe("destroyed");
+    expect(app.ctx.router.current?.route.name).toBe("StoryApproval");
+    await host.actions.BackOnClick();
+    expect(app.ctx.router.current?.route.name).toBe("MainStories");
   });
 });
