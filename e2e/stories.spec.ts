@@ -1,0 +1,110 @@
+import type { Locator, Page } from "@playwright/test";
+import { DEMO_PASSWORD } from "../demo-server/data/accounts";
+import { expect, test } from "./fixtures";
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const today = () => new Date().toISOString().slice(0, 10);
+const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
+
+async function signInAs(page: Page, appUrl: string, username: string) {
+  await page.goto(`${appUrl}/Kelvane/Login`);
+  const form = page.getByRole("form", { name: "Sign in" });
+  await form.getByRole("textbox", { name: "Username" }).fill(username);
+  await form.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await form.getByRole("button", { name: "Sign in" }).click();
+  await expect(screen(page, "Homepage")).toBeVisible();
+}
+
+/** The hub, reached as a user reaches it: the side menu's "Stories". */
+async function openHubFromMenu(page: Page) {
+  await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
+  await page.locator("ion-menu").getByText("Stories", { exact: true }).click();
+  await expect(screen(page, "MainStories")).toBeVisible();
+  return screen(page, "MainStories");
+}
+
+/**
+ * The device's back key: a browser has none, and the panes cover the header, so the header's back control
+ * (which runs the same handler) is pressed without aiming.
+ */
+const pressBack = (within: Locator) => within.getByRole("button", { name: "Back" }).dispatchEvent("click");
+
+test.describe("stories hub and story books", () => {
+  test("the squad lead: hub, write now, a member's story with its picture, deleting an own story", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAs(page, appUrl, "demo");
+    let hub = await openHubFromMenu(page);
+    await expect(hub.getByTitle("Stories gauge")).toHaveAttribute("src", /\/demo\/charts\/gauge\?/);
+    await expect(hub.getByTitle("Stories gauge")).toHaveAttribute("sandbox", "allow-scripts");
+    await expect(hub.getByRole("button", { name: /^Approval/ }).locator("ion-badge")).toHaveText(/^\d+$/);
+
+    await hub.getByRole("button", { name: "Write now" }).click();
+    await expect(page).toHaveURL(new RegExp(`/Kelvane/FormStories\\?StoriesId=0&Dated=${today()}`));
+    await expect(screen(page, "FormStories").getByLabel("Date")).toHaveValue(today());
+    await screen(page, "FormStories").getByRole("button", { name: "Back" }).click();
+
+    hub = screen(page, "MainStories");
+    await hub.getByRole("button", { name: "Story book" }).click();
+    const book = screen(page, "StoryBook");
+    await expect(book).toBeVisible();
+    await book.getByRole("tab", { name: "Members" }).click();
+    const budi = book.getByRole("region", { name: "Budi Santoso" });
+    await budi
+      .getByRole("article", { name: "Moved the test devices to the new rack." })
+      .getByRole("button", { name: "Details" })
+      .click();
+    const sheet = page.getByRole("region", { name: "Story details" });
+    await expect(sheet.getByText("Pending")).toBeVisible();
+    await sheet.getByRole("button", { name: "Open photo 1" }).click();
+    await expect(page.getByRole("dialog", { name: "Story picture" })).toBeVisible();
+
+    // Back closes the picture, then the story, then leads to the hub.
+    await pressBack(book);
+    await expect(page.getByRole("dialog", { name: "Story picture" })).toBeHidden();
+    await expect(sheet).toBeVisible();
+    await pressBack(book);
+    await expect(sheet).toBeHidden();
+    await expect(book).toBeVisible();
+    await pressBack(book);
+    await expect(screen(page, "MainStories")).toBeVisible();
+
+    await screen(page, "MainStories").getByRole("button", { name: "Story book" }).click();
+    const mine = screen(page, "StoryBook").getByRole("tabpanel", { name: "My stories" });
+    const own = mine.getByRole("article", { name: "Set up the meeting-room screens." });
+    await own.getByRole("button", { name: "Delete" }).click();
+    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
+    await expect(banner(page, "Delete Stories Success")).toBeVisible();
+    await expect(own).toHaveCount(0);
+  });
+
+  test("the member: a story for a past day, and a delete refused because the lead decided meanwhile", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAs(page, appUrl, "staff");
+    const hub = await openHubFromMenu(page);
+    await expect(hub.getByRole("button", { name: /^Approval/ })).toHaveCount(0);
+    await hub.getByRole("button", { name: "Story book" }).click();
+    const book = screen(page, "StoryBook_Member");
+    await expect(book).toBeVisible();
+
+    const yesterday = new Date(Date.now() - 86_400_000);
+    const day = yesterday.toISOString().slice(0, 10);
+    await book
+      .getByRole("navigation", { name: "Days" })
+      .getByRole("button", { name: new RegExp(`^${yesterday.getUTCDate()} `) })
+      .click();
+    const row = book.getByRole("article", { name: "Paired on the claim form." });
+    await expect(row).toBeVisible();
+    await row.getByRole("button", { name: "Delete" }).click();
+    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
+    await expect(banner(page, "This story is approved and cannot become deleted")).toBeVisible();
+    await expect(row).toBeVisible();
+
+    await book.getByRole("button", { name: "Add story" }).click();
+    await expect(page).toHaveURL(new RegExp(`/Kelvane/FormStories\\?StoriesId=0&Dated=${day}`));
+    await expect(screen(page, "FormStories").getByLabel("Date")).toHaveValue(day);
+  });
+});
