@@ -107,4 +107,38 @@ test.describe("stories hub and story books", () => {
     await expect(page).toHaveURL(new RegExp(`/Kelvane/FormStories\\?StoriesId=0&Dated=${day}`));
     await expect(screen(page, "FormStories").getByLabel("Date")).toHaveValue(day);
   });
+
+  test("the squad lead's approvals from the hub: approve one, reject one in the sheet, view one", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAs(page, appUrl, "demo");
+    const hub = await openHubFromMenu(page);
+    await hub.getByRole("button", { name: /^Approval/ }).click();
+    const approvals = screen(page, "StoryApproval");
+    await expect(approvals).toBeVisible();
+    const budiRow = approvals.getByRole("button", { name: "Budi Santoso", exact: true });
+    if ((await budiRow.getAttribute("aria-expanded")) !== "true") await budiRow.click();
+    const budi = approvals.getByRole("region", { name: "Stories of Budi Santoso" });
+
+    const approved = budi.getByRole("listitem", { name: "Tested the approvals screen." });
+    await approved.getByRole("button", { name: "Approve" }).click();
+    await expect(approved).toHaveCount(0);
+
+    const rejected = budi.getByRole("listitem", { name: "Paired on the release checklist." });
+    await rejected.getByRole("button", { name: "Edit" }).click();
+    const sheet = page.getByRole("region", { name: "Story to approve" });
+    await sheet.getByRole("button", { name: "Reject" }).click();
+    await page
+      .getByRole("alertdialog", { name: "Reject this story?" })
+      .getByRole("button", { name: "Yes, reject" })
+      .click();
+    await expect(rejected).toHaveCount(0);
+
+    await budi
+      .getByRole("listitem", { name: "Moved the test devices to the new rack." })
+      .getByRole("button", { name: "View" })
+      .click();
+    await expect(screen(page, "ViewStoriesForm").getByText("Moved the test devices to the new rack.")).toBeVisible();
+  });
 });
