@@ -10,8 +10,6 @@ interface DayStripProps {
   readonly onMove: (move: StripMove) => void;
 }
 
-const label = (day: string) => format(new Date(`${day}T00:00:00`), "EEE d");
-
 /** The days of a story book, a week at a time, ending on today at most. */
 export function DayStrip({ days, chosen, today, onChoose, onMove }: DayStripProps) {
   const last = days[days.length - 1]?.Date ?? today;
@@ -29,7 +27,9 @@ export function DayStrip({ days, chosen, today, onChoose, onMove }: DayStripProp
           disabled={day.Date > today}
           onClick={() => onChoose(day.Date)}
         >
-          {label(day.Date)}
+          {format(new Date(`${day.Date}T00:00:00`), "EEEEEE")}
+          <br />
+          {format(new Date(`${day.Date}T00:00:00`), "d")}
         </button>
       ))}
       <button type="button" aria-label="Later days" disabled={last >= today} onClick={() => onMove(StripMove.Later)}>

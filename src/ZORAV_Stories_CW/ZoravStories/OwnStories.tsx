@@ -1,3 +1,6 @@
+import { trashOutline } from "ionicons/icons";
+import { Icon } from "../../platform/ui/kit/icon";
+import { Item, ItemOption, ItemOptions, ItemSliding } from "../../platform/ui/kit/list";
 import type { Training } from "../../ZORAV_Stories_IS/records";
 import { type AppliedFilter, canDelete, canEdit, NO_STORY_TEXT, storyGroups } from "../storyBooks";
 import { StoryRow } from "./StoryRow";
@@ -35,23 +38,38 @@ export function OwnStories({ stories, filter, onView, onEdit, onDelete }: OwnSto
             <section key={key} aria-label={title} className="story-list">
               <h3>{title}</h3>
               {groups[key].map((story) => (
-                <StoryRow key={story.Id} story={story}>
-                  <div className="story-row-actions">
-                    <button type="button" onClick={() => onView(story)}>
-                      View
-                    </button>
-                    {canEdit(story) && (
-                      <button type="button" onClick={() => onEdit(story)}>
-                        Edit
-                      </button>
-                    )}
-                    {canDelete(story) && (
-                      <button type="button" onClick={() => onDelete(story, stories.indexOf(story))}>
-                        Delete
-                      </button>
-                    )}
-                  </div>
-                </StoryRow>
+                <ItemSliding key={story.Id} disabled={!canDelete(story)}>
+                  <Item lines="none">
+                    <StoryRow story={story}>
+                      <div className="story-row-actions">
+                        <button type="button" onClick={() => onView(story)}>
+                          View
+                        </button>
+                        {canEdit(story) && (
+                          <button type="button" onClick={() => onEdit(story)}>
+                            Edit
+                          </button>
+                        )}
+                        {canDelete(story) && (
+                          <button type="button" onClick={() => onDelete(story, stories.indexOf(story))}>
+                            Delete
+                          </button>
+                        )}
+                      </div>
+                    </StoryRow>
+                  </Item>
+                  {canDelete(story) && (
+                    <ItemOptions side="end">
+                      <ItemOption
+                        color="danger"
+                        aria-label="Delete"
+                        onClick={() => onDelete(story, stories.indexOf(story))}
+                      >
+                        <Icon slot="icon-only" icon={trashOutline} />
+                      </ItemOption>
+                    </ItemOptions>
+                  )}
+                </ItemSliding>
               ))}
             </section>
           ),
