@@ -103,7 +103,7 @@ describe("handing over to a new build at the next start", () => {
           register: () => Promise.reject(new Error("not asked")),
           getRegistration: async () => ({ waiting }) as ServiceWorkerRegistration,
           addEventListener: (type: string, listener: () => void) => void listeners.set(type, listener),
-        } as ServiceWorkerHost["container"],
+        } as unknown as ServiceWorkerHost["container"],
         reload: () => void state.reloads++,
         wait: (ms: number) => {
           state.waited.push(ms);

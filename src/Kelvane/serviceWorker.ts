@@ -51,7 +51,9 @@ export async function handOverToNewBuild(
  * Registers the worker that lets the built app start without a network. The app works the same without it: a
  * failed registration is logged and nothing else.
  */
-export function registerServiceWorker(host: ServiceWorkerHost): Promise<boolean> {
+export function registerServiceWorker(
+  host: Pick<ServiceWorkerHost, "native" | "container" | "afterLoad" | "logger">,
+): Promise<boolean> {
   const { container } = host;
   if (host.native || !container) return Promise.resolve(false);
   return new Promise((resolve) => {
