@@ -36,29 +36,23 @@ describe("what the service worker answers from the build's files", () => {
 });
 
 describe("registering the service worker", () => {
-  /** A container whose registration answers `registration`; `controlled` when a worker already serves the page. */
-  const host = (register: () => Promise<unknown>, options: { native?: boolean; controlled?: boolean } = {}) => {
+  /** A container whose registration answers `register`. */
+  const host = (register: () => Promise<unknown>, options: { native?: boolean } = {}) => {
     const logger = new MemoryLogger();
     const registered: string[] = [];
-    const listeners = new Map<string, () => void>();
-    const state = { reloads: 0 };
     return {
       logger,
       registered,
-      state,
-      changeController: () => listeners.get("controllerchange")?.(),
       host: {
         native: options.native ?? false,
         container: {
-          controller: (options.controlled ? {} : null) as ServiceWorker | null,
+          controller: null,
           register: (url: string | URL) => {
             registered.push(String(url));
             return register() as Promise<ServiceWorkerRegistration>;
           },
-          addEventListener: (type: string, listener: () => void) => void listeners.set(type, listener),
-        } as ServiceWorkerHost["container"],
+        } as unknown as ServiceWorkerHost["container"],
         afterLoad: (start: () => void) => start(),
-        reload: () => void state.reloads++,
         logger,
       },
     };
