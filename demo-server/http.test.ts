@@ -2,12 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DemoCalls } from "./calls";
 import { chooseEncoding, createDemoServer, listen, MAX_BODY } from "./http";
 
 const BIG = `export const words = "${"zorav ".repeat(2000)}";`;
+const BUILT_COPY = gzipSync(BIG, { level: 1 });
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 let base = "";
 let close = () => {};
@@ -20,8 +21,12 @@ beforeAll(async () => {
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>app</title>");
   writeFileSync(join(dist, "assets", "entry.js"), "export {};");
   writeFileSync(join(dist, "assets", "big.js"), BIG);
-  // A build's compressed copy, told apart from what the server would make itself.
-  writeFileSync(join(dist, "assets", "big.js.gz"), gzipSync("built copy"));
+  // A build's compressed copy, told apart from what the server would make itself by its level.
+  writeFileSync(join(dist, "assets", "big.js.gz"), BUILT_COPY);
+  // A copy left from before its file was edited, written after the file as a copied folder would have it.
+  writeFileSync(join(dist, "assets", "edited.js"), BIG.replace("zorav", "edited"));
+  writeFileSync(join(dist, "assets", "edited.js.gz"), gzipSync(BIG));
+  writeFileSync(join(dist, "assets", "edited.js.br"), brotliCompressSync(BIG));
   writeFileSync(join(dist, "icon.png"), PNG);
   mkdirSync(join(dir, "dist-private"));
   writeFileSync(join(dir, "dist-private", "secret.txt"), "secret");
@@ -121,14 +126,25 @@ describe("demo server compression", () => {
   });
 
   it("prefers the build's own compressed copy, and sends pictures and plain requests as they are", async () => {
+    expect(BUILT_COPY.equals(gzipSync(BIG))).toBe(false);
     const copy = await getBytes("/assets/big.js", { "Accept-Encoding": "gzip" });
-    expect(gunzipSync(copy.body).toString()).toBe("built copy");
+    expect(copy.body.equals(BUILT_COPY)).toBe(true);
     const plain = await getBytes("/assets/big.js", {});
     expect(plain.headers["content-encoding"]).toBeUndefined();
     expect(plain.body.toString()).toBe(BIG);
     const picture = await getBytes("/icon.png", { "Accept-Encoding": "br, gzip" });
     expect(picture.headers["content-encoding"]).toBeUndefined();
     expect(picture.body.equals(PNG)).toBe(true);
+  });
+
+  it("never sends a compressed copy that no longer matches its file", async () => {
+    const edited = BIG.replace("zorav", "edited");
+    const gz = await getBytes("/assets/edited.js", { "Accept-Encoding": "gzip" });
+    expect(gz.headers["content-encoding"]).toBe("gzip");
+    expect(gunzipSync(gz.body).toString()).toBe(edited);
+    const br = await getBytes("/assets/edited.js", { "Accept-Encoding": "br" });
+    expect(br.headers["content-encoding"]).toBe("br");
+    expect(brotliDecompressSync(br.body).toString()).toBe(edited);
   });
 });
 

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
-import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from "node:zlib";
 import type { DemoCalls } from "./calls";
 import { GAUGE_PAGE_PATH, gaugePage } from "./modules/StoryBooks";
 
@@ -85,6 +85,19 @@ const builtFiles = new Map<string, BuiltFile>();
 
 const SUFFIX: Record<Exclude<Encoding, "identity">, string> = { br: ".br", gzip: ".gz" };
 
+/** The build's compressed copy of `file`, only when it holds exactly `raw`: times alone can't tell a stale copy. */
+function compressedCopyOf(file: string, encoding: Exclude<Encoding, "identity">, raw: Buffer): Buffer | undefined {
+  const copy = `${file}${SUFFIX[encoding]}`;
+  if (!existsSync(copy)) return undefined;
+  try {
+    const body = readFileSync(copy);
+    const unpacked = encoding === "br" ? brotliDecompressSync(body) : gunzipSync(body);
+    return unpacked.equals(raw) ? body : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function bodyOf(file: string, encoding: Encoding): Buffer {
   const { mtimeMs, size } = statSync(file);
   const stamp = `${mtimeMs}:${size}`;
@@ -95,12 +108,12 @@ function bodyOf(file: string, encoding: Encoding): Buffer {
   }
   let body = entry.bodies[encoding];
   if (!body && encoding !== "identity") {
-    // The build writes compressed copies beside its files; a file without one is compressed here, once.
-    const copy = `${file}${SUFFIX[encoding]}`;
+    // The build writes compressed copies beside its files; a file without a copy of its present content (none, or
+    // one left from before the file was edited) is compressed here, once.
     const raw = entry.bodies.identity as Buffer;
-    if (existsSync(copy) && statSync(copy).mtimeMs >= mtimeMs) body = readFileSync(copy);
-    else if (encoding === "br") body = brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } });
-    else body = gzipSync(raw);
+    body = compressedCopyOf(file, encoding, raw);
+    if (!body && encoding === "br") body = brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } });
+    else if (!body) body = gzipSync(raw);
     entry.bodies[encoding] = body;
   }
   return body ?? (entry.bodies.identity as Buffer);

@@ -26,16 +26,19 @@ export const test = base.extend<{ demo: DemoCalls; appUrl: string }>({
 
 export { expect };
 
-/** Signs the demo user in through the Login screen, as a user would, and (unless told not to) waits for home. */
+/**
+ * Signs the demo user (or another demo account) in through the Login screen, as a user would, and (unless told
+ * not to) waits for home.
+ */
 export async function signInAsDemoUser(
   page: import("@playwright/test").Page,
   appUrl: string,
-  { reachHome = true } = {},
+  { reachHome = true, username = "demo" } = {},
 ): Promise<void> {
   const { DEMO_PASSWORD } = await import("../demo-server/data/accounts");
   await page.goto(`${appUrl}/Kelvane/Login`);
   const form = page.getByRole("form", { name: "Sign in" });
-  await form.getByRole("textbox", { name: "Username" }).fill("demo");
+  await form.getByRole("textbox", { name: "Username" }).fill(username);
   await form.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
   await form.getByRole("button", { name: "Sign in" }).click();
   if (reachHome) await expect(page.locator('[data-screen="Homepage"]')).toBeVisible();

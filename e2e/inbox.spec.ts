@@ -108,7 +108,8 @@ test.describe("notification inbox", () => {
     await row.getByRole("button", { name: "Actions" }).click();
     await row.getByRole("menuitem", { name: "Edit" }).click();
     await expect(page.locator('[data-screen="FormStories"]')).toBeVisible();
-    await expect(page).toHaveURL(/\/Kelvane\/FormStories\?StoriesId=9001(&|$)/);
+    await expect(page).toHaveURL(/\/Kelvane\/FormStories\?/);
+    expect(new URL(page.url()).searchParams.get("StoriesId")).toBe("9001");
   });
 
   test("the month's activity: a tap shows a notice, OK closes it, a pull brings a new one", async ({

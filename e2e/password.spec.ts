@@ -14,9 +14,11 @@ async function signIn(page: Page, appUrl: string, password: string) {
   await expect(page.locator(screen("Homepage"))).toBeVisible();
 }
 
-async function signOut(page: Page) {
-  await page.goto(page.url().replace(/\/Kelvane\/.*$/, "/Kelvane/Homepage"));
-  await page.getByRole("button", { name: "Sign out" }).click();
+/** Signs out from the profile, where a changed password leads, and confirms. */
+async function signOutFromProfile(page: Page) {
+  const profile = page.locator(screen("Profile"));
+  await profile.getByRole("button", { name: "Sign out" }).click();
+  await profile.getByRole("alertdialog", { name: "Sign out" }).getByRole("button", { name: "Yes" }).click();
   await expect(page.locator(screen("Login"))).toBeVisible();
 }
 
@@ -49,10 +51,12 @@ test.describe("password and policies", () => {
     await typeAndLeave(page, "Confirm new password", NEW_PASSWORD);
     await form.getByRole("button", { name: "Change password" }).click();
     await expect(page.getByText("Password has been successfully updated.")).toBeVisible();
-    // Nothing of the passwords went into the address.
+    // The change leads on to the profile; nothing of the passwords went into the address.
+    await expect(page.locator(screen("Profile"))).toBeVisible();
+    await expect(page).toHaveURL(/\/Kelvane\/Profile$/);
     expect(page.url()).not.toContain(NEW_PASSWORD);
 
-    await signOut(page);
+    await signOutFromProfile(page);
     const login = page.getByRole("form", { name: "Sign in" });
     await login.getByRole("textbox", { name: "Username" }).fill("demo");
     await login.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);

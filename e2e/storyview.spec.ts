@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import type { DemoCalls } from "../demo-server/calls";
 import { demoSessions } from "../demo-server/modules/Sessions";
 import { Home_DrawerDetailStories, PutChangeStatuss } from "../src/ZORAV_Stories_CW/calls";
-import { expect, test } from "./fixtures";
+import { expect, signInAsDemoUser, test } from "./fixtures";
 
 /** A demo server call made as an employee's session, as another phone would make it. */
 async function asEmployee(demo: DemoCalls, session: string, call: { path: string; versionToken: string }, inputs = {}) {
@@ -79,9 +79,7 @@ test("a lead decides members' stories on the detail; the writer edits the reject
   await expect(page.getByRole("dialog", { name: "Story approved" })).toBeHidden();
 });
 
-// The start-up forgets a user without a stored login session, which only the sign-in road stores: until it lands
-// the writer cannot be signed in here (a lead's page keeps working, as it needs no user id of its own).
-test.fixme("the writer edits the story just rejected from its detail and saves: the home route is reached", async ({
+test("the writer edits the story just rejected from its detail and saves: the home route is reached", async ({
   page,
   appUrl,
   demo,
@@ -92,7 +90,8 @@ test.fixme("the writer edits the story just rejected from its detail and saves: 
     Request: { stories_id: memberStory.Id, action_by: "1001", status: "rejected", reason: "Which rack?" },
   });
   const phone = page;
-  await signIn(phone, demo, 1003);
+  // The writer signs in on the phone, through the Login screen, as the staff account.
+  await signInAsDemoUser(phone, appUrl, { username: "staff" });
   await phone.goto(`${appUrl}/Kelvane/ViewStoriesForm?StoriesId=${memberStory.Id}`);
   await expect(detail(phone).getByText("rejected")).toBeVisible();
   await detail(phone).getByRole("button", { name: "Edit" }).click();

@@ -1,7 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { AppShell } from "./Kelvane/AppShell";
 import { createWebApp } from "./Kelvane/root.web";
-import { startServiceWorker } from "./Kelvane/serviceWorker";
+import { startServiceWorker, takeOverByNewBuild } from "./Kelvane/serviceWorker";
 import { startKelvane } from "./Kelvane/start";
 import type { Banner } from "./platform/runtime/banners";
 import { AppContextProvider } from "./platform/ui/appContext";
@@ -9,6 +9,8 @@ import { startUiKit } from "./platform/ui/styles";
 import "./Kelvane/app.css";
 
 async function main() {
+  // A new build waiting from an earlier visit takes over before anything loads through the old one.
+  if (await takeOverByNewBuild()) return;
   // First, so the store's worker and its WASM load while the page renders; nothing here waits for them.
   const app = createWebApp();
   startUiKit();

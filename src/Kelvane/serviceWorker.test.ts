@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MemoryLogger } from "../platform/runtime/logger";
-import { registerServiceWorker, type ServiceWorkerHost } from "./serviceWorker";
+import { HAND_OVER_WAIT_MS, handOverToNewBuild, registerServiceWorker, type ServiceWorkerHost } from "./serviceWorker";
 import { type BuildManifest, builtFileFor, staleCaches, TAKE_OVER } from "./serviceWorker.rules";
 
 const origin = "https://app.example";
@@ -36,29 +36,23 @@ describe("what the service worker answers from the build's files", () => {
 });
 
 describe("registering the service worker", () => {
-  /** A container whose registration answers `registration`; `controlled` when a worker already serves the page. */
-  const host = (register: () => Promise<unknown>, options: { native?: boolean; controlled?: boolean } = {}) => {
+  /** A container whose registration answers `register`. */
+  const host = (register: () => Promise<unknown>, options: { native?: boolean } = {}) => {
     const logger = new MemoryLogger();
     const registered: string[] = [];
-    const listeners = new Map<string, () => void>();
-    const state = { reloads: 0 };
     return {
       logger,
       registered,
-      state,
-      changeController: () => listeners.get("controllerchange")?.(),
       host: {
         native: options.native ?? false,
         container: {
-          controller: (options.controlled ? {} : null) as ServiceWorker | null,
+          controller: null,
           register: (url: string | URL) => {
             registered.push(String(url));
             return register() as Promise<ServiceWorkerRegistration>;
           },
-          addEventListener: (type: string, listener: () => void) => void listeners.set(type, listener),
-        } as ServiceWorkerHost["container"],
+        } as unknown as ServiceWorkerHost["container"],
         afterLoad: (start: () => void) => start(),
-        reload: () => void state.reloads++,
         logger,
       },
     };
@@ -84,20 +78,69 @@ describe("registering the service worker", () => {
       { level: "error", message: "not registered: SecurityError: insecure origin" },
     ]);
   });
+});
 
-  it("a start that finds a new build waiting hands over to it and reloads once it serves the page", async () => {
+describe("handing over to a new build at the next start", () => {
+  /** A page served by a worker (unless `controlled` is false) whose registration has `waiting`. */
+  const start = (waiting: { postMessage: (message: unknown) => void } | undefined, controlled = true) => {
+    const listeners = new Map<string, () => void>();
+    const state = { reloads: 0, waited: [] as number[] };
+    let timeOut = () => {};
+    return {
+      state,
+      changeController: () => listeners.get("controllerchange")?.(),
+      timeOut: () => timeOut(),
+      host: {
+        native: false,
+        container: {
+          controller: (controlled ? {} : null) as ServiceWorker | null,
+          register: () => Promise.reject(new Error("not asked")),
+          getRegistration: async () => ({ waiting }) as ServiceWorkerRegistration,
+          addEventListener: (type: string, listener: () => void) => void listeners.set(type, listener),
+        } as unknown as ServiceWorkerHost["container"],
+        reload: () => void state.reloads++,
+        wait: (ms: number) => {
+          state.waited.push(ms);
+          return new Promise<void>((done) => {
+            timeOut = done;
+          });
+        },
+      },
+    };
+  };
+
+  it("asks the waiting build to take over and reloads once it serves the page", async () => {
     const posted: unknown[] = [];
-    const waiting = { postMessage: (message: unknown) => void posted.push(message) };
-    const h = host(async () => ({ waiting }), { controlled: true });
-    await registerServiceWorker(h.host);
+    const s = start({ postMessage: (message) => void posted.push(message) });
+    const handing = handOverToNewBuild(s.host);
+    await Promise.resolve();
+    await Promise.resolve();
     expect(posted).toEqual([TAKE_OVER]);
-    expect(h.state.reloads).toBe(0);
-    h.changeController();
-    expect(h.state.reloads).toBe(1);
+    expect(s.state.reloads).toBe(0);
+    s.changeController();
+    expect(await handing).toBe(true);
+    expect(s.state.reloads).toBe(1);
+  });
 
-    // The first visit has no worker serving it: nothing to hand over from.
-    const first = host(async () => ({ waiting }), { controlled: false });
-    await registerServiceWorker(first.host);
-    expect(posted).toHaveLength(1);
+  it("goes on with the build it has when the new one does not take over in time, and reloads when it does", async () => {
+    const s = start({ postMessage: () => {} });
+    const handing = handOverToNewBuild(s.host);
+    await Promise.resolve();
+    await Promise.resolve();
+    s.timeOut();
+    expect(await handing).toBe(false);
+    expect(s.state.waited).toEqual([HAND_OVER_WAIT_MS]);
+    // The old build's files are gone once the new build serves the page.
+    s.changeController();
+    expect(s.state.reloads).toBe(1);
+  });
+
+  it.each([
+    ["nothing waits", start(undefined)],
+    ["the first visit, which no worker serves", start({ postMessage: () => expect.unreachable() }, false)],
+  ])("starts at once when %s", async (_, s) => {
+    expect(await handOverToNewBuild(s.host)).toBe(false);
+    expect(await handOverToNewBuild({ ...s.host, native: true })).toBe(false);
+    expect(s.state).toEqual({ reloads: 0, waited: [] });
   });
 });
