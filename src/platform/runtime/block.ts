@@ -210,12 +210,17 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   }
 
   private queued<P extends unknown[]>(fn: (...args: P) => unknown): (...args: P) => Promise<void> {
-    return (...args) => {
+    // Already one of the block's actions (made with `action` and returned from setup): queued once, not twice,
+    // which would wait behind itself.
+    if (queuedActions.has(fn)) return fn as (...args: P) => Promise<void>;
+    const action = (...args: P) => {
       const run = this.actionQueue.then(() => this.guard(async () => void (await fn(...args))));
       // A host whose error handling itself throws must not stop the actions after this one.
       this.actionQueue = run.catch(() => {});
       return run;
     };
+    queuedActions.add(action);
+    return action;
   }
 
   private set(patch: Partial<V> | ((vars: V) => Partial<V>)) {
@@ -302,6 +307,9 @@ export async function mountBlock<I extends Fields, V extends object, E extends E
   await block.open();
   return block;
 }
+
+// The functions that already run as a block's queued actions.
+const queuedActions = new WeakSet<object>();
 
 /** The channel as a block sees it: every call ends when the block goes, unless it is made `detached`. */
 function cancelledWith(channel: Channel, blockSignal: AbortSignal): Channel {

@@ -310,3 +310,22 @@ describe("a block's actions", () => {
     expect(signals[1]).toBeUndefined();
   });
 });
+
+describe("an action made with block.action and returned from setup", () => {
+  it("runs once in the queue when the view calls it, and does not wait behind itself", async () => {
+    const { ctx } = context();
+    const Wrapped = defineBlock({
+      name: "Sample.Wrapped",
+      inputs: record("Wrapped", {}),
+      variables: () => ({ Calls: 0 }),
+      setup(block) {
+        const hide = block.action(() => block.set((v) => ({ Calls: v.Calls + 1 })));
+        return { hide };
+      },
+    });
+    const block = await mountBlock(Wrapped, ctx);
+    await block.actions.hide();
+    await block.actions.hide();
+    expect(block.state.vars.Calls).toBe(2);
+  });
+});
