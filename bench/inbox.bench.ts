@@ -5,30 +5,15 @@ import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoInboxes } from "../demo-server/inboxes";
 import { registerInbox } from "../demo-server/modules/Inbox";
 import { registerLogin } from "../demo-server/modules/Login";
-import { LocalNotification, localData } from "../src/LocalData_CS/tables";
+import { localData } from "../src/LocalData_CS/tables";
 import { mountBlock } from "../src/platform/runtime/block";
 import { createTestApp } from "../src/testing/app";
 import { RecentActiv } from "../src/ZoravLogin_CW/NewInbox/RecentActiv.logic";
+import { median, notifications } from "./notifications";
 
 const ROWS = 5_000;
 const RUNS = 5;
-const TYPES = ["Stories", "Claim", "Leave", "Request", "Booking", "Announcement"];
-
-const inbox = (rows: number) =>
-  Array.from({ length: rows }, (_, i) =>
-    LocalNotification.make({
-      Id: i + 1,
-      NotifTitle: `${TYPES[i % TYPES.length]} - Update ${i + 1}`,
-      NotifMsg: `Your request number ${i + 1} has moved on to the next step of its approval.`,
-      NotificationType: TYPES[i % TYPES.length] as string,
-      StoriesId: i % 6 === 0 ? String(9000 + i) : "",
-      Status: "Waiting Approval",
-      Date_Created: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString().replace(/\.\d+Z$/, "Z"),
-      IsRead: false,
-    }),
-  );
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const inbox = (rows: number) => notifications(rows, () => ({ Status: "Waiting Approval", IsRead: false }));
 
 /** Milliseconds from the opening to the server's read mark; `newer` puts one more notice on the server first. */
 async function openOnce(newer: boolean): Promise<number> {

@@ -54,3 +54,24 @@ export function demoInboxes(calls: DemoCalls, seed?: readonly DeepPartial<LocalN
   byServer.set(calls, created);
   return created;
 }
+
+/** What a phone sends to have one notice pushed to a colleague. */
+export interface PushedNotice {
+  readonly MessageTitle: string;
+  readonly Message: string;
+  readonly MessageType: string;
+  readonly StoriesId: string;
+  readonly Status: string;
+}
+
+/** Delivers a pushed notice, stamped with the server's own time: the phone's clock may be off. */
+export function deliverPushed(inboxes: DemoInboxes, userId: number, notice: PushedNotice, at: Date) {
+  inboxes.deliver(userId, {
+    NotifTitle: notice.MessageTitle,
+    NotifMsg: notice.Message,
+    NotificationType: notice.MessageType,
+    StoriesId: notice.StoriesId,
+    Status: notice.Status,
+    Date_Created: `${at.toISOString().slice(0, 19)}Z`,
+  });
+}

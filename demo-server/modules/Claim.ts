@@ -3,7 +3,7 @@ import { Base64ToBinary, Firebase_NotifyToUser, GetUserInfo, GetUsername } from 
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { moneyRequests, requestCategories } from "../data/claims";
 import { DEMO_USER_ID, employees } from "../data/localData";
-import { demoInboxes } from "../inboxes";
+import { deliverPushed, demoInboxes } from "../inboxes";
 
 // The demo role ids by role name.
 const ROLE_IDS: Readonly<Record<string, number>> = { Director: 1, "Squad Lead": 2, Developer: 3 };
@@ -70,15 +70,7 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       if (inputs.MessageType !== "Request" || inputs.MessageTitle.trim() === "" || inputs.Message.trim() === "") {
         throw new DemoFailure("A notice needs a title and a message of the type Request.", 400);
       }
-      inboxes.deliver(inputs.UserId, {
-        NotifTitle: inputs.MessageTitle,
-        NotifMsg: inputs.Message,
-        NotificationType: inputs.MessageType,
-        StoriesId: inputs.StoriesId,
-        Status: inputs.Status,
-        // The server stamps its own time; the phone's clock may be off.
-        Date_Created: `${new Date().toISOString().slice(0, 19)}Z`,
-      });
+      deliverPushed(inboxes, inputs.UserId, inputs, new Date());
       return {};
     })
     .on(Base64ToBinary, ({ Base64 }, request) => {

@@ -2,7 +2,7 @@ import { GetDateLatest as ScreenGetDateLatest } from "../../src/Kelvane/FlowInbo
 import * as Inbox from "../../src/ZoravLogin_CW/NewInbox/calls";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { DEMO_USER_ID, employees } from "../data/localData";
-import { demoInboxes } from "../inboxes";
+import { deliverPushed, demoInboxes } from "../inboxes";
 
 export interface InboxDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -18,7 +18,6 @@ const TOLD_OF_DELETES: Readonly<Record<number, readonly number[]>> = {
 };
 
 const EMPTY_DATETIME = "1900-01-01T00:00:00Z";
-const stamp = (now: Date) => `${now.toISOString().slice(0, 19)}Z`;
 
 /** The inbox's calls over the demo inboxes: the newest date, read marks, notices and their recipients. */
 export function registerInbox(calls: DemoCalls, options: InboxDemoOptions = {}): void {
@@ -56,15 +55,7 @@ export function registerInbox(calls: DemoCalls, options: InboxDemoOptions = {}):
       if (inputs.MessageType !== "Stories" || inputs.MessageTitle.trim() === "") {
         throw new DemoFailure("A notice needs a title and the type Stories.", 400);
       }
-      inboxes.deliver(inputs.UserId, {
-        NotifTitle: inputs.MessageTitle,
-        NotifMsg: inputs.Message,
-        NotificationType: inputs.MessageType,
-        StoriesId: inputs.StoriesId,
-        Status: inputs.Status,
-        // The server stamps its own time; the phone's clock may be off.
-        Date_Created: stamp(now()),
-      });
+      deliverPushed(inboxes, inputs.UserId, inputs, now());
       return {};
     });
 }

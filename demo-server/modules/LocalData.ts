@@ -18,6 +18,8 @@ import {
   type DemoEmployee,
   employees,
   leaveLimits,
+  leaveRequests,
+  leaveRequestsForApproval,
   leaveTypes,
 } from "../data/localData";
 import { demoInboxes } from "../inboxes";
@@ -72,40 +74,10 @@ export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOption
       return { LocalLeaveTypes: [...leaveTypes] };
     })
     .on(SyncLeaveRequests, ({ UserId }, request) => ({
-      LocalLeaveRequests:
-        ownUserId(UserId, request) === DEMO_USER_ID
-          ? [
-              {
-                Id: 71,
-                LeaveTypeName: "Annual Leave",
-                RequestDate: "2026-05-05T03:00:00Z",
-                StartDate: "2026-06-02",
-                EndDate: "2026-06-04",
-                DayCount: 3,
-                ApprovalDate: "2026-05-10",
-                Status: "Approved",
-                Detail: "Family visit",
-              },
-            ]
-          : [],
+      LocalLeaveRequests: ownUserId(UserId, request) === DEMO_USER_ID ? [...leaveRequests] : [],
     }))
     .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => ({
-      LocalLeaveRequestForApprovals:
-        ownUserId(UserId, request) === DEMO_USER_ID
-          ? [
-              {
-                Id: 72,
-                UserName: "Rina Kusuma",
-                LeaveTypeName: "Sick Leave",
-                RequestDate: "2026-05-12T01:30:00Z",
-                StartDate: "2026-05-12",
-                EndDate: "2026-05-13",
-                DayCount: 2,
-                Status: "Waiting Approval",
-                Detail: "Flu",
-              },
-            ]
-          : [],
+      LocalLeaveRequestForApprovals: ownUserId(UserId, request) === DEMO_USER_ID ? [...leaveRequestsForApproval] : [],
     }))
     .on(SyncLeaveLimits, (_inputs, request) => {
       employeeOf(request);

@@ -4,8 +4,7 @@ import { hostScreen } from "../../platform/router/hostScreen";
 import type { AppContext } from "../../platform/runtime/context";
 import type { MenuEvent } from "../../ZoravLogin_CW/Homepage/Home.logic";
 import { GetLocalNotifications } from "../../ZoravLogin_CW/queries";
-import { CheckVersion } from "../Common/checkVersion";
-import { forcedUpdateDecision } from "../Common/Layout.logic";
+import { ForcedUpdateCheck, OpenStoreLink } from "../Common/Layout.logic";
 import { closeSheetsOrExit } from "../Common/sheetBack";
 import { ClientLogout } from "../Common/signOut";
 import { DoLogoutHomepage } from "../calls";
@@ -96,10 +95,7 @@ export const HomepageScreen = hostScreen(Homepage, {
     const menu = (event: MenuEvent) => () => go(MENU_ROUTES[event]);
 
     const OnReady = async () => {
-      const platformName = await block.step(ctx.device.info.platform());
-      const flags = await block.step(ctx.channel.call(GetForceUpdate));
-      const { o_IsLatest } = await block.step(CheckVersion(ctx));
-      const decision = forcedUpdateDecision(platformName, flags, o_IsLatest);
+      const decision = await block.step(ForcedUpdateCheck(ctx, { GetForceUpdate }));
       if (decision.isAndroid) block.set({ isAndroid: true });
       if (decision.showPopup) block.set({ ShowPopuupForceUpdate: true, IsPopupVersionHome: false });
     };
@@ -162,10 +158,7 @@ export const HomepageScreen = hostScreen(Homepage, {
       NotifIconOnClick: () =>
         go(Routes.NewRecentActivity, { Status: "", Detail: "", NotificationId: 0, InputPopUp: false }),
       PopupLogout: (Show: boolean) => block.set({ ShowPopup: Show }),
-      OkPopupForceupdateOnClick: async () => {
-        const links = await block.step(ctx.channel.call(GetLinkUpdate));
-        await ctx.device.browser.openStore((block.vars.isAndroid ? links.Playstore_URL : links.Appstore_URL).trim());
-      },
+      OkPopupForceupdateOnClick: () => block.step(OpenStoreLink(ctx, block.vars.isAndroid, { GetLinkUpdate })),
       ClientLogout: ClientLogoutAction,
     };
   },

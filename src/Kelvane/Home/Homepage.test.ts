@@ -3,16 +3,16 @@ import { createDemo } from "../../../demo-server/app";
 import { DemoFailure } from "../../../demo-server/calls";
 import { homeDemoOf } from "../../../demo-server/modules/Home";
 import { LocalNotification, localData } from "../../LocalData_CS/tables";
-import { type AnyRoute, Transition } from "../../platform/router";
+import { Transition } from "../../platform/router";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
+import { everyRoute, routeNamed } from "../../testing/routes";
 import { StoriesSheet } from "../../ZORAV_Stories_CW/sheets";
 import { SyncLocalUsers } from "../../ZoravLogin_CW/actions";
 import * as Dashboard from "../../ZoravLogin_CW/Homepage/calls";
 import { Home } from "../../ZoravLogin_CW/Homepage/Home.logic";
 import { SIGNED_OUT_OFFLINE } from "../Common/signOut";
 import { DoLogoutHomepage } from "../calls";
-import { Routes } from "../routes";
 import { GetForceUpdate } from "./calls";
 import { HomepageScreen, isDotVisible, unavailablePages } from "./Homepage.logic";
 
@@ -22,20 +22,16 @@ beforeEach(() => {
   version.latest = true;
 });
 
-// Every route offered, so each handler's navigation can be seen; views are never loaded here.
-const everyRoute: AnyRoute[] = Object.values(Routes).map((route) => ({ ...route, offered: true }));
-const named = (name: string) => everyRoute.find((route) => route.name === name) as AnyRoute;
-
 async function homeApp(options: { platform?: "android" | "ios" | "web" } = {}) {
   const demo = createDemo();
   const app = await createTestApp({
     demo,
     signedInUser: 1001,
-    definition: { routes: everyRoute, defaultRoute: named("Splash") },
+    definition: { routes: everyRoute, defaultRoute: routeNamed("Splash") },
   });
   app.device.script.platform = options.platform ?? "android";
   await SyncLocalUsers(app.ctx);
-  await app.ctx.router.open(named("Homepage"));
+  await app.ctx.router.open(routeNamed("Homepage"));
   return { ...app, home: homeDemoOf(demo) };
 }
 type App = Awaited<ReturnType<typeof homeApp>>;

@@ -6,10 +6,9 @@ import { Icon } from "../../platform/ui/kit/icon";
 import { useBlock } from "../../platform/ui/useBlock";
 import { Home } from "../../ZoravLogin_CW/Homepage/Home";
 import { BottomBar } from "../Common/BottomBar";
+import { HomePopups } from "../Common/HomePopups";
 import { LayoutHome } from "../Common/Layout";
 import { MenuIcon } from "../Common/MenuIcon";
-import { SignOutAlert } from "../Common/SignOutAlert";
-import { UpdatePopup } from "../Common/UpdatePopup";
 import { HomepageScreen, unavailablePages } from "./Homepage.logic";
 import type { Homepage } from "./Homepage.screen";
 import "./homepage.css";
@@ -83,12 +82,7 @@ export default function HomepageView({ inputs }: ScreenProps<typeof Homepage>) {
           RefreshNotif: () => actions.HomeRefreshNotif(),
         }}
       />
-      <SignOutAlert
-        isOpen={vars.ShowPopup}
-        onCancel={() => void actions.PopupLogout(false)}
-        onConfirm={() => void actions.ClientLogout()}
-      />
-      {vars.ShowPopuupForceUpdate && <UpdatePopup onUpdate={() => void actions.OkPopupForceupdateOnClick()} />}
+      <HomePopups vars={vars} actions={actions} />
     </LayoutHome>
   );
 }

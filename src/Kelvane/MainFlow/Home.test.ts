@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { homeDemoOf } from "../../../demo-server/modules/Home";
 import { demoSessions } from "../../../demo-server/modules/Sessions";
-import { type AnyRoute, Transition } from "../../platform/router";
+import { Transition } from "../../platform/router";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { recordCalls } from "../../testing/calls";
+import { everyRoute, routeNamed } from "../../testing/routes";
 import { signIn } from "../../testing/signIn";
 import { SyncLocalUsers } from "../../ZoravLogin_CW/actions";
 import { DoLogoutHome } from "../calls";
-import { Routes } from "../routes";
 import { GetForceUpdate, GetLinkUpdate } from "./calls";
 import { HomeScreen } from "./Home.logic";
 
@@ -18,17 +18,13 @@ beforeEach(() => {
   version.latest = true;
 });
 
-// Every route offered, so each handler's navigation can be seen; views are never loaded here.
-const everyRoute: AnyRoute[] = Object.values(Routes).map((route) => ({ ...route, offered: true }));
-const named = (name: string) => everyRoute.find((route) => route.name === name) as AnyRoute;
-
 async function openScreen(platform: "android" | "ios" | "web" = "android", flags = { Android: false, IOS: false }) {
-  const app = await createTestApp({ definition: { routes: everyRoute, defaultRoute: named("Splash") } });
+  const app = await createTestApp({ definition: { routes: everyRoute, defaultRoute: routeNamed("Splash") } });
   app.device.script.platform = platform;
   const session = await signIn(app, 1001);
   await SyncLocalUsers(app.ctx);
   homeDemoOf(app.demo).forceUpdate = flags;
-  await app.ctx.router.open(named("Home"));
+  await app.ctx.router.open(routeNamed("Home"));
   const sent = recordCalls(app);
   const failures: unknown[] = [];
   const screen = await mountBlock(HomeScreen, app.ctx, {}, {}, (e) => failures.push(e));

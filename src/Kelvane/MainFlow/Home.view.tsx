@@ -5,9 +5,8 @@ import { Button } from "../../platform/ui/kit/button";
 import { Icon } from "../../platform/ui/kit/icon";
 import { useBlock } from "../../platform/ui/useBlock";
 import { Home as HomeBlock } from "../../ZoravLogin_CW/UIFlow1/Home";
+import { HomePopups } from "../Common/HomePopups";
 import { LayoutHome } from "../Common/Layout";
-import { SignOutAlert } from "../Common/SignOutAlert";
-import { UpdatePopup } from "../Common/UpdatePopup";
 import { HomeScreen } from "./Home.logic";
 import type { Home } from "./Home.screen";
 
@@ -49,12 +48,7 @@ export default function HomeView({ inputs }: ScreenProps<typeof Home>) {
           TrainingPage: () => actions.HomeTrainingPage(),
         }}
       />
-      <SignOutAlert
-        isOpen={vars.ShowPopup}
-        onCancel={() => void actions.PopupLogout(false)}
-        onConfirm={() => void actions.ClientLogout()}
-      />
-      {vars.ShowPopuupForceUpdate && <UpdatePopup onUpdate={() => void actions.OkPopupForceupdateOnClick()} />}
+      <HomePopups vars={vars} actions={actions} />
     </LayoutHome>
   );
 }

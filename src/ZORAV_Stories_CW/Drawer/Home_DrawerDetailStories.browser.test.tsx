@@ -2,16 +2,10 @@ import { useState } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { DemoCalls } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { registerStories } from "../../../demo-server/modules/Stories";
-import { createChannel } from "../../platform/server/channel";
-import { AppContextProvider } from "../../platform/ui/appContext";
-import { ScreenHost } from "../../platform/ui/host";
-import { App, Content } from "../../platform/ui/kit/layout";
-import { createSheets } from "../../platform/ui/sheets";
 import { startUiKit } from "../../platform/ui/styles";
-import { testUi } from "../../platform/ui/testing";
+import { viewApp } from "../../testing/viewApp";
 import { HomeDrawerDetailStories } from "./Home_DrawerDetailStories";
 
 beforeAll(() => startUiKit());
@@ -56,31 +50,12 @@ function StandInHome({ log }: { readonly log: string[] }) {
 
 describe("the home latest-story sheet under a stand-in home dashboard", () => {
   it("opens with the latest story's project and photos, enlarges a photo, and hands edit on after closing", async () => {
-    const ui = testUi();
-    const demo = new DemoCalls();
-    const service = registerStories(demo, { now: () => ui.clock.now() });
-    const channel = createChannel({
-      baseUrl: "",
-      fetch: demo.fetch,
-      clock: ui.clock,
-      logger: ui.logger,
-      sessionId: async () => "",
-    });
-    const sheets = createSheets(ui.logger, () => window.innerHeight);
-    const ctx = { ...ui.ctx, channel, sheets };
+    const ui = await viewApp();
+    const { ctx, sheets } = ui;
+    const service = registerStories(ui.demo, { now: () => ui.clock.now() });
     ctx.session.signIn(DEMO_USER_ID);
     const log: string[] = [];
-    const screen = await render(
-      <AppContextProvider value={ctx} sheets={sheets}>
-        <ScreenHost flow={ui.testFlow}>
-          <App>
-            <Content>
-              <StandInHome log={log} />
-            </Content>
-          </App>
-        </ScreenHost>
-      </AppContextProvider>,
-    );
+    const screen = await render(ui.page(<StandInHome log={log} />));
 
     await screen.getByRole("button", { name: "Latest story" }).click();
     const latest = page.getByRole("region", { name: "Latest story" });

@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { DemoCalls } from "../../../demo-server/calls";
-import { registerStories } from "../../../demo-server/modules/Stories";
 import { mountBlock } from "../../platform/runtime/block";
-import { createTestApp } from "../../testing/app";
 import * as Calls from "../calls";
 import { StoriesSheet } from "../sheets";
+import { approvalsApp } from "../ZoravStories/approvalsApp";
 import {
   plusMinusPoints,
   SubStoryBookApprovalDrawer_DetailStories as Sheet,
@@ -15,16 +13,7 @@ const LEAD = 1001;
 
 /** The approver's sheet as the approvals place it, over the demo stories service. */
 async function approverSheet() {
-  const demo = new DemoCalls();
-  const service = registerStories(demo, { userOf: () => LEAD, now: () => new Date("2026-06-15T09:00:00Z") });
-  const sent: { path: string; inputs: Record<string, unknown> }[] = [];
-  const answer = demo.fetch;
-  demo.fetch = async (url, init) => {
-    const body = JSON.parse(String(init?.body ?? "{}")) as { inputs: Record<string, unknown> };
-    sent.push({ path: new URL(url, "http://app.invalid").pathname.slice(1), inputs: body.inputs });
-    return answer(url, init);
-  };
-  const app = await createTestApp({ demo, signedInUser: LEAD });
+  const { app, demo, service, sentTo } = await approvalsApp(LEAD);
   const events: string[] = [];
   const failures: unknown[] = [];
   const sheet = await mountBlock(
@@ -44,7 +33,6 @@ async function approverSheet() {
     trigger = !trigger;
     await sheet.setInputs({ isShow, storiesId, TriggerOnParameter: trigger });
   };
-  const sentTo = (call: { path: string }) => sent.filter((s) => s.path === call.path);
   const copy = () => sheet.state.vars.ResponseAllCategoryForEditDelete.Data;
   return { app, demo, service, sheet, open, events, failures, sentTo, copy };
 }

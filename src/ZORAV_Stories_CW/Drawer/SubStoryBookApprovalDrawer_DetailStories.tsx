@@ -4,6 +4,7 @@ import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { StoriesSheet } from "../sheets";
 import { SubStoryBookApprovalDrawer_DetailStories as Definition } from "./SubStoryBookApprovalDrawer_DetailStories.logic";
 import "./drawers.css";
+import { RejectQuestion } from "./RejectQuestion";
 
 const orDash = (text: string) => (text.trim() === "" ? "-" : text);
 
@@ -72,19 +73,12 @@ export function SubStoryBookApprovalDrawerDetailStories(props: BlockProps<typeof
         )}
       </section>
       {vars.isNotificationReject && !vars.isLoadingFetch && (
-        <div className="drawer-popup" role="alertdialog" aria-label="Reject this story?">
-          <p>Reject {orDash(story.User_name)}'s story?</p>
-          <button
-            type="button"
-            className="drawer-primary drawer-danger"
-            onClick={() => void actions.SureRejectStories_OnClick()}
-          >
-            Yes, reject
-          </button>
-          <button type="button" className="drawer-secondary" onClick={() => void actions.CancelReject_OnClick()}>
-            Cancel
-          </button>
-        </div>
+        <RejectQuestion
+          onConfirm={() => void actions.SureRejectStories_OnClick()}
+          onCancel={() => void actions.CancelReject_OnClick()}
+        >
+          Reject {orDash(story.User_name)}'s story?
+        </RejectQuestion>
       )}
     </SheetPane>
   );

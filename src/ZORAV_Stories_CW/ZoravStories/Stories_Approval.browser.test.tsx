@@ -1,17 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { DemoCalls } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { registerStories } from "../../../demo-server/modules/Stories";
-import { createChannel } from "../../platform/server/channel";
-import { AppContextProvider } from "../../platform/ui/appContext";
 import { presentBanners } from "../../platform/ui/banners";
-import { ScreenHost } from "../../platform/ui/host";
-import { App, Content } from "../../platform/ui/kit/layout";
-import { createSheets } from "../../platform/ui/sheets";
 import { startUiKit } from "../../platform/ui/styles";
-import { testUi } from "../../platform/ui/testing";
+import { viewApp } from "../../testing/viewApp";
 import { PutChangeStatuss } from "../calls";
 import { StoriesApproval } from "./Stories_Approval";
 
@@ -24,39 +18,24 @@ const TRIBE_LEAD = 1002;
 
 /** The approvals block as its routed screen will place it, over the in-process demo server, as the squad lead. */
 async function approvalsUi() {
-  const ui = testUi();
-  const demo = new DemoCalls();
+  const ui = await viewApp({ sessionId: "demo-session" });
+  const { ctx, channel, sheets } = ui;
   let actor = DEMO_USER_ID;
-  const service = registerStories(demo, { now: () => ui.clock.now(), userOf: () => actor });
-  const channel = createChannel({
-    baseUrl: "",
-    fetch: demo.fetch,
-    clock: ui.clock,
-    logger: ui.logger,
-    sessionId: async () => "demo-session",
-  });
-  const sheets = createSheets(ui.logger, () => window.innerHeight);
-  const ctx = { ...ui.ctx, channel, sheets };
+  const service = registerStories(ui.demo, { now: () => ui.clock.now(), userOf: () => actor });
   ctx.session.signIn(DEMO_USER_ID);
   const failures: unknown[] = [];
   ctx.errors.setCommonHandler((error) => void failures.push(error));
   presentBanners(ui.banners, { clock: ui.clock });
   const log: string[] = [];
   await render(
-    <AppContextProvider value={ctx} sheets={sheets}>
-      <ScreenHost flow={ui.testFlow}>
-        <App>
-          <Content>
-            <StoriesApproval
-              on={{
-                PopUp: ({ isPopUp }) => void log.push(`PopUp ${isPopUp}`),
-                ViewStoriesEventt: ({ StoriesId }) => void log.push(`View ${StoriesId}`),
-              }}
-            />
-          </Content>
-        </App>
-      </ScreenHost>
-    </AppContextProvider>,
+    ui.page(
+      <StoriesApproval
+        on={{
+          PopUp: ({ isPopUp }) => void log.push(`PopUp ${isPopUp}`),
+          ViewStoriesEventt: ({ StoriesId }) => void log.push(`View ${StoriesId}`),
+        }}
+      />,
+    ),
   );
   /** The tribe lead decides a story elsewhere, with its own session. */
   const decidedElsewhere = async (Stories_id: string) => {

@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { DemoCalls } from "../../../demo-server/calls";
-import { registerStories } from "../../../demo-server/modules/Stories";
 import { mountBlock } from "../../platform/runtime/block";
-import { createTestApp } from "../../testing/app";
 import * as Calls from "../calls";
 import { SubStoryBookApprovalDrawer_DetailStories as Sheet } from "../Drawer/SubStoryBookApprovalDrawer_DetailStories.logic";
 import { StoriesSheet } from "../sheets";
+import { approvalsApp } from "./approvalsApp";
 import { movedRange, Stories_Approval, StripMove, stripDays } from "./Stories_Approval.logic";
 import { SubStoryBookApproval } from "./SubStoryBookApproval.logic";
 
@@ -15,16 +13,7 @@ const TODAY = "2026-06-15";
 /** The approvals as their view places them: one member list per member and the sheet, bound to the block. */
 async function approvals(options: { user?: number } = {}) {
   const user = options.user ?? LEAD;
-  const demo = new DemoCalls();
-  const service = registerStories(demo, { userOf: () => user, now: () => new Date("2026-06-15T09:00:00Z") });
-  const sent: { path: string; inputs: Record<string, unknown> }[] = [];
-  const answer = demo.fetch;
-  demo.fetch = async (url, init) => {
-    const body = JSON.parse(String(init?.body ?? "{}")) as { inputs: Record<string, unknown> };
-    sent.push({ path: new URL(url, "http://app.invalid").pathname.slice(1), inputs: body.inputs });
-    return answer(url, init);
-  };
-  const app = await createTestApp({ demo, signedInUser: user });
+  const { app, demo, service, sentTo } = await approvalsApp(user);
   const failures: unknown[] = [];
   const log: string[] = [];
   const fail = (error: unknown) => void failures.push(error);
@@ -93,7 +82,6 @@ async function approvals(options: { user?: number } = {}) {
   };
   const marked = () => block.state.vars.DateList.filter((d) => d.isApproval).map((d) => d.Date);
   const rowsOf = (UserId: number) => memberLists.get(UserId)?.state.vars.GetDataStories.Data.map((s) => s.Id) ?? [];
-  const sentTo = (call: { path: string }) => sent.filter((s) => s.path === call.path);
   return { app, demo, service, block, memberLists, sheet, log, failures, settle, marked, rowsOf, sentTo };
 }
 

@@ -1,19 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { DemoCalls } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { registerLogin } from "../../../demo-server/modules/Login";
 import { registerStories } from "../../../demo-server/modules/Stories";
-import { LocalData_CSTables } from "../../LocalData_CS/tables";
-import { createChannel } from "../../platform/server/channel";
-import { openNodeSqlite } from "../../platform/store/sqlite.node";
-import { AppContextProvider } from "../../platform/ui/appContext";
 import { presentBanners } from "../../platform/ui/banners";
-import { ScreenHost } from "../../platform/ui/host";
-import { App, Content } from "../../platform/ui/kit/layout";
 import { startUiKit } from "../../platform/ui/styles";
-import { testUi } from "../../platform/ui/testing";
+import { viewApp } from "../../testing/viewApp";
 import { StoriesForm } from "./Stories_Form";
 
 beforeAll(() => startUiKit());
@@ -26,37 +19,17 @@ const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwA
 
 /** The form over the in-process demo server, signed in as the demo user, banners shown as toasts. */
 async function formUi() {
-  const ui = testUi();
-  const demo = new DemoCalls();
+  const ui = await viewApp({ sessionId: "demo-session" });
+  const { ctx, demo } = ui;
   const service = registerStories(demo, { now: () => ui.clock.now() });
   registerLogin(demo);
-  const sql = await openNodeSqlite();
-  await LocalData_CSTables.initialise(sql);
-  const channel = createChannel({
-    baseUrl: "",
-    fetch: demo.fetch,
-    clock: ui.clock,
-    logger: ui.logger,
-    sessionId: async () => "demo-session",
-  });
-  const ctx = { ...ui.ctx, channel, sql };
   ctx.session.signIn(DEMO_USER_ID);
   const failures: unknown[] = [];
   ctx.errors.setCommonHandler((error) => void failures.push(error));
   presentBanners(ui.banners, { clock: ui.clock });
   let homes = 0;
   const show = (StoriesId: string) =>
-    render(
-      <AppContextProvider value={ctx}>
-        <ScreenHost flow={ui.testFlow}>
-          <App>
-            <Content>
-              <StoriesForm StoriesId={StoriesId} on={{ HomeEvent: () => void homes++ }} />
-            </Content>
-          </App>
-        </ScreenHost>
-      </AppContextProvider>,
-    );
+    render(ui.page(<StoriesForm StoriesId={StoriesId} on={{ HomeEvent: () => void homes++ }} />));
   return { ...ui, service, failures, show, homes: () => homes };
 }
 

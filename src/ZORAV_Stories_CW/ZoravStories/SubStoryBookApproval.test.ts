@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { DemoCalls } from "../../../demo-server/calls";
-import { registerStories } from "../../../demo-server/modules/Stories";
 import { mountBlock } from "../../platform/runtime/block";
-import { createTestApp } from "../../testing/app";
 import type { Training } from "../../ZORAV_Stories_IS/records";
 import * as Calls from "../calls";
+import { approvalsApp } from "./approvalsApp";
 import { approvalMessage, listRejectionMessage, SubStoryBookApproval } from "./SubStoryBookApproval.logic";
 
 const LEAD = 1001;
@@ -12,16 +10,7 @@ const TODAY = "2026-06-15";
 
 /** One member's list of one day, over the demo stories service, as the lead signed in. */
 async function memberList(UserId: number, day = TODAY) {
-  const demo = new DemoCalls();
-  const service = registerStories(demo, { userOf: () => LEAD, now: () => new Date("2026-06-15T09:00:00Z") });
-  const sent: { path: string; inputs: Record<string, unknown> }[] = [];
-  const answer = demo.fetch;
-  demo.fetch = async (url, init) => {
-    const body = JSON.parse(String(init?.body ?? "{}")) as { inputs: Record<string, unknown> };
-    sent.push({ path: new URL(url, "http://app.invalid").pathname.slice(1), inputs: body.inputs });
-    return answer(url, init);
-  };
-  const app = await createTestApp({ demo, signedInUser: LEAD });
+  const { app, demo, service, sentTo } = await approvalsApp(LEAD);
   const failures: unknown[] = [];
   const events: string[] = [];
   const list = await mountBlock(
@@ -41,7 +30,6 @@ async function memberList(UserId: number, day = TODAY) {
     if (!found) throw new Error(`no row ${id}`);
     return found;
   };
-  const sentTo = (call: { path: string }) => sent.filter((s) => s.path === call.path);
   return { app, demo, service, list, rows, row, events, failures, sentTo };
 }
 

@@ -4,6 +4,7 @@ import { StoryCategory, storyCategory } from "../../ZORAV_Stories_IS/rules";
 import { SubStoryBookApproval as Definition } from "./SubStoryBookApproval.logic";
 import "../Drawer/drawers.css";
 import "./approvals.css";
+import { RejectQuestion } from "../Drawer/RejectQuestion";
 
 const orDash = (text: string) => (text.trim() === "" ? "-" : text);
 
@@ -66,21 +67,12 @@ export function SubStoryBookApprovalBlock(props: BlockProps<typeof Definition> &
         </ul>
       )}
       {confirming && (
-        <div className="drawer-popup" role="alertdialog" aria-label="Reject this story?">
-          <p>
-            Reject {orDash(confirming.User_name)}'s story "{orDash(confirming.Description)}"?
-          </p>
-          <button
-            type="button"
-            className="drawer-primary drawer-danger"
-            onClick={() => void actions.SureRejectStories_OnClick()}
-          >
-            Yes, reject
-          </button>
-          <button type="button" className="drawer-secondary" onClick={() => void actions.CancelReject_OnClick()}>
-            Cancel
-          </button>
-        </div>
+        <RejectQuestion
+          onConfirm={() => void actions.SureRejectStories_OnClick()}
+          onCancel={() => void actions.CancelReject_OnClick()}
+        >
+          Reject {orDash(confirming.User_name)}'s story "{orDash(confirming.Description)}"?
+        </RejectQuestion>
       )}
     </section>
   );

@@ -1,18 +1,10 @@
-import type { ReactNode } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { DemoCalls } from "../../../demo-server/calls";
 import { registerNews } from "../../../demo-server/modules/News";
-import { LocalData_CSTables } from "../../LocalData_CS/tables";
-import { createChannel } from "../../platform/server/channel";
-import { openNodeSqlite } from "../../platform/store/sqlite.node";
-import { AppContextProvider } from "../../platform/ui/appContext";
 import { DisplayHTML } from "../../platform/ui/DisplayHTML";
-import { ScreenHost } from "../../platform/ui/host";
-import { App, Content } from "../../platform/ui/kit/layout";
 import { sanitizeHtml } from "../../platform/ui/sanitizeHtml";
 import { startUiKit } from "../../platform/ui/styles";
-import { testUi } from "../../platform/ui/testing";
+import { viewApp } from "../../testing/viewApp";
 import { SyncLocalCategoryNews } from "../actions";
 import { NewsDescription } from "./News_Description";
 import { NewsList } from "./News_List";
@@ -21,30 +13,10 @@ beforeAll(() => startUiKit());
 
 /** A view-test context over the in-process demo server and an in-memory database, categories refreshed. */
 async function newsUi() {
-  const ui = testUi();
-  const demo = new DemoCalls();
-  registerNews(demo);
-  const sql = await openNodeSqlite();
-  await LocalData_CSTables.initialise(sql);
-  const channel = createChannel({
-    baseUrl: "",
-    fetch: demo.fetch,
-    clock: ui.clock,
-    logger: ui.logger,
-    sessionId: async () => "",
-  });
-  const ctx = { ...ui.ctx, channel, sql };
-  await SyncLocalCategoryNews(ctx);
-  const page = (children: ReactNode) => (
-    <AppContextProvider value={ctx}>
-      <ScreenHost flow={ui.testFlow}>
-        <App>
-          <Content>{children}</Content>
-        </App>
-      </ScreenHost>
-    </AppContextProvider>
-  );
-  return { ...ui, ctx, page };
+  const ui = await viewApp();
+  registerNews(ui.demo);
+  await SyncLocalCategoryNews(ui.ctx);
+  return ui;
 }
 
 const rows = (container: HTMLElement) => container.querySelectorAll("ion-list ion-item");
