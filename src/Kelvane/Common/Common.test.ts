@@ -8,6 +8,7 @@ import { recordCalls } from "../../testing/calls";
 import { signIn } from "../../testing/signIn";
 import { NoInternet, Outdated, Welcome } from "../../ZoravLogin_CW/Mainflow/Mainflow.logic";
 import { Flows } from "../flows";
+import { GetLinkUpdate } from "./calls";
 import { NoInternetScreen, OutdatedScreen } from "./Common.logic";
 import { UserErrors } from "./errorHandler";
 import { MaintenanceScreen } from "./Maintenance.logic";
@@ -72,7 +73,22 @@ describe("the Outdated screen", () => {
     const app = await createTestApp();
     app.device.script.platform = platform as "android";
     await (await mountBlock(Outdated, app.ctx)).actions.UpdateOnClick();
-    expect(app.device.callsOf("browser.open").map((call) => call.args[0])).toEqual([address]);
+    expect(app.device.callsOf("browser.openStore").map((call) => call.args[0])).toEqual([address]);
+  });
+
+  it.each([
+    ["a store's own scheme", "market://details?id=com.zorav", true],
+    ["an https page", " https://apps.example/zorav ", true],
+    ["a script address", "javascript:alert(1)", false],
+    ["a plain http page", "http://apps.example/zorav", false],
+  ])("a store link that is %s opens: %s", async (_, link, opens) => {
+    const app = await createTestApp();
+    app.device.script.platform = "android";
+    app.demo.replace(GetLinkUpdate, () => ({ Playstore_URL: link, Appstore_URL: "" }));
+    const update = (await mountBlock(Outdated, app.ctx)).actions.UpdateOnClick();
+    if (opens) await update;
+    else await expect(update).rejects.toThrow();
+    expect(app.device.callsOf("browser.openStore")).toHaveLength(1);
   });
 
   it("signs a signed-in user out through the server parts, and a user without a session on the device only", async () => {

@@ -48,8 +48,8 @@ export const Outdated = defineBlock({
       UpdateOnClick: async () => {
         const platform = await block.step(ctx.device.info.platform());
         const links = await block.step(ctx.channel.call(GetLinkUpdate));
-        // The in-app browser takes only http(s) addresses: a bad link from the server fails here, visibly.
-        await ctx.device.browser.open(storeLinkFor(platform, links));
+        // The device opens only https or a store's own scheme: the address comes from the server.
+        await ctx.device.browser.openStore(storeLinkFor(platform, links).trim());
       },
       LogoutOnClick: () => block.raise("Logout", {}),
     };
