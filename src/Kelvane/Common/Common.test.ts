@@ -8,8 +8,8 @@ import { recordCalls } from "../../testing/calls";
 import { signIn } from "../../testing/signIn";
 import { NoInternet, Outdated, Welcome } from "../../ZoravLogin_CW/Mainflow/Mainflow.logic";
 import { Flows } from "../flows";
-import { GetLinkUpdate } from "./calls";
 import { NoInternetScreen, OutdatedScreen } from "./Common.logic";
+import { GetLinkUpdate } from "./calls";
 import { UserErrors } from "./errorHandler";
 import { MaintenanceScreen } from "./Maintenance.logic";
 
