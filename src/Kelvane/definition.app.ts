@@ -2,6 +2,7 @@ import type { AppDefinition } from "../platform/app";
 import { storedSessionId } from "../ZoravLogin_CW/session";
 import { commonErrorHandler } from "./Common/errorHandler";
 import { Splash } from "./Common/Splash.screen";
+import { ApplicationDefinition } from "./definition";
 import { registries } from "./registries";
 import { routes } from "./routes";
 
@@ -12,4 +13,5 @@ export const appDefinition: AppDefinition = {
   registries,
   commonErrorHandler,
   sessionId: storedSessionId,
+  defaultTransition: ApplicationDefinition.defaultTransition,
 };

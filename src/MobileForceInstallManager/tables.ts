@@ -1,6 +1,6 @@
 import { type RecordOf, record, t } from "../platform/records";
 import type { AppContext } from "../platform/runtime/context";
-import { defineTable, type SqlEngine, tableRegistry } from "../platform/store";
+import { defineTable, tableRegistry } from "../platform/store";
 
 /** One published version of the app, as the device last heard of it. */
 export const LocalAppVersions = record("LocalAppVersions", {
@@ -19,14 +19,6 @@ export const MobileForceInstallManagerTables = tableRegistry("MobileForceInstall
 });
 export type MobileForceInstallManagerStore = ReturnType<typeof MobileForceInstallManagerTables.bind>;
 
-const bound = new WeakMap<SqlEngine, MobileForceInstallManagerStore>();
-
-/** The module's table handles over the app's database, bound once per engine. */
-export function forceInstallData(ctx: Pick<AppContext, "sql">): MobileForceInstallManagerStore {
-  let store = bound.get(ctx.sql);
-  if (!store) {
-    store = MobileForceInstallManagerTables.bind(ctx.sql);
-    bound.set(ctx.sql, store);
-  }
-  return store;
-}
+/** The module's table handles over the app's database. */
+export const forceInstallData = (ctx: Pick<AppContext, "sql">): MobileForceInstallManagerStore =>
+  MobileForceInstallManagerTables.storeOf(ctx);

@@ -1,5 +1,5 @@
 import type { DeviceServices } from "./device/contract";
-import { type AnyRoute, type HistoryAdapter, Router } from "./router";
+import { type AnyRoute, type HistoryAdapter, Router, type Transition } from "./router";
 import { BannerLog } from "./runtime/banners";
 import type { Clock } from "./runtime/clock";
 import type { Confirm } from "./runtime/confirm";
@@ -43,6 +43,7 @@ export interface AppDefinition {
   readonly commonErrorHandler: (ctx: AppContext) => ErrorHandler;
   /** Reads the stored session id sent with every call; read once at start, then held in memory. */
   readonly sessionId: (ctx: AppContext) => Promise<string>;
+  readonly defaultTransition?: Transition;
 }
 
 export interface App {
@@ -83,6 +84,7 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     errors,
     openExternal: (address) => device.browser.open(address),
     logger,
+    defaultTransition: definition.defaultTransition,
   });
   const sheets = createSheets(logger, services.windowHeight);
   const ctx: AppContext = {

@@ -24,7 +24,7 @@ const Splash = route("Splash", false);
 const Form = route("FormStories", true, Inputs);
 const Home = route("Homepage");
 
-function setup(start = "/", signedIn = true) {
+function setup(start = "/", signedIn = true, defaultTransition?: Transition) {
   const logger = new MemoryLogger();
   const errors = errorRoad(logger);
   const seen: unknown[] = [];
@@ -40,6 +40,7 @@ function setup(start = "/", signedIn = true) {
     session,
     errors,
     openExternal: async (a) => void opened.push(a),
+    defaultTransition,
   });
   return { router, history, seen, logger, session, opened };
 }
@@ -70,6 +71,17 @@ describe("router", () => {
     await router.back();
     expect(router.current?.route.name).toBe("Splash");
     expect(router.current?.direction).toBe("back");
+  });
+
+  it("takes the app's default transition where a navigation names none", async () => {
+    const { router } = setup("/", true, Transition.Fade);
+    await router.start();
+    await router.open(Home);
+    expect(router.current?.transition).toBe(Transition.Fade);
+    await router.openAddress("/Kelvane/FormStories");
+    expect(router.current?.transition).toBe(Transition.Fade);
+    await router.open(Home, {}, Transition.None);
+    expect(router.current?.transition).toBe(Transition.None);
   });
 
   it("starts at the address it was opened with", async () => {

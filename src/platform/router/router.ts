@@ -133,6 +133,8 @@ export interface RouterConfig {
   /** Opens an address that is not a route of the app (store links) outside the app. */
   readonly openExternal: (address: string) => Promise<void>;
   readonly logger?: Logger;
+  /** The transition of a navigation that names none; slide from the right when unset. */
+  readonly defaultTransition?: Transition;
 }
 
 export class Router {
@@ -140,6 +142,10 @@ export class Router {
   private stack: Location[] = [];
   private readonly listeners = new Set<(location: Location) => void>();
   private seq = 0;
+
+  private get defaultTransition(): Transition {
+    return this.config.defaultTransition ?? Transition.SlideFromRight;
+  }
 
   constructor(private readonly config: RouterConfig) {
     for (const route of config.routes) {
@@ -177,7 +183,7 @@ export class Router {
   }
 
   /** Opens the shown screen again with the inputs it has: it is built anew and its blocks fetch again. */
-  reopen(transition: Transition = Transition.SlideFromRight): Promise<void> {
+  reopen(transition: Transition = this.defaultTransition): Promise<void> {
     const shown = this.current;
     if (!shown) return this.start();
     return this.go(shown.route, shown.inputs, transition, "push");
@@ -187,13 +193,13 @@ export class Router {
   open<I extends Fields>(
     route: RouteDefinition<I, unknown>,
     inputs: Partial<RecordValue<I>> = {},
-    transition: Transition = Transition.SlideFromRight,
+    transition: Transition = this.defaultTransition,
   ): Promise<void> {
     return this.go(route as AnyRoute, route.inputs.make(inputs), transition, "push");
   }
 
   /** Opens an address: a route of the app when it is one, else outside the app. */
-  async openAddress(address: string, transition: Transition = Transition.SlideFromRight): Promise<void> {
+  async openAddress(address: string, transition: Transition = this.defaultTransition): Promise<void> {
     const target = this.resolve(address);
     if (target) return this.go(target.route, target.inputs, transition, "push");
     if (/^https?:\/\//i.test(address)) return this.config.openExternal(address);
@@ -203,7 +209,7 @@ export class Router {
   /** Returns to the previous screen; with none, goes to the default screen. */
   async back(): Promise<void> {
     const previous = this.stack.at(-2);
-    if (!previous) return this.go(this.config.defaultRoute, {}, Transition.SlideFromRight, "replace");
+    if (!previous) return this.go(this.config.defaultRoute, {}, this.defaultTransition, "replace");
     if (await this.refused(previous.route)) return;
     this.stack.pop();
     const location: Location = { ...previous, key: ++this.seq, direction: "back" };
