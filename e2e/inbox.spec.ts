@@ -125,11 +125,8 @@ test.describe("notification inbox", () => {
       Date_Created: now(),
     });
     await signInAsDemoUser(page, appUrl);
-    await page
-      .locator('[data-screen="Homepage"]')
-      .getByRole("navigation", { name: "Bottom bar" })
-      .getByRole("button", { name: "Inbox" })
-      .click();
+    // No screen leads to the older inbox: only its address (a tapped push names it).
+    await page.goto(`${appUrl}/Kelvane/RecentActivity`);
     const screen = page.locator('[data-screen="RecentActivity"]');
     await expect(screen.getByText("Recent Activity")).toBeVisible();
     const list = screen.getByRole("list", { name: "Recent activity" });

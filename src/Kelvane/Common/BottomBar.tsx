@@ -7,7 +7,7 @@ import { Routes } from "../routes";
 const ENTRIES: readonly { label: string; icon: string; route: AnyRoute }[] = [
   { label: "Home", icon: homeOutline, route: Routes.Homepage },
   { label: "Approval", icon: checkmarkDoneOutline, route: Routes.ApprovalTransition },
-  { label: "Inbox", icon: notificationsOutline, route: Routes.RecentActivity },
+  { label: "Inbox", icon: notificationsOutline, route: Routes.NewRecentActivity },
   { label: "Profile", icon: personOutline, route: Routes.Profile },
 ];
 
