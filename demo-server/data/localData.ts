@@ -179,6 +179,14 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
     Date_Created: "2026-05-07T06:20:00Z",
     IsRead: true,
   },
+  {
+    Id: 508,
+    NotifTitle: "Request - Waiting Approval",
+    NotifMsg: "Dimas Pratama asked for a new notebook.",
+    NotificationType: "Request",
+    Status: "Waiting Approval",
+    Date_Created: "2026-05-06T03:10:00Z",
+  },
   // No type: listed under "Others" only.
   {
     Id: 507,
