@@ -45,10 +45,13 @@ test.describe("notification inbox", () => {
       "Booking - Confirmed",
       "Town hall",
       "Stories - Deleted",
+      "Request - Waiting Approval",
     ]);
 
     await inbox.getByRole("button", { name: "Claim" }).click();
     await expect(titles(page)).toHaveText(["Claim - Waiting Approval"]);
+    await inbox.getByRole("button", { name: "Request" }).click();
+    await expect(titles(page)).toHaveText(["Request - Waiting Approval"]);
     await inbox.getByRole("button", { name: "Others" }).click();
     await expect(titles(page)).toHaveText(["Town hall", "Welcome to ZORAV"]);
 
