@@ -64,6 +64,14 @@ export interface AppliedFilter {
   readonly others: boolean;
 }
 
+/** Whether the applied filter shows a story of this category. */
+export function isShownBy(filter: AppliedFilter, category: string): boolean {
+  const kind = storyCategory(category);
+  if (kind === StoryCategory.Project) return filter.project;
+  if (kind === StoryCategory.SelfImprovement) return filter.selfImprovement;
+  return filter.others;
+}
+
 /** The own stories in their three groups, each in list order; a group the filter leaves out is empty. */
 export function storyGroups<S extends Pick<Training, "Category">>(stories: readonly S[], filter: AppliedFilter) {
   const of = (category: StoryCategory, shown: boolean) =>

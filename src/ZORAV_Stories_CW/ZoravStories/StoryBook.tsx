@@ -163,6 +163,9 @@ export function StoryBookBlock(props: BlockProps<typeof Definition>) {
                 <SubStoryBookViewBlock
                   UserId={member.UserId}
                   Dated={vars.Dated}
+                  isProjectShow={vars.isProjectShow}
+                  isSelfImprovementShow={vars.isSelfImprovementShow}
+                  isOthersShow={vars.isOthersShow}
                   on={{
                     ApprovedShowDetails: ({ StoriesId }) => actions.SubStoryBookViewApprovedShowDetails(StoriesId),
                   }}
