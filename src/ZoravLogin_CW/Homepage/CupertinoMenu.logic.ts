@@ -76,7 +76,7 @@ export function rowsOf(groups: MenuGroups): MyMenu[] {
 
 /** The pane: a middle stop at 600 px, a closing bottom stop at 80 px, the close button, a backdrop that closes. */
 export const DRAWER_SETTINGS: SheetSettings = {
-  stops: { middle: { enabled: true, height: 600 }, bottom: { enabled: true, height: 80 } },
+  stops: { middle: { enabled: true, height: 600, bounce: true }, bottom: { enabled: true, height: 80 } },
   bottomClose: true,
   closeButton: true,
 };

@@ -231,6 +231,8 @@ describe("the pane", () => {
       status: "destroyed",
       closeButton: true,
       breakpoints: [0, Math.round((600 / 844) * 1000) / 1000],
+      // Only the middle stop overshoots; the closing bottom stop never does.
+      bounceAt: [Math.round((600 / 844) * 1000) / 1000],
     });
 
     await block.setInputs({ isShow: false, TriggerOnParameter: true });

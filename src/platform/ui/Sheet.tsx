@@ -55,6 +55,14 @@ export function SheetPane({ kind, children, className, sheets: given, card = fal
     sheets.destroy(kind);
     return true;
   };
+  // The overshoot is replayed on every settle at a bouncing stop: the class comes off and on again.
+  const settled = (breakpoint: number) => {
+    const element = pane.current;
+    if (!element || !view.bounceAt.includes(breakpoint)) return;
+    element.classList.remove("sheet-bounce");
+    void element.offsetWidth;
+    element.classList.add("sheet-bounce");
+  };
   const style = { "--backdrop-opacity": view.backdropOpacity === false ? "0" : String(view.backdropOpacity) };
 
   // React removes the wrapper, which stays where it put it, rather than the pane the kit may have moved.
@@ -68,6 +76,8 @@ export function SheetPane({ kind, children, className, sheets: given, card = fal
         backdropBreakpoint={0}
         showBackdrop={view.backdropOpacity !== false}
         canDismiss={canDismiss}
+        onDidPresent={() => settled(view.initialBreakpoint)}
+        onIonBreakpointDidChange={(event) => settled(event.detail.breakpoint)}
         handle={!card}
         className={[
           "sheet-pane",

@@ -9,6 +9,8 @@ export interface SheetStop {
   readonly enabled: boolean;
   /** Pixels of pane above the bottom edge of the window; a function gets the window's height at the build. */
   readonly height: number | ((windowHeight: number) => number);
+  /** A small overshoot when the pane settles at this stop. */
+  readonly bounce?: boolean;
 }
 
 export interface SheetSettings {
@@ -35,6 +37,8 @@ export interface SheetView {
   readonly initialBreakpoint: number;
   readonly backdropOpacity: number | false;
   readonly closeButton: boolean;
+  /** The stops, as fractions, where the pane overshoots a little as it settles. */
+  readonly bounceAt: readonly number[];
   /** Changes on every build, so the view starts afresh. */
   readonly build: number;
 }
@@ -123,9 +127,12 @@ function layout(settings: SheetSettings, height: number, build: number): SheetVi
   };
   const bottomClose = settings.bottomClose ?? true;
   const at: Partial<Record<SheetStopName, number>> = {};
+  const bounceAt: number[] = [];
   for (const name of ["bottom", "middle", "top"] as const) {
     const stop = settings.stops[name];
-    if (stop?.enabled) at[name] = name === "bottom" && bottomClose ? 0 : fraction(stop);
+    if (!stop?.enabled) continue;
+    at[name] = name === "bottom" && bottomClose ? 0 : fraction(stop);
+    if (stop.bounce && at[name] > 0) bounceAt.push(at[name]);
   }
   const breakpoints = [...new Set(Object.values(at))].sort((a, b) => a - b);
   const initial =
@@ -136,6 +143,7 @@ function layout(settings: SheetSettings, height: number, build: number): SheetVi
     initialBreakpoint: initial > 0 ? initial : (breakpoints.at(-1) ?? 1),
     backdropOpacity: settings.backdrop === undefined ? 0.4 : settings.backdrop,
     closeButton: settings.closeButton ?? false,
+    bounceAt,
     build,
   };
 }

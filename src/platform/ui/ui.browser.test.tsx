@@ -255,4 +255,29 @@ describe("sheets", () => {
     await screen.unmount();
     expect(document.querySelector("ion-modal.sheet-drawer")).toBeNull();
   });
+
+  it("overshoots a little as it settles at a stop with bounce, and not at one without", async () => {
+    const ui = testUi();
+    const sheets = createSheets(ui.logger, () => window.innerHeight);
+    await render(
+      <App>
+        <SheetPane kind={"drawer"} sheets={sheets}>
+          <p>Favourites</p>
+        </SheetPane>
+        <SheetPane kind={"rejectDrawer"} sheets={sheets}>
+          <p>Reason</p>
+        </SheetPane>
+      </App>,
+    );
+    sheets.build("drawer", { stops: { middle: { enabled: true, height: 600, bounce: true } } });
+    sheets.build("rejectDrawer", { stops: { middle: { enabled: true, height: 400 } } });
+    sheets.present("drawer");
+    await expect
+      .poll(() => document.querySelector("ion-modal.sheet-drawer")?.classList.contains("sheet-bounce"))
+      .toBe(true);
+    sheets.destroy("drawer");
+    sheets.present("rejectDrawer");
+    await expect.element(page.getByText("Reason")).toBeVisible();
+    expect(document.querySelector("ion-modal.sheet-rejectDrawer")?.classList.contains("sheet-bounce")).toBe(false);
+  });
 });
