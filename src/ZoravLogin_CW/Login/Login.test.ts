@@ -157,7 +157,9 @@ describe("a sign-in that does not complete", () => {
     await form.block.actions.LoginOnClick();
     expect(form.app.banners.shown).toEqual([{ kind: "Error", message: SOMETHING_WRONG }]);
     expect(form.failures).toEqual([]);
-    expect(JSON.stringify(form.app.logger.entries)).not.toContain(secret);
+    const logged = JSON.stringify(form.app.logger.entries);
+    expect(logged).not.toContain(secret);
+    expect(logged).not.toContain(DEMO_PASSWORD);
     expect(form.app.logger.entries.some((e) => e.message.includes("DoLogin.Id"))).toBe(true);
     expect(await storedSessions(form.app)).toEqual([]);
   });
