@@ -177,21 +177,40 @@ describe("the member approval list", () => {
     expect(l.service.pushes()).toHaveLength(1);
   });
 
-  it("a failed push after an accepted approval: the row stays gone, no refetch, no RefreshNotif", async () => {
-    const l = await memberList(1003);
-    const id = l.service.members.waitingOnePhoto;
-    l.demo.replace(Calls.SubStoryBookApproval.Firebase_NotifyToUser, () => {
-      throw new Error("push service down");
-    });
-    const fetches = l.sentTo(Calls.SubStoryBookApproval.GetDataStories).length;
-    await l.list.actions.Approve_OnClick(l.row(id));
-    expect(l.failures).toHaveLength(1);
-    expect(l.service.story(id)?.Status).toBe("approved");
-    expect(l.rows().map((s) => s.Id)).not.toContain(id);
-    expect(l.list.state.vars).toMatchObject({ isSuccessApprove: true, isSuccessApproved: false });
-    expect(l.sentTo(Calls.SubStoryBookApproval.GetDataStories)).toHaveLength(fetches);
-    expect(l.events).toEqual([]);
-  });
+  it.each([
+    {
+      decision: "approval",
+      act: (l: Awaited<ReturnType<typeof memberList>>, story: Training) => l.list.actions.Approve_OnClick(story),
+      status: "approved",
+      vars: { isSuccessApprove: true, isSuccessApproved: false },
+    },
+    {
+      decision: "rejection",
+      act: async (l: Awaited<ReturnType<typeof memberList>>, story: Training) => {
+        await l.list.actions.Reject_OnClick(story);
+        await l.list.actions.SureRejectStories_OnClick();
+      },
+      status: "rejected",
+      vars: { isNotificationReject: false },
+    },
+  ])(
+    "a failed push after an accepted $decision: the row stays gone, no refetch, no RefreshNotif",
+    async ({ act, status, vars }) => {
+      const l = await memberList(1003);
+      const id = l.service.members.waitingOnePhoto;
+      l.demo.replace(Calls.SubStoryBookApproval.Firebase_NotifyToUser, () => {
+        throw new Error("push service down");
+      });
+      const fetches = l.sentTo(Calls.SubStoryBookApproval.GetDataStories).length;
+      await act(l, l.row(id));
+      expect(l.failures).toHaveLength(1);
+      expect(l.service.story(id)?.Status).toBe(status);
+      expect(l.rows().map((s) => s.Id)).not.toContain(id);
+      expect(l.list.state.vars).toMatchObject(vars);
+      expect(l.sentTo(Calls.SubStoryBookApproval.GetDataStories)).toHaveLength(fetches);
+      expect(l.events).toEqual([]);
+    },
+  );
 
   it("decisions in a row take out their own rows, even when the list changed between them", async () => {
     const l = await memberList(1004);
