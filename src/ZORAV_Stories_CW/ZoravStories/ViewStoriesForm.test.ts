@@ -257,6 +257,23 @@ describe("the reject-reason sheet", () => {
     expect(d.app.ctx.router.current?.key).not.toBe(before);
   });
 
+  it("a push that fails after the rejection keeps the rejection, its pop-up and the closed pane, and reports the error", async () => {
+    const d = await detail((s) => s.members.waitingNoPhoto);
+    await d.settle();
+    await d.view.actions.RejectOnClick();
+    await d.settle();
+    d.app.demo.replace(Calls.DrawerReject.Firebase_NotifyToUser, () => {
+      throw new Error("Push service down");
+    });
+    await d.reject.actions.ReasonOnChange("No ticket linked");
+    await d.reject.actions.SubmitOnClick();
+    await d.settle();
+    expect(d.service.story(d.view.inputs.StoriesId)?.Status).toBe("rejected");
+    expect(d.reject.state.vars.isSuccessReject).toBe(true);
+    expect(d.app.sheets.status(StoriesSheet.rejectDrawer)).toBe("destroyed");
+    expect(String(d.failures[0])).toContain("Push service down");
+  });
+
   it("a backdrop tap closes it without a call, and Reject opens it again", async () => {
     const d = await detail((s) => s.members.waitingNoPhoto);
     await d.settle();
