@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { mountBlock } from "../../platform/runtime/block";
+import { approvalsApp } from "../../testing/storiesApprovalsApp";
 import * as Calls from "../calls";
 import { StoriesSheet } from "../sheets";
-import { approvalsApp } from "../ZoravStories/approvalsApp";
 import {
   plusMinusPoints,
   SubStoryBookApprovalDrawer_DetailStories as Sheet,

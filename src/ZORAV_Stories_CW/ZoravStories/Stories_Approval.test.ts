@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { mountBlock } from "../../platform/runtime/block";
+import { approvalsApp } from "../../testing/storiesApprovalsApp";
 import * as Calls from "../calls";
 import { SubStoryBookApprovalDrawer_DetailStories as Sheet } from "../Drawer/SubStoryBookApprovalDrawer_DetailStories.logic";
 import { StoriesSheet } from "../sheets";
-import { approvalsApp } from "./approvalsApp";
 import { movedRange, Stories_Approval, StripMove, stripDays } from "./Stories_Approval.logic";
 import { SubStoryBookApproval } from "./SubStoryBookApproval.logic";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { mountBlock } from "../../platform/runtime/block";
+import { approvalsApp } from "../../testing/storiesApprovalsApp";
 import type { Training } from "../../ZORAV_Stories_IS/records";
 import * as Calls from "../calls";
-import { approvalsApp } from "./approvalsApp";
 import { approvalMessage, listRejectionMessage, SubStoryBookApproval } from "./SubStoryBookApproval.logic";
 
 const LEAD = 1001;

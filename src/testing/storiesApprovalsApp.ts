@@ -1,6 +1,6 @@
-import { DemoCalls } from "../../../demo-server/calls";
-import { registerStories } from "../../../demo-server/modules/Stories";
-import { createTestApp } from "../../testing/app";
+import { DemoCalls } from "../../demo-server/calls";
+import { registerStories } from "../../demo-server/modules/Stories";
+import { createTestApp } from "./app";
 
 /**
  * The approvals' tests' app: the demo stories service with `user` signed in on a fixed morning, and every call the
