@@ -218,6 +218,19 @@ describe("push taps", () => {
   });
 });
 
+describe("the fixed text size", () => {
+  it.each([
+    ["LayoutBlank", LayoutBlank, 1],
+    ["Layout", Layout, 0],
+    ["Layout2", Layout2, 0],
+    ["LayoutHome", LayoutHome, 0],
+  ] as const)("%s switches the system text zoom off %i time(s) when it shows", async (_, definition, times) => {
+    const { app } = await placed(definition as typeof Layout);
+    await settle(app);
+    expect(app.device.callsOf("app.fixTextSize")).toHaveLength(times);
+  });
+});
+
 describe("maintenance and sync events", () => {
   it("maintenance detected raises the user error Kelvane.Maintenance", async () => {
     const { block, failures } = await placed(Layout);
