@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DemoCalls } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { registerLogin } from "../../../demo-server/modules/Login";
@@ -481,6 +481,10 @@ describe("the save", () => {
       Status: "Submit",
     });
     expect(notice?.StoriesId).not.toBe("");
+
+    // The inbox refresh goes on in the background, also once the form has gone.
+    form.block.destroy();
+    await vi.waitFor(() => expect(names(calls()).some((path) => path.endsWith("ActionSyncNotifications"))).toBe(true));
   });
 
   it("names the kind for a self-improvement story and 'others' for any other category", async () => {
