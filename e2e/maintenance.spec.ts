@@ -12,7 +12,8 @@ test.describe("maintenance", () => {
       message: "We are upgrading the servers. Please come back in a few minutes.",
     });
     await page.clock.install();
-    await page.goto(`${appUrl}/Kelvane/Maintenance`);
+    // The first screen's layout finds the maintenance and opens its page.
+    await page.goto(`${appUrl}/`);
     const screen = page.locator('[data-screen="Maintenance"]');
     await expect(screen.getByRole("heading", { name: "ZORAV is getting better" })).toBeVisible();
     await expect(screen.getByText("We are upgrading the servers.")).toBeVisible();
