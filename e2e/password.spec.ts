@@ -35,6 +35,7 @@ test.describe("password and policies", () => {
     await page.goto(`${appUrl}/Kelvane/ChangePassword`);
     const form = page.getByRole("form", { name: "Change password" });
     await expect(form).toBeVisible();
+    await expect(page.locator(screen("ChangePassword")).getByRole("navigation", { name: "Bottom bar" })).toBeVisible();
 
     await typeAndLeave(page, "Old password", "wrong-password");
     await expect(form.getByText("Password Doesn't Match")).toBeVisible();
@@ -73,6 +74,10 @@ test.describe("password and policies", () => {
       await page.goto(`${appUrl}/Kelvane/Login`);
       await page.getByText("Forgot password?").click();
       await expect(page.locator(screen("ForgotPassword"))).toBeVisible();
+      // Framed for a user who is not signed in too: the feature layout with its bottom bar.
+      await expect(
+        page.locator(screen("ForgotPassword")).getByRole("navigation", { name: "Bottom bar" }),
+      ).toBeVisible();
       const form = page.getByRole("form", { name: "Forgot password" });
       await form.getByRole("textbox", { name: "E-mail" }).fill("nobody@zorav.example");
       await form.getByRole("button", { name: "Send code" }).click();

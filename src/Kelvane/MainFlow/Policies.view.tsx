@@ -1,24 +1,24 @@
-import { useState } from "react";
+import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
-import { useAppContext } from "../../platform/ui/appContext";
+import { BackButton } from "../../platform/ui/BackButton";
+import { useBlock } from "../../platform/ui/useBlock";
 import { PoliciesPdf } from "../../ZoravLogin_CW/Peraturan/pdf";
-import { ScreenFrame } from "../User/ScreenFrame";
+import { Layout } from "../Common/Layout";
+import { PoliciesScreen } from "./Policies.logic";
 import type { Policies } from "./Policies.screen";
 
-const HOME = "/Kelvane/Homepage";
-
-export default function PoliciesView(_props: ScreenProps<typeof Policies>) {
-  const { router } = useAppContext();
-  const [VisibleBackButton, setVisibleBackButton] = useState(true);
-  const leave = () => router.openAddress(HOME);
+export default function PoliciesView({ inputs }: ScreenProps<typeof Policies>) {
+  const { vars, actions } = useBlock(PoliciesScreen, inputs);
+  const back = () => void actions.Backbutton();
   return (
-    // Until the policies are accepted neither back control leaves: the arrow is hidden and the key stays.
-    <ScreenFrame
+    <Layout
+      headerLeft={vars.VisibleBackButton ? <BackButton onClick={back} /> : undefined}
       title="Policies"
-      onBack={VisibleBackButton ? () => void leave() : undefined}
-      onBackKey={VisibleBackButton ? leave : undefined}
+      bottom={<AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: back }} />}
     >
-      <PoliciesPdf on={{ Hidebackbutton: () => setVisibleBackButton(false), BackToHome: leave }} />
-    </ScreenFrame>
+      <PoliciesPdf
+        on={{ Hidebackbutton: () => actions.pdfHidebackbutton(), BackToHome: () => actions.pdfBackToHome() }}
+      />
+    </Layout>
   );
 }

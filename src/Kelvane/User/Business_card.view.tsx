@@ -1,29 +1,25 @@
 import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
-import { useAppContext } from "../../platform/ui/appContext";
 import { BackButton } from "../../platform/ui/BackButton";
-import { Buttons, Content, Header, Title, Toolbar } from "../../platform/ui/kit/layout";
+import { useBlock } from "../../platform/ui/useBlock";
 import { BusinessCardBlock } from "../../ZoravLogin_CW/UIFlow1/BusinessCard";
+import { Layout } from "../Common/Layout";
+import { Business_cardScreen } from "./Business_card.logic";
 import type { Business_card } from "./Business_card.screen";
 
-export default function Business_cardView(_props: ScreenProps<typeof Business_card>) {
-  const { router } = useAppContext();
+export default function Business_cardView({ inputs }: ScreenProps<typeof Business_card>) {
+  const { actions } = useBlock(Business_cardScreen, inputs);
+  const back = () => void actions.Backbutton();
   return (
     <>
       <title>Business card</title>
-      <Header>
-        <Toolbar>
-          <Buttons slot="start">
-            <BackButton onClick={() => void router.back()} />
-          </Buttons>
-          <Title>Business card</Title>
-        </Toolbar>
-      </Header>
-      <Content>
+      <Layout
+        headerLeft={<BackButton onClick={back} />}
+        title="Business card"
+        bottom={<AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: back }} />}
+      >
         <BusinessCardBlock />
-      </Content>
-      {/* The device back key goes where the header arrow does. */}
-      <AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: () => void router.back() }} />
+      </Layout>
     </>
   );
 }

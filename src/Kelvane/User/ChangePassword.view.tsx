@@ -1,20 +1,30 @@
+import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
-import { useAppContext } from "../../platform/ui/appContext";
+import { BackButton } from "../../platform/ui/BackButton";
+import { useBlock } from "../../platform/ui/useBlock";
 import { ChangePassword as ChangePasswordBlock } from "../../ZoravLogin_CW/Login/ChangePassword";
+import { BottomBar } from "../Common/BottomBar";
+import { Layout } from "../Common/Layout";
+import { ChangePasswordScreen } from "./ChangePassword.logic";
 import type { ChangePassword } from "./ChangePassword.screen";
-import { ScreenFrame } from "./ScreenFrame";
 
-const PROFILE = "/Kelvane/Profile";
-
-export default function ChangePasswordView(_props: ScreenProps<typeof ChangePassword>) {
-  const { router } = useAppContext();
+export default function ChangePasswordView({ inputs }: ScreenProps<typeof ChangePassword>) {
+  const { actions } = useBlock(ChangePasswordScreen, inputs);
   return (
-    <ScreenFrame
+    <Layout
+      headerLeft={<BackButton onClick={() => void actions.OnClick()} />}
       title="Change Password"
-      onBack={() => void router.back()}
-      onBackKey={() => router.openAddress(PROFILE)}
+      bottom={
+        <>
+          <BottomBar />
+          <AndroidBackButtonPress
+            IsDefault={false}
+            on={{ OnBackKeyDown: () => actions.AndroidBackButton_PressOnBackKeyDown() }}
+          />
+        </>
+      }
     >
-      <ChangePasswordBlock on={{ NextPageEvent: () => router.openAddress(PROFILE) }} />
-    </ScreenFrame>
+      <ChangePasswordBlock on={{ NextPageEvent: () => actions.ChangePasswordNextPageEvent() }} />
+    </Layout>
   );
 }

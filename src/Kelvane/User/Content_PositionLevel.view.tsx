@@ -1,15 +1,22 @@
+import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
-import { useAppContext } from "../../platform/ui/appContext";
+import { BackButton } from "../../platform/ui/BackButton";
+import { useBlock } from "../../platform/ui/useBlock";
 import { ContentPositionLevel } from "../../ZoravLogin_CW/UIFlow1/Content_PositionLevel";
+import { Layout } from "../Common/Layout";
+import { Content_PositionLevelScreen } from "./Content_PositionLevel.logic";
 import type { Content_PositionLevel } from "./Content_PositionLevel.screen";
-import { ScreenFrame } from "./ScreenFrame";
 
-export default function ContentPositionLevelView(_props: ScreenProps<typeof Content_PositionLevel>) {
-  const { router } = useAppContext();
-  const back = () => router.back();
+export default function ContentPositionLevelView({ inputs }: ScreenProps<typeof Content_PositionLevel>) {
+  const { actions } = useBlock(Content_PositionLevelScreen, inputs);
+  const back = () => void actions.Backbutton();
   return (
-    <ScreenFrame title="Position & Level" onBack={() => void back()} onBackKey={back}>
+    <Layout
+      headerLeft={<BackButton onClick={back} />}
+      title="Position & Level"
+      bottom={<AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: back }} />}
+    >
       <ContentPositionLevel />
-    </ScreenFrame>
+    </Layout>
   );
 }

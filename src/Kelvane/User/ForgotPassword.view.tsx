@@ -1,18 +1,32 @@
+import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
-import { useAppContext } from "../../platform/ui/appContext";
+import { BackButton } from "../../platform/ui/BackButton";
+import { useBlock } from "../../platform/ui/useBlock";
 import { ForgotPasswordEmail } from "../../ZoravLogin_CW/Login/ForgotPassword_Email";
+import { BottomBar } from "../Common/BottomBar";
+import { Layout } from "../Common/Layout";
+import { ForgotPasswordScreen } from "./ForgotPassword.logic";
 import type { ForgotPassword } from "./ForgotPassword.screen";
-import { ForgotPassword_ChangePassword } from "./ForgotPassword_ChangePassword.screen";
-import { ScreenFrame } from "./ScreenFrame";
 
-export default function ForgotPasswordView(_props: ScreenProps<typeof ForgotPassword>) {
-  const { router } = useAppContext();
-  const toLogin = () => router.openAddress("/Kelvane/Login");
+export default function ForgotPasswordView({ inputs }: ScreenProps<typeof ForgotPassword>) {
+  const { actions } = useBlock(ForgotPasswordScreen, inputs);
   return (
-    <ScreenFrame title="Forgot Password" onBack={() => void router.back()} onBackKey={toLogin}>
+    <Layout
+      headerLeft={<BackButton onClick={() => void actions.OnClick()} />}
+      title="Forgot Password"
+      bottom={
+        <>
+          <BottomBar />
+          <AndroidBackButtonPress
+            IsDefault={false}
+            on={{ OnBackKeyDown: () => actions.AndroidBackButton_PressOnBackKeyDown() }}
+          />
+        </>
+      }
+    >
       <ForgotPasswordEmail
-        on={{ ForgotPasswordEvent: ({ UserId }) => router.open(ForgotPassword_ChangePassword, { UserId }) }}
+        on={{ ForgotPasswordEvent: ({ UserId }) => actions.ForgotPassword_EmailForgotPasswordEvent(UserId) }}
       />
-    </ScreenFrame>
+    </Layout>
   );
 }

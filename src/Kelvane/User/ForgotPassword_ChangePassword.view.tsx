@@ -1,20 +1,32 @@
+import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
-import { useAppContext } from "../../platform/ui/appContext";
+import { BackButton } from "../../platform/ui/BackButton";
+import { useBlock } from "../../platform/ui/useBlock";
 import { ForgotPassword } from "../../ZoravLogin_CW/Login/ForgotPassword";
+import { BottomBar } from "../Common/BottomBar";
+import { Layout } from "../Common/Layout";
+import { ForgotPassword_ChangePasswordScreen } from "./ForgotPassword_ChangePassword.logic";
 import type { ForgotPassword_ChangePassword } from "./ForgotPassword_ChangePassword.screen";
-import { ScreenFrame } from "./ScreenFrame";
 
 export default function ForgotPasswordChangePasswordView({
   inputs,
 }: ScreenProps<typeof ForgotPassword_ChangePassword>) {
-  const { router } = useAppContext();
+  const { actions } = useBlock(ForgotPassword_ChangePasswordScreen, inputs);
   return (
-    <ScreenFrame
+    <Layout
+      headerLeft={<BackButton onClick={() => void actions.OnClick()} />}
       title="New Password"
-      onBack={() => void router.back()}
-      onBackKey={() => router.openAddress("/Kelvane/Homepage")}
+      bottom={
+        <>
+          <BottomBar />
+          <AndroidBackButtonPress
+            IsDefault={false}
+            on={{ OnBackKeyDown: () => actions.AndroidBackButton_PressOnBackKeyDown() }}
+          />
+        </>
+      }
     >
-      <ForgotPassword UserId={inputs.UserId} on={{ NextPageEvent: () => router.openAddress("/Kelvane/Login") }} />
-    </ScreenFrame>
+      <ForgotPassword UserId={inputs.UserId} on={{ NextPageEvent: () => actions.ForgotPasswordNextPageEvent() }} />
+    </Layout>
   );
 }

@@ -1,28 +1,36 @@
-import { defineBlock } from "../../platform/runtime/block";
+import { addressOf } from "../../platform/router";
+import { hostScreen } from "../../platform/router/hostScreen";
 import { ClientLogout } from "../Common/signOut";
 import { DoLogoutProfile } from "../calls";
+import { Homepage } from "../Home/Homepage.screen";
 import { OfflineDataSync } from "../offlineSync";
+import { Routes } from "../routes";
 import { Business_card } from "./Business_card.screen";
+import { ChangePassword } from "./ChangePassword.screen";
+import { Content_PositionLevel } from "./Content_PositionLevel.screen";
 import { Profile } from "./Profile.screen";
 
+const TAG = "Kelvane.User.Profile";
+
 /** The profile screen: the block's events as navigation, its sign-out, and the pull-to-refresh. */
-export const ProfileScreen = defineBlock({
-  name: "Kelvane.User.Profile",
-  inputs: Profile.inputs,
+export const ProfileScreen = hostScreen(Profile, {
   variables: () => ({}),
-  setup: ({ ctx }) => {
-    // Screens of other features, by address until their declarations are in the route table.
-    const open = (name: string) => ctx.router.openAddress(`/Kelvane/${name}`);
-    return {
-      ProfileEvent: () => open("ChangePassword"),
-      ProfileGoToNOP: () => open("NOPRequest"),
-      ProfileGoToContent: () => open("Content_PositionLevel"),
-      ProfileGoToBusinessCard: () => ctx.router.open(Business_card),
-      // A new navigation, not a step back.
-      ProfileGoToHome: () => open("Homepage"),
-      Profilelogout: () => ClientLogout(ctx, DoLogoutProfile),
-      // The general unit, run at once; the profile row itself is not refreshed by it.
-      LayoutOnPullToRefresh: () => OfflineDataSync(ctx, ""),
-    };
-  },
+  setup: ({ ctx }) => ({
+    ProfileEvent: () => ctx.router.open(ChangePassword),
+    ProfileGoToNOP: async () => {
+      // Through the router's own table: while the request screen is not built the button opens nothing.
+      const address = addressOf(Routes.NOPRequest);
+      if (ctx.router.isKnownRoute(address)) await ctx.router.openAddress(address);
+      else ctx.logger.trace(TAG, "NOPRequest has no screen yet");
+    },
+    ProfileGoToContent: () => ctx.router.open(Content_PositionLevel),
+    ProfileGoToBusinessCard: () => ctx.router.open(Business_card),
+    // A new navigation, not a step back.
+    ProfileGoToHome: () => ctx.router.open(Homepage),
+    Profilelogout: () => ClientLogout(ctx, DoLogoutProfile),
+    // The general unit, run at once; the profile row itself is not refreshed by it.
+    LayoutOnPullToRefresh: () => OfflineDataSync(ctx, ""),
+    /** The header arrow and the device back key: the screen the profile was opened from. */
+    Backbutton: () => ctx.router.back(),
+  }),
 });

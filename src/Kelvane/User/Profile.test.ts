@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
+import { mountBlock } from "../../platform/runtime/block";
+import { createTestApp } from "../../testing/app";
+import { everyRoute } from "../../testing/routes";
 import { GetLocalNotificationsByDateCreated } from "../../ZoravLogin_CW/queries";
 import { profileTestApp } from "../../ZoravLogin_CW/UIFlow1/profileTestApp";
-import { Business_card } from "./Business_card.screen";
+import { Homepage } from "../Home/Homepage.screen";
 import { ProfileScreen } from "./Profile.logic";
+import { Profile } from "./Profile.screen";
 
 async function openScreen() {
   const t = await profileTestApp();
@@ -29,10 +33,36 @@ describe("the profile screen", () => {
     expect(await s.storedRows()).toEqual(before);
   });
 
-  it("opens the business card with no inputs", async () => {
-    const s = await openScreen();
-    await s.act.ProfileGoToBusinessCard();
-    expect(s.app.ctx.router.current).toMatchObject({ route: Business_card, inputs: {} });
+  it.each([
+    ["ProfileEvent", "ChangePassword"],
+    ["ProfileGoToNOP", "NOPRequest"],
+    ["ProfileGoToContent", "Content_PositionLevel"],
+    ["ProfileGoToBusinessCard", "Business_card"],
+    ["ProfileGoToHome", "Homepage"],
+  ] as const)("%s opens %s with no inputs, as a new screen", async (handler, route) => {
+    const app = await createTestApp({ signedInUser: DEMO_USER_ID, definition: { routes: everyRoute } });
+    await app.ctx.router.open(Homepage);
+    await app.ctx.router.open(Profile);
+    const screen = await mountBlock(ProfileScreen, app.ctx);
+    await screen.actions[handler]();
+    const shown = app.ctx.router.current;
+    expect({ name: shown?.route.name, inputs: shown?.inputs, depth: app.ctx.router.depth }).toEqual({
+      name: route,
+      inputs: {},
+      depth: 3,
+    });
+  });
+
+  it("stays, with no error, while the request screen is not built", async () => {
+    const routes = everyRoute.map((route) => (route.name === "NOPRequest" ? { ...route, offered: false } : route));
+    const app = await createTestApp({ signedInUser: DEMO_USER_ID, definition: { routes } });
+    await app.ctx.router.open(Profile);
+    const shown = app.ctx.router.current;
+    const failures: unknown[] = [];
+    const screen = await mountBlock(ProfileScreen, app.ctx, {}, {}, (e) => void failures.push(e));
+    await screen.actions.ProfileGoToNOP();
+    expect(app.ctx.router.current).toBe(shown);
+    expect(failures).toEqual([]);
   });
 
   it("signs out with its own DoLogout and the device id, leaving no profile or inbox behind", async () => {

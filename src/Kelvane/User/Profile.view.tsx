@@ -1,37 +1,25 @@
-import type { RefresherCustomEvent } from "@ionic/core/components";
 import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
-import { useAppContext } from "../../platform/ui/appContext";
 import { BackButton } from "../../platform/ui/BackButton";
-import { Buttons, Content, Header, Title, Toolbar } from "../../platform/ui/kit/layout";
-import { Refresher, RefresherContent } from "../../platform/ui/kit/refresher";
 import { useBlock } from "../../platform/ui/useBlock";
 import { ProfileBlock } from "../../ZoravLogin_CW/UIFlow1/Profile";
+import { Layout } from "../Common/Layout";
 import { ProfileScreen } from "./Profile.logic";
 import type { Profile } from "./Profile.screen";
 
 export default function ProfileView({ inputs }: ScreenProps<typeof Profile>) {
-  const { router } = useAppContext();
   const { actions } = useBlock(ProfileScreen, inputs);
-  const refresh = async (event: RefresherCustomEvent) => {
-    await actions.LayoutOnPullToRefresh();
-    await event.detail.complete();
-  };
+  const back = () => void actions.Backbutton();
   return (
     <>
       <title>Profile</title>
-      <Header>
-        <Toolbar>
-          <Buttons slot="start">
-            <BackButton onClick={() => void router.back()} />
-          </Buttons>
-          <Title>Profile</Title>
-        </Toolbar>
-      </Header>
-      <Content>
-        <Refresher slot="fixed" onIonRefresh={(event) => void refresh(event as RefresherCustomEvent)}>
-          <RefresherContent />
-        </Refresher>
+      <Layout
+        UsePullToRefresh
+        on={{ OnPullToRefresh: () => actions.LayoutOnPullToRefresh() }}
+        headerLeft={<BackButton onClick={back} />}
+        title="Profile"
+        bottom={<AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: back }} />}
+      >
         <ProfileBlock
           on={{
             Event: actions.ProfileEvent,
@@ -42,9 +30,7 @@ export default function ProfileView({ inputs }: ScreenProps<typeof Profile>) {
             logout: actions.Profilelogout,
           }}
         />
-      </Content>
-      {/* The device back key goes where the header arrow does. */}
-      <AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: () => void router.back() }} />
+      </Layout>
     </>
   );
 }

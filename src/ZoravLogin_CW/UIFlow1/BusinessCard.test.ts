@@ -10,12 +10,20 @@ const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwA
 const OTHER_PNG =
   "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR42mNk+M9QzwAEjDAGACCDAv8cI7IoAAAAAElFTkSuQmCC";
 
-function deferred<T>() {
+interface Deferred<T> {
+  readonly promise: Promise<T>;
+  readonly resolve: (value: T) => void;
+  readonly reject: (error: Error) => void;
+}
+
+function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 async function openCard(setUp?: (t: Awaited<ReturnType<typeof profileTestApp>>) => void) {
@@ -129,6 +137,31 @@ describe("the business card's download", () => {
       { base64: PNG, mimeType: "image/png", name: "MyCard.png" },
       { base64: OTHER_PNG, mimeType: "image/png", name: "MyCard.png" },
     ]);
+  });
+
+  it.each([
+    ["answers", (answer: Deferred<{ QRCode: string }>) => answer.resolve({ QRCode: "QkVHSU46VkNBUkQ=" })],
+    ["fails", (answer: Deferred<{ QRCode: string }>) => answer.reject(new Error("No contact service."))],
+  ])("waits for the contact fetch before capturing, and goes on once it %s", async (_case, settle) => {
+    const answer = deferred<{ QRCode: string }>();
+    const t = await profileTestApp();
+    t.app.demo.replace(Calls.DataAction1, () => answer.promise);
+    const block = new BlockInstance(BusinessCard, t.app.ctx, {}, { handlers: {}, fail: () => undefined });
+    void block.open();
+    let captures = 0;
+    const download = block.actions.DownloadMyCardOnClick(async () => {
+      captures += 1;
+      return `data:image/png;base64,${PNG}`;
+    });
+    await new Promise((done) => setTimeout(done, 20));
+    expect(captures).toBe(0);
+    expect(t.app.device.names.filter((n) => n.startsWith("files.") || n.startsWith("documents."))).toEqual([]);
+
+    settle(answer);
+    await download;
+    expect(captures).toBe(1);
+    expect(t.app.device.callsOf("files.write").map((call) => call.args)).toEqual([[CARD_FILE, PNG]]);
+    expect(t.app.device.callsOf("documents.open")).toHaveLength(1);
   });
 
   it.each([
