@@ -94,8 +94,11 @@ describe("the story approvals over the demo stories service", () => {
     await expect.poll(() => ui.sheets.status("storiesDrawer")).toBe("destroyed");
     await expect.element(row("Sari Putri", "Wrote the settlement report queries.")).not.toBeInTheDocument();
 
-    // The last story of 14 June approved: that day loses its mark, the others keep theirs.
+    // The last stories of 14 June approved: that day loses its mark, the others keep theirs. (The chosen day's
+    // mark is off while the marks are gathered again, so it is checked only after both approvals.)
     await day("14 June 2026, stories waiting").click();
+    await row("Rina Kusuma", "Paired on the claim form.").getByRole("button", { name: "Approve" }).click();
+    await expect.element(listOf("Rina Kusuma").getByText("No stories waiting on this day")).toBeVisible();
     await row("Sari Putri", "Passed the <b>cloud</b> practitioner exam.")
       .getByRole("button", { name: "Approve" })
       .click();
@@ -119,6 +122,7 @@ describe("the story approvals over the demo stories service", () => {
       [1003, "Stories - Approved", "Stories"],
       [1004, "Stories - Rejected", "Notification"],
       [1005, "Stories - Rejected", "Stories"],
+      [1003, "Stories - Approved", "Stories"],
       [1005, "Stories - Approved", "Stories"],
     ]);
   });
