@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { mountBlock } from "../../platform/runtime/block";
+import { accountApp } from "../../testing/accountApp";
 import { Peraturan_pdf as PdfCalls } from "../../ZoravLogin_CW/calls";
-import { accountApp } from "../../ZoravLogin_CW/Login/testApp";
 import { pdfBlock } from "../../ZoravLogin_CW/Peraturan/pdf.logic";
 import { Routes } from "../routes";
 import { PoliciesScreen } from "./Policies.logic";

@@ -4,10 +4,10 @@ import { DEMO_PASSWORD } from "../../../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { demoPasswords } from "../../../demo-server/passwords";
 import { mountBlock } from "../../platform/runtime/block";
+import { accountApp } from "../../testing/accountApp";
 import { ChangePassword as Calls } from "../calls";
 import { ChangePassword } from "./ChangePassword.logic";
 import type { PageElements } from "./showPassword";
-import { accountApp } from "./testApp";
 
 const NEW = "new-secret-9";
 

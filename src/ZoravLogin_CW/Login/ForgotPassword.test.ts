@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { demoPasswords } from "../../../demo-server/passwords";
 import { mountBlock } from "../../platform/runtime/block";
+import { accountApp } from "../../testing/accountApp";
 import { ForgotPassword as Calls } from "../calls";
 import { ForgotPassword } from "./ForgotPassword.logic";
 import { ForgotPassword_Email } from "./ForgotPassword_Email.logic";
-import { accountApp } from "./testApp";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { mountBlock } from "../../platform/runtime/block";
+import { accountApp } from "../../testing/accountApp";
 import { ForgotPassword_Email as Calls } from "../calls";
 import { ForgotPassword_Email } from "./ForgotPassword_Email.logic";
-import { accountApp } from "./testApp";
 
 const DEMO_EMAIL = "dewi.lestari@zorav.example";
 

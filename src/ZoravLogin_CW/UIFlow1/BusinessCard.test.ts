@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { contactFile } from "../../../demo-server/modules/Profile";
 import { toAppError } from "../../platform/errors";
 import { BlockInstance } from "../../platform/runtime/block";
+import { profileTestApp } from "../../testing/profileApp";
 import { BusinessCard as Calls } from "../calls";
 import { BusinessCard, CARD_FILE, CONTACT_FILE, MAIL_SUBJECT, Messages } from "./BusinessCard.logic";
-import { profileTestApp } from "./profileTestApp";
 
 const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
 const OTHER_PNG =

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { BlockInstance } from "../../platform/runtime/block";
+import { accountApp } from "../../testing/accountApp";
 import { Content_PositionLevel as Calls } from "../calls";
-import { accountApp } from "../Login/testApp";
 import { Content_PositionLevel } from "./Content_PositionLevel.logic";
 
 async function open(answer?: () => { ImageBase64: string; Desc: string }) {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ProfileRefusals } from "../../../demo-server/modules/Profile";
 import { LocalUser } from "../../LocalData_CS/tables";
 import { toAppError } from "../../platform/errors";
+import { profileTestApp } from "../../testing/profileApp";
 import { Profile as Calls } from "../calls";
 import {
   CAMERA_PICTURE,
@@ -12,7 +13,6 @@ import {
   REFERRAL_MESSAGE,
   referralLink,
 } from "./Profile.logic";
-import { profileTestApp } from "./profileTestApp";
 
 const JPEG = "/9j/4AAQSkZJRgABAQ=="; // FF D8 FF E0 ...
 const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";

@@ -1,12 +1,12 @@
-import { DEMO_USER_ID } from "../../../demo-server/data/localData";
-import { demoProfiles } from "../../../demo-server/profiles";
-import type { LocalUser } from "../../LocalData_CS/tables";
-import type { FakeDeviceScript } from "../../platform/device/device.fake";
-import type { Fields } from "../../platform/records";
-import { type BlockDefinition, type EventHandlers, type EventMap, mountBlock } from "../../platform/runtime/block";
-import { createTestApp } from "../../testing/app";
-import { SyncLocalUsers } from "../../ZORAVLocal_Sync/actions";
-import { GetLocalUserByIdForProfile } from "../queries";
+import { DEMO_USER_ID } from "../../demo-server/data/localData";
+import { demoProfiles } from "../../demo-server/profiles";
+import type { LocalUser } from "../LocalData_CS/tables";
+import type { FakeDeviceScript } from "../platform/device/device.fake";
+import type { Fields } from "../platform/records";
+import { type BlockDefinition, type EventHandlers, type EventMap, mountBlock } from "../platform/runtime/block";
+import { SyncLocalUsers } from "../ZORAVLocal_Sync/actions";
+import { GetLocalUserByIdForProfile } from "../ZoravLogin_CW/queries";
+import { createTestApp } from "./app";
 
 export interface Sent {
   readonly path: string;

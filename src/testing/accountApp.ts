@@ -1,7 +1,7 @@
-import { createDemo } from "../../../demo-server/app";
-import { DEMO_USER_ID, employees } from "../../../demo-server/data/localData";
-import { LocalUser, localData } from "../../LocalData_CS/tables";
-import { createTestApp, type TestAppOptions } from "../../testing/app";
+import { createDemo } from "../../demo-server/app";
+import { DEMO_USER_ID, employees } from "../../demo-server/data/localData";
+import { LocalUser, localData } from "../LocalData_CS/tables";
+import { createTestApp, type TestAppOptions } from "./app";
 
 export interface SentCall {
   /** The last part of the path: "ActionUpdatePassword". */
