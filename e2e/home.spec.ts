@@ -1,6 +1,30 @@
+import type { Page } from "@playwright/test";
 import { DemoFailure } from "../demo-server/calls";
 import * as Dashboard from "../src/ZoravLogin_CW/Homepage/calls";
 import { expect, signInAsDemoUser, test } from "./fixtures";
+
+/**
+ * Plays the native shell's side of the app plugin's listeners, so a test can press the phone's hardware back key.
+ * (In a plain browser the key does not exist, and listeners attached while the plugin's web form loads may land
+ * on different copies of it.)
+ */
+async function withBackKey(page: Page) {
+  await page.addInitScript(() => {
+    const listeners: Record<string, ((data: object) => void)[]> = {};
+    const shell = window as unknown as { Capacitor: object; pressBackKey: () => void };
+    shell.Capacitor = {
+      PluginHeaders: [{ name: "App", methods: [{ name: "addListener", rtype: "callback" }] }],
+      nativeCallback: (_plugin: string, _method: string, options: { eventName: string }, listener: () => void) => {
+        listeners[options.eventName] = [...(listeners[options.eventName] ?? []), listener];
+        return `${options.eventName}-${listeners[options.eventName]?.length}`;
+      },
+    };
+    shell.pressBackKey = () => {
+      for (const listener of listeners.backButton ?? []) listener({});
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { pressBackKey: () => void }).pressBackKey());
+}
 
 test.describe("home page", () => {
   test("shows the dashboard, opens a banner's news and comes back, then signs out from the side menu", async ({
@@ -36,11 +60,63 @@ test.describe("home page", () => {
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem("session:userId"))).toBeNull();
   });
 
-  test("signs an employee the server no longer counts as active out", async ({ page, appUrl, demo }) => {
-    demo.replace(Dashboard.isActiveUser, () => ({ isActiveUser: false }));
-    await signInAsDemoUser(page, appUrl, { reachHome: false });
+  test("a latest story opens its sheet, the back key closes its photo and then it, and its edit opens the story form", async ({
+    page,
+    appUrl,
+  }) => {
+    const pressBackKey = await withBackKey(page);
+    await signInAsDemoUser(page, appUrl);
+    const home = page.locator('[data-screen="Homepage"]');
+    const latest = home.getByRole("region", { name: "Latest stories" }).getByRole("button", { name: /^Set up the/ });
+    const sheet = page.getByRole("region", { name: "Latest story" });
+
+    await latest.click();
+    await expect(sheet.getByText("Set up the meeting-room screens.")).toBeVisible();
+    // The back key closes the enlarged photo first, then the sheet.
+    await sheet.getByRole("button", { name: "Open photo 2" }).click();
+    const picture = page.getByRole("dialog", { name: "Story picture" });
+    await expect(picture).toBeVisible();
+    await pressBackKey();
+    await expect(picture).toBeHidden();
+    await expect(sheet).toBeVisible();
+    await pressBackKey();
+    await expect(sheet).toBeHidden();
+    await expect(home).toBeVisible();
+
+    // Opens again after the back key closed it.
+    await latest.click();
+    await expect(sheet.getByRole("button", { name: "Edit" })).toBeVisible();
+    await sheet.getByRole("button", { name: "Edit" }).click();
+    await expect(page.locator('[data-screen="FormStories"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/Kelvane\/FormStories\?StoriesId=[^&]+/);
+    await expect(sheet).toBeHidden();
+  });
+
+  test("a waiting latest story is deleted from its sheet after the confirmation", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl);
+    const home = page.locator('[data-screen="Homepage"]');
+    const stories = home.getByRole("region", { name: "Latest stories" });
+    const sheet = page.getByRole("region", { name: "Latest story" });
+
+    await stories.getByRole("button", { name: /^Set up the/ }).click();
+    await sheet.getByRole("button", { name: "Delete" }).click();
+    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
+    await expect(page.locator("ion-toast").filter({ hasText: "Delete Stories Success" })).toBeVisible();
+    await expect(sheet).toBeHidden();
+    await expect(stories.getByRole("button", { name: /^Set up the/ })).toHaveCount(0);
+    await expect(stories.getByRole("button", { name: /Zorav Mobile/ })).toBeVisible();
+  });
+
+  test("signs an employee the server no longer counts as active out", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl, { username: "inactive", reachHome: false });
     await expect(page.locator('[data-screen="Login"]')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem("session:userId"))).toBeNull();
+  });
+
+  test("sends an employee who has not accepted the policies to them", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl, { username: "newjoiner", reachHome: false });
+    await expect(page.locator('[data-screen="Policies"]')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem("session:userId"))).toBe("1007");
   });
 
   test("keeps an employee on the page when the activity check cannot be made", async ({ page, appUrl, demo }) => {

@@ -8,6 +8,10 @@ import type { DeepPartial } from "../../src/platform/records";
 
 /** The employee that `npm start` offers for signing in. */
 export const DEMO_USER_ID = 1001;
+/** A demo employee whom the server no longer counts as active. */
+export const INACTIVE_USER_ID = 1006;
+/** A demo employee who has not accepted the company policies yet. */
+export const NEW_JOINER_ID = 1007;
 
 export interface DemoEmployee {
   readonly profile: DeepPartial<LocalUser>;
@@ -77,7 +81,7 @@ export const employees: readonly DemoEmployee[] = [
   // accepted the company policies yet.
   {
     profile: {
-      Id: 1006,
+      Id: INACTIVE_USER_ID,
       Name: "Agus Pratama",
       Gender: "Male",
       Username: "inactive",
@@ -91,7 +95,7 @@ export const employees: readonly DemoEmployee[] = [
   },
   {
     profile: {
-      Id: 1007,
+      Id: NEW_JOINER_ID,
       Name: "Maya Sari",
       Gender: "Female",
       Username: "newjoiner",

@@ -8,14 +8,9 @@ import { DoLogin, SyncNotifications } from "../../src/ZoravLogin_CW/calls";
 import * as Dashboard from "../../src/ZoravLogin_CW/Homepage/calls";
 import { NewsDescription } from "../../src/ZoravNews_CW/calls";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
-import { DEMO_USER_ID, employees } from "../data/localData";
+import { DEMO_USER_ID, employees, INACTIVE_USER_ID, NEW_JOINER_ID } from "../data/localData";
 import { demoSessions } from "./Sessions";
 import type { StoriesDemo } from "./Stories";
-
-/** A demo employee whom the server no longer counts as active. */
-export const INACTIVE_USER_ID = 1006;
-/** A demo employee who has not accepted the company policies yet. */
-export const NEW_JOINER_ID = 1007;
 
 const PINNED_NEWS = [101, 102, 104] as const;
 

@@ -2,16 +2,17 @@ import type { LocalNotification } from "../../LocalData_CS/tables";
 import { type AnyRoute, addressOf, isOffered, Transition } from "../../platform/router";
 import { hostScreen } from "../../platform/router/hostScreen";
 import type { AppContext } from "../../platform/runtime/context";
+import { runBackSequence } from "../../ZORAV_Stories_CW/backSequence";
+import { StoriesSheet } from "../../ZORAV_Stories_CW/sheets";
 import type { MenuEvent } from "../../ZoravLogin_CW/Homepage/Home.logic";
 import { GetLocalNotifications } from "../../ZoravLogin_CW/queries";
 import { ForcedUpdateCheck, OpenStoreLink } from "../Common/Layout.logic";
-import { closeSheetsOrExit } from "../Common/sheetBack";
 import { ClientLogout } from "../Common/signOut";
 import { DoLogoutHomepage } from "../calls";
+import { TriggerOfflineDataSync } from "../offlineSyncEngine";
 import { Routes } from "../routes";
 import { GetForceUpdate, GetLinkUpdate } from "./calls";
 import { Homepage } from "./Homepage.screen";
-import { TriggerOfflineDataSync } from "./homeSync";
 
 /** The bell reads at most this many notifications, newest first. */
 export const BELL_RECORDS = 100;
@@ -146,14 +147,23 @@ export const HomepageScreen = hostScreen(Homepage, {
       HomeTrainingPage: () => go(Routes.Training, { Activetab: 0 }),
       HomeRefreshNotif: () => readBell(),
       HomeStoryPoint: () => go(Routes.StoryPoint),
-      LayoutOnPullToRefresh: () => TriggerOfflineDataSync(ctx, "Home", false),
+      // The engine runs the unit in the background, also after the page is left.
+      LayoutOnPullToRefresh: () => TriggerOfflineDataSync(block.appCtx, "Home", false),
+      /** The picture pane, then the story pane, then the app; a flag whose pane is already gone costs no press. */
       AndroidBackButton_PressOnBackKeyDown: async () => {
-        const step = await closeSheetsOrExit(ctx, {
-          picture: block.vars.isPopUpImage,
-          stories: block.vars.isShowPopUpLatestStories,
-        });
-        if (step === "picture") block.set({ isPopUpImage: false });
-        if (step === "stories") block.set({ isShowPopUpLatestStories: false });
+        const closed = await runBackSequence(ctx, [
+          {
+            kind: StoriesSheet.imageDrawer,
+            open: block.vars.isPopUpImage,
+            clear: () => block.set({ isPopUpImage: false }),
+          },
+          {
+            kind: StoriesSheet.storiesDrawer,
+            open: block.vars.isShowPopUpLatestStories,
+            clear: () => block.set({ isShowPopUpLatestStories: false }),
+          },
+        ]);
+        if (!closed) await ctx.device.app.exit();
       },
       NotifIconOnClick: () =>
         go(Routes.NewRecentActivity, { Status: "", Detail: "", NotificationId: 0, InputPopUp: false }),

@@ -145,27 +145,91 @@ describe("forced update", () => {
 });
 
 describe("the back key", () => {
-  it("closes the picture pane, then the story pane, then the app", async () => {
-    const app = await homeApp();
-    const { page, vars } = await openPage(app);
+  const PANE = { stops: { top: { enabled: true, height: 600 } } } as const;
+  /** The dashboard's sheets presented, as its events told the page. */
+  async function withSheetsOpen(app: App, page: Awaited<ReturnType<typeof openPage>>["page"]) {
     for (const kind of [StoriesSheet.storiesDrawer, StoriesSheet.imageDrawer]) {
-      app.sheets.build(kind, { stops: { top: { enabled: true, height: 600 } } });
+      app.sheets.build(kind, PANE);
       app.sheets.present(kind);
     }
     await page.actions.HomeStatusDrawerLatestStoriesEvent(true);
     await page.actions.HomeHome_DrawerDetailStoriesPopUpImageShowImageSto(true);
+  }
+  const panes = (app: App) => [
+    app.sheets.status(StoriesSheet.imageDrawer),
+    app.sheets.status(StoriesSheet.storiesDrawer),
+  ];
+
+  it("closes the picture pane, then the story pane, then the app", async () => {
+    const app = await homeApp();
+    const { page, vars } = await openPage(app);
+    await withSheetsOpen(app, page);
 
     await page.actions.AndroidBackButton_PressOnBackKeyDown();
-    expect([app.sheets.status(StoriesSheet.imageDrawer), app.sheets.status(StoriesSheet.storiesDrawer)]).toEqual([
-      "destroyed",
-      "presented",
-    ]);
+    expect(panes(app)).toEqual(["destroyed", "presented"]);
     expect([vars().isPopUpImage, vars().isShowPopUpLatestStories]).toEqual([false, true]);
     await page.actions.AndroidBackButton_PressOnBackKeyDown();
-    expect(app.sheets.status(StoriesSheet.storiesDrawer)).toBe("destroyed");
+    expect(panes(app)).toEqual(["destroyed", "destroyed"]);
+    expect(vars().isShowPopUpLatestStories).toBe(false);
     expect(app.device.names).not.toContain("app.exit");
     await page.actions.AndroidBackButton_PressOnBackKeyDown();
     expect(app.device.names).toContain("app.exit");
+    expect(shown(app).route).toBe("Homepage");
+  });
+
+  // A backdrop tap or a drag closes a pane without telling the page: its flag is stale.
+  it.each<[string, (app: App) => void, ("destroyed" | "presented")[], boolean]>([
+    [
+      "the story pane gone by its backdrop: the same press closes the app",
+      (app) => {
+        app.sheets.destroy(StoriesSheet.imageDrawer);
+        app.sheets.backdropTapped(StoriesSheet.storiesDrawer);
+      },
+      ["destroyed", "destroyed"],
+      true,
+    ],
+    [
+      "the picture dragged away: the same press closes the story pane",
+      (app) => app.sheets.destroy(StoriesSheet.imageDrawer),
+      ["destroyed", "destroyed"],
+      false,
+    ],
+  ])("%s", async (_name, closeWithoutEvents, after, exits) => {
+    const app = await homeApp();
+    const { page, vars } = await openPage(app);
+    await withSheetsOpen(app, page);
+    closeWithoutEvents(app);
+
+    await page.actions.AndroidBackButton_PressOnBackKeyDown();
+    expect(panes(app)).toEqual(after);
+    expect([vars().isPopUpImage, vars().isShowPopUpLatestStories]).toEqual([false, false]);
+    expect(app.device.names.includes("app.exit")).toBe(exits);
+  });
+
+  it("closes the app when the page was told of a story sheet that was never built", async () => {
+    const app = await homeApp();
+    const { page, vars } = await openPage(app);
+    await page.actions.HomeStatusDrawerLatestStoriesEvent(true);
+    await page.actions.AndroidBackButton_PressOnBackKeyDown();
+    expect(vars().isShowPopUpLatestStories).toBe(false);
+    expect(app.device.names).toContain("app.exit");
+  });
+});
+
+describe("pull-to-refresh", () => {
+  it("asks the sync engine for the Home unit and returns at once, keeping the units already waiting", async () => {
+    const app = await homeApp();
+    const { page } = await openPage(app);
+    app.ctx.sync.request("News");
+    const sent: string[] = [];
+    const answer = app.demo.answer.bind(app.demo);
+    app.demo.answer = (path, body, authorization) => {
+      sent.push(path);
+      return answer(path, body, authorization);
+    };
+    await page.actions.LayoutOnPullToRefresh();
+    expect(app.ctx.sync.pending).toEqual(["News", "Home"]);
+    expect(sent).toEqual([]);
     expect(shown(app).route).toBe("Homepage");
   });
 });
@@ -228,8 +292,6 @@ describe("handlers", () => {
     await page.actions.HomeHome_DrawerDetailStoriesPopUpImageHideContentS(false);
     await page.actions.PopupLogout(true);
     expect([vars().isShowPopUpLatestStories, vars().isPopUpImage, vars().ShowPopup]).toEqual([true, false, true]);
-    await page.actions.LayoutOnPullToRefresh();
-    expect(shown(app).route).toBe("Homepage");
   });
 
   it("tells the dashboard which menu pages have no screen yet", () => {

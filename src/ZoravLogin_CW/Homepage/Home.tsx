@@ -3,6 +3,7 @@ import { Alert } from "../../platform/ui/kit/overlays";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { HomeDrawerDetailStories } from "../../ZORAV_Stories_CW/Drawer/Home_DrawerDetailStories";
 import { CupertinoMenu } from "./CupertinoMenu";
 import { Home as HomeBlock, storyTitle } from "./Home.logic";
 import "./home.css";
@@ -166,8 +167,20 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
           RefreshMenu: () => actions.MenuRefreshMenu(),
         }}
       />
-      {/* The latest-story sheet takes ShowStoriesDrawer / triggerOnParamDetailStory here, and answers through the
-          block's handlers. */}
+      <HomeDrawerDetailStories
+        isShow={vars.ShowStoriesDrawer}
+        TriggerOnParameter={vars.triggerOnParamDetailStory}
+        on={{
+          HideContentStoriesDrawer: () => actions.Home_DrawerDetailStoriesHideContentStoriesDrawer(),
+          EditStories: ({ StoriesId }) => actions.EditStoriesOnClick(StoriesId),
+          DeleteStories: ({ StoriesId, CategoryStory2, Message }) =>
+            actions.DeleteStoriesOnClick(StoriesId, CategoryStory2, Message),
+          PopUpImageShowImageStoriesDrawer2: ({ Status }) =>
+            actions.Home_DrawerDetailStoriesPopUpImageShowImageStories(Status),
+          PopUpImageHideContentStoriesDrawer2: ({ Status }) =>
+            actions.Home_DrawerDetailStoriesPopUpImageHideContentStori(Status),
+        }}
+      />
 
       <Alert
         isOpen={vars.PopUpFiturBelumTersedia}
