@@ -53,8 +53,8 @@ test.describe("the sign-in road", () => {
     await expect(page.locator(screen("Homepage"))).toBeVisible();
     await expect(page.getByRole("button", { name: "Hello, Dewi Lestari" })).toBeVisible();
 
-    await page.getByRole("banner").getByRole("button", { name: "Sign out" }).click();
-    await page.getByRole("alertdialog", { name: "Sign out" }).getByRole("button", { name: "Sign out" }).click();
+    await page.locator(screen("Homepage")).getByRole("button", { name: "Open menu" }).click();
+    await page.locator("ion-menu").getByText("Sign out").click();
     await expect(page.locator(screen("Login"))).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/Login$/);
     expect(demoSessions(demo).sessionsOf(DEMO_USER_ID)).toBe(0);

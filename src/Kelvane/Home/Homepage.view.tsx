@@ -5,7 +5,6 @@ import { Button } from "../../platform/ui/kit/button";
 import { Icon } from "../../platform/ui/kit/icon";
 import { useBlock } from "../../platform/ui/useBlock";
 import { Home } from "../../ZoravLogin_CW/Homepage/Home";
-import { BottomBar } from "../Common/BottomBar";
 import { HomePopups } from "../Common/HomePopups";
 import { LayoutHome } from "../Common/Layout";
 import { MenuIcon } from "../Common/MenuIcon";
@@ -34,19 +33,23 @@ export default function HomepageView({ inputs }: ScreenProps<typeof Homepage>) {
             <Icon slot="icon-only" icon={notificationsOutline} />
             {vars.isDotVisible && <span className="home-bell-dot" data-testid="bell-dot" />}
           </Button>
-          <Button fill="clear" hidden aria-label="Sign out" onClick={() => void actions.PopupLogout(true)}>
+          {/* Kept on the page but never shown: the kit's own display style would outrule `hidden`. */}
+          <Button
+            fill="clear"
+            hidden
+            style={{ display: "none" }}
+            aria-label="Sign out"
+            onClick={() => void actions.PopupLogout(true)}
+          >
             <Icon slot="icon-only" icon={logOutOutline} />
           </Button>
         </>
       }
       bottom={
-        <>
-          <BottomBar />
-          <AndroidBackButtonPress
-            IsDefault={false}
-            on={{ OnBackKeyDown: () => void actions.AndroidBackButton_PressOnBackKeyDown() }}
-          />
-        </>
+        <AndroidBackButtonPress
+          IsDefault={false}
+          on={{ OnBackKeyDown: () => void actions.AndroidBackButton_PressOnBackKeyDown() }}
+        />
       }
     >
       <Home
