@@ -89,7 +89,11 @@ export const Home_DrawerDetailStories = defineBlock({
       once,
     );
 
-    block.onReady(() => ctx.sheets.build(StoriesSheet.storiesDrawer, homeStoriesPaneSettings()));
+    block.onReady(() => {
+      ctx.sheets.build(StoriesSheet.storiesDrawer, homeStoriesPaneSettings());
+      // A tap that came while the story still loaded is answered now.
+      if (block.inputs.isShow) presentStoriesDrawer(ctx);
+    });
 
     // Only presents: nothing is fetched again.
     block.onParametersChanged(() => {

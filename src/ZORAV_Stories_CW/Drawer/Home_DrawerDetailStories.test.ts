@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/Stories";
-import { mountBlock } from "../../platform/runtime/block";
+import { BlockInstance, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { Training } from "../../ZORAV_Stories_IS/records";
 import * as Calls from "../calls";
@@ -52,6 +52,36 @@ describe("the home latest-story sheet", () => {
       isLoadingMember: false,
       isLoadingAttachment: false,
     });
+  });
+
+  it("a tap while the story still loads opens the pane once it is built, also when a load failed", async () => {
+    const app = await createTestApp({ signedInUser: 1001 });
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    app.demo.replace(Calls.Home_DrawerDetailStories.GetLatestStories, async () => {
+      await held;
+      throw new Error("stories service down");
+    });
+    const failures: unknown[] = [];
+    const block = new BlockInstance(
+      Home_DrawerDetailStories,
+      app.ctx,
+      {},
+      {
+        handlers: {},
+        fail: (error) => void failures.push(error),
+      },
+    );
+    const opening = block.open();
+    // The home page's tap reaches the block while its first load is still out.
+    await block.setInputs({ isShow: true, TriggerOnParameter: true });
+    expect(app.sheets.status(StoriesSheet.storiesDrawer)).toBeUndefined();
+    answer();
+    await opening;
+    expect(app.sheets.status(StoriesSheet.storiesDrawer)).toBe("presented");
+    expect(failures.map(String)).toEqual([expect.stringContaining("stories service down")]);
   });
 
   it("fetches once: every opening presents the same pane with the same data", async () => {

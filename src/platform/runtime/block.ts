@@ -153,8 +153,11 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     // Subscribed here, not at construction, so an instance that is never opened holds no listener.
     for (const subscribe of this.sources) this.destroyHooks.push(subscribe());
     await this.guard(async () => {
-      await Promise.all(this.fetchers.map((f) => f.run()));
+      // A failed fetch does not keep the block from becoming ready; its error is reported after the ready steps.
+      const fetched = await Promise.allSettled(this.fetchers.map((f) => f.run()));
       for (const hook of this.readyHooks) await this.step(Promise.resolve(hook()));
+      const failed = fetched.find((result) => result.status === "rejected");
+      if (failed) throw failed.reason;
     });
   }
 

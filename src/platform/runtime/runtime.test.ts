@@ -58,6 +58,28 @@ describe("blocks", () => {
     expect(block.state.fetches.Load).toEqual({ isLoading: false, isDataFetched: true });
   });
 
+  it("becomes ready even when a fetch fails, and reports the failure to its host", async () => {
+    const { ctx } = context();
+    const failures: unknown[] = [];
+    const Failing = defineBlock({
+      name: "Sample.Failing",
+      inputs: record("Failing", {}),
+      variables: () => ({ Ready: false }),
+      events: {},
+      setup(block) {
+        block.fetch("Load", async () => {
+          throw new ServerCallError("p", "no data");
+        });
+        block.onReady(() => block.set({ Ready: true }));
+        return {};
+      },
+    });
+    const block = await mountBlock(Failing, ctx, {}, {}, (error) => void failures.push(error));
+    expect(block.state.vars.Ready).toBe(true);
+    expect(block.state.fetches.Load).toMatchObject({ isLoading: false, error: "no data" });
+    expect(failures).toHaveLength(1);
+  });
+
   it("reruns its fetches when inputs change, and not when they stay", async () => {
     const { ctx } = context();
     const block = await mountBlock(Counter, ctx, { Label: "a" });
