@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { test as base, expect } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 import { createDemo } from "../demo-server/app";
 import type { DemoCalls } from "../demo-server/calls";
 import { createDemoServer, listen } from "../demo-server/http";
@@ -42,4 +42,27 @@ export async function signInAsDemoUser(
   await form.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
   await form.getByRole("button", { name: "Sign in" }).click();
   if (reachHome) await expect(page.locator('[data-screen="Homepage"]')).toBeVisible();
+}
+
+/**
+ * Plays the native shell's side of the app plugin's listeners, so a test can press the phone's hardware back key.
+ * (In a plain browser the key does not exist, and listeners attached while the plugin's web form loads may land
+ * on different copies of it.)
+ */
+export async function withBackKey(page: Page) {
+  await page.addInitScript(() => {
+    const listeners: Record<string, ((data: object) => void)[]> = {};
+    const shell = window as unknown as { Capacitor: object; pressBackKey: () => void };
+    shell.Capacitor = {
+      PluginHeaders: [{ name: "App", methods: [{ name: "addListener", rtype: "callback" }] }],
+      nativeCallback: (_plugin: string, _method: string, options: { eventName: string }, listener: () => void) => {
+        listeners[options.eventName] = [...(listeners[options.eventName] ?? []), listener];
+        return `${options.eventName}-${listeners[options.eventName]?.length}`;
+      },
+    };
+    shell.pressBackKey = () => {
+      for (const listener of listeners.backButton ?? []) listener({});
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { pressBackKey: () => void }).pressBackKey());
 }

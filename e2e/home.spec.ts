@@ -1,30 +1,6 @@
-import type { Page } from "@playwright/test";
 import { DemoFailure } from "../demo-server/calls";
 import * as Dashboard from "../src/ZoravLogin_CW/Homepage/calls";
-import { expect, signInAsDemoUser, test } from "./fixtures";
-
-/**
- * Plays the native shell's side of the app plugin's listeners, so a test can press the phone's hardware back key.
- * (In a plain browser the key does not exist, and listeners attached while the plugin's web form loads may land
- * on different copies of it.)
- */
-async function withBackKey(page: Page) {
-  await page.addInitScript(() => {
-    const listeners: Record<string, ((data: object) => void)[]> = {};
-    const shell = window as unknown as { Capacitor: object; pressBackKey: () => void };
-    shell.Capacitor = {
-      PluginHeaders: [{ name: "App", methods: [{ name: "addListener", rtype: "callback" }] }],
-      nativeCallback: (_plugin: string, _method: string, options: { eventName: string }, listener: () => void) => {
-        listeners[options.eventName] = [...(listeners[options.eventName] ?? []), listener];
-        return `${options.eventName}-${listeners[options.eventName]?.length}`;
-      },
-    };
-    shell.pressBackKey = () => {
-      for (const listener of listeners.backButton ?? []) listener({});
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { pressBackKey: () => void }).pressBackKey());
-}
+import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 test.describe("home page", () => {
   test("shows the dashboard, opens a banner's news and comes back, then signs out from the side menu", async ({

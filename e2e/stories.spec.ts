@@ -1,6 +1,6 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
-import { expect, test } from "./fixtures";
+import { expect, test, withBackKey } from "./fixtures";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const today = () => new Date().toISOString().slice(0, 10);
@@ -23,17 +23,12 @@ async function openHubFromMenu(page: Page) {
   return screen(page, "MainStories");
 }
 
-/**
- * The device's back key: a browser has none, and the panes cover the header, so the header's back control
- * (which runs the same handler) is pressed without aiming.
- */
-const pressBack = (within: Locator) => within.getByRole("button", { name: "Back" }).dispatchEvent("click");
-
 test.describe("stories hub and story books", () => {
   test("the squad lead: hub, write now, a member's story with its picture, deleting an own story", async ({
     page,
     appUrl,
   }) => {
+    const pressBackKey = await withBackKey(page);
     await signInAs(page, appUrl, "demo");
     let hub = await openHubFromMenu(page);
     await expect(hub.getByTitle("Stories gauge")).toHaveAttribute("src", /\/demo\/charts\/gauge\?/);
@@ -60,14 +55,14 @@ test.describe("stories hub and story books", () => {
     await sheet.getByRole("button", { name: "Open photo 1" }).click();
     await expect(page.getByRole("dialog", { name: "Story picture" })).toBeVisible();
 
-    // Back closes the picture, then the story, then leads to the hub.
-    await pressBack(book);
+    // The back key closes the picture, then the story, then leads to the hub.
+    await pressBackKey();
     await expect(page.getByRole("dialog", { name: "Story picture" })).toBeHidden();
     await expect(sheet).toBeVisible();
-    await pressBack(book);
+    await pressBackKey();
     await expect(sheet).toBeHidden();
     await expect(book).toBeVisible();
-    await pressBack(book);
+    await pressBackKey();
     await expect(screen(page, "MainStories")).toBeVisible();
 
     await screen(page, "MainStories").getByRole("button", { name: "Story book" }).click();

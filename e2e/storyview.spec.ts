@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import type { DemoCalls } from "../demo-server/calls";
 import { demoSessions } from "../demo-server/modules/Sessions";
 import { Home_DrawerDetailStories, PutChangeStatuss } from "../src/ZORAV_Stories_CW/calls";
-import { expect, signInAsDemoUser, test } from "./fixtures";
+import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 /** A demo server call made as an employee's session, as another phone would make it. */
 async function asEmployee(demo: DemoCalls, session: string, call: { path: string; versionToken: string }, inputs = {}) {
@@ -44,13 +44,13 @@ test("a lead decides members' stories on the detail; the writer edits the reject
   if (!memberStory || !sariProject || !sariNoPhoto) throw new Error("the demo stories are missing");
 
   // The squad lead.
+  const pressBackKey = await withBackKey(page);
   await signIn(page, demo, 1001);
   await page.goto(`${appUrl}/Kelvane/ViewStoriesForm?StoriesId=${memberStory.Id}`);
   await expect(detail(page).getByText("Built the story form's photo slots.")).toBeVisible();
   await detail(page).getByRole("button", { name: "Open picture 1" }).click();
   await expect(page.getByRole("dialog", { name: "Story picture" })).toBeVisible();
-  // The pane covers the header: a browser has no hardware back key, so the picture's own close control it is.
-  await page.getByRole("button", { name: "Close the picture" }).click();
+  await pressBackKey();
   await expect(page.getByRole("dialog", { name: "Story picture" })).toBeHidden();
   await expect(detail(page)).toBeVisible();
 
