@@ -62,7 +62,7 @@ describe("statements of a table description", () => {
       `ALTER TABLE "LocalLeaveType" ADD "Gender" TEXT(50) DEFAULT ''`,
     ]);
     expect(statements.bulkInsertOrReplace).toBe(
-      `INSERT OR REPLACE INTO "LocalLeaveType" ("Id", "Name", "Gender") SELECT "value"->>0, "value"->>1, "value"->>2 FROM json_each(?)`,
+      `INSERT OR REPLACE INTO "LocalLeaveType" ("Id", "Name", "Gender") SELECT "value"->>0, "value"->>1, "value"->>2 FROM jsonb_each(?)`,
     );
     expect(statements.update).toBe(`UPDATE "LocalLeaveType" SET "Name" = ?, "Gender" = ? WHERE "Id" = ?`);
     expect(statements.delete).toBe(`DELETE FROM "LocalLeaveType" WHERE "Id" = ?`);

@@ -117,9 +117,10 @@ export function defineTable<F extends Fields>(schema: RecordSchema<F>): TableDes
     readByKey: `SELECT ${columnNames} FROM ${table} WHERE ${keyName} = ?`,
     insert: `INSERT INTO ${table} (${columnNames}) VALUES ${valueGroup}`,
     insertOrReplace,
+    // The rows are read as binary JSON, so each row's members are not parsed again for every column.
     bulkInsertOrReplace: `INSERT OR REPLACE INTO ${table} (${columnNames}) SELECT ${columns
       .map((c, i) => (c.kind === "Binary" ? `unhex("value"->>${i})` : `"value"->>${i}`))
-      .join(", ")} FROM json_each(?)`,
+      .join(", ")} FROM jsonb_each(?)`,
     update: `UPDATE ${table} SET ${rest.map((c) => `${quoteName(c.name)} = ?`).join(", ")} WHERE ${keyName} = ?`,
     delete: `DELETE FROM ${table} WHERE ${keyName} = ?`,
     deleteAll: `DELETE FROM ${table}`,
