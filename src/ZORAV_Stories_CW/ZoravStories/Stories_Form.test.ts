@@ -587,6 +587,37 @@ describe("the save", () => {
     expect(lead.service.notices()).toEqual([]);
   });
 
+  it("approves a tribe lead's edit of a story still waiting under the stored id, with no notice", async () => {
+    const lead = await formApp(DIRECTOR);
+    // The approval of the new story is refused once, so the story is stored waiting.
+    const answer = lead.demo.answer.bind(lead.demo);
+    let refusedOnce = false;
+    lead.demo.answer = async (path, body, authorization) => {
+      if (refusedOnce || !path.endsWith("/ActionPutChangeStatuss")) return answer(path, body, authorization);
+      refusedOnce = true;
+      return {
+        status: 200,
+        body: { outputs: { Response: { Status: "Failed", Message: "Approval is closed today" } } },
+      };
+    };
+    const created = await lead.open("0");
+    await fillNew(created, "Meeting");
+    await created.act.SubmitOnClick();
+    const id = created.vars().StoriesIdAutoApprove;
+    expect(lead.service.story(id)?.Status).toBe("waiting");
+
+    const form = await lead.open(id);
+    await form.act.TextArea_DescriptionOnChange("Wrote the form, and its tests");
+    const calls = form.from();
+    await form.act.SubmitOnClick();
+    expect(names(calls())).toEqual(["ActionPostUpdateStoriess", "form:ActionPutChangeStatuss"]);
+    expect(calls()[1]?.inputs).toEqual({
+      Request: { stories_id: id, action_by: String(DIRECTOR), status: "approved", reason: "" },
+    });
+    expect(lead.service.story(id)).toMatchObject({ Status: "approved", Description: "Wrote the form, and its tests" });
+    expect(lead.service.notices()).toEqual([]);
+  });
+
   it("leaves through the pop-up only after the follow-up calls have returned", async () => {
     const { open, demo } = await formApp();
     let deliver = () => {};
