@@ -2,8 +2,8 @@ import type { ScreenProps } from "../../platform/router";
 import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
 import { RecentActivInbox } from "../../ZoravLogin_CW/NewInbox/RecentActiv";
+import { BarBottom } from "../Common/BarBottom";
 import { Layout } from "../Common/Layout";
-import { InboxBottom } from "./InboxBottom";
 import { COUNT_SHOW_NOTIFICATION, NewRecentActivityScreen } from "./NewRecentActivity.logic";
 import type { NewRecentActivity } from "./NewRecentActivity.screen";
 
@@ -15,7 +15,7 @@ export default function NewRecentActivityView({ inputs }: ScreenProps<typeof New
       on={{ OnPullToRefresh: () => actions.LayoutOnPullToRefresh() }}
       headerLeft={<BackButton onClick={() => void actions.BackOnClick()} />}
       title="Notifikasi"
-      bottom={<InboxBottom onBackKey={() => actions.AndroidBackButton_PressOnBackKeyDown()} />}
+      bottom={<BarBottom onBackKey={() => actions.AndroidBackButton_PressOnBackKeyDown()} />}
     >
       <RecentActivInbox
         CountShowNotification={COUNT_SHOW_NOTIFICATION}

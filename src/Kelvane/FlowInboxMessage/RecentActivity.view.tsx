@@ -2,8 +2,8 @@ import type { ScreenProps } from "../../platform/router";
 import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
 import { NewRecentActivityList } from "../../ZoravLogin_CW/Inbox/NewRecentActivity";
+import { BarBottom } from "../Common/BarBottom";
 import { Layout } from "../Common/Layout";
-import { InboxBottom } from "./InboxBottom";
 import { RecentActivityScreen } from "./RecentActivity.logic";
 import type { RecentActivity } from "./RecentActivity.screen";
 
@@ -18,7 +18,7 @@ export default function RecentActivityView({ inputs }: ScreenProps<typeof Recent
       }}
       headerLeft={<BackButton onClick={() => void actions.BackOnClick()} />}
       title="Recent Activity"
-      bottom={<InboxBottom onBackKey={() => actions.AndroidBackButton_PressOnBackKeyDown()} />}
+      bottom={<BarBottom onBackKey={() => actions.AndroidBackButton_PressOnBackKeyDown()} />}
     >
       <NewRecentActivityList
         LocalNotificationtId={inputs.NotificationId}

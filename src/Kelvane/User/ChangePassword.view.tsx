@@ -1,9 +1,8 @@
-import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
 import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
 import { ChangePassword as ChangePasswordBlock } from "../../ZoravLogin_CW/Login/ChangePassword";
-import { BottomBar } from "../Common/BottomBar";
+import { BarBottom } from "../Common/BarBottom";
 import { Layout } from "../Common/Layout";
 import { ChangePasswordScreen } from "./ChangePassword.logic";
 import type { ChangePassword } from "./ChangePassword.screen";
@@ -14,15 +13,7 @@ export default function ChangePasswordView({ inputs }: ScreenProps<typeof Change
     <Layout
       headerLeft={<BackButton onClick={() => void actions.OnClick()} />}
       title="Change Password"
-      bottom={
-        <>
-          <BottomBar />
-          <AndroidBackButtonPress
-            IsDefault={false}
-            on={{ OnBackKeyDown: () => actions.AndroidBackButton_PressOnBackKeyDown() }}
-          />
-        </>
-      }
+      bottom={<BarBottom onBackKey={() => actions.AndroidBackButton_PressOnBackKeyDown()} />}
     >
       <ChangePasswordBlock on={{ NextPageEvent: () => actions.ChangePasswordNextPageEvent() }} />
     </Layout>

@@ -1,9 +1,8 @@
-import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
 import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
 import { ForgotPasswordEmail } from "../../ZoravLogin_CW/Login/ForgotPassword_Email";
-import { BottomBar } from "../Common/BottomBar";
+import { BarBottom } from "../Common/BarBottom";
 import { Layout } from "../Common/Layout";
 import { ForgotPasswordScreen } from "./ForgotPassword.logic";
 import type { ForgotPassword } from "./ForgotPassword.screen";
@@ -14,15 +13,7 @@ export default function ForgotPasswordView({ inputs }: ScreenProps<typeof Forgot
     <Layout
       headerLeft={<BackButton onClick={() => void actions.OnClick()} />}
       title="Forgot Password"
-      bottom={
-        <>
-          <BottomBar />
-          <AndroidBackButtonPress
-            IsDefault={false}
-            on={{ OnBackKeyDown: () => actions.AndroidBackButton_PressOnBackKeyDown() }}
-          />
-        </>
-      }
+      bottom={<BarBottom onBackKey={() => actions.AndroidBackButton_PressOnBackKeyDown()} />}
     >
       <ForgotPasswordEmail
         on={{ ForgotPasswordEvent: ({ UserId }) => actions.ForgotPassword_EmailForgotPasswordEvent(UserId) }}

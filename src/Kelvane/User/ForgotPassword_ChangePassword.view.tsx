@@ -1,9 +1,8 @@
-import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import type { ScreenProps } from "../../platform/router";
 import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
 import { ForgotPassword } from "../../ZoravLogin_CW/Login/ForgotPassword";
-import { BottomBar } from "../Common/BottomBar";
+import { BarBottom } from "../Common/BarBottom";
 import { Layout } from "../Common/Layout";
 import { ForgotPassword_ChangePasswordScreen } from "./ForgotPassword_ChangePassword.logic";
 import type { ForgotPassword_ChangePassword } from "./ForgotPassword_ChangePassword.screen";
@@ -16,15 +15,7 @@ export default function ForgotPasswordChangePasswordView({
     <Layout
       headerLeft={<BackButton onClick={() => void actions.OnClick()} />}
       title="New Password"
-      bottom={
-        <>
-          <BottomBar />
-          <AndroidBackButtonPress
-            IsDefault={false}
-            on={{ OnBackKeyDown: () => actions.AndroidBackButton_PressOnBackKeyDown() }}
-          />
-        </>
-      }
+      bottom={<BarBottom onBackKey={() => actions.AndroidBackButton_PressOnBackKeyDown()} />}
     >
       <ForgotPassword UserId={inputs.UserId} on={{ NextPageEvent: () => actions.ForgotPasswordNextPageEvent() }} />
     </Layout>

@@ -1,8 +1,8 @@
 import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
-import { BottomBar } from "../Common/BottomBar";
+import { BottomBar } from "./BottomBar";
 
-/** The inbox screens' bottom: the bar, and the device back key raised to the screen. */
-export function InboxBottom({ onBackKey }: { readonly onBackKey: () => void | Promise<void> }) {
+/** A feature screen's bottom with the bar: the bar, and the device back key raised to the screen. */
+export function BarBottom({ onBackKey }: { readonly onBackKey: () => void | Promise<void> }) {
   return (
     <>
       <BottomBar />
