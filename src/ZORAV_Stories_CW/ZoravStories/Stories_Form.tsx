@@ -1,8 +1,10 @@
 import { addDays, format } from "date-fns";
+import { cameraOutline } from "ionicons/icons";
 import { type ChangeEvent, useState } from "react";
 import { useAppContext } from "../../platform/ui/appContext";
 import { Field } from "../../platform/ui/Field";
 import { useHost } from "../../platform/ui/host";
+import { Icon } from "../../platform/ui/kit/icon";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { CekTypeFileUpload } from "../files";
@@ -237,7 +239,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
                       {vars.isLoadingUploadImage && vars.RowNumberloadingFileUpload === index ? (
                         <span className="story-form-spinner" role="progressbar" aria-label="Preparing the photo" />
                       ) : (
-                        <span aria-hidden="true">📷</span>
+                        <Icon icon={cameraOutline} aria-hidden="true" />
                       )}
                     </button>
                   ) : (
