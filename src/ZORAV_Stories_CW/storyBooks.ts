@@ -39,6 +39,25 @@ export function dayStrip(end: string, chosen: string): StripDate[] {
   });
 }
 
+/** The category boxes of the developer's book and the approvals, with their "All" box. */
+export type CategoryTick = "isProjects" | "isSelfImprovements" | "isOthers";
+type Ticks = Record<CategoryTick | "isAll", boolean>;
+
+/** "All" ticks or clears every box. */
+export const allTicks = (isAll: boolean): Ticks => ({
+  isAll,
+  isProjects: isAll,
+  isSelfImprovements: isAll,
+  isOthers: isAll,
+});
+
+/** One box changed; "All" goes off as soon as a box is off, and a last box ticked leaves it as it was. */
+export function withTick(ticks: Ticks, tick: CategoryTick, checked: boolean): Partial<Ticks> {
+  const next = { ...ticks, [tick]: checked };
+  const allTicked = next.isProjects && next.isSelfImprovements && next.isOthers;
+  return { [tick]: checked, ...(allTicked ? {} : { isAll: false }) };
+}
+
 /** A day can be chosen up to today. */
 export const isChoosable = (day: string, today: string): boolean => day <= today;
 

@@ -3,9 +3,20 @@ import { defineBlock } from "../../platform/runtime/block";
 import { AllStories, type Training } from "../../ZORAV_Stories_IS/records";
 import { StoryCategory, storyCategory } from "../../ZORAV_Stories_IS/rules";
 import { StoryBook_Developer as Calls } from "../bookCalls";
-import { deleteOwnStory, type PickedStory } from "../deleteStory";
+import { confirmStoryDeletion, deleteOwnStory, type PickedStory } from "../deleteStory";
 import type { Date as StripDate } from "../records";
-import { dayOf, dayStrip, isChoosable, projectIdOf, StripMove, stripEnd, withoutStory } from "../storyBooks";
+import {
+  allTicks,
+  type CategoryTick,
+  dayOf,
+  dayStrip,
+  isChoosable,
+  projectIdOf,
+  StripMove,
+  stripEnd,
+  withoutStory,
+  withTick,
+} from "../storyBooks";
 
 export interface StoryBook_DeveloperVars {
   readonly Dated: string;
@@ -42,8 +53,6 @@ export const deleteRow = (story: Training, IndexDelete: number): DeleteRow => ({
   Project: story.Project_name,
   DateDeleteStories: story.Story_date.slice(0, 10),
 });
-
-type CategoryTick = "isProjects" | "isSelfImprovements" | "isOthers";
 
 /** A member's own story book: one day's stories, a category filter, edit, add for the day, delete. */
 export const StoryBook_Developer = defineBlock({
@@ -133,14 +142,7 @@ export const StoryBook_Developer = defineBlock({
           ProjectId: story ? projectIdOf(story.Project_id) : 0,
         },
       });
-      const sure = await block.step(
-        ctx.confirm({
-          header: "Delete story",
-          message: "Are you sure you want to delete this story?",
-          confirmText: "Delete",
-          cancelText: "Cancel",
-        }),
-      );
+      const sure = await block.step(confirmStoryDeletion(ctx));
       if (sure) await SureDelete_OnClick();
       else block.set({ isPopUpDelete: false });
     };
@@ -148,14 +150,8 @@ export const StoryBook_Developer = defineBlock({
     return {
       GetDate,
       DateOnClick,
-      FilterAllOnChange: (isAll: boolean) =>
-        block.set({ isAll, isProjects: isAll, isSelfImprovements: isAll, isOthers: isAll }),
-      NoAllOnChange: (tick: CategoryTick, value: boolean) =>
-        block.set((vars) => {
-          const next = { ...vars, [tick]: value };
-          const anyOff = !next.isProjects || !next.isSelfImprovements || !next.isOthers;
-          return { [tick]: value, ...(anyOff ? { isAll: false } : {}) };
-        }),
+      FilterAllOnChange: (isAll: boolean) => block.set(allTicks(isAll)),
+      NoAllOnChange: (tick: CategoryTick, value: boolean) => block.set((vars) => withTick(vars, tick, value)),
       OpenFilterOnClick: () => block.set({ isFilter: true }),
       CloseFilterOnClick: () => block.set({ isFilter: false }),
       FilterOnClick: async () => {

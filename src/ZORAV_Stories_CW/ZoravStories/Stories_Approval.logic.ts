@@ -4,7 +4,8 @@ import { defineBlock } from "../../platform/runtime/block";
 import { Stories_Approval as Calls } from "../calls";
 import type { DateList, UserImage } from "../records";
 import { destroyStoriesDrawer } from "../sheets";
-import { localDay, storyLocalDay } from "./SubStoryBookApproval.logic";
+import { allTicks, type CategoryTick, dayOf, withTick } from "../storyBooks";
+import { storyLocalDay } from "./SubStoryBookApproval.logic";
 
 /** The texts of the strip's controls that move it a week at a time. */
 export const StripMove = { Previous: "previous", Next: "next" } as const;
@@ -41,14 +42,14 @@ export interface Stories_ApprovalVars {
   readonly TriggerRefresh: boolean;
 }
 
-export type CategoryTick = "isProjects" | "isSelfImprovements" | "isOthers";
+export type { CategoryTick };
 
 /** One row per day from the first to the last, none marked. */
 export function stripDays(StartDate: string, EndDate: string): DateList {
   const start = parseISO(StartDate);
   const count = differenceInCalendarDays(parseISO(EndDate), start) + 1;
   return Array.from({ length: Math.max(0, count) }, (_, i) => ({
-    Date: localDay(addDays(start, i)),
+    Date: dayOf(addDays(start, i)),
     isApproval: false,
   }));
 }
@@ -61,8 +62,8 @@ export function movedRange(range: { StartDate: string; EndDate: string }, action
   const shift = action === StripMove.Previous ? -STRIP_DAYS : action === StripMove.Next ? STRIP_DAYS : 0;
   if (shift === 0) return range;
   const end = addDays(parseISO(range.EndDate), shift);
-  const EndDate = localDay(end) > today ? today : localDay(end);
-  return { StartDate: localDay(addDays(parseISO(EndDate), -(STRIP_DAYS - 1))), EndDate };
+  const EndDate = dayOf(end) > today ? today : dayOf(end);
+  return { StartDate: dayOf(addDays(parseISO(EndDate), -(STRIP_DAYS - 1))), EndDate };
 }
 
 /** The approver's block: a day strip marked where members' stories wait, one approval list per member, a filter. */
@@ -96,7 +97,7 @@ export const Stories_Approval = defineBlock({
   },
   setup(block) {
     const { ctx } = block;
-    const today = () => localDay(ctx.clock.now());
+    const today = () => dayOf(ctx.clock.now());
 
     const GetDate = (action: string) =>
       block.set((vars) => {
@@ -105,7 +106,7 @@ export const Stories_Approval = defineBlock({
       });
 
     const OnInitialize = () => {
-      block.set({ DatedNotif: [], EndDate: today(), StartDate: localDay(addDays(ctx.clock.now(), -(STRIP_DAYS - 1))) });
+      block.set({ DatedNotif: [], EndDate: today(), StartDate: dayOf(addDays(ctx.clock.now(), -(STRIP_DAYS - 1))) });
       GetDate("");
     };
 
@@ -173,15 +174,9 @@ export const Stories_Approval = defineBlock({
       MappingNotifDate();
     };
 
-    const isAllOnChange = (isAll: boolean) =>
-      block.set({ isAll, isProjects: isAll, isSelfImprovements: isAll, isOthers: isAll });
+    const isAllOnChange = (isAll: boolean) => block.set(allTicks(isAll));
 
-    const FilterOnChange = (tick: CategoryTick, checked: boolean) =>
-      block.set((vars) => {
-        const next = { ...vars, [tick]: checked };
-        const allTicked = next.isProjects && next.isSelfImprovements && next.isOthers;
-        return { [tick]: checked, ...(allTicked ? {} : { isAll: false }) };
-      });
+    const FilterOnChange = (tick: CategoryTick, checked: boolean) => block.set((vars) => withTick(vars, tick, checked));
 
     const ChooseOnClick = () =>
       block.set((vars) => ({

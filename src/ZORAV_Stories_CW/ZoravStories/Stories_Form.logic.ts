@@ -45,6 +45,7 @@ import {
   type UploadFile as UploadFileValue,
 } from "../records";
 import { isEmptySlot, storedPictureSlot, uploadPayload } from "../rules";
+import { dayOf } from "../storyBooks";
 import { MAX_PICTURE_BYTES, PICTURE_BOUND, pictureType } from "./pictures";
 
 /** The story id of a story not yet saved. */
@@ -167,16 +168,14 @@ export function stepPoints(points: number, action: string): number {
   return points <= 0.5 ? POINTS_STEP : exactDecimal(points - POINTS_STEP);
 }
 
-const localDay = (date: Date): string => format(date, "yyyy-MM-dd");
-
 /** A date "yyyy-MM-dd" written day first: "dd-MM-yyyy". */
 export const dayFirst = (date: string): string => `${date.slice(8, 10)}-${date.slice(5, 7)}-${date.slice(0, 4)}`;
 
 /** The story date may be from five days ago up to today, both included. */
 export function dateRule(date: string, now: Date): string {
-  const today = localDay(now);
+  const today = dayOf(now);
   if (date > today) return Messages.dateInFuture;
-  if (date < localDay(addDays(now, -OLDEST_STORY_DAYS))) return Messages.dateTooOld;
+  if (date < dayOf(addDays(now, -OLDEST_STORY_DAYS))) return Messages.dateTooOld;
   return "";
 }
 
@@ -239,7 +238,7 @@ export function switchForm(vars: Stories_FormVars): Partial<Stories_FormVars> {
 
 /** The fields of a stored story, as the form shows them. */
 export function loadedStory(story: Training): Partial<Stories_FormVars> {
-  const DateVar = localDay(new Date(story.Story_date));
+  const DateVar = dayOf(new Date(story.Story_date));
   const fields: Partial<Stories_FormVars> = {
     DateVar,
     DateText: dayFirst(DateVar),
@@ -393,7 +392,7 @@ export const Stories_Form = defineBlock({
 
     // OnInitialize. A new story's day is set here too, so a failed start fetch cannot leave it without one.
     const presetNewStory = () => {
-      const DateVar = block.inputs.Dated === EMPTY_DATE ? localDay(ctx.clock.now()) : block.inputs.Dated;
+      const DateVar = block.inputs.Dated === EMPTY_DATE ? dayOf(ctx.clock.now()) : block.inputs.Dated;
       block.set({ DateVar, DateText: dayFirst(DateVar) });
     };
     block.set({ isSelfImprovements: false, isProject: false, LoadingShow: !isNew() });

@@ -3,7 +3,7 @@ import { defineBlock } from "../../platform/runtime/block";
 import { AllStories, type Training } from "../../ZORAV_Stories_IS/records";
 import { StoryCategory, storyCategory } from "../../ZORAV_Stories_IS/rules";
 import { StoryBook as Calls } from "../bookCalls";
-import { deleteOwnStory, type PickedStory } from "../deleteStory";
+import { confirmStoryDeletion, deleteOwnStory, type PickedStory } from "../deleteStory";
 import type { FilterCategory, Date as StripDate, UserImage } from "../records";
 import { dayOf, dayStrip, isChoosable, StripMove, stripEnd, withoutStory } from "../storyBooks";
 
@@ -256,14 +256,7 @@ export const StoryBook = defineBlock({
           Description: params.Description,
         },
       });
-      const sure = await block.step(
-        ctx.confirm({
-          header: "Delete story",
-          message: "Are you sure you want to delete this story?",
-          confirmText: "Delete",
-          cancelText: "Cancel",
-        }),
-      );
+      const sure = await block.step(confirmStoryDeletion(ctx));
       if (sure) await SureDelete_OnClick();
       else block.set({ isPopUpDelete: false });
     };

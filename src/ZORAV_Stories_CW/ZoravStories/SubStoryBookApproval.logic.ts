@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import type { AppContext } from "../../platform/runtime/context";
@@ -7,6 +6,7 @@ import { StoryCategory, StoryStatus, storyCategory, storyIds } from "../../ZORAV
 import { changeStoryStatus } from "../actions";
 import { SubStoryBookApproval as Calls } from "../calls";
 import { DecisionTitle } from "../notices";
+import { dayOf } from "../storyBooks";
 
 export interface SubStoryBookApprovalVars {
   /** The story being approved or rejected. */
@@ -53,10 +53,8 @@ export async function pushToWriter(
 }
 
 /** A day as the phone's calendar shows it, "yyyy-MM-dd". */
-export const localDay = (date: Date): string => format(date, "yyyy-MM-dd");
-
 /** The day a story falls on, as the story form reads it back. */
-export const storyLocalDay = (story: Pick<Training, "Story_date">): string => localDay(new Date(story.Story_date));
+export const storyLocalDay = (story: Pick<Training, "Story_date">): string => dayOf(new Date(story.Story_date));
 
 const withoutStory = (list: AllStories, id: string): AllStories => ({
   ...list,
