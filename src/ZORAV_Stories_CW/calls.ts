@@ -2,6 +2,7 @@ import { t, User } from "../platform/records";
 import { serverModule } from "../platform/server/calls";
 import * as Stories from "../ZORAV_Stories_IS/records";
 import { GetProjectNameOutputs, ProjectIdInputs } from "../Zorav_ProjectManagement_CS/records";
+import { NotifyToUserInputs } from "../ZoravNotification_CS/records";
 import { GetSquadLeadDetailInputs, GetSquadLeadOutputs } from "../ZoravProject_CS/records";
 import {
   CategoryStoryPointRecordList,
@@ -160,18 +161,7 @@ export const ImageMember = {
 // ── The story detail, its sheets and the home latest-story sheet ────────────
 
 /** A push to one colleague, composed on the phone; the server sends it as the session's user. */
-const notifyToUser = {
-  inputs: {
-    Message: t.text(),
-    UserId: t.integer(),
-    DateTime: t.dateTime(),
-    MessageTitle: t.text(),
-    MessageType: t.text(),
-    StoriesId: t.text(),
-    Status: t.text(),
-    Deeplink: t.text(),
-  },
-};
+const notifyToUser = { inputs: NotifyToUserInputs };
 const baseApi = { outputs: { URL: t.text() } };
 
 const VIEW = "ViewStoriesForm";

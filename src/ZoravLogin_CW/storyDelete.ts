@@ -1,20 +1,8 @@
-import { type Fields, t } from "../platform/records";
 import type { AppContext } from "../platform/runtime/context";
 import type { CallDeclaration, NoFields } from "../platform/server/calls";
 import { changeStatusRequest, StoryStatus, storiesOutcome } from "../ZORAV_Stories_IS/rules";
+import type { NotifyToUserInputs } from "../ZoravNotification_CS/records";
 import { PutChangeStatus, SyncLocalNotifications } from "./actions";
-
-/** What a block's own `Firebase_NotifyToUser` endpoint takes; the home dashboard and the inbox each have one. */
-export const NotifyToUserInputs = {
-  Message: t.text(),
-  UserId: t.integer(),
-  DateTime: t.dateTime(),
-  MessageTitle: t.text(),
-  MessageType: t.text(),
-  StoriesId: t.text(),
-  Status: t.text(),
-  Deeplink: t.text(),
-} satisfies Fields;
 
 export type NotifyToUserCall = CallDeclaration<typeof NotifyToUserInputs, NoFields>;
 

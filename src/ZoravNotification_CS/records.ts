@@ -1,4 +1,4 @@
-import { type RecordOf, record, t, wrapper } from "../platform/records";
+import { type Fields, type RecordOf, record, t, wrapper } from "../platform/records";
 
 /** A device registered for push messages. */
 export const PushNotification = record("PushNotification", {
@@ -17,3 +17,15 @@ export const PushNotificationRecordList = t.list(PushNotificationRecord);
 export type PushNotificationRecordList = PushNotificationRecord[];
 export const PushNotificationList = t.list(PushNotification);
 export type PushNotificationList = PushNotification[];
+
+/** What a call that pushes one notice to one user takes; each module that pushes has its own such call. */
+export const NotifyToUserInputs = {
+  Message: t.text(),
+  UserId: t.integer(),
+  DateTime: t.dateTime(),
+  MessageTitle: t.text(),
+  MessageType: t.text(),
+  StoriesId: t.text(),
+  Status: t.text(),
+  Deeplink: t.text(),
+} satisfies Fields;

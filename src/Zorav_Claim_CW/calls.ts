@@ -1,6 +1,7 @@
 import { GetUserInfo as GetUserInfoShape } from "../MasterData_CS/records";
 import { t } from "../platform/records";
 import { serverModule } from "../platform/server/calls";
+import { NotifyToUserInputs } from "../ZoravNotification_CS/records";
 
 /** Every call of the claims module, its blocks' included, may take up to 450 seconds: claims carry photos. */
 export const Zorav_Claim_CW = serverModule("Zorav_Claim_CW", 450);
@@ -13,16 +14,7 @@ export const GetUsername = Zorav_Claim_CW.action("GetUsername", {
 
 /** Pushes one notice to one user; the server also keeps it in that user's inbox. */
 export const Firebase_NotifyToUser = Zorav_Claim_CW.action("Firebase_NotifyToUser", {
-  inputs: {
-    Message: t.text(),
-    UserId: t.integer(),
-    DateTime: t.dateTime(),
-    MessageTitle: t.text(),
-    MessageType: t.text(),
-    StoriesId: t.text(),
-    Status: t.text(),
-    Deeplink: t.text(),
-  },
+  inputs: NotifyToUserInputs,
 });
 
 /** A user's master data, answered by the master-data module's server action. */

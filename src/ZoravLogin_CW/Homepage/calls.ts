@@ -1,9 +1,9 @@
 import { LocalNotification } from "../../LocalData_CS/tables";
 import { t } from "../../platform/records";
 import { AllStories } from "../../ZORAV_Stories_IS/records";
+import { NotifyToUserInputs } from "../../ZoravNotification_CS/records";
 import { ZoravLogin_CW } from "../calls";
 import { NewsHomePageZoravNewsRecord } from "../records";
-import { NotifyToUserInputs } from "../storyDelete";
 
 // The home dashboard's calls. None sends a value of the block: the server answers for the signed-in user.
 const FLOW = "Homepage";

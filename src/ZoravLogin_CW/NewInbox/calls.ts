@@ -1,6 +1,6 @@
 import { t } from "../../platform/records";
+import { NotifyToUserInputs } from "../../ZoravNotification_CS/records";
 import { ZoravLogin_CW } from "../calls";
-import { NotifyToUserInputs } from "../storyDelete";
 
 // The inbox's calls. None sends a value of the block: the server answers for the signed-in employee.
 const FLOW = "NewInbox";
