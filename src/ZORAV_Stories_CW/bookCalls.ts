@@ -1,5 +1,6 @@
 import { t } from "../platform/records";
 import * as Stories from "../ZORAV_Stories_IS/records";
+import { NotifyMemberInputs } from "../ZoravNotification_CS/records";
 import { ZORAV_Stories_CW } from "./calls";
 import { CategoryStoryPointRecordList, UserImage } from "./records";
 
@@ -9,17 +10,7 @@ import { CategoryStoryPointRecordList, UserImage } from "./records";
 const FLOW = "ZoravStories";
 
 /** Composed on the phone, sent by the server as the session's user to the colleagues it lists. */
-const notifyMember = {
-  inputs: {
-    Message: t.text(),
-    List_UserId: t.listOf(t.integer()),
-    DateTime: t.dateTime(),
-    MessageTitle: t.text(),
-    MessageType: t.text(),
-    StoriesId: t.text(),
-    Status: t.text(),
-  },
-};
+const notifyMember = { inputs: NotifyMemberInputs };
 
 /** The applied category filter of a story book. */
 const appliedFilter = {

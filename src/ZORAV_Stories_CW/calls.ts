@@ -2,7 +2,7 @@ import { t, User } from "../platform/records";
 import { serverModule } from "../platform/server/calls";
 import * as Stories from "../ZORAV_Stories_IS/records";
 import { GetProjectNameOutputs, ProjectIdInputs } from "../Zorav_ProjectManagement_CS/records";
-import { NotifyToUserInputs } from "../ZoravNotification_CS/records";
+import { NotifyMemberInputs, NotifyToUserInputs } from "../ZoravNotification_CS/records";
 import { GetSquadLeadDetailInputs, GetSquadLeadOutputs } from "../ZoravProject_CS/records";
 import {
   CategoryStoryPointRecordList,
@@ -138,17 +138,7 @@ export const Stories_Form = {
     outputs: { Size: t.integer() },
   }),
   PutChangeStatuss: ZORAV_Stories_CW.screenAction(FORM_FLOW, FORM, "PutChangeStatuss", Stories.PutChangeStatuss),
-  NotifyMember: ZORAV_Stories_CW.screenAction(FORM_FLOW, FORM, "NotifyMember", {
-    inputs: {
-      Message: t.text(),
-      List_UserId: t.listOf(t.integer()),
-      DateTime: t.dateTime(),
-      MessageTitle: t.text(),
-      MessageType: t.text(),
-      StoriesId: t.text(),
-      Status: t.text(),
-    },
-  }),
+  NotifyMember: ZORAV_Stories_CW.screenAction(FORM_FLOW, FORM, "NotifyMember", { inputs: NotifyMemberInputs }),
 };
 
 export const ImageMember = {

@@ -29,3 +29,14 @@ export const NotifyToUserInputs = {
   Status: t.text(),
   Deeplink: t.text(),
 } satisfies Fields;
+
+/** What a call that tells several colleagues of a story takes; the server sends it as the session's user. */
+export const NotifyMemberInputs = {
+  Message: t.text(),
+  List_UserId: t.listOf(t.integer()),
+  DateTime: t.dateTime(),
+  MessageTitle: t.text(),
+  MessageType: t.text(),
+  StoriesId: t.text(),
+  Status: t.text(),
+} satisfies Fields;
