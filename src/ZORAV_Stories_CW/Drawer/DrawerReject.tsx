@@ -1,7 +1,7 @@
-import { createPortal } from "react-dom";
 import { SheetPane } from "../../platform/ui/Sheet";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { StoriesSheet } from "../sheets";
+import { DecisionPopup } from "./DecisionPopup";
 import { DrawerReject as Definition } from "./DrawerReject.logic";
 import "./drawers.css";
 
@@ -35,16 +35,13 @@ export function DrawerReject(props: BlockProps<typeof Definition>) {
           </button>
         </form>
       </SheetPane>
-      {vars.isSuccessReject &&
-        createPortal(
-          <div className="drawer-popup" role="dialog" aria-modal="true" aria-label="Story rejected">
-            <p>The story has been rejected.</p>
-            <button type="button" className="drawer-primary" onClick={() => void actions.OkOnClick()}>
-              OK
-            </button>
-          </div>,
-          document.body,
-        )}
+      {vars.isSuccessReject && (
+        <DecisionPopup
+          label="Story rejected"
+          text="The story has been rejected."
+          onOk={() => void actions.OkOnClick()}
+        />
+      )}
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { format } from "date-fns";
-import { createPortal } from "react-dom";
 import { useAppContext } from "../../platform/ui/appContext";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { StoryCategory, storyCategory } from "../../ZORAV_Stories_IS/rules";
+import { DecisionPopup } from "../Drawer/DecisionPopup";
 import { DrawerReject } from "../Drawer/DrawerReject";
 import { PopUpImage } from "../Drawer/PopUpImage";
 import { ViewStoriesForm as Definition, storyOffers } from "./ViewStoriesForm.logic";
@@ -135,16 +135,13 @@ export function ViewStoriesFormBlock(props: BlockProps<typeof Definition>) {
         }}
       />
 
-      {vars.isPopUpSuccessApprove &&
-        createPortal(
-          <div className="drawer-popup" role="dialog" aria-modal="true" aria-label="Story approved">
-            <p>The story has been approved.</p>
-            <button type="button" className="drawer-primary" onClick={() => void actions.OkOnClick()}>
-              OK
-            </button>
-          </div>,
-          document.body,
-        )}
+      {vars.isPopUpSuccessApprove && (
+        <DecisionPopup
+          label="Story approved"
+          text="The story has been approved."
+          onOk={() => void actions.OkOnClick()}
+        />
+      )}
     </div>
   );
 }
