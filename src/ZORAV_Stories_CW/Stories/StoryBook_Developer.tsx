@@ -3,7 +3,7 @@ import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { dayOf } from "../storyBooks";
 import { DayStrip } from "../ZoravStories/DayStrip";
-import { OwnStories } from "../ZoravStories/OwnStories";
+import { FilterButtons, OwnStories } from "../ZoravStories/OwnStories";
 import { StoryBook_Developer as Definition, deleteRow } from "./StoryBook_Developer.logic";
 import "../ZoravStories/story-books.css";
 
@@ -54,14 +54,10 @@ export function StoryBookDeveloper(props: BlockProps<typeof Definition>) {
               {label}
             </label>
           ))}
-          <div className="story-book-bar">
-            <button type="button" onClick={() => void actions.CloseFilterOnClick()}>
-              Cancel
-            </button>
-            <button type="button" onClick={() => void actions.FilterOnClick()}>
-              Apply
-            </button>
-          </div>
+          <FilterButtons
+            onCancel={() => void actions.CloseFilterOnClick()}
+            onApply={() => void actions.FilterOnClick()}
+          />
         </fieldset>
       )}
       {vars.isLoadingMyStories ? (

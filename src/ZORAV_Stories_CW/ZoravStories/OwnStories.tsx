@@ -77,3 +77,17 @@ export function OwnStories({ stories, filter, onView, onEdit, onDelete }: OwnSto
     </>
   );
 }
+
+/** The filter pop-up's two buttons in a story book: only Apply changes the list. */
+export function FilterButtons({ onCancel, onApply }: { readonly onCancel: () => void; readonly onApply: () => void }) {
+  return (
+    <div className="story-book-bar">
+      <button type="button" onClick={onCancel}>
+        Cancel
+      </button>
+      <button type="button" onClick={onApply}>
+        Apply
+      </button>
+    </div>
+  );
+}

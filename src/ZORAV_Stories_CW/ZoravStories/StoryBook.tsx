@@ -5,7 +5,7 @@ import { SubStoryBookApprovedDrawerDetailStories } from "../Drawer/SubStoryBookA
 import type { UserImage } from "../records";
 import { dayOf } from "../storyBooks";
 import { DayStrip } from "./DayStrip";
-import { OwnStories } from "./OwnStories";
+import { FilterButtons, OwnStories } from "./OwnStories";
 import { StoryBook as Definition, deleteParams } from "./StoryBook.logic";
 import { SubStoryBookViewBlock } from "./SubStoryBookView";
 import "./story-books.css";
@@ -102,14 +102,10 @@ export function StoryBookBlock(props: BlockProps<typeof Definition>) {
                   {entry.Category}
                 </label>
               ))}
-              <div className="story-book-bar">
-                <button type="button" onClick={() => void actions.CloseFilterOnClick()}>
-                  Cancel
-                </button>
-                <button type="button" onClick={() => void actions.FilterOnClick()}>
-                  Apply
-                </button>
-              </div>
+              <FilterButtons
+                onCancel={() => void actions.CloseFilterOnClick()}
+                onApply={() => void actions.FilterOnClick()}
+              />
             </fieldset>
           )}
           {vars.isLoadingMystories ? (
