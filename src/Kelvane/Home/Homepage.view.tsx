@@ -33,14 +33,8 @@ export default function HomepageView({ inputs }: ScreenProps<typeof Homepage>) {
             <Icon slot="icon-only" icon={notificationsOutline} />
             {vars.isDotVisible && <span className="home-bell-dot" data-testid="bell-dot" />}
           </Button>
-          {/* Kept on the page but never shown: the kit's own display style would outrule `hidden`. */}
-          <Button
-            fill="clear"
-            hidden
-            style={{ display: "none" }}
-            aria-label="Sign out"
-            onClick={() => void actions.PopupLogout(true)}
-          >
+          {/* On the page but never shown. */}
+          <Button fill="clear" hidden aria-label="Sign out" onClick={() => void actions.PopupLogout(true)}>
             <Icon slot="icon-only" icon={logOutOutline} />
           </Button>
         </>
