@@ -54,7 +54,7 @@ export interface BlockApi<I extends Fields, V extends object, E extends EventMap
    * Wraps a handler of something outside the view (a device event, a timer) as one of the block's actions: it
    * waits its turn behind the others and its errors take the host's road.
    */
-  action<P extends unknown[]>(fn: (...args: P) => unknown): (...args: P) => Promise<void>;
+  action<P extends unknown[]>(fn: (...args: P) => unknown, options?: ActionOptions): (...args: P) => Promise<void>;
   /**
    * Hears an outside event source (the device's network status, push taps) from the opening of the block to its
    * destruction; each event is handled as one of the block's actions.
@@ -85,6 +85,17 @@ export function defineBlock<I extends Fields, V extends object, E extends EventM
 export interface BlockSnapshot<V> {
   readonly vars: V;
   readonly fetches: Readonly<Record<string, FetchStatus>>;
+  /** Client actions (by name) that are running or waiting their turn: a view disables their buttons. */
+  readonly pending: Readonly<Record<string, boolean>>;
+}
+
+export interface ActionOptions {
+  /**
+   * True for an action whose every call from the view must run, even one identical to a call already running or
+   * waiting (a counter's step). Otherwise such a call is dropped, so a double tap submits once. Calls from outside
+   * the view (device events, timers) always run.
+   */
+  readonly sequential?: boolean;
 }
 
 /** Where a block sends what it does not handle itself. */
@@ -123,7 +134,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   ) {
     this.inputValues = definition.inputs.make(inputs);
     this.scopedCtx = { ...ctx, channel: cancelledWith(ctx.channel, this.controller.signal) };
-    this.snapshot = { vars: definition.variables(this.inputValues), fetches: {} };
+    this.snapshot = { vars: definition.variables(this.inputValues), fetches: {}, pending: {} };
     this.actions = this.guardActions(definition.setup(this.api()));
   }
 
@@ -164,12 +175,20 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   /** New inputs from the host: when any changed, the parameters-changed hooks and the fetches run again. */
   async setInputs(inputs: Partial<RecordValue<I>>): Promise<void> {
     const next = this.definition.inputs.make(inputs);
-    if (JSON.stringify(next) === JSON.stringify(this.inputValues)) return;
+    if (sameValue(next, this.inputValues)) return;
     this.inputValues = next;
     await this.guard(async () => {
       for (const hook of this.changedHooks) await this.step(Promise.resolve(hook()));
       await Promise.all(this.fetchers.filter((f) => f.onInputsChanged).map((f) => f.run()));
     });
+  }
+
+  /**
+   * Writes variables at once, outside the action queue: a field's own change event uses it, so that the input's
+   * value is there before React renders again and no typed key or caret position is lost.
+   */
+  setVars(patch: Partial<V>): void {
+    this.set(patch);
   }
 
   setHost(host: BlockHost<E>): void {
@@ -201,20 +220,45 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
 
   /**
    * Client actions run one at a time in the order they were asked for, and report their errors to the host
-   * instead of throwing into the view.
+   * instead of throwing into the view. A call from the view identical to one running or waiting is that tap
+   * again: it is dropped (unless the action was declared sequential), and `pending` tells the view.
    */
   private guardActions(actions: A): A {
     if (typeof actions !== "object" || actions === null) return actions;
     const guarded: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(actions)) {
-      guarded[key] = typeof value === "function" ? this.queued(value as (...args: unknown[]) => unknown) : value;
+      guarded[key] =
+        typeof value === "function" ? this.viewAction(key, value as (...args: unknown[]) => unknown) : value;
     }
     return guarded as A;
   }
 
-  private queued<P extends unknown[]>(fn: (...args: P) => unknown): (...args: P) => Promise<void> {
+  private viewAction<P extends unknown[]>(name: string, fn: (...args: P) => unknown): (...args: P) => Promise<void> {
     // Already one of the block's actions (made with `action` and returned from setup): queued once, not twice,
     // which would wait behind itself.
+    const queued = queuedActions.has(fn) ? (fn as (...args: P) => Promise<void>) : this.queued(fn);
+    const sequential = sequentialActions.has(fn);
+    const inFlight: { args: P; run: Promise<void> }[] = [];
+    return (...args: P) => {
+      if (!sequential) {
+        const same = inFlight.find((call) => sameArguments(call.args, args));
+        if (same) return same.run;
+      }
+      const run = queued(...args);
+      const call = { args, run };
+      inFlight.push(call);
+      this.setPending(name, true);
+      const settle = () => {
+        inFlight.splice(inFlight.indexOf(call), 1);
+        if (inFlight.length === 0) this.setPending(name, false);
+      };
+      // Registered before the caller's own await, so a caller that awaits and taps again is heard.
+      run.then(settle, settle);
+      return run;
+    };
+  }
+
+  private queued<P extends unknown[]>(fn: (...args: P) => unknown): (...args: P) => Promise<void> {
     if (queuedActions.has(fn)) return fn as (...args: P) => Promise<void>;
     const action = (...args: P) => {
       const run = this.actionQueue.then(() => this.guard(async () => void (await fn(...args))));
@@ -224,6 +268,12 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     };
     queuedActions.add(action);
     return action;
+  }
+
+  private setPending(name: string | undefined, pending: boolean) {
+    if (name === undefined || this.destroyed || Boolean(this.snapshot.pending[name]) === pending) return;
+    this.snapshot = { ...this.snapshot, pending: { ...this.snapshot.pending, [name]: pending } };
+    this.emit();
   }
 
   private set(patch: Partial<V> | ((vars: V) => Partial<V>)) {
@@ -284,7 +334,11 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
         this.fetchers.push({ name, run, onInputsChanged: options.onInputsChanged ?? true });
         return () => this.guard(run);
       },
-      action: (fn) => this.queued(fn),
+      action: (fn, options) => {
+        const action = this.queued(fn);
+        if (options?.sequential) sequentialActions.add(action);
+        return action;
+      },
       listen: (subscribe, handler) => {
         const handle = this.queued(handler);
         this.sources.push(() => subscribe((value) => void handle(value)));
@@ -311,8 +365,27 @@ export async function mountBlock<I extends Fields, V extends object, E extends E
   return block;
 }
 
-// The functions that already run as a block's queued actions.
+// The functions that already run as a block's queued actions, and those of them whose every call runs.
 const queuedActions = new WeakSet<object>();
+const sequentialActions = new WeakSet<object>();
+
+/** Structural equality of record values (scalars, lists, records), field by field. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return (
+    keysA.length === keysB.length &&
+    keysA.every((key) => sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+  );
+}
+
+function sameArguments(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+}
 
 /** The channel as a block sees it: every call ends when the block goes, unless it is made `detached`. */
 function cancelledWith(channel: Channel, blockSignal: AbortSignal): Channel {

@@ -258,22 +258,40 @@ describe("a block's actions", () => {
     },
   });
 
-  it("run one at a time, in order: a double tap runs twice in sequence, never overlapped", async () => {
+  it("run one at a time, in order, and a double tap submits once", async () => {
     const { ctx } = context();
     const block = await mountBlock(Submit, ctx);
     const first = deferred();
     const second = deferred();
     const tap1 = block.actions.submit(first.promise);
-    const tap2 = block.actions.submit(second.promise);
+    const tap2 = block.actions.submit(first.promise);
+    const other = block.actions.submit(second.promise);
     await Promise.resolve();
     expect(block.state.vars.Log).toEqual(["start 1"]);
+    expect(block.state.pending).toEqual({ submit: true });
     second.resolve();
     await Promise.resolve();
     expect(block.state.vars.Log).toEqual(["start 1"]);
     first.resolve();
-    await Promise.all([tap1, tap2]);
+    await Promise.all([tap1, tap2, other]);
+    // The second tap was the same call: dropped. The call with other arguments ran after the first.
     expect(block.state.vars.Log).toEqual(["start 1", "end 1", "start 2", "end 2"]);
-    expect(block.state.vars.Sent).toBe(2);
+    expect(block.state.pending).toEqual({ submit: false });
+  });
+
+  it("run every call of an action declared sequential", async () => {
+    const { ctx } = context();
+    const Steps = defineBlock({
+      name: "Sample.Steps",
+      inputs: record("Steps", {}),
+      variables: () => ({ Count: 0 }),
+      setup: (block) => ({
+        step: block.action(() => block.set((v) => ({ Count: v.Count + 1 })), { sequential: true }),
+      }),
+    });
+    const block = await mountBlock(Steps, ctx);
+    await Promise.all([block.actions.step(), block.actions.step(), block.actions.step()]);
+    expect(block.state.vars.Count).toBe(3);
   });
 
   it.each([

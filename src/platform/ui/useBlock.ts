@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ChangeEvent, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { Fields, RecordValue } from "../records";
 import {
   type BlockDefinition,
@@ -7,6 +7,7 @@ import {
   type BlockSnapshot,
   type EventHandlers,
   type EventMap,
+  sameValue,
 } from "../runtime/block";
 import { useAppContext } from "./appContext";
 import { useHost } from "./host";
@@ -17,6 +18,23 @@ export interface UsedBlock<V, A> {
   /** A fetch is running: the view shows the loading grid. */
   readonly loading: boolean;
   readonly actions: A;
+  /** Client actions (by name) running or waiting: a view disables the button that started one. */
+  readonly pending: BlockSnapshot<V>["pending"];
+  /** Writes variables at once, in the input's own event (never through the action queue). */
+  readonly set: (patch: Partial<V>) => void;
+  /**
+   * Binds a text variable to an input, select or text area: the value is written in the change event itself, so
+   * no typed key is lost and the caret stays; `then` (a client action, a rule that may call the server) runs
+   * after with the new value.
+   */
+  readonly field: <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown) => FieldBinding;
+}
+
+type TextKeys<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V];
+
+export interface FieldBinding {
+  readonly value: string;
+  readonly onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>) => void;
 }
 
 /** What a host gives a block: its inputs, missing ones at their defaults, and its handlers of the block's events. */
@@ -62,13 +80,32 @@ export function useBlock<I extends Fields, V extends object, E extends EventMap,
     return () => block.destroy();
   }, [block, definition, ctx, host]);
 
-  const inputsKey = JSON.stringify(inputs);
+  // The inputs as last handed to the block; a render with equal contents hands nothing (compared field by field).
+  const handed = useRef(inputs);
+  if (!sameValue(handed.current, inputs)) handed.current = inputs;
+  const current = handed.current;
   useEffect(() => {
-    // Runs again only when the inputs' contents change; the instance ignores equal ones.
-    if (inputsKey && !block.destroyed) void block.setInputs(latest.current.inputs);
-  }, [block, inputsKey]);
+    if (!block.destroyed) void block.setInputs(current);
+  }, [block, current]);
 
   const snapshot = useSyncExternalStore(block.subscribe, block.getSnapshot, block.getSnapshot);
   const loading = Object.values(snapshot.fetches).some((status) => status.isLoading);
-  return { vars: snapshot.vars, fetches: snapshot.fetches, loading, actions: block.actions };
+  const set = (patch: Partial<V>) => block.setVars(patch);
+  const field = <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown): FieldBinding => ({
+    value: snapshot.vars[name] as string,
+    onChange: (event) => {
+      const value = event.currentTarget.value;
+      block.setVars({ [name]: value } as unknown as Partial<V>);
+      if (then) void then(value);
+    },
+  });
+  return {
+    vars: snapshot.vars,
+    fetches: snapshot.fetches,
+    loading,
+    actions: block.actions,
+    pending: snapshot.pending,
+    set,
+    field,
+  };
 }
