@@ -10,6 +10,7 @@ import { registerLayout } from "./modules/Layout";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
+import { registerMyDoc } from "./modules/MyDoc";
 import { registerNews } from "./modules/News";
 import { registerProfile } from "./modules/Profile";
 import { registerSessions } from "./modules/Sessions";
@@ -38,5 +39,6 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerHome(calls, { stories, userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
+  registerMyDoc(calls, { userOf });
   return calls;
 }

@@ -16,6 +16,11 @@ import { StoryBook } from "./FlowStories/StoryBook.screen";
 import { StoryBook_Member } from "./FlowStories/StoryBook_Member.screen";
 import { ViewStoriesForm } from "./FlowStories/ViewStoriesForm.screen";
 import { Flows } from "./flows";
+import { MyDoc_AddExperience } from "./FlowDocument/MyDoc_AddExperience.screen";
+import { MyDoc_CV } from "./FlowDocument/MyDoc_CV.screen";
+import { MyDoc_FormCertificate } from "./FlowDocument/MyDoc_FormCertificate.screen";
+import { MyDoc_FormEducation } from "./FlowDocument/MyDoc_FormEducation.screen";
+import { MyDoc_Landing } from "./FlowDocument/MyDoc_Landing.screen";
 import { Homepage } from "./Home/Homepage.screen";
 import { ApprovalTransition } from "./MainFlow/ApprovalTransition.screen";
 import { Home } from "./MainFlow/Home.screen";
@@ -109,23 +114,11 @@ export const Routes = {
   DetailNews,
 
   // Personal documents.
-  MyDoc_Landing: planned({ name: "MyDoc_Landing", flow: Flows.FlowDocument }),
-  MyDoc_CV: planned({ name: "MyDoc_CV", flow: Flows.FlowDocument }),
-  MyDoc_AddExperience: planned({
-    name: "MyDoc_AddExperience",
-    flow: Flows.FlowDocument,
-    inputs: { ExperienceIdentifier: t.longInteger() },
-  }),
-  MyDoc_FormEducation: planned({
-    name: "MyDoc_FormEducation",
-    flow: Flows.FlowDocument,
-    inputs: { EducationId: t.longInteger() },
-  }),
-  MyDoc_FormCertificate: planned({
-    name: "MyDoc_FormCertificate",
-    flow: Flows.FlowDocument,
-    inputs: { CertificateId: t.longInteger() },
-  }),
+  MyDoc_Landing,
+  MyDoc_CV,
+  MyDoc_AddExperience,
+  MyDoc_FormEducation,
+  MyDoc_FormCertificate,
   MyDoc_AdministrationDocument: planned({ name: "MyDoc_AdministrationDocument", flow: Flows.FlowDocument }),
   MyDoc_ViewDocument: planned({
     name: "MyDoc_ViewDocument",
