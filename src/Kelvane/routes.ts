@@ -22,6 +22,7 @@ import { Home } from "./MainFlow/Home.screen";
 import { Policies } from "./MainFlow/Policies.screen";
 import { OnBoarding } from "./OnBoarding/OnBoarding.screen";
 import { Redirector_OnBoarding } from "./OnBoarding/Redirector_OnBoarding.screen";
+import { SuggestionBox } from "./Suggestion/SuggestionBox.screen";
 import { Business_card } from "./User/Business_card.screen";
 import { ChangePassword } from "./User/ChangePassword.screen";
 import { Content_PositionLevel } from "./User/Content_PositionLevel.screen";
@@ -49,7 +50,7 @@ export const Routes = {
   Homepage,
   ApprovalTransition,
   Claim_transition: planned({ name: "Claim_transition", flow: MainFlow }),
-  SuggestionBox: planned({ name: "SuggestionBox", flow: Flows.Suggestion }),
+  SuggestionBox,
   Profile,
   ChangePassword,
   Content_PositionLevel,
