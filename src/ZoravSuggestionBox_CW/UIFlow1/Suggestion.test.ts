@@ -4,7 +4,7 @@ import { suggestionBoxOf } from "../../../demo-server/modules/SuggestionBox";
 import { LocalUser, localData } from "../../LocalData_CS/tables";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp, type TestApp } from "../../testing/app";
-import { recordCalls } from "../../testing/calls";
+import { recordCalls, type SentCall } from "../../testing/calls";
 import { Suggestion as Calls } from "../calls";
 import { BANNER_CLOSE_MS, descriptionCheck, Messages, Suggestion } from "./Suggestion.logic";
 
@@ -31,7 +31,7 @@ async function open({ profile = "Dewi Lestari" as string | null } = {}) {
   return { app, block, sent, raised, failures, type, vars: () => block.state.vars };
 }
 
-const submits = (sent: { path: string }[]) => sent.filter((call) => call.path === PATH);
+const submits = (sent: SentCall[]) => sent.filter((call) => call.path === PATH);
 
 describe("the text check", () => {
   it.each([
