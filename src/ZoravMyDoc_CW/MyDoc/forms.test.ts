@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { MyDocRefusals } from "../../../demo-server/modules/MyDoc";
+import type { PickedFile } from "../../platform/device/contract";
+import { fakeFile } from "../../platform/device/device.fake";
 import type { Fields, RecordValue } from "../../platform/records";
 import { type BlockDefinition, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
@@ -9,7 +11,7 @@ import { signIn } from "../../testing/signIn";
 import { Certificate, Education, Experience } from "../../ZoravDocument_CS/records";
 import { MyDoc_FormEducation as EducationCalls, MyDoc_AddExperience as ExperienceCalls } from "../calls";
 import { ExperienceMessages, experienceChecks, MyDoc_AddExperience } from "./MyDoc_AddExperience.logic";
-import { CertificateMessages, certificateChecks } from "./MyDoc_FormCertificate.logic";
+import { CertificateMessages, certificateChecks, MyDoc_FormCertificate } from "./MyDoc_FormCertificate.logic";
 import { EducationMessages, educationChecks, MyDoc_FormEducation } from "./MyDoc_FormEducation.logic";
 
 describe("the forms' checks", () => {
@@ -163,5 +165,68 @@ describe("the education form", () => {
     const failures: unknown[] = [];
     await mountBlock(MyDoc_FormEducation, app.ctx, { EducationId: 141 }, {}, (e) => failures.push(e));
     expect(failures).toEqual([expect.objectContaining({ message: MyDocRefusals.notYours })]);
+  });
+});
+
+describe("the certificate's file", () => {
+  const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
+  const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+  const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString("base64");
+
+  async function certificateForm(files: PickedFile[]) {
+    const app = await createTestApp();
+    app.device.script.pickedFiles = files;
+    await signIn(app);
+    const block = await mountBlock(MyDoc_FormCertificate, app.ctx, { CertificateId: 0 });
+    return { app, block, vars: () => block.state.vars };
+  }
+
+  it.each([
+    ["a PDF", "cert.pdf", "application/pdf", PDF, `data:application/pdf;base64,${base64(PDF)}`],
+    ["a JPEG", "cert.jpeg", "image/jpeg", PICTURE, `data:image/jpeg;base64,${base64(PICTURE)}`],
+    ["an image/jpg", "cert.jpg", "image/jpg", PICTURE, `data:image/jpeg;base64,${base64(PICTURE)}`],
+    ["a PNG", "cert.png", "image/png", PICTURE, `data:image/png;base64,${base64(PICTURE)}`],
+  ])("takes %s with its own type in the prefix", async (_case, name, type, bytes, stored) => {
+    const { block, vars } = await certificateForm([fakeFile(name, type, bytes)]);
+    await block.actions.UploadOnChange();
+    expect(vars().Certificate).toMatchObject({ FileCertificate: stored, FileExtension: type });
+    expect(vars().UploadData.FileName).toBe(name);
+    expect(vars().UploadValid).toEqual({ Valid: true, ValidMessage: "" });
+  });
+
+  it.each([
+    ["a word-processor file", "cv.docx", "application/vnd.openxmlformats-officedocument.wordprocessingml.document"],
+    ["a file of no reported type", "scan", ""],
+  ])("refuses %s and keeps the file it had", async (_case, name, type) => {
+    const { block, vars } = await certificateForm([
+      fakeFile("a.pdf", "application/pdf", PDF),
+      fakeFile(name, type, PDF),
+    ]);
+    await block.actions.UploadOnChange();
+    const kept = vars().Certificate;
+    await block.actions.reUploadOnChange();
+    expect(vars().UploadValid).toEqual({ Valid: false, ValidMessage: "File not supported" });
+    expect(vars().Certificate).toBe(kept);
+    expect(vars().UploadData.FileName).toBe("a.pdf");
+  });
+
+  it("judges each control by its own file, changes nothing on a cancel, and sends the certificate wrapped", async () => {
+    const { app, block, vars } = await certificateForm([
+      fakeFile("first.png", "image/png", PICTURE),
+      fakeFile("second.pdf", "application/pdf", PDF),
+    ]);
+    const sent = recordCalls(app);
+    await block.actions.UploadOnChange();
+    await block.actions.reUploadOnChange();
+    expect(vars().Certificate.FileExtension).toBe("application/pdf");
+    await block.actions.UploadOnChange();
+    expect(vars().UploadData.FileName).toBe("second.pdf");
+    block.setVars({ Certificate: { ...vars().Certificate, CertificateName: "Security basics" } });
+    await block.actions.SaveOnClick();
+    const source = sent.find((c) => c.path.endsWith("ActionCreateOrUpdateCertif"))?.inputs.Source as {
+      Certificate: { CertificateName: string };
+    };
+    expect(source.Certificate.CertificateName).toBe("Security basics");
+    expect(app.banners.shown.at(-1)).toMatchObject({ kind: "Success", message: "Saved" });
   });
 });
