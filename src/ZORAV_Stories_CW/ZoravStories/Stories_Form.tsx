@@ -28,7 +28,7 @@ const readBase64 = (file: Blob) =>
 export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
   const ctx = useAppContext();
   const { fail } = useHost();
-  const { vars, actions } = useBlock(Stories_Form, props);
+  const { vars, actions, field, pending } = useBlock(Stories_Form, props);
   const [enlarged, setEnlarged] = useState<string | undefined>();
   const today = ctx.clock.now();
   const v = vars.Validation;
@@ -176,8 +176,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
             id="TextArea_Description"
             aria-label="Description"
             rows={4}
-            value={vars.Description}
-            onChange={(event) => actions.TextArea_DescriptionOnChange(event.currentTarget.value)}
+            {...field("Description")}
           />
         </Field>
 
@@ -282,7 +281,11 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
           </p>
         )}
 
-        <button type="submit" className="story-form-submit" disabled={vars.LoadingShow || partsFailed}>
+        <button
+          type="submit"
+          className="story-form-submit"
+          disabled={vars.LoadingShow || partsFailed || pending.SubmitOnClick}
+        >
           Save
         </button>
       </form>
@@ -294,8 +297,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
             type="search"
             aria-label="Search members"
             placeholder="Search"
-            value={vars.SearchMember}
-            onChange={(event) => actions.Input_SearchOnChange(event.currentTarget.value)}
+            {...field("SearchMember", actions.Input_SearchOnChange)}
           />
           <ul className="story-form-candidates">
             {vars.ListOfMember.map((row) => (

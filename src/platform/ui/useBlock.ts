@@ -28,6 +28,8 @@ export interface UsedBlock<V, A> {
    * after with the new value.
    */
   readonly field: <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown) => FieldBinding;
+  /** `field` for the kit's Input, Textarea and Searchbar, whose typing arrives as `ionInput`. */
+  readonly kitField: <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown) => KitFieldBinding;
 }
 
 type TextKeys<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V];
@@ -35,6 +37,11 @@ type TextKeys<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V];
 export interface FieldBinding {
   readonly value: string;
   readonly onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>) => void;
+}
+
+export interface KitFieldBinding {
+  readonly value: string;
+  readonly onIonInput: (event: CustomEvent<{ value?: string | number | null }>) => void;
 }
 
 /** What a host gives a block: its inputs, missing ones at their defaults, and its handlers of the block's events. */
@@ -91,13 +98,17 @@ export function useBlock<I extends Fields, V extends object, E extends EventMap,
   const snapshot = useSyncExternalStore(block.subscribe, block.getSnapshot, block.getSnapshot);
   const loading = Object.values(snapshot.fetches).some((status) => status.isLoading);
   const set = (patch: Partial<V>) => block.setVars(patch);
+  const write = (name: TextKeys<V>, value: string, then?: (value: string) => unknown) => {
+    block.setVars({ [name]: value } as unknown as Partial<V>);
+    if (then) void then(value);
+  };
   const field = <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown): FieldBinding => ({
     value: snapshot.vars[name] as string,
-    onChange: (event) => {
-      const value = event.currentTarget.value;
-      block.setVars({ [name]: value } as unknown as Partial<V>);
-      if (then) void then(value);
-    },
+    onChange: (event) => write(name, event.currentTarget.value, then),
+  });
+  const kitField = <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown): KitFieldBinding => ({
+    value: snapshot.vars[name] as string,
+    onIonInput: (event) => write(name, String(event.detail.value ?? ""), then),
   });
   return {
     vars: snapshot.vars,
@@ -107,5 +118,6 @@ export function useBlock<I extends Fields, V extends object, E extends EventMap,
     pending: snapshot.pending,
     set,
     field,
+    kitField,
   };
 }
