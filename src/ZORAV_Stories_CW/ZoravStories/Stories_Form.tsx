@@ -172,12 +172,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
         )}
 
         <Field label="Description" valid={!v.TextArea_Description} message={v.TextArea_Description}>
-          <textarea
-            id="TextArea_Description"
-            aria-label="Description"
-            rows={4}
-            {...field("Description")}
-          />
+          <textarea id="TextArea_Description" aria-label="Description" rows={4} {...field("Description")} />
         </Field>
 
         <Field label="Story points" valid={!v.Input_SP} message={v.Input_SP}>

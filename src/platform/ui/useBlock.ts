@@ -24,12 +24,11 @@ export interface UsedBlock<V, A> {
   readonly set: (patch: Partial<V>) => void;
   /**
    * Binds a text variable to an input, select or text area: the value is written in the change event itself, so
-   * no typed key is lost and the caret stays; `then` (a client action, a rule that may call the server) runs
-   * after with the new value.
+   * no typed key is lost and the caret stays; `then` runs after with the new value: a `change` of the block
+   * (a rule that only writes variables) at once, a client action (a rule that calls the server) in its turn.
+   * A kit input (`ionInput`) or a non-text value calls a `change` of the block from its own event instead.
    */
   readonly field: <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown) => FieldBinding;
-  /** `field` for the kit's Input, Textarea and Searchbar, whose typing arrives as `ionInput`. */
-  readonly kitField: <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown) => KitFieldBinding;
 }
 
 type TextKeys<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V];
@@ -37,11 +36,6 @@ type TextKeys<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V];
 export interface FieldBinding {
   readonly value: string;
   readonly onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>) => void;
-}
-
-export interface KitFieldBinding {
-  readonly value: string;
-  readonly onIonInput: (event: CustomEvent<{ value?: string | number | null }>) => void;
 }
 
 /** What a host gives a block: its inputs, missing ones at their defaults, and its handlers of the block's events. */
@@ -98,17 +92,13 @@ export function useBlock<I extends Fields, V extends object, E extends EventMap,
   const snapshot = useSyncExternalStore(block.subscribe, block.getSnapshot, block.getSnapshot);
   const loading = Object.values(snapshot.fetches).some((status) => status.isLoading);
   const set = (patch: Partial<V>) => block.setVars(patch);
-  const write = (name: TextKeys<V>, value: string, then?: (value: string) => unknown) => {
-    block.setVars({ [name]: value } as unknown as Partial<V>);
-    if (then) void then(value);
-  };
   const field = <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown): FieldBinding => ({
     value: snapshot.vars[name] as string,
-    onChange: (event) => write(name, event.currentTarget.value, then),
-  });
-  const kitField = <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown): KitFieldBinding => ({
-    value: snapshot.vars[name] as string,
-    onIonInput: (event) => write(name, String(event.detail.value ?? ""), then),
+    onChange: (event) => {
+      const value = event.currentTarget.value;
+      block.setVars({ [name]: value } as unknown as Partial<V>);
+      if (then) void then(value);
+    },
   });
   return {
     vars: snapshot.vars,
@@ -118,6 +108,5 @@ export function useBlock<I extends Fields, V extends object, E extends EventMap,
     pending: snapshot.pending,
     set,
     field,
-    kitField,
   };
 }
