@@ -14,6 +14,7 @@ import { registerNews } from "./modules/News";
 import { registerProfile } from "./modules/Profile";
 import { registerSessions } from "./modules/Sessions";
 import { registerStories } from "./modules/Stories";
+import { registerSuggestionBox } from "./modules/SuggestionBox";
 
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
@@ -38,5 +39,6 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerHome(calls, { stories, userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
+  registerSuggestionBox(calls, { userOf });
   return calls;
 }

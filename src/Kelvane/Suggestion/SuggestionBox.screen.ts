@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The suggestion box. Not built yet. */
-export const SuggestionBox = plannedScreen({
+/** The suggestion box: a text sent by name or anonymously. */
+export const SuggestionBox = screen({
   name: "SuggestionBox",
   flow: Flows.Suggestion,
+  view: () => import("./SuggestionBox.view"),
 });

@@ -1,5 +1,7 @@
 import { addDays, format } from "date-fns";
-import type { Picture } from "../../platform/device/contract";
+import type { PickedFile, Picture } from "../../platform/device/contract";
+import { checkPickedFile, FileRefused } from "../../platform/device/files";
+import { PictureRefused } from "../../platform/device/pictures";
 import { isCancelled, toAppError } from "../../platform/errors";
 import { EMPTY_DATE, EMPTY_TIME, record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
@@ -46,7 +48,7 @@ import {
 } from "../records";
 import { isEmptySlot, storedPictureSlot, uploadPayload } from "../rules";
 import { dayOf } from "../storyBooks";
-import { MAX_PICTURE_BYTES, PICTURE_BOUND, pictureType } from "./pictures";
+import { MAX_PICTURE_BYTES, STORY_CAMERA, STORY_FILE, STORY_PICTURE } from "./pictures";
 
 /** The story id of a story not yet saved. */
 export const NEW_STORY_ID = "0";
@@ -595,27 +597,36 @@ export const Stories_Form = defineBlock({
     const UploadImage = (UploadFiles: Pick<UploadFileValue, "File" | "Base64">) =>
       block.set((vars) => ({ UploadFile: fillEmptySlots(vars.UploadFile, UploadFiles) }));
 
-    /** A picture from any source: checked, fitted as JPEG, measured by the server, then put in the empty slot. */
-    const takeIn = async (picture: Picture) => {
-      const row = block.vars.UploadFile.findIndex(isEmptySlot);
-      if (row < 0) return;
-      if (pictureType(picture.base64) === undefined) {
-        ctx.banners.show("Warning", Messages.notAPicture);
+    /** The warning for a refused picture or file; anything else goes on to the flow's handler. */
+    const refused = (error: unknown) => {
+      if (error instanceof PictureRefused || error instanceof FileRefused) {
+        const message =
+          error.reason === "type"
+            ? Messages.notAPicture
+            : error instanceof PictureRefused && error.reason === "size"
+              ? Messages.pictureTooLarge
+              : error.message;
+        ctx.banners.show("Warning", message);
         return;
       }
+      throw error;
+    };
+
+    /** A picture from any source: checked, fitted as JPEG, measured by the server, then put in the empty slot. */
+    const takeIn = async (picture: Picture | Blob) => {
+      const row = block.vars.UploadFile.findIndex(isEmptySlot);
+      if (row < 0) return;
       block.set({ isLoadingUploadImage: true, RowNumberloadingFileUpload: row });
       try {
-        const fitted = await call(ctx.device.camera.fitPicture(picture, PICTURE_BOUND));
-        if (pictureType(fitted.base64) === undefined) {
-          ctx.banners.show("Warning", Messages.notAPicture);
-          return;
-        }
+        const fitted = await call(ctx.device.pictures.prepare(picture, STORY_PICTURE));
         const { Size } = await call(ctx.channel.call(Calls.BinaryDataSize, { BinaryData: fitted.base64 }));
         if (Size > MAX_PICTURE_BYTES) {
           ctx.banners.show("Warning", Messages.pictureTooLarge);
           return;
         }
         UploadImage({ File: fitted.base64, Base64: JPEG_DATA_URL_PREFIX + fitted.base64 });
+      } catch (error) {
+        refused(error);
       } finally {
         block.set({ isLoadingUploadImage: false });
       }
@@ -838,18 +849,27 @@ export const Stories_Form = defineBlock({
         block.set({ popupUpload: false });
         const camera = ctx.device.camera;
         const picture = await call(
-          source === "camera" ? camera.takePicture(PICTURE_BOUND) : camera.pickPicture(PICTURE_BOUND),
+          source === "camera" ? camera.takePicture(STORY_CAMERA) : camera.pickPicture(STORY_CAMERA),
         );
         if (picture) await takeIn(picture);
       },
-      /** A file chosen in the upload control `Upload5`: its reported type and its content as base64. */
-      Upload5OnChange: async (base64: string, ContentType: string) => {
+      /**
+       * A file chosen in the upload control `Upload5`, with the type the control reports: refused by its type and
+       * size before any of it is read, then decoded from the file itself.
+       */
+      Upload5OnChange: async (file: PickedFile, ContentType: string) => {
         block.set({ popupUpload: false });
         if (ContentType !== "image/jpeg" && ContentType !== "image/png") {
           ctx.banners.show("Warning", Messages.notAPicture);
           return;
         }
-        await takeIn({ base64, mimeType: ContentType });
+        try {
+          checkPickedFile(file, STORY_FILE);
+        } catch (error) {
+          refused(error);
+          return;
+        }
+        await takeIn(file.blob);
       },
     };
   },

@@ -1,6 +1,7 @@
 import { addDays, format } from "date-fns";
 import { cameraOutline } from "ionicons/icons";
 import { type ChangeEvent, useState } from "react";
+import { pickedFileOf } from "../../platform/device/files";
 import { useAppContext } from "../../platform/ui/appContext";
 import { Field } from "../../platform/ui/Field";
 import { useHost } from "../../platform/ui/host";
@@ -14,15 +15,6 @@ import { OLDEST_STORY_DAYS, Stories_Form, slotHoldsPicture } from "./Stories_For
 import "./stories-form.css";
 
 const pictureSrc = (binary: string) => `data:image/jpeg;base64,${binary}`;
-
-/** A chosen file's content as base64, without its data-address header. */
-const readBase64 = (file: Blob) =>
-  new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ""));
-    reader.onerror = () => reject(reader.error ?? new Error("The file could not be read."));
-    reader.readAsDataURL(file);
-  });
 
 /** The story form: category, day, project or kind and times, text, points, related members and photos. */
 export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
@@ -47,7 +39,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
     if (!file) return;
     try {
       const { ContentType } = CekTypeFileUpload(document, "Upload5");
-      await actions.Upload5OnChange(await readBase64(file), ContentType);
+      await actions.Upload5OnChange(pickedFileOf(file), ContentType);
     } catch (error) {
       fail(error);
     } finally {
