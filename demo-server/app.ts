@@ -10,6 +10,7 @@ import { registerLayout } from "./modules/Layout";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
+import { registerMyDoc } from "./modules/MyDoc";
 import { registerNews } from "./modules/News";
 import { registerProfile } from "./modules/Profile";
 import { registerSessions } from "./modules/Sessions";
@@ -40,5 +41,6 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });
+  registerMyDoc(calls, { userOf });
   return calls;
 }
