@@ -15,7 +15,8 @@ export function PoliciesPdf(props: BlockProps<typeof Definition>) {
   }, [actions]);
   return (
     <div className="policies">
-      <div id={POLICY_PAGES_ID} className="policy-pages" aria-label="Company policies" role="document" />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll; the focus lets keys scroll them */}
+      <div id={POLICY_PAGES_ID} className="policy-pages" aria-label="Company policies" role="document" tabIndex={0} />
       {vars.VisibleButton && <BtnSetuju on={{ BackToHome: () => actions.btnSetujuBackToHome() }} />}
     </div>
   );
