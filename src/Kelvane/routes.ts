@@ -7,6 +7,8 @@ import { Outdated } from "./Common/Outdated.screen";
 import { Splash } from "./Common/Splash.screen";
 import { NewRecentActivity } from "./FlowInboxMessage/NewRecentActivity.screen";
 import { RecentActivity } from "./FlowInboxMessage/RecentActivity.screen";
+import { RequestLeave } from "./FlowLeave/RequestLeave.screen";
+import { RequestLeavePlanner } from "./FlowLeave/RequestLeavePlanner.screen";
 import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
 import { FormStories } from "./FlowStories/FormStories.screen";
@@ -95,12 +97,8 @@ export const Routes = {
   // Inbox, leave, meetings, news.
   NewRecentActivity,
   RecentActivity,
-  RequestLeave: planned({ name: "RequestLeave", flow: Flows.FlowLeave }),
-  RequestLeavePlanner: planned({
-    name: "RequestLeavePlanner",
-    flow: Flows.FlowLeave,
-    inputs: { StartDate: t.date(), EndDate: t.date(), LeaveType: t.text(), LeaveTypeId: t.longInteger() },
-  }),
+  RequestLeave,
+  RequestLeavePlanner,
   BookingForm: planned({ name: "BookingForm", flow: Flows.FlowMeeting, inputs: { BookingDate: t.date() } }),
   Booking_List: planned({ name: "Booking_List", flow: Flows.FlowMeeting }),
   Calendar: planned({ name: "Calendar", flow: Flows.FlowMeeting }),
