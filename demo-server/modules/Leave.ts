@@ -18,10 +18,12 @@ const dayAt = (day: string) => Date.parse(`${day}T00:00:00Z`);
 const dayOfMs = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 const addDays = (day: string, days: number) => dayOfMs(dayAt(day) + days * DAY);
 
+const STAFF_ID = 1003;
+
 /** Each employee's leave approver; the director has none, so a request of theirs is refused before it is stored. */
 const APPROVER_OF: Readonly<Record<number, number>> = {
   [DEMO_USER_ID]: 1002,
-  1003: DEMO_USER_ID,
+  [STAFF_ID]: DEMO_USER_ID,
   [NEW_JOINER_ID]: DEMO_USER_ID,
 };
 
@@ -121,6 +123,10 @@ export function demoLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): Dem
     }),
     seed(75, DEMO_USER_ID, 3, `${y}-10-05`, `${y}-10-06`, "Approved", { LeaveReason: "Moving house" }),
     seed(76, NEW_JOINER_ID, 1, `${y}-07-20`, `${y}-07-21`, WAITING_APPROVAL, { LeaveReason: "Wedding" }),
+    // The staff member's one request, soon: a range over it is refused. The director has none.
+    seed(77, STAFF_ID, 1, mondayAfter(now(), 1), addDays(mondayAfter(now(), 1), 1), "Approved", {
+      LeaveReason: "Dentist and rest",
+    }),
   ];
   const used = (userId: number, leaveTypeId: number) =>
     requests
@@ -144,6 +150,13 @@ export function demoLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): Dem
   };
   byServer.set(calls, created);
   return created;
+}
+
+/** The Monday `weeks` weeks after the next one: the staff member's leave week, and a free one for trying. */
+export function mondayAfter(now: Date, weeks: number): string {
+  const today = dayOfMs(now.getTime());
+  const weekday = new Date(dayAt(today)).getUTCDay();
+  return addDays(today, ((8 - weekday) % 7 || 7) + 7 * weeks);
 }
 
 const calendarDays = (start: string, end: string) => Math.round((dayAt(end) - dayAt(start)) / DAY) + 1;
@@ -207,6 +220,12 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
     if (leave.approverOf(userId) === undefined) throw new DemoFailure("No leave approver is set for you.", 400);
     if (overlaps(userId, r.StartDate, r.EndDate)) {
       throw new DemoFailure("You have already requested leave on some of these days.", 409);
+    }
+    const type = leaveTypes.find((t) => t.Id === r.LeaveTypeId);
+    if (type && LIMITS[type.Name] !== undefined) {
+      const days =
+        type.Name === "Maternity" ? calendarDays(r.StartDate, r.EndDate) : leave.workingDays(r.StartDate, r.EndDate);
+      if (days > leave.balance(userId, r.LeaveTypeId)) throw new DemoFailure("This range is beyond your balance.", 400);
     }
     lastId += 1;
     const stored: LeaveRequest = {

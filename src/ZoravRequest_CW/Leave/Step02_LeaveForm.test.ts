@@ -12,7 +12,7 @@ import { Messages, NoticeTitle, Step02_LeaveForm, WAITING_APPROVAL } from "./Ste
 
 const STAFF = 1003;
 const DIRECTOR = 1002;
-const choice = { StartDate: "2027-03-01", EndDate: "2027-03-03", LeaveType: "Annual", LeaveTypeId: 1 };
+const choice = { StartDate: "2031-03-03", EndDate: "2031-03-05", LeaveType: "Annual", LeaveTypeId: 1 };
 
 /** The form as an employee signed in on this device opens it: a server session and the profile row stored. */
 async function form(userId = STAFF, inputs: Partial<typeof choice> = choice) {
@@ -162,13 +162,13 @@ describe("the leave form's submit", () => {
   });
 
   it("a range across two years goes whole to the server's split, then the approver is told", async () => {
-    const f = await form(STAFF, { ...choice, StartDate: "2027-12-30", EndDate: "2028-01-04" });
+    const f = await form(STAFF, { ...choice, StartDate: "2031-12-30", EndDate: "2032-01-02" });
     const before = f.mine().length;
     await f.submit("Year-end trip");
     expect(f.names()).toEqual(["SubmitLeave_DiffYear", "Firebase_NotifyToUser", "SendEmailWaitingApproval"]);
     expect(f.sent[0]?.inputs).toEqual({
-      StartDate: "2027-12-30",
-      EndDate: "2028-01-04",
+      StartDate: "2031-12-30",
+      EndDate: "2032-01-02",
       LeaveType: "Annual",
       LeaveTypeId: 1,
       LeaveReason: "Year-end trip",
@@ -179,8 +179,8 @@ describe("the leave form's submit", () => {
         .slice(before)
         .map((r) => [r.StartDate, r.EndDate]),
     ).toEqual([
-      ["2027-12-30", "2027-12-31"],
-      ["2028-01-01", "2028-01-04"],
+      ["2031-12-30", "2031-12-31"],
+      ["2032-01-01", "2032-01-02"],
     ]);
   });
 });
