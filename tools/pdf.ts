@@ -1,10 +1,9 @@
-// A minimal PDF writer: pages of text lines in Helvetica, answered as base64. The policy document and the demo
-// server's documents are written with it.
+// A small text-only PDF (A4 pages, Helvetica), as standard base64: the app's policy document, test fixtures and
+// the bench's long document. Runs under Node and in the browser alike.
 
-const pdfText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
-
-/** A PDF of the given pages (each a list of lines; the first line of a page is its heading), in base64. */
-export function writePdf(pages: readonly (readonly string[])[]): string {
+/** One page per entry, each a list of lines; the first line is set larger. */
+export function makePdf(pages: readonly (readonly string[])[]): string {
+  const pdfText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
   const objects: string[] = [];
   /** Adds an object; its number is its place, counted from 1. */
   const add = (body: string) => objects.push(body);
@@ -36,5 +35,10 @@ export function writePdf(pages: readonly (readonly string[])[]): string {
   pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   for (const offset of offsets) pdf += `${String(offset).padStart(10, "0")} 00000 n \n`;
   pdf += `trailer\n<< /Size ${objects.length + 1} /Root ${catalog} 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, "latin1").toString("base64");
+  // The text is ASCII, so each character is one byte.
+  return btoa(pdf);
 }
+
+/** A document of `count` numbered pages. */
+export const numberedPdf = (count: number): string =>
+  makePdf(Array.from({ length: count }, (_, i) => [`Page ${i + 1}`, `This is page ${i + 1} of ${count}.`]));

@@ -1,7 +1,7 @@
 import type { Certificate, CoreQualification, Education, Experience, MainCV } from "../../src/ZoravDocument_CS/records";
 import { isCertificateMimeType } from "../../src/ZoravDocument_CS/rules";
 import { MyCV, MyDoc_AddExperience, MyDoc_FormCertificate, MyDoc_FormEducation } from "../../src/ZoravMyDoc_CW/calls";
-import { writePdf } from "../../tools/pdf";
+import { makePdf } from "../../tools/pdf";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
 import { CERTIFICATE_JPEG, CERTIFICATE_PNG } from "../data/pictures";
@@ -141,7 +141,7 @@ function demoCv(id: number, userId: number, now: Date): StoredCv {
         Month: "May",
         Year: 2023,
         Orginizer: "Cloud Academy",
-        FileCertificate: `data:application/pdf;base64,${writePdf([["Certificate of completion", "Cloud practitioner"]])}`,
+        FileCertificate: `data:application/pdf;base64,${makePdf([["Certificate of completion", "Cloud practitioner"]])}`,
         FileExtension: "application/pdf",
       }),
       certificate(2, {
