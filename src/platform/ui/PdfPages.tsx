@@ -102,9 +102,9 @@ export function PdfPages({ document: source, label, className, onError }: PdfPag
     );
   }
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll; the focus lets keys scroll them
     <div
       ref={pagesRef}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll; the focus lets keys scroll them
       tabIndex={0}
       className={className}
       role="document"
