@@ -9,6 +9,8 @@ import { NewRecentActivity } from "./FlowInboxMessage/NewRecentActivity.screen";
 import { RecentActivity } from "./FlowInboxMessage/RecentActivity.screen";
 import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
+import { DashboardDeveloper } from "./FlowStories/DashboardDeveloper.screen";
+import { DashboardManajemen } from "./FlowStories/DashboardManajemen.screen";
 import { FormStories } from "./FlowStories/FormStories.screen";
 import { MainStories } from "./FlowStories/MainStories.screen";
 import { StoryApproval } from "./FlowStories/StoryApproval.screen";
@@ -134,8 +136,8 @@ export const Routes = {
   }),
 
   // Opened by other screens; they get host screens like the others.
-  DashboardManajemen: planned({ name: "DashboardManajemen", flow: Flows.FlowStories }),
-  DashboardDeveloper: planned({ name: "DashboardDeveloper", flow: Flows.FlowStories }),
+  DashboardManajemen,
+  DashboardDeveloper,
   DashboardSquadTribeLead: planned({ name: "DashboardSquadTribeLead", flow: Flows.FlowStories }),
   ScoreCard: planned({ name: "ScoreCard", flow: MainFlow }),
   Business_card,
