@@ -14,6 +14,7 @@ const serverOrigin = () => new URL(import.meta.env.VITE_SERVER_BASE ?? "/", wind
  */
 export function chartView<I extends Fields>(definition: ChartBlock<I>) {
   const { frame } = definition;
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per block, at module load
   function ChartView(props: BlockProps<ChartBlock<I>>) {
     const { vars } = useBlock(definition, props);
     const { logger } = useAppContext();

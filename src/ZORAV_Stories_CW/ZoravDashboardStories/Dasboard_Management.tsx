@@ -128,11 +128,11 @@ export function DasboardManagement(props: BlockProps<typeof Definition>) {
         </Field>
         <dl className="dashboard-figures">
           <dt>Man-days</dt>
-          <dd aria-label="Man-days">{vars.TotalMandaysBD}</dd>
+          <dd>{vars.TotalMandaysBD}</dd>
           <dt>Role</dt>
-          <dd aria-label="Role">{vars.Role}</dd>
+          <dd>{vars.Role}</dd>
           <dt>Role value</dt>
-          <dd aria-label="Role value">{vars.RoleValue}</dd>
+          <dd>{vars.RoleValue}</dd>
         </dl>
         <button type="button" className="dashboard-toggle" onClick={() => void actions.DetailOnClick()}>
           {vars.Detail}

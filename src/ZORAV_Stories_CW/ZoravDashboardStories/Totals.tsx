@@ -7,6 +7,7 @@ import "./charts.css";
 function totalView<I extends Fields, E extends EventMap>(
   definition: BlockDefinition<I, Totals.TotalVars, E, Record<never, never>>,
 ) {
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per block, at module load
   function TotalView(props: BlockProps<typeof definition>) {
     const { vars } = useBlock(definition, props);
     return (
