@@ -29,9 +29,9 @@ describe("a chart frame in the page", () => {
     const screen = await render(ui.page(<ChartBarTribeManagementProjectSummaryDetail Project_id="11" Year={2026} />));
     const frame = screen.getByTitle("Project detail");
     await expect.element(frame).toHaveAttribute("sandbox", "allow-scripts");
-    await expect.poll(() => ui.logger.entries.map((e) => e.tag)).toContain(
-      "ZORAV_Stories_CW.ZoravDashboardStories.Chart_Bar_Tribe_Management_ProjectSummaryDetail",
-    );
+    await expect
+      .poll(() => ui.logger.entries.map((e) => e.tag))
+      .toContain("ZORAV_Stories_CW.ZoravDashboardStories.Chart_Bar_Tribe_Management_ProjectSummaryDetail");
     await expect.element(frame).toHaveAttribute("src", "about:blank");
     expect(JSON.stringify(ui.logger.entries)).not.toContain("evil");
     // Left-aligned, as the project detail is.

@@ -1,15 +1,22 @@
 import { describe, expect, it } from "vitest";
-import type { Fields } from "../../platform/records";
 import { mountBlock } from "../../platform/runtime/block";
+import type { AnyCall } from "../../platform/server/calls";
 import { createTestApp } from "../../testing/app";
 import { Chart_Gauge } from "./Chart_Gauge.logic";
-import { type ChartBlock, chartFrameAddress } from "./ChartFrame.logic";
+import { type ChartFrameLayout, chartFrameAddress } from "./ChartFrame.logic";
 import * as Charts from "./Charts.logic";
 
 const DASH = "screenservices/ZORAV_Stories_CW/ZoravDashboardStories/";
 
+/** What the table reads of a chart block. */
+interface Chart {
+  readonly call: AnyCall;
+  readonly inputs: { readonly fields: object };
+  readonly frame: ChartFrameLayout;
+}
+
 describe("the chart family", () => {
-  it.each<[ChartBlock<Fields>, string, string[], number, number, "center" | "left"]>([
+  it.each<[Chart, string, string[], number, number, "center" | "left"]>([
     // block, path after the flow, inputs, width, height, alignment
     [Chart_Gauge, "Chart_Gauge/DataActionChart", [], 250, 250, "center"],
     [Charts.Chart_Bar, "Chart_Bar/DataActionChart", ["UserId"], 250, 390, "center"],

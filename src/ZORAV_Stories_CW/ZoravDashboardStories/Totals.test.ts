@@ -25,16 +25,14 @@ describe("a story-point total as the app writes numbers", () => {
 
 describe("the story-point total blocks", () => {
   it.each([
-    ["TotalStoryPointByTribeYear", Totals.TotalStoryPointByTribeYear, "TotalStoryPointByTribeYear"],
-    ["TotalSquadSummaryStoryPoint", Totals.TotalSquadSummaryStoryPoint, "TotalSquadSummaryStoryPoint"],
-    ["TotalProjectSummaryStoryPoint", Totals.TotalProjectSummaryStoryPoint, "TotalProjectSummaryStoryPoint"],
-  ])("%s fetches at its own path", (_name, block, screen) => {
-    expect(Object.keys(block.inputs.fields)).toEqual(
-      screen === "TotalProjectSummaryStoryPoint" ? ["Project_id", "Year"] : ["TribeId", "Year"],
-    );
-    expect(Calls[screen as "TotalSquadSummaryStoryPoint"].GetTotalStoryPoint.path).toBe(
+    ["TotalStoryPointByTribeYear", Calls.TotalStoryPointByTribeYear.GetTotalStoryPoint, ["TribeId", "Year"]],
+    ["TotalSquadSummaryStoryPoint", Calls.TotalSquadSummaryStoryPoint.GetTotalStoryPoint, ["TribeId", "Year"]],
+    ["TotalProjectSummaryStoryPoint", Calls.TotalProjectSummaryStoryPoint.GetTotalStoryPoint, ["Project_id", "Year"]],
+  ])("%s fetches at its own path with its inputs", (screen, call, inputs) => {
+    expect(call.path).toBe(
       `screenservices/ZORAV_Stories_CW/ZoravDashboardStories/${screen}/DataActionGetTotalStoryPoint`,
     );
+    expect(Object.keys(call.inputs.fields)).toEqual(inputs);
   });
 
   it("hands its host the total it shows after every answer, fraction kept; a failure keeps the last", async () => {
