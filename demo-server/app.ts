@@ -10,10 +10,12 @@ import { registerLayout } from "./modules/Layout";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
+import { registerMyDoc } from "./modules/MyDoc";
 import { registerNews } from "./modules/News";
 import { registerProfile } from "./modules/Profile";
 import { registerSessions } from "./modules/Sessions";
 import { registerStories } from "./modules/Stories";
+import { registerSuggestionBox } from "./modules/SuggestionBox";
 
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
@@ -40,5 +42,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerHome(calls, { stories, userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
+  registerSuggestionBox(calls, { userOf });
+  registerMyDoc(calls, { userOf });
   return calls;
 }

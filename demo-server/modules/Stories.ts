@@ -1,4 +1,5 @@
 import { base64ToBytes, bytesToBase64 } from "../../src/platform/base64";
+import { pictureType } from "../../src/platform/device/pictures";
 import type { User } from "../../src/platform/records";
 import {
   Stories_Approval as Approvals,
@@ -28,7 +29,7 @@ import {
   Stories_Form,
   ViewStoriesForm as StoryDetail,
 } from "../../src/ZORAV_Stories_CW/calls";
-import { MAX_PICTURE_BYTES, pictureType } from "../../src/ZORAV_Stories_CW/ZoravStories/pictures";
+import { MAX_PICTURE_BYTES } from "../../src/ZORAV_Stories_CW/ZoravStories/pictures";
 import {
   type FileAttachments,
   PostStoriesRequestProject,

@@ -147,23 +147,32 @@ describe("claim photos", () => {
     expect(removePhoto(photos, -1)).toEqual(photos);
   });
 
-  it("adds a picture only when the camera or the gallery delivers one", async () => {
+  it("adds a picture only when the camera or the gallery delivers one, as a PNG 500 pixels wide", async () => {
+    const JPEG = "/9j/4AAQSkZJRgABAQ==";
+    const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
     const device = new FakeDevice({
-      pictures: [{ base64: "AAQ=", mimeType: "image/jpeg" }, undefined, { base64: "AAU=", mimeType: "image/png" }],
+      pictures: [{ base64: JPEG, mimeType: "image/jpeg" }, undefined, { base64: PNG, mimeType: "image/png" }],
     });
     const one = await addPhoto(device, [], "camera");
     const cancelled = await addPhoto(device, one, "gallery");
     const two = await addPhoto(device, cancelled, "gallery");
     expect([one, cancelled, two]).toEqual([
-      [{ binary: "AAQ=" }],
-      [{ binary: "AAQ=" }],
-      [{ binary: "AAQ=" }, { binary: "AAU=" }],
+      [{ binary: JPEG }],
+      [{ binary: JPEG }],
+      [{ binary: JPEG }, { binary: PNG }],
     ]);
-    expect(device.calls.map((call) => call.name)).toEqual([
-      "camera.takePicture",
-      "camera.pickPicture",
-      "camera.pickPicture",
+    expect(device.calls.map((call) => [call.name, call.args[1] ?? call.args[0]])).toEqual([
+      ["camera.takePicture", { quality: 50 }],
+      ["pictures.prepare", { fit: { width: 500 }, output: "image/png", quality: 100 }],
+      ["camera.pickPicture", { quality: 100 }],
+      ["camera.pickPicture", { quality: 100 }],
+      ["pictures.prepare", { fit: { width: 500 }, output: "image/png", quality: 100 }],
     ]);
+  });
+
+  it("tells a refused camera permission instead of adding nothing silently", async () => {
+    const device = new FakeDevice({ denied: { camera: true, photos: false } });
+    await expect(addPhoto(device, photos, "camera")).rejects.toThrow("may not use the camera");
   });
 });
 

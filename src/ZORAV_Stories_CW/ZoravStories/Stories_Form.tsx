@@ -1,6 +1,7 @@
 import { addDays, format } from "date-fns";
 import { cameraOutline } from "ionicons/icons";
 import { type ChangeEvent, useState } from "react";
+import { pickedFileOf } from "../../platform/device/files";
 import { useAppContext } from "../../platform/ui/appContext";
 import { Field } from "../../platform/ui/Field";
 import { useHost } from "../../platform/ui/host";
@@ -15,20 +16,11 @@ import "./stories-form.css";
 
 const pictureSrc = (binary: string) => `data:image/jpeg;base64,${binary}`;
 
-/** A chosen file's content as base64, without its data-address header. */
-const readBase64 = (file: Blob) =>
-  new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ""));
-    reader.onerror = () => reject(reader.error ?? new Error("The file could not be read."));
-    reader.readAsDataURL(file);
-  });
-
 /** The story form: category, day, project or kind and times, text, points, related members and photos. */
 export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
   const ctx = useAppContext();
   const { fail } = useHost();
-  const { vars, actions } = useBlock(Stories_Form, props);
+  const { vars, actions, field, pending } = useBlock(Stories_Form, props);
   const [enlarged, setEnlarged] = useState<string | undefined>();
   const today = ctx.clock.now();
   const v = vars.Validation;
@@ -47,7 +39,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
     if (!file) return;
     try {
       const { ContentType } = CekTypeFileUpload(document, "Upload5");
-      await actions.Upload5OnChange(await readBase64(file), ContentType);
+      await actions.Upload5OnChange(pickedFileOf(file), ContentType);
     } catch (error) {
       fail(error);
     } finally {
@@ -172,13 +164,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
         )}
 
         <Field label="Description" valid={!v.TextArea_Description} message={v.TextArea_Description}>
-          <textarea
-            id="TextArea_Description"
-            aria-label="Description"
-            rows={4}
-            value={vars.Description}
-            onChange={(event) => actions.TextArea_DescriptionOnChange(event.currentTarget.value)}
-          />
+          <textarea id="TextArea_Description" aria-label="Description" rows={4} {...field("Description")} />
         </Field>
 
         <Field label="Story points" valid={!v.Input_SP} message={v.Input_SP}>
@@ -282,7 +268,11 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
           </p>
         )}
 
-        <button type="submit" className="story-form-submit" disabled={vars.LoadingShow || partsFailed}>
+        <button
+          type="submit"
+          className="story-form-submit"
+          disabled={vars.LoadingShow || partsFailed || pending.SubmitOnClick}
+        >
           Save
         </button>
       </form>
@@ -294,8 +284,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
             type="search"
             aria-label="Search members"
             placeholder="Search"
-            value={vars.SearchMember}
-            onChange={(event) => actions.Input_SearchOnChange(event.currentTarget.value)}
+            {...field("SearchMember", actions.Input_SearchOnChange)}
           />
           <ul className="story-form-candidates">
             {vars.ListOfMember.map((row) => (

@@ -20,8 +20,19 @@ import type {
   PlatformName,
   PushCheck,
 } from "./contract";
+import { pickFile } from "./filePicker.web";
+import { webPictures } from "./pictures.web";
 import { handlerScopeRegistry } from "./scopes";
-import { assertStoreAddress, assertWebAddress, Listeners, TapQueue, tapFromData, viewableInBrowser } from "./shared";
+import {
+  assertStoreAddress,
+  assertWebAddress,
+  cameraFailure,
+  Listeners,
+  PermissionDenied,
+  TapQueue,
+  tapFromData,
+  viewableInBrowser,
+} from "./shared";
 
 export interface CapacitorDeviceOptions {
   readonly clock: Clock;
@@ -160,8 +171,12 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
     const blob = await (await fetch(source)).blob();
     return { base64: await blobToBase64(blob), mimeType: blob.type || "image/jpeg" };
   };
+  /** A refused permission is told; a cancel or a failure brings no picture. */
   const noSuccess = (what: string) => (error: unknown) => {
-    ignore(what)(error);
+    const failure = cameraFailure(error);
+    if (failure === "camera" || failure === "photos") throw new PermissionDenied(failure);
+    if (failure === "cancelled") logger.trace(TAG, `${what}: cancelled`);
+    else ignore(what)(error);
     return undefined;
   };
 
@@ -276,8 +291,8 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
           )
           .then((result) => picture(result.results[0]))
           .catch(noSuccess("gallery")),
-      fitPicture: (p: Picture, o: PictureOptions) => fitPicture(p, o),
     },
+    pictures: webPictures,
     files: {
       async write(path, base64) {
         const { Filesystem, Directory } = await filesystem();
@@ -285,6 +300,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
         return { path, uri };
       },
       read: readFile,
+      pick: (o) => pickFile(o, clock),
     },
     documents: {
       async open(document) {
@@ -365,35 +381,6 @@ function blobToBase64(blob: Blob): Promise<string> {
     reader.onerror = () => reject(reader.error ?? new Error("The file could not be read."));
     reader.readAsDataURL(blob);
   });
-}
-
-/** Draws the picture on a canvas no larger than the bounds and takes it back as JPEG. */
-export async function fitPicture(picture: Picture, o: PictureOptions): Promise<Picture> {
-  const source = new Blob([base64ToBytes(stripDataUrl(picture.base64))], { type: picture.mimeType });
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(source);
-  } catch (error) {
-    throw new Error("The picture could not be read.", { cause: error });
-  }
-  const scale = Math.min(
-    1,
-    (o.maxWidth ?? bitmap.width) / bitmap.width,
-    (o.maxHeight ?? bitmap.height) / bitmap.height,
-  );
-  const canvas = document.createElement("canvas");
-  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-  const context = canvas.getContext("2d");
-  if (!context) throw new Error("The picture could not be resized.");
-  // JPEG has no transparency: transparent parts of a PNG become white rather than black.
-  context.fillStyle = "#fff";
-  context.fillRect(0, 0, canvas.width, canvas.height);
-  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-  bitmap.close();
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/jpeg", o.quality / 100));
-  if (!blob) throw new Error("The picture could not be resized.");
-  return { base64: await blobToBase64(blob), mimeType: "image/jpeg" };
 }
 
 function download(file: File, clock: Clock): void {
