@@ -43,6 +43,7 @@ import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { DEMO_USER_ID, employees, INBOX_STORIES } from "../data/localData";
 import { deliverPushed, demoInboxes, type PushedNotice } from "../inboxes";
 import { registerStoryBooks, type StoryBooksDemo } from "./StoryBooks";
+import { registerStoryDashboards } from "./StoryDashboards";
 
 /** Where the demo stories service keeps its pictures; fetched only through the app's server. */
 export const STORIES_ATTACHMENT_BASE = "https://stories.zorav.example/attachments/";
@@ -786,6 +787,7 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     },
     books,
   );
+  registerStoryDashboards(calls, { userOf, people, stories, now });
   // ── Story approvals: the approver's members, their waiting stories and the approver's sheet ──────────────
   // Kept apart from the rest: a lead sees only the stories it decides, and decisions still go through
   // PutChangeStatuss above, which refuses a story already decided.
