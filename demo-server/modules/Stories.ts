@@ -42,6 +42,7 @@ import type { TribeMember_New } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { DEMO_USER_ID, employees } from "../data/localData";
 import { registerStoryBooks, type StoryBooksDemo } from "./StoryBooks";
+import { registerStoryDashboards } from "./StoryDashboards";
 
 /** Where the demo stories service keeps its pictures; fetched only through the app's server. */
 export const STORIES_ATTACHMENT_BASE = "https://stories.zorav.example/attachments/";
@@ -750,6 +751,7 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     },
     books,
   );
+  registerStoryDashboards(calls, { userOf, people, stories, now });
   // ── Story approvals: the approver's members, their waiting stories and the approver's sheet ──────────────
   // Kept apart from the rest: a lead sees only the stories it decides, and decisions still go through
   // PutChangeStatuss above, which refuses a story already decided.

@@ -133,7 +133,7 @@ export interface PictureService {
 
 /** What the file picker takes. */
 export interface FilePickOptions {
-  /** MIME types ("image/jpeg", "application/pdf"); "image/*" takes the family. */
+  /** MIME types ("image/jpeg", "application/pdf"); "image/*" takes the family; none takes any file. */
   readonly accept: readonly string[];
   /** The largest file taken, in bytes. */
   readonly maxBytes: number;
