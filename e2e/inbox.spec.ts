@@ -139,7 +139,7 @@ test.describe("notification inbox", () => {
     await expect(list.locator(".inbox-title")).toHaveText(["Booking - Confirmed"]);
 
     await list.getByRole("button", { name: /Booking - Confirmed/ }).click();
-    const popup = screen.getByRole("dialog", { name: "Booking - Confirmed" });
+    const popup = page.getByRole("dialog", { name: "Booking - Confirmed" });
     await expect(popup).toContainText("Room Nusantara is yours tomorrow at ten.");
     await popup.getByRole("button", { name: "OK" }).click();
     await expect(popup).toBeHidden();
