@@ -7,6 +7,7 @@ import { registerHomeScreens } from "./modules/HomeScreens";
 import { registerInbox } from "./modules/Inbox";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLayout } from "./modules/Layout";
+import { registerLeave } from "./modules/Leave";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
@@ -20,6 +21,8 @@ import { registerSuggestionBox } from "./modules/SuggestionBox";
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
   readonly requireSession?: boolean;
+  /** The demo data's clock (seeded stories, the dashboards' years); the real one unless a test fixes it. */
+  readonly now?: () => Date;
 }
 
 /** The demo company server: every module's calls over fresh in-memory data. */
@@ -28,7 +31,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   const { userOf } = registerSessions(calls, { requireSession: options.requireSession });
   registerNews(calls);
   registerLocalData(calls, { userOf });
-  const stories = registerStories(calls, { userOf });
+  const stories = registerStories(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
   registerClaim(calls, { userOf });
   registerMaintenance(calls);
@@ -38,6 +41,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerAccount(calls, { userOf });
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
+  registerLeave(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });

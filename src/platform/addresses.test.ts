@@ -17,6 +17,8 @@ describe("the frame rule", () => {
     ["a look-alike host", "https://app.example.evil.test/g", ""],
     ["credentials in the address", "https://user:pw@app.example/g", ""],
     ["a protocol-relative address elsewhere", "//evil.test/g", ""],
+    ["a backslashed host", "/\\evil.test/g", ""],
+    ["malformed", "https://[app.example/g", ""],
     ["script", "javascript:alert(1)", ""],
     ["an inline page", "data:text/html,<script>1</script>", ""],
     ["a file", "file:///etc/passwd", ""],
@@ -28,5 +30,6 @@ describe("the frame rule", () => {
   it("frames nothing when the server's origin is unknown", () => {
     expect(frameAddress("/g", "")).toBe("");
     expect(frameAddress("/g", "not an address")).toBe("");
+    expect(frameAddress("/g", "capacitor://localhost")).toBe("");
   });
 });
