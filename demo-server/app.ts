@@ -7,6 +7,7 @@ import { registerHomeScreens } from "./modules/HomeScreens";
 import { registerInbox } from "./modules/Inbox";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLayout } from "./modules/Layout";
+import { registerLeave } from "./modules/Leave";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
@@ -22,6 +23,8 @@ export interface DemoOptions {
   readonly requireSession?: boolean;
   /** Sessions end by themselves this many minutes after the sign-in, to show what the app does then. */
   readonly sessionMinutes?: number;
+  /** The demo data's clock (seeded stories, the dashboards' years); the real one unless a test fixes it. */
+  readonly now?: () => Date;
 }
 
 /** The demo company server: every module's calls over fresh in-memory data. */
@@ -33,7 +36,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   });
   registerNews(calls);
   registerLocalData(calls, { userOf });
-  const stories = registerStories(calls, { userOf });
+  const stories = registerStories(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
   registerClaim(calls, { userOf });
   registerMaintenance(calls);
@@ -43,6 +46,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerAccount(calls, { userOf });
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
+  registerLeave(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });
