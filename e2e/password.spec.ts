@@ -115,6 +115,10 @@ test.describe("password and policies", () => {
     const policies = page.locator(screen("Policies"));
     await expect(policies.locator("canvas.pdf-page-canvas")).toHaveCount(3);
     await expect(policies.locator("canvas").first()).toHaveAttribute("id", "pdf-1");
+    // Drawn as it comes into view, at its shown width: the canvas has pixels.
+    await expect
+      .poll(() => policies.locator("#pdf-1").evaluate((canvas: HTMLCanvasElement) => canvas.width))
+      .toBeGreaterThan(300);
     // Not yet accepted: no way back until the agreement.
     await expect(policies.getByRole("button", { name: "Back" })).toHaveCount(0);
     const agree = policies.getByRole("button", { name: "Agree" });

@@ -203,22 +203,23 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
 ];
 
 export const leaveTypes = [
-  { Id: 1, Name: "Annual Leave", Gender: "All" },
-  { Id: 2, Name: "Sick Leave", Gender: "All" },
-  { Id: 3, Name: "Maternity Leave", Gender: "Female" },
+  { Id: 1, Name: "Annual", Gender: "All" },
+  { Id: 2, Name: "Sick", Gender: "All" },
+  { Id: 3, Name: "Unpaid", Gender: "All" },
+  { Id: 4, Name: "Maternity", Gender: "Female" },
 ] as const;
 
 /** Allowances per leave type name, the same for every demo employee. */
 export const leaveLimits = [
-  { Id: 1, LeaveTypeName: "Annual Leave", Limit: 12 },
-  { Id: 2, LeaveTypeName: "Sick Leave", Limit: 14 },
+  { Id: 1, LeaveTypeName: "Annual", Limit: 12 },
+  { Id: 2, LeaveTypeName: "Maternity", Limit: 90 },
 ] as const;
 
 /** The demo user's own leave requests. */
 export const leaveRequests = [
   {
     Id: 71,
-    LeaveTypeName: "Annual Leave",
+    LeaveTypeName: "Annual",
     RequestDate: "2026-05-05T03:00:00Z",
     StartDate: "2026-06-02",
     EndDate: "2026-06-04",
@@ -234,7 +235,7 @@ export const leaveRequestsForApproval = [
   {
     Id: 72,
     UserName: "Rina Kusuma",
-    LeaveTypeName: "Sick Leave",
+    LeaveTypeName: "Sick",
     RequestDate: "2026-05-12T01:30:00Z",
     StartDate: "2026-05-12",
     EndDate: "2026-05-13",

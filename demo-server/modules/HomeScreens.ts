@@ -8,13 +8,14 @@ import { askDemo, type DemoCalls, DemoFailure, type DemoRequest } from "../calls
 import { moneyRequests, requestCategories } from "../data/claims";
 import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { homeDemoOf } from "./Home";
+import { demoLeave } from "./Leave";
 import { demoSessions } from "./Sessions";
 
-// Leave and training approvals and the claims waiting for a decision are not in the demo data yet: the approver
-// and the director each decide some of them, the employee none.
-const WAITING: Readonly<Record<number, { leave: number; training: number; claims: number }>> = {
-  [DEMO_USER_ID]: { leave: 1, training: 0, claims: 2 },
-  1002: { leave: 0, training: 1, claims: 1 },
+// Training approvals and the claims waiting for a decision are not in the demo data yet: the approver and the
+// director each decide some of them, the employee none. Leave is counted from the stored requests.
+const WAITING: Readonly<Record<number, { training: number; claims: number }>> = {
+  [DEMO_USER_ID]: { training: 0, claims: 2 },
+  1002: { training: 1, claims: 1 },
 };
 const LEAVE_APPROVERS = new Set([DEMO_USER_ID]);
 const TRAINING_APPROVERS = new Set([1002]);
@@ -27,6 +28,7 @@ export interface HomeScreensDemoOptions {
 export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOptions = {}): void {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const home = homeDemoOf(calls);
+  const leave = demoLeave(calls);
   const signedIn = (request: DemoRequest): number => {
     const userId = userOf(request);
     if (!employees.some((e) => e.profile.Id === userId)) {
@@ -65,10 +67,10 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
     })
     .on(Count, (_inputs, request) => {
       const userId = signedIn(request);
-      const waiting = WAITING[userId] ?? { leave: 0, training: 0, claims: 0 };
+      const waiting = WAITING[userId] ?? { training: 0, claims: 0 };
       return {
         CountClaim: approvesClaims(userId) ? waiting.claims : 0,
-        CountLeave: LEAVE_APPROVERS.has(userId) ? waiting.leave : 0,
+        CountLeave: LEAVE_APPROVERS.has(userId) ? leave.waitingFor(userId).length : 0,
         CountRequest: waitingRequests(userId),
         CountTraining: TRAINING_APPROVERS.has(userId) ? waiting.training : 0,
       };

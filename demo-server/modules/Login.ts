@@ -25,7 +25,7 @@ export interface LoginDemoOptions {
 const leaveRequests = [
   {
     Id: 81,
-    LeaveTypeName: "Annual Leave",
+    LeaveTypeName: "Annual",
     RequestDate: "2026-06-01T03:00:00Z",
     StartDate: "2026-06-22",
     EndDate: "2026-06-23",
@@ -39,7 +39,7 @@ const leaveRequestsForApproval = [
   {
     Id: 82,
     UserName: "Rina Kusuma",
-    LeaveTypeName: "Annual Leave",
+    LeaveTypeName: "Annual",
     RequestDate: "2026-06-10T02:00:00Z",
     StartDate: "2026-06-29",
     EndDate: "2026-06-30",

@@ -5,7 +5,7 @@ import { mountBlock } from "../../platform/runtime/block";
 import { accountApp } from "../../testing/accountApp";
 import { Peraturan_btnSetuju as AgreeCalls, Peraturan_pdf as PdfCalls } from "../calls";
 import { btnSetuju } from "./btnSetuju.logic";
-import { POLICY_PAGES_ID, pdfBlock } from "./pdf.logic";
+import { pdf } from "./pdf.logic";
 import { POLICY_DOCUMENT } from "./policyDocument";
 
 describe("the policy block", () => {
@@ -16,17 +16,16 @@ describe("the policy block", () => {
       app.demo.replace(PdfCalls.GetStatus, () => {
         throw new DemoFailure("Status unavailable.");
       });
-    const drawn: [string, string][] = [];
     const events: string[] = [];
     const failures: unknown[] = [];
     const block = await mountBlock(
-      pdfBlock((base64, divId) => void drawn.push([base64, divId])),
+      pdf,
       app.ctx,
       {},
       { Hidebackbutton: () => void events.push("Hidebackbutton"), BackToHome: () => void events.push("BackToHome") },
       (e) => failures.push(e),
     );
-    return { app, block, drawn, events, failures, vars: () => block.state.vars };
+    return { app, block, events, failures, vars: () => block.state.vars };
   }
 
   it.each([
@@ -44,7 +43,7 @@ describe("the policy block", () => {
     expect(t.events).toEqual([]);
     expect(t.failures).toHaveLength(1);
     await t.block.actions.ShowDocument();
-    expect(t.drawn).toEqual([[POLICY_DOCUMENT, POLICY_PAGES_ID]]);
+    expect(t.vars().Base64).toBe(POLICY_DOCUMENT);
   });
 
   it("passes the agree block's BackToHome on", async () => {
