@@ -1,9 +1,6 @@
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 
-/** Shown in place of the pages when none can be drawn. */
-export const DOCUMENT_NOT_SHOWN = "This document cannot be shown.";
-
 /**
  * One PDF document, given as base64, shown page by page. It raises nothing: whether the pages can be drawn is
  * the view's to find, and it tells the block.
@@ -17,7 +14,6 @@ export const MyDoc_pdf = defineBlock({
     PagesNotShown: () => block.set({ CannotShow: true }),
     /** Text that is not base64 takes the flow's error road, and nothing is drawn. */
     NotBase64: (error: unknown) => {
-      block.set({ CannotShow: true });
       throw error;
     },
   }),
