@@ -11,7 +11,7 @@ async function swipeLeft(page: Page, target: Locator) {
   if (!box) throw new Error("Nothing to swipe");
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y }] });
   await touch("touchStart", box.x + box.width - 8);
   for (let step = 1; step <= 12; step++) {

@@ -114,6 +114,8 @@ export function PdfPages({ document: source, label, className, id, onError, onNo
     <div
       ref={pagesRef}
       id={id}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll; the focus lets keys scroll them
+      tabIndex={0}
       className={className}
       role="document"
       aria-label={label}
