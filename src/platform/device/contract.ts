@@ -13,7 +13,9 @@ export interface NotificationTap {
 }
 
 /** Whether the push-message service is on this device; when it is not, the text to show. */
-export type PushCheck = { readonly present: true } | { readonly present: false; readonly error: string };
+/** `unsupported`: the platform has no push at all (a browser), which is no fault of this device. */
+export type PushCheck =
+  { readonly present: true } | { readonly present: false; readonly error: string; readonly unsupported?: boolean };
 
 export interface PushService {
   check(): Promise<PushCheck>;

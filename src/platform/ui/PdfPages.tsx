@@ -104,6 +104,8 @@ export function PdfPages({ document: source, label, className, onError }: PdfPag
   return (
     <div
       ref={pagesRef}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll; the focus lets keys scroll them
+      tabIndex={0}
       className={className}
       role="document"
       aria-label={label}
