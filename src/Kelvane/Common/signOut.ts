@@ -1,4 +1,4 @@
-import { toAppError } from "../../platform/errors";
+import { SessionRefusedError, toAppError } from "../../platform/errors";
 import { BannerKind } from "../../platform/runtime/banners";
 import type { AppContext } from "../../platform/runtime/context";
 import { clearPersonalData } from "../../platform/store";
@@ -37,7 +37,8 @@ export async function ClientLogout(
       return true;
     } catch (error) {
       ctx.logger.error(TAG, `${step} failed: ${toAppError(error).message}`);
-      return false;
+      // A server that refused the session was reached: the session is over already.
+      return error instanceof SessionRefusedError;
     }
   };
 
