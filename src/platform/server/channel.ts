@@ -16,8 +16,6 @@ export interface CallOptions {
   readonly signal?: AbortSignal;
   /** For paged server queries. */
   readonly page?: Page;
-  /** A call that outlives the block that makes it (a refresh left running in the background). */
-  readonly detached?: boolean;
 }
 
 export interface Channel {
