@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from "node:zlib";
+import { contentSecurityPolicyHeader } from "../tools/csp";
 import type { DemoCalls } from "./calls";
 import { GAUGE_PAGE_PATH, gaugePage } from "./modules/StoryBooks";
 import { BAR_PAGE_PATH, barChartPage } from "./modules/StoryDashboards";
@@ -169,6 +170,8 @@ function serveFile(req: IncomingMessage, res: ServerResponse, root: string, urlP
   res.writeHead(200, {
     "Content-Type": type,
     "Cache-Control": cache,
+    // The page's policy, as the company server sends it; the workers take theirs from their own answers.
+    "Content-Security-Policy": contentSecurityPolicyHeader(),
     "Content-Length": body.length,
     ...(compressible ? { Vary: "Accept-Encoding" } : {}),
     ...(encoding !== "identity" ? { "Content-Encoding": encoding } : {}),

@@ -53,20 +53,3 @@ export function chartBlock<I extends Fields>(
   });
   return { ...definition, call, frame };
 }
-
-/**
- * Where a chart frame may go: an http(s) page on the company server's own origin, a relative address read against
- * it. Anything else (another host, "//host", another scheme, a malformed or empty address) gives "", a blank frame.
- */
-export function chartFrameAddress(url: string, serverOrigin: string): string {
-  const given = url.trim();
-  if (given === "") return "";
-  try {
-    const server = new URL(serverOrigin);
-    const address = new URL(given, server);
-    if (address.protocol !== "https:" && address.protocol !== "http:") return "";
-    return address.origin === server.origin ? address.href : "";
-  } catch {
-    return "";
-  }
-}

@@ -1,12 +1,11 @@
 import { useEffect } from "react";
+import { frameAddress } from "../../platform/addresses";
 import type { Fields } from "../../platform/records";
+import { serverOrigin } from "../../platform/server/serverBase.web";
 import { useAppContext } from "../../platform/ui/appContext";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { type ChartBlock, chartFrameAddress } from "./ChartFrame.logic";
+import type { ChartBlock } from "./ChartFrame.logic";
 import "./charts.css";
-
-/** The company server's origin: the channel's base read against the page, so the page's own in the web build. */
-const serverOrigin = () => new URL(import.meta.env.VITE_SERVER_BASE ?? "/", window.location.href).origin;
 
 /**
  * The view of a chart block: the server's page in a frame of the block's fixed size, which runs the page's scripts
@@ -18,7 +17,7 @@ export function chartView<I extends Fields>(definition: ChartBlock<I>) {
   function ChartView(props: BlockProps<ChartBlock<I>>) {
     const { vars } = useBlock(definition, props);
     const { logger } = useAppContext();
-    const src = chartFrameAddress(vars.URL, serverOrigin());
+    const src = frameAddress(vars.URL, serverOrigin());
     const refused = vars.URL.trim() !== "" && src === "";
     useEffect(() => {
       // Never the address itself: it may carry what the server put in it.

@@ -3,7 +3,7 @@ import { mountBlock } from "../../platform/runtime/block";
 import type { AnyCall } from "../../platform/server/calls";
 import { createTestApp } from "../../testing/app";
 import { Chart_Gauge } from "./Chart_Gauge.logic";
-import { type ChartFrameLayout, chartFrameAddress } from "./ChartFrame.logic";
+import type { ChartFrameLayout } from "./ChartFrame.logic";
 import * as Charts from "./Charts.logic";
 
 const DASH = "screenservices/ZORAV_Stories_CW/ZoravDashboardStories/";
@@ -111,32 +111,5 @@ describe("a chart's fetch", () => {
     await block.setInputs({ Project_id: "14", Year: 2026 });
     expect(block.state.vars.URL).toBe("/demo/charts/bar?two");
     expect(failures).toHaveLength(1);
-  });
-});
-
-describe("where a chart frame may go", () => {
-  const server = "https://zorav.example";
-  it.each([
-    ["relative", "/demo/charts/gauge?value=2", "https://zorav.example/demo/charts/gauge?value=2"],
-    ["relative without a slash", "charts/bar?b=1", "https://zorav.example/charts/bar?b=1"],
-    ["the server's own origin", "https://zorav.example/charts/g?id=1", "https://zorav.example/charts/g?id=1"],
-    ["the same host over another scheme", "http://zorav.example/charts/g", ""],
-    ["another origin", "https://charts.example/g?id=1", ""],
-    ["another port", "https://zorav.example:8443/charts/g", ""],
-    ["a host-relative address", "//evil.example/charts", ""],
-    ["a backslashed host", "/\\evil.example/charts", ""],
-    ["a script", "javascript:alert(1)", ""],
-    ["an inline page", "data:text/html,<script>1</script>", ""],
-    ["a file", "file:///etc/passwd", ""],
-    ["malformed", "https://[zorav.example/charts", ""],
-    ["empty", "", ""],
-    ["blank", "   ", ""],
-  ])("%s: %s", (_case, url, framed) => {
-    expect(chartFrameAddress(url, server)).toBe(framed);
-  });
-
-  it("takes nothing when the server's own origin is not a web one", () => {
-    expect(chartFrameAddress("/demo/charts/gauge", "capacitor://localhost")).toBe("");
-    expect(chartFrameAddress("/demo/charts/gauge", "")).toBe("");
   });
 });
