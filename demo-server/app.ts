@@ -15,6 +15,7 @@ import { registerProfile } from "./modules/Profile";
 import { registerSessions } from "./modules/Sessions";
 import { registerStories } from "./modules/Stories";
 import { registerSuggestionBox } from "./modules/SuggestionBox";
+import { registerTraining } from "./modules/Training";
 
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
@@ -40,5 +41,6 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });
+  registerTraining(calls, { userOf });
   return calls;
 }
