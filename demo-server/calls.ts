@@ -56,6 +56,34 @@ export class DemoCalls {
     return this;
   }
 
+  /**
+   * Holds every answer of a registered call until `release`; tests use it to act while a call waits on the
+   * server. `calls` counts the calls received from now on, held or (after the release) answered at once.
+   */
+  hold<I extends Fields, O extends Fields>(call: CallDeclaration<I, O>): { release(): void; readonly calls: number } {
+    const entry = this.handlers.get(call.path);
+    if (!entry) throw new Error(`No demo handler for ${call.path} to hold`);
+    let release = () => {};
+    let calls = 0;
+    const gate = new Promise<void>((open) => {
+      release = open;
+    });
+    this.handlers.set(call.path, {
+      call: entry.call,
+      handler: async (inputs, request) => {
+        calls++;
+        await gate;
+        return entry.handler(inputs, request);
+      },
+    });
+    return {
+      release,
+      get calls() {
+        return calls;
+      },
+    };
+  }
+
   has(path: string): boolean {
     return this.handlers.has(path);
   }

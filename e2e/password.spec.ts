@@ -22,10 +22,11 @@ async function signOutFromProfile(page: Page) {
   await expect(page.locator(screen("Login"))).toBeVisible();
 }
 
-/** Fills a password field and leaves it, as a user tabbing on does. */
+/** Types a password key by key over what the field held and leaves it, as a user tabbing on does. */
 async function typeAndLeave(page: Page, label: string, text: string) {
   const field = page.locator(`input[aria-label="${label}"]`);
-  await field.fill(text);
+  await field.fill("");
+  await field.pressSequentially(text);
   await field.blur();
 }
 

@@ -28,7 +28,11 @@ test.describe("profile and business card", () => {
     await profile.getByRole("button", { name: "Save" }).click();
     await expect(page.locator("ion-toast").filter({ hasText: "Field must be filled" })).toBeVisible();
 
-    await phone.fill("+62 811 2222 3333");
+    // Typed key by key, then mended in the middle as a user does: the caret stays where it was put.
+    await phone.pressSequentially("+62 811 3333");
+    await phone.evaluate((input: HTMLInputElement) => input.setSelectionRange(8, 8));
+    await phone.pressSequentially("2222 ");
+    await expect(phone).toHaveValue("+62 811 2222 3333");
     await profile.getByRole("button", { name: "Save" }).click();
     await expect(page.locator("ion-toast").filter({ hasText: "Your profile has been updated" })).toBeVisible();
     await expect(profile.getByRole("button", { name: "Edit" })).toBeVisible();

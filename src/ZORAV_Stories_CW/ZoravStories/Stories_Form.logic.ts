@@ -570,28 +570,36 @@ export const Stories_Form = defineBlock({
     const mark = (field: FormField, message: string) =>
       block.set((vars) => ({ Validation: { ...vars.Validation, [field]: message } }));
 
-    const DateOnChange = (DateVar: string) => {
+    // The fields' own changes run at once (the choice shows while a call waits); what they ask of the server
+    // then waits its turn as an action.
+    const DateOnChange = block.change((DateVar: string) => {
       block.set({ DateVar, DateText: dayFirst(DateVar) });
       mark("Input_Date", dateRule(DateVar, ctx.clock.now()));
-    };
+    });
 
     const runTimeRule = () => mark("Input_TextVar6", timeRule(block.vars.TimeFrom, block.vars.TimeTo));
 
-    const DropdownCategoryOnChange = async (Field_Category: string) => {
+    const recipientsOf = block.action(refreshRecipients);
+    const DropdownCategoryOnChange = block.change((Field_Category: string) => {
       block.set({ Field_Category });
       block.set((vars) => switchForm(vars));
       const isCategoryProject = Field_Category.toLowerCase() === "project";
       block.set({ isCategoryProject });
-      await refreshRecipients(isCategoryProject, block.vars.ProjectId);
-    };
+      return recipientsOf(isCategoryProject, block.vars.ProjectId);
+    });
 
-    const DropdownProjectOnChange = async (ProjectId: number) => {
+    const projectChosen = block.action(async (ProjectId: number) => {
+      const { ProjectName } = await call(GetProjectName(ctx, ProjectId));
+      // A later choice has its own turn: this answer no longer names the project shown.
+      if (block.vars.ProjectId !== ProjectId) return;
+      block.set({ ProjectName });
+      await refreshRecipients(block.vars.isCategoryProject, ProjectId);
+    });
+    const DropdownProjectOnChange = block.change((ProjectId: number) => {
       block.set({ ProjectId });
       if (ProjectId !== 0) mark("Dropdown2", "");
-      const { ProjectName } = await call(GetProjectName(ctx, ProjectId));
-      block.set({ ProjectName });
-      await refreshRecipients(block.vars.isCategoryProject, block.vars.ProjectId);
-    };
+      return projectChosen(ProjectId);
+    });
 
     // ── Pictures ────────────────────────────────────────────────────────────
     const UploadImage = (UploadFiles: Pick<UploadFileValue, "File" | "Base64">) =>
@@ -794,44 +802,48 @@ export const Stories_Form = defineBlock({
         const DateVar = StartDate.slice(0, 10);
         block.set({ DateVar, DateText: dayFirst(DateVar) });
       },
-      Input_TimeFromOnChange: (time: string) => {
+      Input_TimeFromOnChange: block.change((time: string) => {
         block.set({ TimeFrom: asTime(time) });
         runTimeRule();
-      },
-      Input_TimeToOnChange: (time: string) => {
+      }),
+      Input_TimeToOnChange: block.change((time: string) => {
         block.set({ TimeTo: asTime(time) });
         runTimeRule();
-      },
+      }),
       DropdownCategoryOnChange,
       DropdownProjectOnChange,
-      Dropdown3OnChange: (TypeSelf: string) => block.set({ TypeSelf }),
-      TextArea_DescriptionOnChange: (Description: string) => block.set({ Description }),
-      /** Typed points; off-step or too few points are marked, and the save waits for a valid value. */
-      Input_SPOnChange: (text: string) => {
+      Dropdown3OnChange: block.change((TypeSelf: string) => block.set({ TypeSelf })),
+      /** Typed points, on leaving the field; off-step or too few points are marked, and the save waits for a valid value. */
+      Input_SPOnChange: block.change((text: string) => {
         const StoryPoint = text.trim() === "" ? 0 : Number(text);
         block.set({ StoryPoint: Number.isFinite(StoryPoint) ? StoryPoint : 0 });
         mark("Input_SP", isValidStoryPoints(StoryPoint) ? "" : Messages.points);
-      },
-      PlusMinusOnClick: (Action: string) => {
-        block.set((vars) => ({ StoryPoint: stepPoints(vars.StoryPoint, Action) }));
-        mark("Input_SP", isValidStoryPoints(block.vars.StoryPoint) ? "" : Messages.points);
-      },
+      }),
+      // Every tap is a step.
+      PlusMinusOnClick: block.action(
+        (Action: string) => {
+          block.set((vars) => ({ StoryPoint: stepPoints(vars.StoryPoint, Action) }));
+          mark("Input_SP", isValidStoryPoints(block.vars.StoryPoint) ? "" : Messages.points);
+        },
+        { sequential: true },
+      ),
       SubmitOnClick,
       OkOnClick,
       // Members.
       OpenMemberPicker: () => block.set({ popupMember: true }),
-      Input_SearchOnChange: (SearchMember: string) => {
+      Input_SearchOnChange: block.change((SearchMember: string) => {
         block.set({ SearchMember, IsLoadingSearchMember: true });
         block.set((vars) => ({ ListOfMember: searchMembers(vars.ListOfMemberMaster, SearchMember) }));
         block.set({ IsLoadingSearchMember: false });
-      },
-      Checkbox3OnChange: (UserId: number, isChecklist: boolean) =>
+      }),
+      Checkbox3OnChange: block.change((UserId: number, isChecklist: boolean) =>
         block.set((vars) => ({
           ListOfMember: vars.ListOfMember.map((row) => (row.UserId === UserId ? { ...row, isChecklist } : row)),
           ListOfMemberMaster: vars.ListOfMemberMaster.map((row) =>
             row.UserId === UserId ? { ...row, isChecklist } : row,
           ),
         })),
+      ),
       DoneOnClick: () =>
         block.set((vars) => ({
           AddMemberr: vars.ListOfMemberMaster.filter((row) => row.isChecklist).map(asMember),

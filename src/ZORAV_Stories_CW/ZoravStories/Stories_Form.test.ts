@@ -84,7 +84,7 @@ type Form = Awaited<ReturnType<Awaited<ReturnType<typeof formApp>>["open"]>>;
 /** Fills a new story of a category so that it passes the form's checks. */
 async function fillNew(form: Form, category: string) {
   await form.act.DropdownCategoryOnChange(category);
-  await form.act.TextArea_DescriptionOnChange("Wrote the form");
+  form.block.setVars({ Description: "Wrote the form" });
   if (category === "Project") await form.act.DropdownProjectOnChange(11);
   if (category === "Self Improvement") {
     await form.act.Dropdown3OnChange("Training");
@@ -562,7 +562,7 @@ describe("the save", () => {
   it("shows a refused update's message on an info banner, keeps the fields and sends nothing after it", async () => {
     const { open, service, app } = await formApp();
     const form = await open(service.seeded.approved);
-    await form.act.TextArea_DescriptionOnChange("Changed after approval");
+    form.block.setVars({ Description: "Changed after approval" });
     const calls = form.from();
     await form.act.SubmitOnClick();
     expect(names(calls())).toEqual(["ActionPostUpdateStoriess"]);
@@ -609,7 +609,7 @@ describe("the save", () => {
     expect(lead.service.story(id)?.Status).toBe("waiting");
 
     const form = await lead.open(id);
-    await form.act.TextArea_DescriptionOnChange("Wrote the form, and its tests");
+    form.block.setVars({ Description: "Wrote the form, and its tests" });
     const calls = form.from();
     await form.act.SubmitOnClick();
     expect(names(calls())).toEqual(["ActionPostUpdateStoriess", "form:ActionPutChangeStatuss"]);

@@ -20,7 +20,7 @@ const pictureSrc = (binary: string) => `data:image/jpeg;base64,${binary}`;
 export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
   const ctx = useAppContext();
   const { fail } = useHost();
-  const { vars, actions } = useBlock(Stories_Form, props);
+  const { vars, actions, field, pending } = useBlock(Stories_Form, props);
   const [enlarged, setEnlarged] = useState<string | undefined>();
   const today = ctx.clock.now();
   const v = vars.Validation;
@@ -164,13 +164,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
         )}
 
         <Field label="Description" valid={!v.TextArea_Description} message={v.TextArea_Description}>
-          <textarea
-            id="TextArea_Description"
-            aria-label="Description"
-            rows={4}
-            value={vars.Description}
-            onChange={(event) => actions.TextArea_DescriptionOnChange(event.currentTarget.value)}
-          />
+          <textarea id="TextArea_Description" aria-label="Description" rows={4} {...field("Description")} />
         </Field>
 
         <Field label="Story points" valid={!v.Input_SP} message={v.Input_SP}>
@@ -274,7 +268,11 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
           </p>
         )}
 
-        <button type="submit" className="story-form-submit" disabled={vars.LoadingShow || partsFailed}>
+        <button
+          type="submit"
+          className="story-form-submit"
+          disabled={vars.LoadingShow || partsFailed || pending.SubmitOnClick}
+        >
           Save
         </button>
       </form>
@@ -286,8 +284,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
             type="search"
             aria-label="Search members"
             placeholder="Search"
-            value={vars.SearchMember}
-            onChange={(event) => actions.Input_SearchOnChange(event.currentTarget.value)}
+            {...field("SearchMember", actions.Input_SearchOnChange)}
           />
           <ul className="story-form-candidates">
             {vars.ListOfMember.map((row) => (

@@ -110,8 +110,8 @@ export const Profile = defineBlock({
         block.set({ IsEdit: false });
         edit({ MobilePhone, Address_Domicile });
       },
-      Input_PhoneOnChange: (MobilePhone: string) => edit({ MobilePhone }),
-      Input_Address_DomicileOnChange: (Address_Domicile: string) => edit({ Address_Domicile }),
+      Input_PhoneOnChange: block.change((MobilePhone: string) => edit({ MobilePhone })),
+      Input_Address_DomicileOnChange: block.change((Address_Domicile: string) => edit({ Address_Domicile })),
 
       SaveOnClick: async () => {
         const { MobilePhone, Address_Domicile } = row();

@@ -8,7 +8,7 @@ export const pictureAddress = (Picture: string) => `data:image/jpeg;base64,${Pic
 
 /** The signed-in employee's profile: picture, details, the two editable fields and the links around them. */
 export function ProfileBlock(props: BlockProps<typeof Profile>) {
-  const { vars, actions, loading } = useBlock(Profile, props);
+  const { vars, actions, loading, pending } = useBlock(Profile, props);
   const user = vars.GetLocalUserById;
 
   return (
@@ -76,7 +76,9 @@ export function ProfileBlock(props: BlockProps<typeof Profile>) {
         </label>
         {vars.IsEdit ? (
           <div className="profile-row">
-            <button type="submit">Save</button>
+            <button type="submit" disabled={pending.SaveOnClick}>
+              Save
+            </button>
             <button type="button" className="profile-secondary" onClick={actions.CancelEditOnClick}>
               Cancel
             </button>

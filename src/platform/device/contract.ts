@@ -56,6 +56,11 @@ export interface KeyboardService {
 export interface AppService {
   /** The hardware back key; listeners run in the order they were attached. */
   onBackButton(listener: () => void): Unsubscribe;
+  /**
+   * Takes the back key from the listeners until unsubscribed: while any claim holds, a press reaches only the
+   * latest claim (an open dialog closes instead of the screen going back).
+   */
+  claimBackButton(listener: () => void): Unsubscribe;
   /** The app came back to the foreground. */
   onResume(listener: () => void): Unsubscribe;
   /** Closes the app; where the platform cannot, nothing happens. */
