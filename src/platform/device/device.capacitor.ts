@@ -26,8 +26,8 @@ import { handlerScopeRegistry } from "./scopes";
 import {
   assertStoreAddress,
   assertWebAddress,
-  cameraFailure,
   BackKey,
+  cameraFailure,
   Listeners,
   PermissionDenied,
   TapQueue,
