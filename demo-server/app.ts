@@ -7,9 +7,11 @@ import { registerHomeScreens } from "./modules/HomeScreens";
 import { registerInbox } from "./modules/Inbox";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLayout } from "./modules/Layout";
+import { registerLeave } from "./modules/Leave";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
+import { registerMyDoc } from "./modules/MyDoc";
 import { registerNews } from "./modules/News";
 import { registerProfile } from "./modules/Profile";
 import { registerSessions } from "./modules/Sessions";
@@ -20,15 +22,22 @@ import { registerTraining } from "./modules/Training";
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
   readonly requireSession?: boolean;
+  /** Sessions end by themselves this many minutes after the sign-in, to show what the app does then. */
+  readonly sessionMinutes?: number;
+  /** The demo data's clock (seeded stories, the dashboards' years); the real one unless a test fixes it. */
+  readonly now?: () => Date;
 }
 
 /** The demo company server: every module's calls over fresh in-memory data. */
 export function createDemo(options: DemoOptions = {}): DemoCalls {
   const calls = new DemoCalls();
-  const { userOf } = registerSessions(calls, { requireSession: options.requireSession });
+  const { userOf } = registerSessions(calls, {
+    requireSession: options.requireSession,
+    sessionMinutes: options.sessionMinutes,
+  });
   registerNews(calls);
   registerLocalData(calls, { userOf });
-  const stories = registerStories(calls, { userOf });
+  const stories = registerStories(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
   registerClaim(calls, { userOf });
   registerMaintenance(calls);
@@ -38,9 +47,11 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerAccount(calls, { userOf });
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
+  registerLeave(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });
   registerTraining(calls, { userOf });
+  registerMyDoc(calls, { userOf });
   return calls;
 }

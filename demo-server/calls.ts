@@ -22,6 +22,12 @@ export class DemoFailure extends Error {
   }
 }
 
+/** What the server answers a call whose session has ended or was never opened. */
+export const SESSION_ENDED = "Your session has ended. Please sign in again.";
+
+/** The refusal of a call without a session the server holds: 401, which the app reads as an ended session. */
+export const sessionEnded = (): DemoFailure => new DemoFailure(SESSION_ENDED, 401);
+
 type Handler = (inputs: Record<string, unknown>, request: DemoRequest) => Promise<unknown> | unknown;
 
 const fail = (status: number, message: string): DemoAnswer => ({ status, body: { error: { message } } });
@@ -29,6 +35,13 @@ const fail = (status: number, message: string): DemoAnswer => ({ status, body: {
 /** Answers server calls by path, decoding inputs and encoding outputs with the app's own declarations. */
 export class DemoCalls {
   private readonly handlers = new Map<string, { call: CallDeclaration<Fields, Fields>; handler: Handler }>();
+  private sessionHeld?: (path: string, sessionId: string) => boolean;
+
+  /** Refuses, before any handler runs, a call sent with a session the server does not hold (or no longer). */
+  checkSessions(held: (path: string, sessionId: string) => boolean): this {
+    this.sessionHeld = held;
+    return this;
+  }
 
   on<I extends Fields, O extends Fields>(
     call: CallDeclaration<I, O>,
@@ -88,6 +101,11 @@ export class DemoCalls {
     return this.handlers.has(path);
   }
 
+  /** Every call answered, by its declaration. */
+  declarations(): CallDeclaration<Fields, Fields>[] {
+    return [...this.handlers.values()].map((entry) => entry.call);
+  }
+
   async answer(path: string, bodyText: string, authorization = ""): Promise<DemoAnswer> {
     const entry = this.handlers.get(path.replace(/^\/+/, ""));
     if (!entry) return fail(404, `There is no server call at ${path}.`);
@@ -111,6 +129,9 @@ export class DemoCalls {
           }
         : {}),
     };
+    if (request.sessionId !== "" && this.sessionHeld && !this.sessionHeld(entry.call.path, request.sessionId)) {
+      return fail(401, SESSION_ENDED);
+    }
     try {
       const inputs = entry.call.inputs.decode(body.inputs ?? {});
       const outputs = await entry.handler(inputs, request);
@@ -137,6 +158,18 @@ export class DemoCalls {
 }
 
 /**
+ * The failure of a call a handler made of its own server, passed on as the caller's: a refused session stays a
+ * refusal, not the server's own fault.
+ */
+export function refusalOf(answer: DemoAnswer): DemoFailure {
+  if (answer.status === 401 || answer.status === 403) {
+    const message = (answer.body as { error?: { message?: unknown } }).error?.message;
+    return new DemoFailure(typeof message === "string" ? message : "Your session has ended.", answer.status);
+  }
+  return new DemoFailure("The server could not read its own data.", 500);
+}
+
+/**
  * Answers a call in process for another handler, as the company server reads its own data: the same session, the
  * inputs completed and encoded as the app would send them.
  */
@@ -151,6 +184,6 @@ export async function askDemo<I extends Fields, O extends Fields>(
     JSON.stringify({ versionToken: call.versionToken, inputs: call.inputs.encode(complete(call.inputs, inputs)) }),
     request.sessionId ? `Bearer ${request.sessionId}` : "",
   );
-  if (answer.status !== 200) throw new DemoFailure("The server could not read its own data.", 500);
+  if (answer.status !== 200) throw refusalOf(answer);
   return call.outputs.decode((answer.body as { outputs: unknown }).outputs);
 }

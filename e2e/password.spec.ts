@@ -18,7 +18,7 @@ async function signIn(page: Page, appUrl: string, password: string) {
 async function signOutFromProfile(page: Page) {
   const profile = page.locator(screen("Profile"));
   await profile.getByRole("button", { name: "Sign out" }).click();
-  await profile.getByRole("alertdialog", { name: "Sign out" }).getByRole("button", { name: "Yes" }).click();
+  await page.getByRole("alertdialog", { name: "Sign out" }).getByRole("button", { name: "Yes" }).click();
   await expect(page.locator(screen("Login"))).toBeVisible();
 }
 
@@ -115,6 +115,10 @@ test.describe("password and policies", () => {
     const policies = page.locator(screen("Policies"));
     await expect(policies.locator("canvas.pdf-page-canvas")).toHaveCount(3);
     await expect(policies.locator("canvas").first()).toHaveAttribute("id", "pdf-1");
+    // Drawn as it comes into view, at its shown width: the canvas has pixels.
+    await expect
+      .poll(() => policies.locator("#pdf-1").evaluate((canvas: HTMLCanvasElement) => canvas.width))
+      .toBeGreaterThan(300);
     // Not yet accepted: no way back until the agreement.
     await expect(policies.getByRole("button", { name: "Back" })).toHaveCount(0);
     const agree = policies.getByRole("button", { name: "Agree" });

@@ -5,18 +5,19 @@ import { CheckAccess, Count } from "../../src/ZoravLogin_CW/LandingPage/calls";
 import { FetchData_, NewsInServer } from "../../src/ZoravLogin_CW/UIFlow1/calls";
 import { SyncNews } from "../../src/ZoravNews_CW/calls";
 import { ApprovalTraining } from "../../src/ZoravTraining_CW/calls";
-import { askDemo, type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { askDemo, type DemoCalls, type DemoRequest, sessionEnded } from "../calls";
 import { moneyRequests, requestCategories } from "../data/claims";
 import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { homeDemoOf } from "./Home";
+import { demoLeave } from "./Leave";
 import { demoSessions } from "./Sessions";
 import { TRAINING_APPROVER } from "./Training";
 
-// Leave approvals and the claims waiting for a decision are not in the demo data yet: the approver and the
-// director each decide some of them, the employee none. Trainings are counted as they wait.
-const WAITING: Readonly<Record<number, { leave: number; claims: number }>> = {
-  [DEMO_USER_ID]: { leave: 1, claims: 2 },
-  1002: { leave: 0, claims: 1 },
+// The claims waiting for a decision are not in the demo data yet: the approver and the director each decide some
+// of them, the employee none. Leave and trainings are counted from the stored requests.
+const WAITING: Readonly<Record<number, { claims: number }>> = {
+  [DEMO_USER_ID]: { claims: 2 },
+  1002: { claims: 1 },
 };
 const LEAVE_APPROVERS = new Set([DEMO_USER_ID]);
 const TRAINING_APPROVERS = new Set([TRAINING_APPROVER]);
@@ -29,10 +30,11 @@ export interface HomeScreensDemoOptions {
 export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOptions = {}): void {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const home = homeDemoOf(calls);
+  const leave = demoLeave(calls);
   const signedIn = (request: DemoRequest): number => {
     const userId = userOf(request);
     if (!employees.some((e) => e.profile.Id === userId)) {
-      throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+      throw sessionEnded();
     }
     return userId;
   };
@@ -67,13 +69,13 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
     })
     .on(Count, async (_inputs, request) => {
       const userId = signedIn(request);
-      const waiting = WAITING[userId] ?? { leave: 0, claims: 0 };
+      const waiting = WAITING[userId] ?? { claims: 0 };
       const trainings = TRAINING_APPROVERS.has(userId)
         ? (await askDemo(calls, ApprovalTraining.FetchData_, {}, request)).Count
         : 0;
       return {
         CountClaim: approvesClaims(userId) ? waiting.claims : 0,
-        CountLeave: LEAVE_APPROVERS.has(userId) ? waiting.leave : 0,
+        CountLeave: LEAVE_APPROVERS.has(userId) ? leave.waitingFor(userId).length : 0,
         CountRequest: waitingRequests(userId),
         CountTraining: trainings,
       };

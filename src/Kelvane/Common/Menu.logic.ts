@@ -57,7 +57,7 @@ export const Menu = defineBlock({
       OpenEntry: async (route: AnyRoute, inputs: Readonly<Record<string, unknown>> = {}) => {
         if (ctx.router.current?.route !== route) await ctx.router.open(route, inputs);
       },
-      SignOut: () => ClientLogout(ctx, DoLogoutHomepage),
+      SignOut: () => ClientLogout(block.appCtx, DoLogoutHomepage),
     };
   },
 });

@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The CV builder. Not built yet. */
-export const MyDoc_CV = plannedScreen({
+/** The employee's CV. */
+export const MyDoc_CV = screen({
   name: "MyDoc_CV",
   flow: Flows.FlowDocument,
+  view: () => import("./MyDoc_CV.view"),
 });

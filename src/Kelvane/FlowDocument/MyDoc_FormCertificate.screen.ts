@@ -1,10 +1,11 @@
 import { t } from "../../platform/records";
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** One certificate of the CV, new (0) or to edit. Not built yet. */
-export const MyDoc_FormCertificate = plannedScreen({
+/** One certificate of the CV; 0 for a new one. */
+export const MyDoc_FormCertificate = screen({
   name: "MyDoc_FormCertificate",
   flow: Flows.FlowDocument,
   inputs: { CertificateId: t.longInteger() },
+  view: () => import("./MyDoc_FormCertificate.view"),
 });

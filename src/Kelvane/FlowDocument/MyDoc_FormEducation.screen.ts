@@ -1,10 +1,11 @@
 import { t } from "../../platform/records";
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** One education of the CV, new (0) or to edit. Not built yet. */
-export const MyDoc_FormEducation = plannedScreen({
+/** One education entry of the CV; 0 for a new one. */
+export const MyDoc_FormEducation = screen({
   name: "MyDoc_FormEducation",
   flow: Flows.FlowDocument,
   inputs: { EducationId: t.longInteger() },
+  view: () => import("./MyDoc_FormEducation.view"),
 });

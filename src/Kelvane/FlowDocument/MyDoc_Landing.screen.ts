@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The personal documents landing. Not built yet. */
-export const MyDoc_Landing = plannedScreen({
+/** The personal documents: the CV or the administration documents. */
+export const MyDoc_Landing = screen({
   name: "MyDoc_Landing",
   flow: Flows.FlowDocument,
+  view: () => import("./MyDoc_Landing.view"),
 });

@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The leave planner: the days and the leave type. Not built yet. */
-export const RequestLeave = plannedScreen({
+/** The leave planner: a type, its balance, the days and the own history. */
+export const RequestLeave = screen({
   name: "RequestLeave",
   flow: Flows.FlowLeave,
+  view: () => import("./RequestLeave.view"),
 });

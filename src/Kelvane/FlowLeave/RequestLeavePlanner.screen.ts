@@ -1,10 +1,11 @@
 import { t } from "../../platform/records";
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The leave request form for the planned days. Not built yet. */
-export const RequestLeavePlanner = plannedScreen({
+/** The leave form for the type and days chosen in the planner. */
+export const RequestLeavePlanner = screen({
   name: "RequestLeavePlanner",
   flow: Flows.FlowLeave,
   inputs: { StartDate: t.date(), EndDate: t.date(), LeaveType: t.text(), LeaveTypeId: t.longInteger() },
+  view: () => import("./RequestLeavePlanner.view"),
 });

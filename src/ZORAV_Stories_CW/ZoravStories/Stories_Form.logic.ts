@@ -5,7 +5,6 @@ import { PictureRefused } from "../../platform/device/pictures";
 import { isCancelled, toAppError } from "../../platform/errors";
 import { EMPTY_DATE, EMPTY_TIME, record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
-import type { Channel } from "../../platform/server/channel";
 import {
   PostStoriesRequestOthers,
   PostStoriesRequestProject,
@@ -744,10 +743,7 @@ export const Stories_Form = defineBlock({
         );
       }
       // The inbox catches up in the background, also after the form is left; its failure only concerns the log.
-      const detached: Channel = {
-        call: (c, inputs, options = {}) => ctx.channel.call(c, inputs, { ...options, detached: true }),
-      };
-      SyncLocalNotifications({ ...ctx, channel: detached }).catch((error: unknown) =>
+      SyncLocalNotifications(block.appCtx).catch((error: unknown) =>
         ctx.logger.error("ZORAV_Stories_CW.Stories_Form", `notifications not refreshed: ${toAppError(error).message}`),
       );
     };
@@ -831,6 +827,8 @@ export const Stories_Form = defineBlock({
       OkOnClick,
       // Members.
       OpenMemberPicker: () => block.set({ popupMember: true }),
+      /** The back key or Escape: the picker goes without changing the story's members. */
+      HideMemberPicker: () => block.set({ popupMember: false }),
       Input_SearchOnChange: block.change((SearchMember: string) => {
         block.set({ SearchMember, IsLoadingSearchMember: true });
         block.set((vars) => ({ ListOfMember: searchMembers(vars.ListOfMemberMaster, SearchMember) }));

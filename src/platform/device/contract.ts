@@ -13,7 +13,9 @@ export interface NotificationTap {
 }
 
 /** Whether the push-message service is on this device; when it is not, the text to show. */
-export type PushCheck = { readonly present: true } | { readonly present: false; readonly error: string };
+/** `unsupported`: the platform has no push at all (a browser), which is no fault of this device. */
+export type PushCheck =
+  { readonly present: true } | { readonly present: false; readonly error: string; readonly unsupported?: boolean };
 
 export interface PushService {
   check(): Promise<PushCheck>;
@@ -133,7 +135,7 @@ export interface PictureService {
 
 /** What the file picker takes. */
 export interface FilePickOptions {
-  /** MIME types ("image/jpeg", "application/pdf"); "image/*" takes the family. */
+  /** MIME types ("image/jpeg", "application/pdf"); "image/*" takes the family; none takes any file. */
   readonly accept: readonly string[];
   /** The largest file taken, in bytes. */
   readonly maxBytes: number;

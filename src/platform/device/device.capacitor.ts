@@ -89,6 +89,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
   Network.addListener("networkStatusChange", (status) => network.emit(status.connected)).catch(ignore("network"));
 
   const checkPush = async (): Promise<PushCheck> => {
+    if (!native) return { present: false, error: PUSH_ABSENT, unsupported: true };
     if (!available("PushNotifications")) return { present: false, error: PUSH_ABSENT };
     let status = await PushNotifications.checkPermissions();
     if (status.receive === "prompt" || status.receive === "prompt-with-rationale") {

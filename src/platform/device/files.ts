@@ -33,8 +33,12 @@ export function sizeText(bytes: number): string {
   return `${bytes} bytes`;
 }
 
-/** True when the reported MIME type is one of `accept`; "image/*" takes the family. Case and blanks do not count. */
+/**
+ * True when the reported MIME type is one of `accept`; "image/*" takes the family. Case and blanks do not count.
+ * An empty `accept` takes every file, one whose type is not reported included: the caller judges it.
+ */
 export function acceptsType(accept: readonly string[], type: string): boolean {
+  if (accept.length === 0) return true;
   const reported = type.trim().toLowerCase();
   if (reported === "") return false;
   return accept.some((entry) => {
