@@ -296,8 +296,8 @@ describe("handlers", () => {
 
   it("tells the dashboard which menu pages have no screen yet", () => {
     expect(unavailablePages()).toContain("MeetingPage");
-    expect(unavailablePages()).toContain("NewsPage".replace("NewsPage", "ScoreCard"));
     expect(unavailablePages()).not.toContain("NewsPage");
+    expect(unavailablePages()).not.toContain("ScoreCard");
   });
 });
 
