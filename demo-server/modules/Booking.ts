@@ -145,11 +145,11 @@ export function registerBooking(calls: DemoCalls, options: BookingDemoOptions = 
       signedIn(request);
       return { Out1: HOURS.map((Time) => ({ Time })) };
     })
-    .on(Form.ValidasiRuangan, ({ RuanganID, Date, StartTime, EndTime }, request) => {
+    .on(Form.ValidasiRuangan, ({ RuanganID, Date: day, StartTime, EndTime }, request) => {
       signedIn(request);
       const clash = clashOf({
         RuanganID,
-        Booking_Date: Date,
+        Booking_Date: day,
         Start_Booking_Time: `${StartTime}:00:00`,
         End_Booking_Time: `${EndTime}:00:00`,
       });

@@ -77,21 +77,17 @@ export function BookingList(props: BlockProps<typeof Booking_List>) {
       )}
       {tab === "My bookings" && (
         <div role="tabpanel" aria-label="My bookings">
-          <div
-            className="booking-history-filter"
+          <DatePicker
             onFocus={() => void actions.FilterDateHistoryOnFocus(document)}
             onBlur={() => void actions.FilterDateHistoryOnBlur(document)}
-          >
-            <DatePicker
-              label="History day"
-              mode="day"
-              start={vars.FilterDate2}
-              end={vars.FilterDate2}
-              today={today}
-              marked={marked}
-              onSelect={(start) => void actions.DatePickerOnSelectHistory(start)}
-            />
-          </div>
+            label="History day"
+            mode="day"
+            start={vars.FilterDate2}
+            end={vars.FilterDate2}
+            today={today}
+            marked={marked}
+            onSelect={(start) => void actions.DatePickerOnSelectHistory(start)}
+          />
           <p className="booking-hint">
             {vars.FilterDate2 === "1900-01-01"
               ? "Your latest bookings"
