@@ -1,6 +1,7 @@
 import { listDay } from "../../platform/dates";
 import { Field } from "../../platform/ui/Field";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { SentPopUp } from "../../platform/ui/SentPopUp";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { LayoutContent } from "../layout/layout_content";
 import sentImg from "../pictures/sent_img.svg";
@@ -84,18 +85,17 @@ export function BookingForm(props: BlockProps<typeof Booking_Form>) {
             {...field("Description", actions.TextArea_DescriptionOnChange)}
           />
         </Field>
-        <button type="submit" className="booking-primary" disabled={pending.BookingOnClick}>
+        <button type="submit" className="block-primary" disabled={pending.BookingOnClick}>
           Book
         </button>
       </form>
       {vars.IsPopUp && (
-        <div className="booking-popup" role="dialog" aria-modal="true" aria-label="Booking sent">
-          <img src={sentImg} alt="" />
-          <p>Your booking has been sent and waits for approval.</p>
-          <button type="button" className="booking-primary" onClick={() => void actions.OkOnClick()}>
-            OK
-          </button>
-        </div>
+        <SentPopUp
+          label="Booking sent"
+          picture={sentImg}
+          message="Your booking has been sent and waits for approval."
+          onOk={() => void actions.OkOnClick()}
+        />
       )}
     </LayoutContent>
   );

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { dayOf, listDay } from "../../platform/dates";
 import { useAppContext } from "../../platform/ui/appContext";
 import { DatePicker } from "../../platform/ui/DatePicker";
+import { Tabs } from "../../platform/ui/Tabs";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import type { Holiday } from "../records";
 import { Booking_List, dayHeader, NO_BOOKING } from "./Booking_List.logic";
@@ -23,20 +24,7 @@ export function BookingList(props: BlockProps<typeof Booking_List>) {
 
   return (
     <section className="booking-list" aria-label="Room bookings">
-      <div className="booking-tabs" role="tablist">
-        {TABS.map((title) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={tab === title}
-            className={tab === title ? "is-active" : ""}
-            onClick={() => setTab(title)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <Tabs tabs={TABS} selected={tab} onSelect={setTab} />
       {tab === "Bookings" && (
         <div role="tabpanel" aria-label="Bookings">
           <DatePicker
@@ -67,7 +55,7 @@ export function BookingList(props: BlockProps<typeof Booking_List>) {
             )}
             <button
               type="button"
-              className="booking-primary"
+              className="block-primary"
               onClick={() => void actions.AddBookingOnClick(vars.BookingDate)}
             >
               Add booking
