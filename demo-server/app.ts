@@ -22,6 +22,8 @@ import { registerSuggestionBox } from "./modules/SuggestionBox";
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
   readonly requireSession?: boolean;
+  /** The demo data's clock (seeded stories, the dashboards' years); the real one unless a test fixes it. */
+  readonly now?: () => Date;
 }
 
 /** The demo company server: every module's calls over fresh in-memory data. */
@@ -30,7 +32,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   const { userOf } = registerSessions(calls, { requireSession: options.requireSession });
   registerNews(calls);
   registerLocalData(calls, { userOf });
-  const stories = registerStories(calls, { userOf });
+  const stories = registerStories(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
   registerClaim(calls, { userOf });
   registerMaintenance(calls);

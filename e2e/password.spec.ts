@@ -18,7 +18,7 @@ async function signIn(page: Page, appUrl: string, password: string) {
 async function signOutFromProfile(page: Page) {
   const profile = page.locator(screen("Profile"));
   await profile.getByRole("button", { name: "Sign out" }).click();
-  await profile.getByRole("alertdialog", { name: "Sign out" }).getByRole("button", { name: "Yes" }).click();
+  await page.getByRole("alertdialog", { name: "Sign out" }).getByRole("button", { name: "Yes" }).click();
   await expect(page.locator(screen("Login"))).toBeVisible();
 }
 

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoProfiles } from "../demo-server/profiles";
-import { expect, test } from "./fixtures";
+import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 const screen = (name: string) => `[data-screen="${name}"]`;
 
@@ -68,5 +68,35 @@ test.describe("profile and business card", () => {
     const picture = await shown;
     expect(picture.type).toBe("image/png");
     expect(picture.size).toBeGreaterThan(1000);
+  });
+
+  test("the sign-out question takes the focus; the back key and Escape close it and the profile stays", async ({
+    page,
+    appUrl,
+  }) => {
+    const pressBackKey = await withBackKey(page);
+    await signInAsDemoUser(page, appUrl);
+    await page.goto(`${appUrl}/Kelvane/Profile`);
+    const profile = page.locator(screen("Profile"));
+    const signOut = profile.getByRole("button", { name: "Sign out" });
+    const question = page.getByRole("alertdialog", { name: "Sign out" });
+
+    await signOut.click();
+    await expect(question).toBeFocused();
+    // Tab walks the question's own buttons and comes round again.
+    await page.keyboard.press("Tab");
+    await expect(question.getByRole("button", { name: "Yes" })).toBeFocused();
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Tab");
+    await expect(question.getByRole("button", { name: "Yes" })).toBeFocused();
+    await pressBackKey();
+    await expect(question).toBeHidden();
+    await expect(page).toHaveURL(/\/Kelvane\/Profile$/);
+    await expect(signOut).toBeFocused();
+
+    await signOut.click();
+    await page.keyboard.press("Escape");
+    await expect(question).toBeHidden();
+    await expect(profile).toBeVisible();
   });
 });

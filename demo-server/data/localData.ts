@@ -128,14 +128,17 @@ export const claimLimits: readonly DeepPartial<LocalClaimMasterLimit>[] = [
   { Id: 7, IdClaimCategory: 5, MaritalStatus: "Married", AmountLimit: 2_000_000, Roleid: 0 },
 ];
 
+/** The demo user's stories that the seeded inbox speaks of, by their ids in the stories service. */
+export const INBOX_STORIES = { approved: "9001", deleted: "9002", rejected: "9003" } as const;
+
 /** The demo user's inbox, newest first. */
 export const notifications: readonly DeepPartial<LocalNotification>[] = [
   {
     Id: 501,
     NotifTitle: "Stories - Approved",
-    NotifMsg: "Your story of 12 May 2026 has been approved.",
+    NotifMsg: "Yey Dewi Lestari, your story for Project Payments Gateway got approved",
     NotificationType: "Stories",
-    StoriesId: "9001",
+    StoriesId: INBOX_STORIES.approved,
     Status: "Approved",
     Date_Created: "2026-05-13T02:15:00Z",
   },
@@ -178,7 +181,7 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
     NotifTitle: "Stories - Deleted",
     NotifMsg: "Hello, Rina Kusuma has deleted a story",
     NotificationType: "Stories",
-    StoriesId: "9002",
+    StoriesId: INBOX_STORIES.deleted,
     Status: "Deleted",
     Date_Created: "2026-05-07T06:20:00Z",
     IsRead: true,
@@ -190,6 +193,16 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
     NotificationType: "Request",
     Status: "Waiting Approval",
     Date_Created: "2026-05-06T03:10:00Z",
+  },
+  // The lead turned a story down: Edit sends it again.
+  {
+    Id: 509,
+    NotifTitle: "Stories - Rejected",
+    NotifMsg: "Sorry Dewi Lestari, your story for Project Zorav Mobile got rejected",
+    NotificationType: "Stories",
+    StoriesId: INBOX_STORIES.rejected,
+    Status: "",
+    Date_Created: "2026-05-05T07:45:00Z",
   },
   // No type: listed under "Others" only.
   {

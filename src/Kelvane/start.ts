@@ -76,7 +76,9 @@ export async function OnApplicationReady(ctx: StartContext): Promise<void> {
   startKeyboardSetUp(ctx);
   if (await hasValidSession(ctx)) {
     const push = await ctx.device.push.check();
-    if (!push.present) ctx.banners.show(BannerKind.Error, push.error);
+    // A browser has no push by nature: that is logged, not shown.
+    if (!push.present && push.unsupported) ctx.logger.trace("Kelvane.OnApplicationReady", push.error);
+    else if (!push.present) ctx.banners.show(BannerKind.Error, push.error);
     return;
   }
   await clearSignIn(ctx);

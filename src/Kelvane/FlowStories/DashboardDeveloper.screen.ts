@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** A member's own story dashboard. Not built yet. */
-export const DashboardDeveloper = plannedScreen({
+/** The developer's story dashboard: the gauge and the own bars. */
+export const DashboardDeveloper = screen({
   name: "DashboardDeveloper",
   flow: Flows.FlowStories,
+  view: () => import("./DashboardDeveloper.view"),
 });

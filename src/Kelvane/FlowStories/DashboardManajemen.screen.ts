@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The management's story dashboard. Not built yet. */
-export const DashboardManajemen = plannedScreen({
+/** Management's story dashboard: tribes of a year and one project. */
+export const DashboardManajemen = screen({
   name: "DashboardManajemen",
   flow: Flows.FlowStories,
+  view: () => import("./DashboardManajemen.view"),
 });

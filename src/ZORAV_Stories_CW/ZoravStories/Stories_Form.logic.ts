@@ -831,6 +831,8 @@ export const Stories_Form = defineBlock({
       OkOnClick,
       // Members.
       OpenMemberPicker: () => block.set({ popupMember: true }),
+      /** The back key or Escape: the picker goes without changing the story's members. */
+      HideMemberPicker: () => block.set({ popupMember: false }),
       Input_SearchOnChange: block.change((SearchMember: string) => {
         block.set({ SearchMember, IsLoadingSearchMember: true });
         block.set((vars) => ({ ListOfMember: searchMembers(vars.ListOfMemberMaster, SearchMember) }));

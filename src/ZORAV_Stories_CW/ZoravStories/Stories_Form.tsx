@@ -3,9 +3,11 @@ import { cameraOutline } from "ionicons/icons";
 import { type ChangeEvent, useState } from "react";
 import { pickedFileOf } from "../../platform/device/files";
 import { useAppContext } from "../../platform/ui/appContext";
+import { Dialog } from "../../platform/ui/Dialog";
 import { Field } from "../../platform/ui/Field";
 import { useHost } from "../../platform/ui/host";
 import { Icon } from "../../platform/ui/kit/icon";
+import { PictureDialog } from "../../platform/ui/Lightbox";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { CekTypeFileUpload } from "../files";
@@ -278,7 +280,12 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
       </form>
 
       {vars.popupMember && (
-        <div className="story-form-popup" role="dialog" aria-modal="true" aria-label="Choose members">
+        <Dialog
+          label="Choose members"
+          placement="bottom"
+          className="story-form-popup"
+          onClose={actions.HideMemberPicker}
+        >
           <input
             id="Input_Search"
             type="search"
@@ -304,11 +311,11 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
           <button type="button" className="story-form-submit" onClick={actions.DoneOnClick}>
             Done
           </button>
-        </div>
+        </Dialog>
       )}
 
       {vars.popupUpload && (
-        <div className="story-form-popup" role="dialog" aria-modal="true" aria-label="Add a photo">
+        <Dialog label="Add a photo" placement="bottom" className="story-form-popup" onClose={actions.HidePopUp}>
           <button type="button" onClick={() => void actions.TakePictureOnClick("camera")}>
             Take a picture
           </button>
@@ -326,22 +333,13 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
           <button type="button" className="story-form-secondary" onClick={actions.HidePopUp}>
             Cancel
           </button>
-        </div>
+        </Dialog>
       )}
 
-      {enlarged && (
-        <button
-          type="button"
-          className="story-form-lightbox"
-          aria-label="Close the photo"
-          onClick={() => setEnlarged(undefined)}
-        >
-          <img src={pictureSrc(enlarged)} alt="" />
-        </button>
-      )}
+      {enlarged && <PictureDialog src={pictureSrc(enlarged)} alt="Photo" onClose={() => setEnlarged(undefined)} />}
 
       {vars.isSuccess && (
-        <div className="story-form-popup" role="dialog" aria-modal="true" aria-label="Story saved">
+        <Dialog label="Story saved" className="story-form-popup">
           <p>Your story has been saved.</p>
           <button
             type="button"
@@ -351,7 +349,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
           >
             OK
           </button>
-        </div>
+        </Dialog>
       )}
     </>
   );

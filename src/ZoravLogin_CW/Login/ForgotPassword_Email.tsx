@@ -1,3 +1,4 @@
+import { Dialog } from "../../platform/ui/Dialog";
 import { Field } from "../../platform/ui/Field";
 import { Button } from "../../platform/ui/kit/button";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -27,11 +28,9 @@ export function ForgotPasswordEmail(props: BlockProps<typeof Definition>) {
         </Button>
       </form>
       {vars.OpenPopup && (
-        <div className="password-popup-backdrop">
+        <Dialog label="Verification code" onClose={() => void actions.ClosePopupOnClick()}>
           <form
             className="password-popup"
-            role="dialog"
-            aria-label="Verification code"
             onSubmit={(event) => {
               event.preventDefault();
               void actions.SubmitOnClick();
@@ -54,7 +53,7 @@ export function ForgotPasswordEmail(props: BlockProps<typeof Definition>) {
               Cancel
             </Button>
           </form>
-        </div>
+        </Dialog>
       )}
     </>
   );

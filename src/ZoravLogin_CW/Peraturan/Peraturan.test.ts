@@ -4,6 +4,7 @@ import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { mountBlock } from "../../platform/runtime/block";
 import { accountApp } from "../../testing/accountApp";
 import { Peraturan_btnSetuju as AgreeCalls, Peraturan_pdf as PdfCalls } from "../calls";
+import * as HomeCalls from "../Homepage/calls";
 import { btnSetuju } from "./btnSetuju.logic";
 import { pdf } from "./pdf.logic";
 import { POLICY_DOCUMENT } from "./policyDocument";
@@ -52,13 +53,19 @@ describe("the policy block", () => {
     expect(t.events).toEqual(["Hidebackbutton", "BackToHome"]);
   });
 
-  it("reads the status per user: the demo user has not accepted, and has once the agreement is stored", async () => {
+  it("reads the one acceptance the home page reads: the demo user has accepted, and a stored answer shows in both", async () => {
     const t = await openPdf();
-    expect(t.vars().Status).toBe(false);
-    await t.app.ctx.channel.call(AgreeCalls.CreateOrUpdateEmployeePoliciesStatus, {
-      Source: { EmployeePoliciesStatus: { UserId: DEMO_USER_ID, Accept: true } },
-    });
-    expect((await t.app.ctx.channel.call(PdfCalls.GetStatus)).Status).toBe(true);
+    const statuses = async () => [
+      (await t.app.ctx.channel.call(PdfCalls.GetStatus)).Status,
+      (await t.app.ctx.channel.call(HomeCalls.GetStatus)).Status,
+    ];
+    expect(t.vars().Status).toBe(true);
+    for (const Accept of [false, true]) {
+      await t.app.ctx.channel.call(AgreeCalls.CreateOrUpdateEmployeePoliciesStatus, {
+        Source: { EmployeePoliciesStatus: { UserId: DEMO_USER_ID, Accept } },
+      });
+      expect(await statuses()).toEqual([Accept, Accept]);
+    }
   });
 });
 

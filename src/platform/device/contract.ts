@@ -13,7 +13,9 @@ export interface NotificationTap {
 }
 
 /** Whether the push-message service is on this device; when it is not, the text to show. */
-export type PushCheck = { readonly present: true } | { readonly present: false; readonly error: string };
+/** `unsupported`: the platform has no push at all (a browser), which is no fault of this device. */
+export type PushCheck =
+  { readonly present: true } | { readonly present: false; readonly error: string; readonly unsupported?: boolean };
 
 export interface PushService {
   check(): Promise<PushCheck>;
@@ -56,6 +58,11 @@ export interface KeyboardService {
 export interface AppService {
   /** The hardware back key; listeners run in the order they were attached. */
   onBackButton(listener: () => void): Unsubscribe;
+  /**
+   * Takes the back key from the listeners until unsubscribed: while any claim holds, a press reaches only the
+   * latest claim (an open dialog closes instead of the screen going back).
+   */
+  claimBackButton(listener: () => void): Unsubscribe;
   /** The app came back to the foreground. */
   onResume(listener: () => void): Unsubscribe;
   /** Closes the app; where the platform cannot, nothing happens. */

@@ -26,6 +26,7 @@ import { handlerScopeRegistry } from "./scopes";
 import {
   assertStoreAddress,
   assertWebAddress,
+  BackKey,
   cameraFailure,
   Listeners,
   PermissionDenied,
@@ -65,7 +66,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
 
   // Plugin listeners are attached once, at start, so that nothing that happens early is missed.
   const taps = new TapQueue();
-  const backButton = new Listeners<void>();
+  const backButton = new BackKey();
   const resume = new Listeners<void>();
   const network = new Listeners<boolean>();
   let pushToken = "";
@@ -83,11 +84,12 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
       ignore("push"),
     );
   }
-  App.addListener("backButton", () => backButton.emit()).catch(ignore("back button"));
+  App.addListener("backButton", () => backButton.press()).catch(ignore("back button"));
   App.addListener("resume", () => resume.emit()).catch(ignore("resume"));
   Network.addListener("networkStatusChange", (status) => network.emit(status.connected)).catch(ignore("network"));
 
   const checkPush = async (): Promise<PushCheck> => {
+    if (!native) return { present: false, error: PUSH_ABSENT, unsupported: true };
     if (!available("PushNotifications")) return { present: false, error: PUSH_ABSENT };
     let status = await PushNotifications.checkPermissions();
     if (status.receive === "prompt" || status.receive === "prompt-with-rationale") {
@@ -248,6 +250,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
     keyboard: lookUpKeyboard,
     app: {
       onBackButton: (listener) => backButton.add(listener),
+      claimBackButton: (listener) => backButton.claim(listener),
       onResume: (listener) => resume.add(listener),
       async exit() {
         // Only Android lets an app close itself.

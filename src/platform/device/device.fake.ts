@@ -21,7 +21,7 @@ import type {
 import { checkPickedFile } from "./files";
 import { fittedSize, PictureMessages, PictureRefused, pictureType, pictureTypeOfBytes } from "./pictures";
 import { handlerScopeRegistry } from "./scopes";
-import { assertStoreAddress, assertWebAddress, Listeners, PermissionDenied, TapQueue } from "./shared";
+import { assertStoreAddress, assertWebAddress, BackKey, Listeners, PermissionDenied, TapQueue } from "./shared";
 
 export interface DeviceCall {
   /** "service.method", e.g. "push.register", "files.write". */
@@ -79,7 +79,7 @@ export class FakeDevice implements DeviceServices {
   readonly storedFiles = new Map<string, string>();
   private readonly failures = new Map<string, string>();
   private readonly taps = new TapQueue();
-  private readonly back = new Listeners<void>();
+  private readonly back = new BackKey();
   private readonly resumed = new Listeners<void>();
   private readonly networkChanged = new Listeners<boolean>();
   private readonly keyboardShown = new Listeners<void>();
@@ -115,7 +115,7 @@ export class FakeDevice implements DeviceServices {
   }
 
   pressBack(): void {
-    this.back.emit();
+    this.back.press();
   }
 
   resume(): void {
@@ -208,6 +208,10 @@ export class FakeDevice implements DeviceServices {
     onBackButton: (listener) => {
       this.record("app.onBackButton", []);
       return this.back.add(listener);
+    },
+    claimBackButton: (listener) => {
+      this.record("app.claimBackButton", []);
+      return this.back.claim(listener);
     },
     onResume: (listener) => {
       this.record("app.onResume", []);

@@ -24,6 +24,35 @@ export class Listeners<T> {
   }
 }
 
+/** The hardware back key: its listeners, or, while any claim holds it, only the latest claim. */
+export class BackKey {
+  private readonly listeners = new Listeners<void>();
+  private readonly claims: (() => void)[] = [];
+
+  add(listener: () => void): Unsubscribe {
+    return this.listeners.add(listener);
+  }
+
+  claim(listener: () => void): Unsubscribe {
+    const entry = () => listener();
+    this.claims.push(entry);
+    return () => {
+      const at = this.claims.indexOf(entry);
+      if (at >= 0) this.claims.splice(at, 1);
+    };
+  }
+
+  press(): void {
+    const claim = this.claims.at(-1);
+    if (claim) claim();
+    else this.listeners.emit();
+  }
+
+  get size(): number {
+    return this.listeners.size;
+  }
+}
+
 /** Holds notification taps that arrive before anyone listens, and hands them to the first listener. */
 export class TapQueue {
   private readonly listeners = new Listeners<NotificationTap>();
