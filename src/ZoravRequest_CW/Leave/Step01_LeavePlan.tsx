@@ -77,30 +77,34 @@ export function LeavePlan(props: BlockProps<typeof Step01_LeavePlan>) {
 
       <Tabs tabs={TABS} selected={tab} onSelect={setTab} />
       {tab === "Days off" && (
-        <ul role="tabpanel" aria-label="Days off" className="leave-list">
-          {vars.HolidayList.map((day) => (
-            <li key={`${day.Date}-${day.Name}`}>
-              <strong>{day.Name}</strong>
-              <span>
-                {day.FormatedDate}
-                {day.isMassLeave ? " · mass leave" : ""}
-              </span>
-            </li>
-          ))}
-        </ul>
+        <div role="tabpanel" aria-label="Days off">
+          <ul className="leave-list">
+            {vars.HolidayList.map((day) => (
+              <li key={`${day.Date}-${day.Name}`}>
+                <strong>{day.Name}</strong>
+                <span>
+                  {day.FormatedDate}
+                  {day.isMassLeave ? " · mass leave" : ""}
+                </span>
+              </li>
+            ))}
+          </ul>
+        </div>
       )}
       {tab === "Mass leave" && (
-        <ul role="tabpanel" aria-label="Mass leave" className="leave-list">
-          {vars.MassLeaveList.map((day) => (
-            <li key={`${day.Date}-${day.Name}`} className="leave-with-icon">
-              <img src={calendarIcon} alt="" />
-              <div>
-                <strong>{day.Name}</strong>
-                <span>{day.FormatedDate}</span>
-              </div>
-            </li>
-          ))}
-        </ul>
+        <div role="tabpanel" aria-label="Mass leave">
+          <ul className="leave-list">
+            {vars.MassLeaveList.map((day) => (
+              <li key={`${day.Date}-${day.Name}`} className="leave-with-icon">
+                <img src={calendarIcon} alt="" />
+                <div>
+                  <strong>{day.Name}</strong>
+                  <span>{day.FormatedDate}</span>
+                </div>
+              </li>
+            ))}
+          </ul>
+        </div>
       )}
       {tab === "History" && (
         <div role="tabpanel" aria-label="History">
