@@ -17,6 +17,7 @@ import { registerNews } from "./modules/News";
 import { registerProfile } from "./modules/Profile";
 import { registerSessions } from "./modules/Sessions";
 import { registerStories } from "./modules/Stories";
+import { registerStoryPoints } from "./modules/StoryPoints";
 import { registerSuggestionBox } from "./modules/SuggestionBox";
 
 export interface DemoOptions {
@@ -38,6 +39,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerNews(calls);
   registerLocalData(calls, { userOf });
   const stories = registerStories(calls, { userOf, now: options.now });
+  registerStoryPoints(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
   registerClaim(calls, { userOf });
   registerMaintenance(calls);
