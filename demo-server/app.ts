@@ -1,5 +1,6 @@
 import { DemoCalls } from "./calls";
 import { registerAccount } from "./modules/Account";
+import { registerBooking } from "./modules/Booking";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerHome } from "./modules/Home";
@@ -50,6 +51,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
   registerLeave(calls, { userOf });
+  registerBooking(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });

@@ -46,6 +46,13 @@ const signedIn: readonly [string, string][] = [
   ["Training", "/Kelvane/Training"],
   ["Training", "/Kelvane/Training?Activetab=1"],
   ["ApprovalTraining", "/Kelvane/ApprovalTraining"],
+  ["RequestLeave", "/Kelvane/RequestLeave"],
+  [
+    "RequestLeavePlanner",
+    "/Kelvane/RequestLeavePlanner?StartDate=2031-03-03&EndDate=2031-03-04&LeaveType=Annual&LeaveTypeId=1",
+  ],
+  ["Booking_List", "/Kelvane/Booking_List"],
+  ["BookingForm", "/Kelvane/BookingForm?BookingDate=2031-03-04"],
 ];
 
 test.describe("accessibility (WCAG 2.1 A and AA)", () => {
