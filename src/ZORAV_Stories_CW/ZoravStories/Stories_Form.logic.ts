@@ -19,6 +19,7 @@ import {
   StoryCategory,
   StoryStatus,
   storyCategory,
+  storyDay,
   storyTimeOfDay,
 } from "../../ZORAV_Stories_IS/rules";
 import type { MST_Project } from "../../Zorav_ProjectManagement_CS/records";
@@ -239,7 +240,7 @@ export function switchForm(vars: Stories_FormVars): Partial<Stories_FormVars> {
 
 /** The fields of a stored story, as the form shows them. */
 export function loadedStory(story: Training): Partial<Stories_FormVars> {
-  const DateVar = dayOf(new Date(story.Story_date));
+  const DateVar = storyDay(story);
   const fields: Partial<Stories_FormVars> = {
     DateVar,
     DateText: dayFirst(DateVar),
