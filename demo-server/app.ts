@@ -1,5 +1,6 @@
 import { DemoCalls } from "./calls";
 import { registerAccount } from "./modules/Account";
+import { registerBooking } from "./modules/Booking";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerHome } from "./modules/Home";
@@ -18,6 +19,7 @@ import { registerSessions } from "./modules/Sessions";
 import { registerStories } from "./modules/Stories";
 import { registerStoryPoints } from "./modules/StoryPoints";
 import { registerSuggestionBox } from "./modules/SuggestionBox";
+import { registerTraining } from "./modules/Training";
 
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
@@ -49,9 +51,11 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
   registerLeave(calls, { userOf });
+  registerBooking(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });
+  registerTraining(calls, { userOf });
   registerMyDoc(calls, { userOf });
   return calls;
 }

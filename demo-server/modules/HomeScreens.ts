@@ -4,21 +4,23 @@ import { FetchDataKPI, NewsInServerCount } from "../../src/ZoravLogin_CW/Homepag
 import { CheckAccess, Count } from "../../src/ZoravLogin_CW/LandingPage/calls";
 import { FetchData_, NewsInServer } from "../../src/ZoravLogin_CW/UIFlow1/calls";
 import { SyncNews } from "../../src/ZoravNews_CW/calls";
+import { ApprovalTraining } from "../../src/ZoravTraining_CW/calls";
 import { askDemo, type DemoCalls, type DemoRequest, sessionEnded } from "../calls";
 import { moneyRequests, requestCategories } from "../data/claims";
 import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { homeDemoOf } from "./Home";
 import { demoLeave } from "./Leave";
 import { demoSessions } from "./Sessions";
+import { TRAINING_APPROVER } from "./Training";
 
-// Training approvals and the claims waiting for a decision are not in the demo data yet: the approver and the
-// director each decide some of them, the employee none. Leave is counted from the stored requests.
-const WAITING: Readonly<Record<number, { training: number; claims: number }>> = {
-  [DEMO_USER_ID]: { training: 0, claims: 2 },
-  1002: { training: 1, claims: 1 },
+// The claims waiting for a decision are not in the demo data yet: the approver and the director each decide some
+// of them, the employee none. Leave and trainings are counted from the stored requests.
+const WAITING: Readonly<Record<number, { claims: number }>> = {
+  [DEMO_USER_ID]: { claims: 2 },
+  1002: { claims: 1 },
 };
 const LEAVE_APPROVERS = new Set([DEMO_USER_ID]);
-const TRAINING_APPROVERS = new Set([1002]);
+const TRAINING_APPROVERS = new Set([TRAINING_APPROVER]);
 
 export interface HomeScreensDemoOptions {
   readonly userOf?: (request: DemoRequest) => number;
@@ -65,14 +67,17 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
         HasAccessTraining: TRAINING_APPROVERS.has(userId),
       };
     })
-    .on(Count, (_inputs, request) => {
+    .on(Count, async (_inputs, request) => {
       const userId = signedIn(request);
-      const waiting = WAITING[userId] ?? { training: 0, claims: 0 };
+      const waiting = WAITING[userId] ?? { claims: 0 };
+      const trainings = TRAINING_APPROVERS.has(userId)
+        ? (await askDemo(calls, ApprovalTraining.FetchData_, {}, request)).Count
+        : 0;
       return {
         CountClaim: approvesClaims(userId) ? waiting.claims : 0,
         CountLeave: LEAVE_APPROVERS.has(userId) ? leave.waitingFor(userId).length : 0,
         CountRequest: waitingRequests(userId),
-        CountTraining: TRAINING_APPROVERS.has(userId) ? waiting.training : 0,
+        CountTraining: trainings,
       };
     })
     .on(FetchData_, async (_inputs, request) => {
