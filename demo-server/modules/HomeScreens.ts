@@ -5,16 +5,17 @@ import { CheckAccess, Count } from "../../src/ZoravLogin_CW/LandingPage/calls";
 import { FetchData_, NewsInServer } from "../../src/ZoravLogin_CW/UIFlow1/calls";
 import { SyncNews } from "../../src/ZoravNews_CW/calls";
 import { askDemo, type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
-import { moneyRequests, requestCategories } from "../data/claims";
+import { awaitsApprover, demoClaims } from "../claims";
+import { requestCategories } from "../data/claims";
 import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { homeDemoOf } from "./Home";
 import { demoSessions } from "./Sessions";
 
-// Leave and training approvals and the claims waiting for a decision are not in the demo data yet: the approver
-// and the director each decide some of them, the employee none.
-const WAITING: Readonly<Record<number, { leave: number; training: number; claims: number }>> = {
-  [DEMO_USER_ID]: { leave: 1, training: 0, claims: 2 },
-  1002: { leave: 0, training: 1, claims: 1 },
+// Leave and training approvals are not in the demo data yet: the approver and the director each decide some of
+// them, the employee none.
+const WAITING: Readonly<Record<number, { leave: number; training: number }>> = {
+  [DEMO_USER_ID]: { leave: 1, training: 0 },
+  1002: { leave: 0, training: 1 },
 };
 const LEAVE_APPROVERS = new Set([DEMO_USER_ID]);
 const TRAINING_APPROVERS = new Set([1002]);
@@ -39,11 +40,16 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
     requestCategories.filter((c) => c.Status && (c.PIC1 === userId || c.PIC2 === userId)).map((c) => c.Id);
   const approvesClaims = (userId: number) =>
     claimCategories.some((c) => c.Is_Active && [c.PIC1, c.PIC2, c.PIC3].includes(userId));
-  const waitingRequests = (userId: number) => {
-    const categories = approvesRequests(userId);
-    // Nobody decides their own request.
-    return moneyRequests.filter((r) => categories.includes(r.CategoryRequestId) && r.UserRequest !== userId).length;
-  };
+  const claims = demoClaims(calls);
+  // What waits for this approver at the level a request has reached; nobody decides their own request.
+  const waitingRequests = (userId: number) =>
+    claims.requests.filter((r) => {
+      const category = requestCategories.find((c) => c.Id === r.CategoryRequestId);
+      const approver = r.Level === 1 ? category?.PIC1 : category?.PIC2;
+      return r.Status === "Waiting Approval" && approver === userId && r.UserRequest !== userId;
+    }).length;
+  const waitingClaims = (userId: number) =>
+    claims.claims.filter((c) => c.ApproverId === userId && awaitsApprover(c)).length;
 
   // The server's count of the news it publishes: the items a first fill of the device would receive.
   const newsCount = async (request: DemoRequest) =>
@@ -65,9 +71,9 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
     })
     .on(Count, (_inputs, request) => {
       const userId = signedIn(request);
-      const waiting = WAITING[userId] ?? { leave: 0, training: 0, claims: 0 };
+      const waiting = WAITING[userId] ?? { leave: 0, training: 0 };
       return {
-        CountClaim: approvesClaims(userId) ? waiting.claims : 0,
+        CountClaim: approvesClaims(userId) ? waitingClaims(userId) : 0,
         CountLeave: LEAVE_APPROVERS.has(userId) ? waiting.leave : 0,
         CountRequest: waitingRequests(userId),
         CountTraining: TRAINING_APPROVERS.has(userId) ? waiting.training : 0,
