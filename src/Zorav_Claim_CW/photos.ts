@@ -3,22 +3,30 @@ import type { ImgTemp } from "./records";
 
 export type PhotoSource = "camera" | "gallery";
 
-export const CLAIM_PHOTO_OPTIONS: PictureOptions = { quality: 80 };
+/** The camera takes a receipt at quality 50, at its own size. */
+export const CLAIM_CAMERA: PictureOptions = { quality: 50 };
+/** The gallery's picture is taken as it is stored. */
+export const CLAIM_GALLERY: PictureOptions = { quality: 100 };
+/** Every receipt is redrawn exactly 500 pixels wide, as a PNG. */
+export const RECEIPT_SIZE: PictureOptions = { quality: 100, width: 500, type: "image/png" };
 
 /**
- * The claim's photos with one more at the end, when the camera or the gallery delivers a picture; a
- * cancelled, refused or failed choice leaves the list as it was.
+ * The claim's photos with one more at the end, when the camera or the gallery delivers a picture, redrawn to
+ * the receipt size; a cancelled, refused or failed choice leaves the list as it was. A picture that cannot be
+ * read fails the redraw, and the list stays as it was.
  */
 export async function addPhoto(
   device: Pick<DeviceServices, "camera">,
   photos: readonly ImgTemp[],
   source: PhotoSource,
-  options: PictureOptions = CLAIM_PHOTO_OPTIONS,
 ): Promise<ImgTemp[]> {
   const picture =
-    source === "camera" ? await device.camera.takePicture(options) : await device.camera.pickPicture(options);
+    source === "camera"
+      ? await device.camera.takePicture(CLAIM_CAMERA)
+      : await device.camera.pickPicture(CLAIM_GALLERY);
   if (picture === undefined || picture.base64 === "") return [...photos];
-  return [...photos, { binary: picture.base64 }];
+  const receipt = await device.camera.fitPicture(picture, RECEIPT_SIZE);
+  return [...photos, { binary: receipt.base64 }];
 }
 
 /** The photos without the one at `IndexImage`; those behind it move up. A position out of range removes none. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeDevice } from "../platform/device/device.fake";
-import { addPhoto, removePhoto } from "./photos";
+import { addPhoto, CLAIM_CAMERA, CLAIM_GALLERY, RECEIPT_SIZE, removePhoto } from "./photos";
 import {
   CategoryRequest2,
   type DataListSettlement,
@@ -159,11 +159,21 @@ describe("claim photos", () => {
       [{ binary: "AAQ=" }],
       [{ binary: "AAQ=" }, { binary: "AAU=" }],
     ]);
-    expect(device.calls.map((call) => call.name)).toEqual([
-      "camera.takePicture",
-      "camera.pickPicture",
-      "camera.pickPicture",
+    expect(device.calls.map((call) => [call.name, call.args.at(-1)])).toEqual([
+      ["camera.takePicture", CLAIM_CAMERA],
+      ["camera.fitPicture", RECEIPT_SIZE],
+      ["camera.pickPicture", CLAIM_GALLERY],
+      ["camera.pickPicture", CLAIM_GALLERY],
+      ["camera.fitPicture", RECEIPT_SIZE],
     ]);
+    expect(CLAIM_CAMERA.quality).toBe(50);
+    expect(RECEIPT_SIZE).toEqual({ quality: 100, width: 500, type: "image/png" });
+  });
+
+  it("adds nothing when the picture cannot be redrawn", async () => {
+    const device = new FakeDevice({ pictures: [{ base64: "AAQ=", mimeType: "image/jpeg" }] });
+    device.fail("camera.fitPicture", "The picture could not be read.");
+    await expect(addPhoto(device, photos, "camera")).rejects.toThrow("could not be read");
   });
 });
 

@@ -76,6 +76,10 @@ export interface PictureOptions {
   /** The picture is fitted within these bounds; absent keeps the source's size. */
   readonly maxWidth?: number;
   readonly maxHeight?: number;
+  /** Redrawn to exactly this width, the height following the proportions; the bounds are then not read. */
+  readonly width?: number;
+  /** What a redrawn picture becomes: JPEG unless PNG is asked for. */
+  readonly type?: "image/jpeg" | "image/png";
 }
 
 export interface CameraService {
@@ -83,7 +87,7 @@ export interface CameraService {
   takePicture(options: PictureOptions): Promise<Picture | undefined>;
   /** One picture from the gallery, no editing. `undefined` means no success: cancelled, refused or failed. */
   pickPicture(options: PictureOptions): Promise<Picture | undefined>;
-  /** The picture redrawn as JPEG at the options' quality, fitted within their bounds; unreadable content is refused. */
+  /** The picture redrawn at the options' type, quality and size; unreadable content is refused. */
   fitPicture(picture: Picture, options: PictureOptions): Promise<Picture>;
 }
 

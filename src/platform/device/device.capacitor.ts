@@ -367,7 +367,7 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-/** Draws the picture on a canvas no larger than the bounds and takes it back as JPEG. */
+/** Draws the picture on a canvas at the exact width or within the bounds, and takes it back as JPEG or PNG. */
 export async function fitPicture(picture: Picture, o: PictureOptions): Promise<Picture> {
   const source = new Blob([base64ToBytes(stripDataUrl(picture.base64))], { type: picture.mimeType });
   let bitmap: ImageBitmap;
@@ -376,24 +376,26 @@ export async function fitPicture(picture: Picture, o: PictureOptions): Promise<P
   } catch (error) {
     throw new Error("The picture could not be read.", { cause: error });
   }
-  const scale = Math.min(
-    1,
-    (o.maxWidth ?? bitmap.width) / bitmap.width,
-    (o.maxHeight ?? bitmap.height) / bitmap.height,
-  );
+  const scale =
+    o.width !== undefined
+      ? o.width / bitmap.width
+      : Math.min(1, (o.maxWidth ?? bitmap.width) / bitmap.width, (o.maxHeight ?? bitmap.height) / bitmap.height);
+  const type = o.type ?? "image/jpeg";
   const canvas = document.createElement("canvas");
-  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+  canvas.width = o.width ?? Math.max(1, Math.round(bitmap.width * scale));
   canvas.height = Math.max(1, Math.round(bitmap.height * scale));
   const context = canvas.getContext("2d");
   if (!context) throw new Error("The picture could not be resized.");
-  // JPEG has no transparency: transparent parts of a PNG become white rather than black.
-  context.fillStyle = "#fff";
-  context.fillRect(0, 0, canvas.width, canvas.height);
+  if (type === "image/jpeg") {
+    // JPEG has no transparency: transparent parts of a PNG become white rather than black.
+    context.fillStyle = "#fff";
+    context.fillRect(0, 0, canvas.width, canvas.height);
+  }
   context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
   bitmap.close();
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/jpeg", o.quality / 100));
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, o.quality / 100));
   if (!blob) throw new Error("The picture could not be resized.");
-  return { base64: await blobToBase64(blob), mimeType: "image/jpeg" };
+  return { base64: await blobToBase64(blob), mimeType: type };
 }
 
 function download(file: File, clock: Clock): void {

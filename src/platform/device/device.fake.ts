@@ -200,9 +200,12 @@ export class FakeDevice implements DeviceServices {
   readonly camera: CameraService = {
     takePicture: (options) => this.call("camera.takePicture", [options], () => this.script.pictures.shift()),
     pickPicture: (options) => this.call("camera.pickPicture", [options], () => this.script.pictures.shift()),
-    // Keeps the content: tests see which bytes went in, labelled as the JPEG the real one makes.
+    // Keeps the content: tests see which bytes went in, labelled as the type the real one makes.
     fitPicture: (picture, options) =>
-      this.call("camera.fitPicture", [picture, options], () => ({ base64: picture.base64, mimeType: "image/jpeg" })),
+      this.call("camera.fitPicture", [picture, options], () => ({
+        base64: picture.base64,
+        mimeType: options.type ?? "image/jpeg",
+      })),
   };
 
   readonly files: FileService = {

@@ -47,4 +47,17 @@ describe("fitting a picture", () => {
       "The picture could not be read.",
     );
   });
+
+  it.each([
+    ["a wide picture", 1200, 800, [500, 333]],
+    ["a small one, drawn larger", 100, 200, [500, 1000]],
+  ])("redraws %s to exactly 500 pixels wide as a PNG", async (_what, width, height, size) => {
+    const resized = await fitPicture(
+      { base64: await png(width, height), mimeType: "image/png" },
+      { quality: 100, width: 500, type: "image/png" },
+    );
+    expect(resized.mimeType).toBe("image/png");
+    expect(atob(resized.base64).slice(1, 4)).toBe("PNG");
+    expect(await sizeOf(resized.base64)).toEqual(size);
+  });
 });
