@@ -139,7 +139,7 @@ export function ApprovalClaim(props: BlockProps<typeof Definition>) {
           <section aria-label="Past decisions">
             <form
               className="claims-search"
-              role="search"
+              aria-label="Search decisions"
               onSubmit={(event) => {
                 event.preventDefault();
                 void actions.Search();
@@ -224,8 +224,8 @@ export function ApprovalClaim(props: BlockProps<typeof Definition>) {
       {vars.ShowDetailClaim && (
         <Popup title="Claim status" onClose={() => void actions.CloseDetailClaim()}>
           <ol className="claims-steps">
-            {vars.DetailClaim.map((step, i) => (
-              <li key={`${i}-${step.Status}`}>
+            {vars.DetailClaim.map((step) => (
+              <li key={`${step.Status}-${step.Date}`}>
                 <strong>{step.Status}</strong>
                 <small>{step.Date}</small>
               </li>

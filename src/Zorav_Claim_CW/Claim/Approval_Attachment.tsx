@@ -15,7 +15,8 @@ export function Approval_Attachment(props: BlockProps<typeof Definition>) {
   return (
     <ul className="receipts" aria-label={`Receipts of the ${props.CategoryDetail ?? ""} claim`}>
       {pictures.map((address, i) => (
-        <li key={`${i}-${address.length}`}>
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once fetched, and two receipts may be alike
+        <li key={i}>
           <Lightbox src={address} alt={`Receipt ${i + 1}`} imgClassName="receipt-picture" />
         </li>
       ))}
