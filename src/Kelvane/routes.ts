@@ -5,10 +5,19 @@ import { Maintenance } from "./Common/Maintenance.screen";
 import { NoInternet } from "./Common/NoInternet.screen";
 import { Outdated } from "./Common/Outdated.screen";
 import { Splash } from "./Common/Splash.screen";
+import { Approval_Attachment } from "./FlowClaim_and_Request/Approval_Attachment.screen";
+import { ApprovalClaim } from "./FlowClaim_and_Request/ApprovalClaim.screen";
+import { Claim } from "./FlowClaim_and_Request/Claim.screen";
+import { History } from "./FlowClaim_and_Request/History.screen";
+import { NOPRequest } from "./FlowClaim_and_Request/NOPRequest.screen";
 import { NewRecentActivity } from "./FlowInboxMessage/NewRecentActivity.screen";
 import { RecentActivity } from "./FlowInboxMessage/RecentActivity.screen";
 import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
+import { HistoryRequest } from "./FlowRequest/HistoryRequest.screen";
+import { Request_Form } from "./FlowRequest/Request_Form.screen";
+import { Request_Report } from "./FlowRequest/Request_Report.screen";
+import { Settlement } from "./FlowRequest/Settlement.screen";
 import { FormStories } from "./FlowStories/FormStories.screen";
 import { MainStories } from "./FlowStories/MainStories.screen";
 import { StoryApproval } from "./FlowStories/StoryApproval.screen";
@@ -18,6 +27,7 @@ import { ViewStoriesForm } from "./FlowStories/ViewStoriesForm.screen";
 import { Flows } from "./flows";
 import { Homepage } from "./Home/Homepage.screen";
 import { ApprovalTransition } from "./MainFlow/ApprovalTransition.screen";
+import { Claim_transition } from "./MainFlow/Claim_transition.screen";
 import { Home } from "./MainFlow/Home.screen";
 import { Policies } from "./MainFlow/Policies.screen";
 import { OnBoarding } from "./OnBoarding/OnBoarding.screen";
@@ -48,7 +58,7 @@ export const Routes = {
   // Home, approvals, suggestion box, user.
   Homepage,
   ApprovalTransition,
-  Claim_transition: planned({ name: "Claim_transition", flow: MainFlow }),
+  Claim_transition,
   SuggestionBox: planned({ name: "SuggestionBox", flow: Flows.Suggestion }),
   Profile,
   ChangePassword,
@@ -74,23 +84,15 @@ export const Routes = {
   // Approvals, claims and requests.
   ApprovalLeave: planned({ name: "ApprovalLeave", flow: Flows.FlowApproval }),
   ApprovalRequest: planned({ name: "ApprovalRequest", flow: Flows.FlowApproval }),
-  ApprovalClaim: planned({ name: "ApprovalClaim", flow: Flows.FlowClaim_and_Request }),
-  Approval_Attachment: planned({
-    name: "Approval_Attachment",
-    flow: Flows.FlowClaim_and_Request,
-    inputs: { ClaimDetail: t.longInteger(), DetailCategory: t.text() },
-  }),
-  Claim: planned({ name: "Claim", flow: Flows.FlowClaim_and_Request }),
-  History: planned({ name: "History", flow: Flows.FlowClaim_and_Request, inputs: { IsBackToRequest: t.boolean() } }),
-  NOPRequest: planned({ name: "NOPRequest", flow: Flows.FlowClaim_and_Request }),
-  HistoryRequest: planned({ name: "HistoryRequest", flow: Flows.FlowRequest, inputs: { NoReq: t.text() } }),
-  Request_Form: planned({ name: "Request_Form", flow: Flows.FlowRequest }),
-  Request_Report: planned({
-    name: "Request_Report",
-    flow: Flows.FlowRequest,
-    inputs: { IsBackToHistory: t.boolean() },
-  }),
-  Settlement: planned({ name: "Settlement", flow: Flows.FlowRequest, inputs: { NomorRequest: t.text() } }),
+  ApprovalClaim,
+  Approval_Attachment,
+  Claim,
+  History,
+  NOPRequest,
+  HistoryRequest,
+  Request_Form,
+  Request_Report,
+  Settlement,
 
   // Inbox, leave, meetings, news.
   NewRecentActivity,

@@ -1,0 +1,10 @@
+import { t } from "../../platform/records";
+import { plannedScreen } from "../../platform/router";
+import { Flows } from "../flows";
+
+/** The employee's pending and decided requests and claims. */
+export const Request_Report = plannedScreen({
+  name: "Request_Report",
+  flow: Flows.FlowRequest,
+  inputs: { IsBackToHistory: t.boolean() },
+});
