@@ -18,6 +18,8 @@ import { registerStories } from "./modules/Stories";
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
   readonly requireSession?: boolean;
+  /** The server's clock, for the calls that date what they store; the real time by default. */
+  readonly now?: () => Date;
 }
 
 /** The demo company server: every module's calls over fresh in-memory data. */
@@ -28,7 +30,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerLocalData(calls, { userOf });
   const stories = registerStories(calls, { userOf });
   registerLogin(calls, { userOf });
-  registerClaim(calls, { userOf });
+  registerClaim(calls, { userOf, ...(options.now ? { now: options.now } : {}) });
   registerMaintenance(calls);
   registerForceInstall(calls);
   registerProfile(calls, { userOf });

@@ -41,9 +41,15 @@ export function demoClaims(calls: DemoCalls): DemoClaims {
 
 export type { ClaimStatus, MoneyRequestStatus };
 
-/** A claim that still needs its approver: a decision, or the payment mark. */
-export const awaitsApprover = (claim: StoredClaim): boolean =>
-  claim.Status === "Waiting Approval" || claim.Status === "Approved";
+/** A claim that waits for this user: for the decision, or, once approved, for the payment mark. */
+export const awaits = (claim: StoredClaim, userId: number): boolean =>
+  (claim.Status === "Waiting Approval" && claim.ApproverId === userId) ||
+  (claim.Status === "Approved" && claim.PayerId === userId);
+
+/** A claim this user has decided or marked paid. */
+export const decidedBy = (claim: StoredClaim, userId: number): boolean =>
+  (claim.ApproverId === userId && claim.Status !== "Waiting Approval") ||
+  (claim.PayerId === userId && claim.Status === "Paid");
 
 /** The server's clock as "yyyy-MM-ddTHH:mm:ssZ". */
 export const stamp = (at: Date): string => `${at.toISOString().slice(0, 19)}Z`;

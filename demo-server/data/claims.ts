@@ -195,6 +195,8 @@ export interface DemoClaim {
   readonly Status: ClaimStatus;
   /** Who decides it: the category's first approver, or its second when the first filed it. */
   readonly ApproverId: number;
+  /** Who marks it paid once approved: the category's third approver. */
+  readonly PayerId: number;
   /** The detail's texts by attribute name (date, description, places, client). */
   readonly Details: Readonly<Record<string, string>>;
   /** The receipts, as base64 pictures. */
@@ -208,8 +210,8 @@ export const RECEIPTS = [
   "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAKCAIAAAAGpYjXAAAAEUlEQVR4nGM4cecDVsQw3CUAr5bOQbBzT7YAAAAASUVORK5CYII=",
 ] as const;
 
-// The director files no claim. The staff member's Glasses claims wait for the demo user (one to approve, one to
-// mark paid); the demo user's own claims went to the director.
+// The director files no claim. The demo user decides the staff member's Glasses claim and marks the approved
+// Transportation one paid; the demo user's own claims went to the director.
 export const claims: readonly DemoClaim[] = [
   {
     Id: 401,
@@ -220,6 +222,7 @@ export const claims: readonly DemoClaim[] = [
     RequestDate: "2026-06-10",
     Status: "Waiting Approval",
     ApproverId: DEMO_USER_ID,
+    PayerId: DIRECTOR_ID,
     Details: { Date: "2026-06-09", Description: "New lenses" },
     Images: [...RECEIPTS],
     Steps: [step("Submitted", "2026-06-10T03:12:00Z", "Claim submitted")],
@@ -233,6 +236,7 @@ export const claims: readonly DemoClaim[] = [
     RequestDate: "2026-05-20",
     Status: "Approved",
     ApproverId: DEMO_USER_ID,
+    PayerId: DEMO_USER_ID,
     Details: { Date: "2026-05-19", From: "Office", To: "Client office", Purpose: "Sprint demo", Description: "Taxi" },
     Images: [RECEIPTS[0]],
     Steps: [
@@ -249,6 +253,7 @@ export const claims: readonly DemoClaim[] = [
     RequestDate: "2026-04-02",
     Status: "Rejected",
     ApproverId: DEMO_USER_ID,
+    PayerId: DIRECTOR_ID,
     Details: { Date: "2026-04-01", Description: "Glasses frame" },
     Images: [RECEIPTS[1]],
     Steps: [
@@ -265,6 +270,7 @@ export const claims: readonly DemoClaim[] = [
     RequestDate: "2026-05-02",
     Status: "Paid",
     ApproverId: DIRECTOR_ID,
+    PayerId: DIRECTOR_ID,
     Details: { Date: "2026-05-01", Description: "Check-up" },
     Images: [RECEIPTS[0]],
     Steps: [
@@ -282,6 +288,7 @@ export const claims: readonly DemoClaim[] = [
     RequestDate: "2026-06-12",
     Status: "Waiting Approval",
     ApproverId: DIRECTOR_ID,
+    PayerId: DEMO_USER_ID,
     Details: {
       Date: "2026-06-11",
       LocationName: "Kopi Kenangan",

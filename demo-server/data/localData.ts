@@ -110,14 +110,42 @@ export const employees: readonly DemoEmployee[] = [
   },
 ];
 
+// The first approver decides a claim (the second when the first filed it); the third marks it paid.
 export const claimCategories: readonly DeepPartial<LocalClaimCategory>[] = [
-  { Id: 1, Name: "Medical", Gender: "All", Is_WithLimit: true, PIC1: DEMO_USER_ID, PIC2: 1002, Is_Active: true },
-  { Id: 2, Name: "Glasses", Gender: "All", Is_WithLimit: true, PIC1: DEMO_USER_ID, Is_Active: true },
-  { Id: 3, Name: "Maternity", Gender: "Female", Is_WithLimit: true, PIC1: 1002, Is_Active: true },
+  {
+    Id: 1,
+    Name: "Medical",
+    Gender: "All",
+    Is_WithLimit: true,
+    PIC1: DEMO_USER_ID,
+    PIC2: 1002,
+    PIC3: 1002,
+    Is_Active: true,
+  },
+  { Id: 2, Name: "Glasses", Gender: "All", Is_WithLimit: true, PIC1: DEMO_USER_ID, PIC3: 1002, Is_Active: true },
+  { Id: 3, Name: "Maternity", Gender: "Female", Is_WithLimit: true, PIC1: 1002, PIC3: DEMO_USER_ID, Is_Active: true },
   { Id: 4, Name: "Sport", Gender: "All", Is_WithLimit: false, PIC1: DEMO_USER_ID, Is_Active: true },
   { Id: 5, Name: "Dental", Gender: "All", Is_WithLimit: true, PIC1: DEMO_USER_ID, Is_Active: false },
-  { Id: 6, Name: "Entertainment", Gender: "All", Is_WithLimit: true, PIC1: DEMO_USER_ID, PIC2: 1002, Is_Active: true },
-  { Id: 7, Name: "Transportation", Gender: "All", Is_WithLimit: true, PIC1: DEMO_USER_ID, PIC2: 1002, Is_Active: true },
+  {
+    Id: 6,
+    Name: "Entertainment",
+    Gender: "All",
+    Is_WithLimit: true,
+    PIC1: DEMO_USER_ID,
+    PIC2: 1002,
+    PIC3: DEMO_USER_ID,
+    Is_Active: true,
+  },
+  {
+    Id: 7,
+    Name: "Transportation",
+    Gender: "All",
+    Is_WithLimit: true,
+    PIC1: DEMO_USER_ID,
+    PIC2: 1002,
+    PIC3: DEMO_USER_ID,
+    Is_Active: true,
+  },
 ];
 
 export const claimLimits: readonly DeepPartial<LocalClaimMasterLimit>[] = [

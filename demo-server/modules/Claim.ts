@@ -6,7 +6,8 @@ import { Base64ToBinary, Firebase_NotifyToUser, GetUserInfo, GetUsername } from 
 import type { LocalUserRecord } from "../../src/Zorav_Claim_CW/records";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import {
-  awaitsApprover,
+  awaits,
+  decidedBy,
   demoClaims,
   type StoredClaim,
   type StoredRequest,
@@ -88,7 +89,7 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       .reduce((sum, c) => sum + c.Amount, 0);
   // The filer and the claim's approver may read a claim; anyone else is told it does not exist.
   const readableClaim = (claim: StoredClaim | undefined, caller: number): StoredClaim => {
-    if (!claim || (claim.UserId !== caller && claim.ApproverId !== caller)) {
+    if (!claim || (claim.UserId !== caller && claim.ApproverId !== caller && claim.PayerId !== caller)) {
       throw new DemoFailure("Claim not found.", 404);
     }
     return claim;
@@ -99,7 +100,7 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       store.claims.find((c) => c.Id === ClaimMaster_Id),
       caller,
     );
-    if (claim.ApproverId !== caller || claim.Status !== from) {
+    if (claim.Status !== from || !awaits(claim, caller)) {
       throw new DemoFailure("This claim is not waiting for your decision.", 409);
     }
     return claim;
@@ -143,7 +144,8 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
     if (refused) return { isError: true };
     // The category's first approver decides, unless the claim is theirs.
     const ApproverId = category.PIC1 === caller ? Number(category.PIC2 ?? 0) : Number(category.PIC1 ?? 0);
-    if (ApproverId === 0) return { isError: true };
+    const PayerId = Number(category.PIC3 ?? 0);
+    if (ApproverId === 0 || PayerId === 0) return { isError: true };
     const Id = store.nextClaimId();
     const texts: Record<string, string> = {};
     for (const [key, value] of Object.entries(detail)) if (typeof value === "string") texts[key] = value;
@@ -156,6 +158,7 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       RequestDate: today,
       Status: "Waiting Approval",
       ApproverId,
+      PayerId,
       Details: texts,
       Images: inputs.TampungImgList.map((img) => img.binary),
       Steps: [],
@@ -183,7 +186,7 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
     .on(Calls.ApprovalClaim.GetDataApprovalClaim, ({ GetLocalUserById }, request) => {
       const caller = ownRows(GetLocalUserById, request);
       const OutAtas = store.claims
-        .filter((c) => c.ApproverId === caller && awaitsApprover(c))
+        .filter((c) => awaits(c, caller))
         .map((c) => ({
           ...c.Details,
           CompanyName: c.Details.ClientCompanyName ?? "",
@@ -204,7 +207,7 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       const caller = ownRows(GetLocalUserById, request);
       return {
         Out1: store.claims
-          .filter((c) => c.ApproverId === caller && c.Status !== "Waiting Approval")
+          .filter((c) => decidedBy(c, caller))
           .map((c) => ({
             CategoryName: categoryName(c),
             Amount: c.Amount,
@@ -230,7 +233,7 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
     .on(Calls.ApprovalClaim.PaidClaimClaimExtend, ({ ClaimMaster_Id }, request) => {
       const claim = decide(ClaimMaster_Id, request, "Approved");
       claim.Status = "Paid";
-      addStep(claim, "Paid", "Transferred to the employee's account");
+      addStep(claim, "Paid", `Paid by ${nameOf(claim.PayerId)}`);
       return {};
     })
     .on(Calls.ApprovalClaim.GetMyHistoryApprovalClaim, ({ ClaimId }, request) => {

@@ -5,7 +5,7 @@ import { CheckAccess, Count } from "../../src/ZoravLogin_CW/LandingPage/calls";
 import { FetchData_, NewsInServer } from "../../src/ZoravLogin_CW/UIFlow1/calls";
 import { SyncNews } from "../../src/ZoravNews_CW/calls";
 import { askDemo, type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
-import { awaitsApprover, demoClaims } from "../claims";
+import { awaits, demoClaims } from "../claims";
 import { requestCategories } from "../data/claims";
 import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { homeDemoOf } from "./Home";
@@ -48,8 +48,7 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
       const approver = r.Level === 1 ? category?.PIC1 : category?.PIC2;
       return r.Status === "Waiting Approval" && approver === userId && r.UserRequest !== userId;
     }).length;
-  const waitingClaims = (userId: number) =>
-    claims.claims.filter((c) => c.ApproverId === userId && awaitsApprover(c)).length;
+  const waitingClaims = (userId: number) => claims.claims.filter((c) => awaits(c, userId)).length;
 
   // The server's count of the news it publishes: the items a first fill of the device would receive.
   const newsCount = async (request: DemoRequest) =>

@@ -224,13 +224,11 @@ export const ClaimNewUI_Intern = defineBlock({
         return;
       }
       const rows = await block.step(GetLocalClaimCategoriesName(ctx, { Id }));
-      // A later choice has been made meanwhile: its own lookup answers.
-      if (block.vars.DropdownCategory !== value) return;
       block.set({ ClaimCategory: rows[0]?.LocalClaimCategory });
-      const information = await block.step(
+      const ClaimInformation = await block.step(
         ctx.channel.call(Calls.GetClaimInformation, { ClaimCategory_id: Id, UserID: profile()?.Id ?? 0 }),
       );
-      if (block.vars.DropdownCategory === value) block.set({ ClaimInformation: information });
+      block.set({ ClaimInformation });
     };
 
     const PictureOnClick = async (IsCamera: boolean) => {

@@ -20,11 +20,21 @@ export interface CurrencyInputProps
 /** A money amount field: typed and pasted text is kept to digits grouped by "." as the user types. */
 export function CurrencyInput({ value, onChange, ...rest }: CurrencyInputProps) {
   const ref = useRef<HTMLInputElement>(null);
+  const latest = useRef(onChange);
+  latest.current = onChange;
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
     const mask = new Maskito(element, CURRENCY_MASK);
-    return () => mask.destroy();
+    // The mask writes the field itself, which React's own change event does not report: every input event,
+    // the mask's included, hands the field's text on.
+    const heard = () =>
+      latest.current({ currentTarget: element, target: element } as unknown as ChangeEvent<HTMLInputElement>);
+    element.addEventListener("input", heard);
+    return () => {
+      element.removeEventListener("input", heard);
+      mask.destroy();
+    };
   }, []);
-  return <input {...rest} ref={ref} type="text" inputMode="numeric" value={value} onChange={onChange} />;
+  return <input {...rest} ref={ref} type="text" inputMode="numeric" value={value} onChange={() => {}} />;
 }
