@@ -86,7 +86,7 @@ test.describe("expense claims", () => {
     const other = approver.page;
     const pressBackKey = await withBackKey(other);
     await other.reload();
-    await screen(other, "Homepage").getByRole("button", { name: "Approval" }).click();
+    await screen(other, "Homepage").getByRole("button", { name: "Approval", exact: true }).click();
     await screen(other, "ApprovalTransition")
       .getByRole("button", { name: /^Claim/ })
       .click();
