@@ -7,18 +7,21 @@ import { registerHomeScreens } from "./modules/HomeScreens";
 import { registerInbox } from "./modules/Inbox";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLayout } from "./modules/Layout";
+import { registerLeave } from "./modules/Leave";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
+import { registerMyDoc } from "./modules/MyDoc";
 import { registerNews } from "./modules/News";
 import { registerProfile } from "./modules/Profile";
 import { registerSessions } from "./modules/Sessions";
 import { registerStories } from "./modules/Stories";
+import { registerSuggestionBox } from "./modules/SuggestionBox";
 
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
   readonly requireSession?: boolean;
-  /** The server's clock, for the calls that date what they store; the real time by default. */
+  /** The demo data's clock (seeded stories, the dashboards' years, the claims' dates); the real one by default. */
   readonly now?: () => Date;
 }
 
@@ -28,9 +31,9 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   const { userOf } = registerSessions(calls, { requireSession: options.requireSession });
   registerNews(calls);
   registerLocalData(calls, { userOf });
-  const stories = registerStories(calls, { userOf });
+  const stories = registerStories(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
-  registerClaim(calls, { userOf, ...(options.now ? { now: options.now } : {}) });
+  registerClaim(calls, { userOf, now: options.now });
   registerMaintenance(calls);
   registerForceInstall(calls);
   registerProfile(calls, { userOf });
@@ -38,7 +41,10 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerAccount(calls, { userOf });
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
+  registerLeave(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
+  registerSuggestionBox(calls, { userOf });
+  registerMyDoc(calls, { userOf });
   return calls;
 }

@@ -56,8 +56,41 @@ export class DemoCalls {
     return this;
   }
 
+  /**
+   * Holds every answer of a registered call until `release`; tests use it to act while a call waits on the
+   * server. `calls` counts the calls received from now on, held or (after the release) answered at once.
+   */
+  hold<I extends Fields, O extends Fields>(call: CallDeclaration<I, O>): { release(): void; readonly calls: number } {
+    const entry = this.handlers.get(call.path);
+    if (!entry) throw new Error(`No demo handler for ${call.path} to hold`);
+    let release = () => {};
+    let calls = 0;
+    const gate = new Promise<void>((open) => {
+      release = open;
+    });
+    this.handlers.set(call.path, {
+      call: entry.call,
+      handler: async (inputs, request) => {
+        calls++;
+        await gate;
+        return entry.handler(inputs, request);
+      },
+    });
+    return {
+      release,
+      get calls() {
+        return calls;
+      },
+    };
+  }
+
   has(path: string): boolean {
     return this.handlers.has(path);
+  }
+
+  /** Every call answered, by its declaration. */
+  declarations(): CallDeclaration<Fields, Fields>[] {
+    return [...this.handlers.values()].map((entry) => entry.call);
   }
 
   async answer(path: string, bodyText: string, authorization = ""): Promise<DemoAnswer> {
@@ -109,6 +142,18 @@ export class DemoCalls {
 }
 
 /**
+ * The failure of a call a handler made of its own server, passed on as the caller's: a refused session stays a
+ * refusal, not the server's own fault.
+ */
+export function refusalOf(answer: DemoAnswer): DemoFailure {
+  if (answer.status === 401 || answer.status === 403) {
+    const message = (answer.body as { error?: { message?: unknown } }).error?.message;
+    return new DemoFailure(typeof message === "string" ? message : "Your session has ended.", answer.status);
+  }
+  return new DemoFailure("The server could not read its own data.", 500);
+}
+
+/**
  * Answers a call in process for another handler, as the company server reads its own data: the same session, the
  * inputs completed and encoded as the app would send them.
  */
@@ -123,6 +168,6 @@ export async function askDemo<I extends Fields, O extends Fields>(
     JSON.stringify({ versionToken: call.versionToken, inputs: call.inputs.encode(complete(call.inputs, inputs)) }),
     request.sessionId ? `Bearer ${request.sessionId}` : "",
   );
-  if (answer.status !== 200) throw new DemoFailure("The server could not read its own data.", 500);
+  if (answer.status !== 200) throw refusalOf(answer);
   return call.outputs.decode((answer.body as { outputs: unknown }).outputs);
 }

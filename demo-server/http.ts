@@ -3,8 +3,16 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from "node:zlib";
+import { contentSecurityPolicyHeader } from "../tools/csp";
 import type { DemoCalls } from "./calls";
 import { GAUGE_PAGE_PATH, gaugePage } from "./modules/StoryBooks";
+import { BAR_PAGE_PATH, barChartPage } from "./modules/StoryDashboards";
+
+/** The chart pages the demo server draws, by path. */
+const CHART_PAGES: Readonly<Record<string, (search: URLSearchParams) => string>> = {
+  [GAUGE_PAGE_PATH]: gaugePage,
+  [BAR_PAGE_PATH]: barChartPage,
+};
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -162,6 +170,8 @@ function serveFile(req: IncomingMessage, res: ServerResponse, root: string, urlP
   res.writeHead(200, {
     "Content-Type": type,
     "Cache-Control": cache,
+    // The page's policy, as the company server sends it; the workers take theirs from their own answers.
+    "Content-Security-Policy": contentSecurityPolicyHeader(),
     "Content-Length": body.length,
     ...(compressible ? { Vary: "Accept-Encoding" } : {}),
     ...(encoding !== "identity" ? { "Content-Encoding": encoding } : {}),
@@ -197,15 +207,16 @@ export function createDemoServer(calls: DemoCalls, distDir: string): Server {
       res.writeHead(405).end();
       return;
     }
-    // The stories gauge is a page the company server draws; the demo draws its own, with no scripts.
-    if (url.pathname === GAUGE_PAGE_PATH) {
+    // The stories charts are pages the company server draws; the demo draws its own, with no scripts.
+    const chartPage = CHART_PAGES[url.pathname];
+    if (chartPage) {
       res
         .writeHead(200, {
           "Content-Type": "text/html; charset=utf-8",
           "Cache-Control": "no-cache",
           "Content-Security-Policy": "default-src 'none'; style-src 'unsafe-inline'",
         })
-        .end(gaugePage(url.searchParams));
+        .end(chartPage(url.searchParams));
       return;
     }
     serveFile(req, res, distDir, url.pathname);

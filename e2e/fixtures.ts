@@ -38,8 +38,9 @@ export async function signInAsDemoUser(
   const { DEMO_PASSWORD } = await import("../demo-server/data/accounts");
   await page.goto(`${appUrl}/Kelvane/Login`);
   const form = page.getByRole("form", { name: "Sign in" });
-  await form.getByRole("textbox", { name: "Username" }).fill(username);
-  await form.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  // Typed key by key, as a user does: each key reaches the field through its own event.
+  await form.getByRole("textbox", { name: "Username" }).pressSequentially(username);
+  await form.getByRole("textbox", { name: "Password" }).pressSequentially(DEMO_PASSWORD);
   await form.getByRole("button", { name: "Sign in" }).click();
   if (reachHome) await expect(page.locator('[data-screen="Homepage"]')).toBeVisible();
 }

@@ -89,10 +89,31 @@ test.describe("home page", () => {
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem("session:userId"))).toBeNull();
   });
 
-  test("sends an employee who has not accepted the policies to them", async ({ page, appUrl }) => {
+  test("sends an employee who has not accepted the policies to them; once agreed, home stays", async ({
+    page,
+    appUrl,
+  }) => {
     await signInAsDemoUser(page, appUrl, { username: "newjoiner", reachHome: false });
-    await expect(page.locator('[data-screen="Policies"]')).toBeVisible();
+    const policies = page.locator('[data-screen="Policies"]');
+    await expect(policies).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem("session:userId"))).toBe("1007");
+    await policies.getByRole("checkbox", { name: "I have read and agree to the company policies" }).check();
+    await policies.getByRole("button", { name: "Agree" }).click();
+    const home = page.locator('[data-screen="Homepage"]');
+    await expect(home).toBeVisible();
+    await expect(home.getByRole("button", { name: "Hello, Maya Sari" })).toBeVisible();
+    // The home page's own check now finds the agreement: no way back to the policies.
+    await page.reload();
+    await expect(home).toBeVisible();
+    await expect(policies).toHaveCount(0);
+  });
+
+  test("does not ask an employee who has accepted the policies again, on either screen", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl);
+    await page.goto(`${appUrl}/Kelvane/Policies`);
+    const policies = page.locator('[data-screen="Policies"]');
+    await expect(policies).toBeVisible();
+    await expect(policies.getByRole("button", { name: "Agree" })).toHaveCount(0);
   });
 
   test("keeps an employee on the page when the activity check cannot be made", async ({ page, appUrl, demo }) => {

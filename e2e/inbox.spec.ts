@@ -1,8 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoInboxes } from "../demo-server/inboxes";
-import { Routes } from "../src/Kelvane/routes";
-import { isOffered } from "../src/platform/router";
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
 /** Pulls the shown screen's content down with one finger, as far as the refresher needs. */
@@ -46,6 +44,7 @@ test.describe("notification inbox", () => {
       "Town hall",
       "Stories - Deleted",
       "Request - Waiting Approval",
+      "Stories - Rejected",
     ]);
 
     await inbox.getByRole("button", { name: "Claim" }).click();
@@ -72,7 +71,7 @@ test.describe("notification inbox", () => {
     await expect(home.getByTestId("bell-dot")).toHaveCount(0);
   });
 
-  test("deletes a story from its row, and shows the server's refusal for one already deleted", async ({
+  test("a row's Delete goes to the stories service, which refuses an approved story and one already deleted", async ({
     page,
     appUrl,
   }) => {
@@ -85,34 +84,37 @@ test.describe("notification inbox", () => {
     await expect(titles(page).first()).toHaveText("Stories - Approved");
 
     const row = (title: string) => inbox.getByRole("listitem").filter({ hasText: title });
-    await row("Stories - Approved").getByRole("button", { name: "Actions" }).click();
-    await row("Stories - Approved").getByRole("menuitem", { name: "Delete" }).click();
-    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
-    await expect(page.locator("ion-toast").filter({ hasText: "Delete Stories Success" })).toBeVisible();
-
-    await row("Stories - Deleted").getByRole("button", { name: "Actions" }).click();
-    await row("Stories - Deleted").getByRole("menuitem", { name: "Delete" }).click();
-    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
+    const deleteFrom = async (title: string) => {
+      await row(title).getByRole("button", { name: "Actions" }).click();
+      await row(title).getByRole("menuitem", { name: "Delete" }).click();
+      await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
+    };
+    await deleteFrom("Stories - Approved");
+    await expect(
+      page.locator("ion-toast").filter({ hasText: "This story is approved and cannot become deleted" }),
+    ).toBeVisible();
+    await deleteFrom("Stories - Deleted");
     await expect(page.locator("ion-toast").filter({ hasText: "This story has already been deleted." })).toBeVisible();
     // Rows without a story offer no menu.
     await expect(row("Claim - Waiting Approval").getByRole("button", { name: "Actions" })).toHaveCount(0);
   });
 
-  test("Edit opens the story form with the row's story id", async ({ page, appUrl }) => {
-    test.skip(!isOffered(Routes.FormStories), "the story form's screen is not on this branch yet");
+  test("Edit opens the story form on the row's story, loaded", async ({ page, appUrl }) => {
     await signInAsDemoUser(page, appUrl);
     await page
       .locator('[data-screen="Homepage"]')
       .getByRole("button", { name: /^Notifications/ })
       .click();
     const row = page.locator('[data-screen="NewRecentActivity"]').getByRole("listitem").filter({
-      hasText: "Stories - Approved",
+      hasText: "Stories - Rejected",
     });
     await row.getByRole("button", { name: "Actions" }).click();
     await row.getByRole("menuitem", { name: "Edit" }).click();
-    await expect(page.locator('[data-screen="FormStories"]')).toBeVisible();
-    await expect(page).toHaveURL(/\/Kelvane\/FormStories\?/);
-    expect(new URL(page.url()).searchParams.get("StoriesId")).toBe("9001");
+    const form = page.locator('[data-screen="FormStories"]');
+    await expect(form).toBeVisible();
+    expect(new URL(page.url()).searchParams.get("StoriesId")).toBe("9003");
+    await expect(form.getByRole("textbox", { name: "Description" })).toHaveValue("Reviewed the sign-in flow.");
+    await expect(page.locator("ion-toast")).toHaveCount(0);
   });
 
   test("the month's activity: a tap shows a notice, OK closes it, a pull brings a new one", async ({
@@ -137,7 +139,7 @@ test.describe("notification inbox", () => {
     await expect(list.locator(".inbox-title")).toHaveText(["Booking - Confirmed"]);
 
     await list.getByRole("button", { name: /Booking - Confirmed/ }).click();
-    const popup = screen.getByRole("dialog", { name: "Booking - Confirmed" });
+    const popup = page.getByRole("dialog", { name: "Booking - Confirmed" });
     await expect(popup).toContainText("Room Nusantara is yours tomorrow at ten.");
     await popup.getByRole("button", { name: "OK" }).click();
     await expect(popup).toBeHidden();

@@ -18,14 +18,15 @@ async function signIn(page: Page, appUrl: string, password: string) {
 async function signOutFromProfile(page: Page) {
   const profile = page.locator(screen("Profile"));
   await profile.getByRole("button", { name: "Sign out" }).click();
-  await profile.getByRole("alertdialog", { name: "Sign out" }).getByRole("button", { name: "Yes" }).click();
+  await page.getByRole("alertdialog", { name: "Sign out" }).getByRole("button", { name: "Yes" }).click();
   await expect(page.locator(screen("Login"))).toBeVisible();
 }
 
-/** Fills a password field and leaves it, as a user tabbing on does. */
+/** Types a password key by key over what the field held and leaves it, as a user tabbing on does. */
 async function typeAndLeave(page: Page, label: string, text: string) {
   const field = page.locator(`input[aria-label="${label}"]`);
-  await field.fill(text);
+  await field.fill("");
+  await field.pressSequentially(text);
   await field.blur();
 }
 
@@ -114,6 +115,10 @@ test.describe("password and policies", () => {
     const policies = page.locator(screen("Policies"));
     await expect(policies.locator("canvas.pdf-page-canvas")).toHaveCount(3);
     await expect(policies.locator("canvas").first()).toHaveAttribute("id", "pdf-1");
+    // Drawn as it comes into view, at its shown width: the canvas has pixels.
+    await expect
+      .poll(() => policies.locator("#pdf-1").evaluate((canvas: HTMLCanvasElement) => canvas.width))
+      .toBeGreaterThan(300);
     // Not yet accepted: no way back until the agreement.
     await expect(policies.getByRole("button", { name: "Back" })).toHaveCount(0);
     const agree = policies.getByRole("button", { name: "Agree" });

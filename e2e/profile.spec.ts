@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoProfiles } from "../demo-server/profiles";
-import { expect, test } from "./fixtures";
+import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 const screen = (name: string) => `[data-screen="${name}"]`;
 
@@ -28,7 +28,11 @@ test.describe("profile and business card", () => {
     await profile.getByRole("button", { name: "Save" }).click();
     await expect(page.locator("ion-toast").filter({ hasText: "Field must be filled" })).toBeVisible();
 
-    await phone.fill("+62 811 2222 3333");
+    // Typed key by key, then mended in the middle as a user does: the caret stays where it was put.
+    await phone.pressSequentially("+62 811 3333");
+    await phone.evaluate((input: HTMLInputElement) => input.setSelectionRange(8, 8));
+    await phone.pressSequentially("2222 ");
+    await expect(phone).toHaveValue("+62 811 2222 3333");
     await profile.getByRole("button", { name: "Save" }).click();
     await expect(page.locator("ion-toast").filter({ hasText: "Your profile has been updated" })).toBeVisible();
     await expect(profile.getByRole("button", { name: "Edit" })).toBeVisible();
@@ -64,5 +68,35 @@ test.describe("profile and business card", () => {
     const picture = await shown;
     expect(picture.type).toBe("image/png");
     expect(picture.size).toBeGreaterThan(1000);
+  });
+
+  test("the sign-out question takes the focus; the back key and Escape close it and the profile stays", async ({
+    page,
+    appUrl,
+  }) => {
+    const pressBackKey = await withBackKey(page);
+    await signInAsDemoUser(page, appUrl);
+    await page.goto(`${appUrl}/Kelvane/Profile`);
+    const profile = page.locator(screen("Profile"));
+    const signOut = profile.getByRole("button", { name: "Sign out" });
+    const question = page.getByRole("alertdialog", { name: "Sign out" });
+
+    await signOut.click();
+    await expect(question).toBeFocused();
+    // Tab walks the question's own buttons and comes round again.
+    await page.keyboard.press("Tab");
+    await expect(question.getByRole("button", { name: "Yes" })).toBeFocused();
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Tab");
+    await expect(question.getByRole("button", { name: "Yes" })).toBeFocused();
+    await pressBackKey();
+    await expect(question).toBeHidden();
+    await expect(page).toHaveURL(/\/Kelvane\/Profile$/);
+    await expect(signOut).toBeFocused();
+
+    await signOut.click();
+    await page.keyboard.press("Escape");
+    await expect(question).toBeHidden();
+    await expect(profile).toBeVisible();
   });
 });

@@ -58,7 +58,7 @@ test("a lead decides members' stories on the detail; the writer edits the reject
   const sheet = page.getByRole("form", { name: "Reject story" });
   await sheet.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByText("Please fill Reason to Reject")).toBeVisible();
-  await sheet.getByLabel("Reason").fill("Which rack? Please name it.");
+  await sheet.getByLabel("Reason").pressSequentially("Which rack? Please name it.");
   await sheet.getByRole("button", { name: "Submit" }).click();
   await page.getByRole("dialog", { name: "Story rejected" }).getByRole("button", { name: "OK" }).click();
   await expect(detail(page)).toBeHidden();
@@ -97,7 +97,11 @@ test("the writer edits the story just rejected from its detail and saves: the ho
   await detail(phone).getByRole("button", { name: "Edit" }).click();
   const form = phone.getByRole("form", { name: "Story" });
   await expect(form.getByRole("textbox", { name: "Description" })).toHaveValue("Built the story form's photo slots.");
-  await form.getByRole("textbox", { name: "Description" }).fill("Built the story form's photo slots and their tests.");
+  // The writer puts the caret before the full stop and types on.
+  const description = form.getByRole("textbox", { name: "Description" });
+  await description.evaluate((area: HTMLTextAreaElement) => area.setSelectionRange(34, 34));
+  await description.pressSequentially(" and their tests");
+  await expect(description).toHaveValue("Built the story form's photo slots and their tests.");
   await form.getByRole("button", { name: "Save" }).click();
   await phone.getByRole("dialog", { name: "Story saved" }).getByRole("button", { name: "OK" }).click();
   await expect(phone).toHaveURL(/\/Kelvane\/Homepage$/);

@@ -36,8 +36,12 @@ function presentBannersSoon(app: ReturnType<typeof createWebApp>) {
   const stopWaiting = app.banners.subscribe((banner) => {
     latest = banner;
   });
+  const stopWaitingClose = app.banners.subscribeClose(() => {
+    latest = undefined;
+  });
   void import("./platform/ui/banners").then(({ presentBanners }) => {
     stopWaiting();
+    stopWaitingClose();
     presentBanners(app.banners, { clock: app.ctx.clock, pending: latest });
   });
   void import("./platform/ui/confirm");

@@ -160,14 +160,17 @@ export const claimLimits: readonly DeepPartial<LocalClaimMasterLimit>[] = [
   { Id: 9, IdClaimCategory: 7, MaritalStatus: "All", AmountLimit: 2_000_000, Roleid: 0 },
 ];
 
+/** The demo user's stories that the seeded inbox speaks of, by their ids in the stories service. */
+export const INBOX_STORIES = { approved: "9001", deleted: "9002", rejected: "9003" } as const;
+
 /** The demo user's inbox, newest first. */
 export const notifications: readonly DeepPartial<LocalNotification>[] = [
   {
     Id: 501,
     NotifTitle: "Stories - Approved",
-    NotifMsg: "Your story of 12 May 2026 has been approved.",
+    NotifMsg: "Yey Dewi Lestari, your story for Project Payments Gateway got approved",
     NotificationType: "Stories",
-    StoriesId: "9001",
+    StoriesId: INBOX_STORIES.approved,
     Status: "Approved",
     Date_Created: "2026-05-13T02:15:00Z",
   },
@@ -210,7 +213,7 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
     NotifTitle: "Stories - Deleted",
     NotifMsg: "Hello, Rina Kusuma has deleted a story",
     NotificationType: "Stories",
-    StoriesId: "9002",
+    StoriesId: INBOX_STORIES.deleted,
     Status: "Deleted",
     Date_Created: "2026-05-07T06:20:00Z",
     IsRead: true,
@@ -222,6 +225,16 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
     NotificationType: "Request",
     Status: "Waiting Approval",
     Date_Created: "2026-05-06T03:10:00Z",
+  },
+  // The lead turned a story down: Edit sends it again.
+  {
+    Id: 509,
+    NotifTitle: "Stories - Rejected",
+    NotifMsg: "Sorry Dewi Lestari, your story for Project Zorav Mobile got rejected",
+    NotificationType: "Stories",
+    StoriesId: INBOX_STORIES.rejected,
+    Status: "",
+    Date_Created: "2026-05-05T07:45:00Z",
   },
   // No type: listed under "Others" only.
   {
@@ -235,22 +248,23 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
 ];
 
 export const leaveTypes = [
-  { Id: 1, Name: "Annual Leave", Gender: "All" },
-  { Id: 2, Name: "Sick Leave", Gender: "All" },
-  { Id: 3, Name: "Maternity Leave", Gender: "Female" },
+  { Id: 1, Name: "Annual", Gender: "All" },
+  { Id: 2, Name: "Sick", Gender: "All" },
+  { Id: 3, Name: "Unpaid", Gender: "All" },
+  { Id: 4, Name: "Maternity", Gender: "Female" },
 ] as const;
 
 /** Allowances per leave type name, the same for every demo employee. */
 export const leaveLimits = [
-  { Id: 1, LeaveTypeName: "Annual Leave", Limit: 12 },
-  { Id: 2, LeaveTypeName: "Sick Leave", Limit: 14 },
+  { Id: 1, LeaveTypeName: "Annual", Limit: 12 },
+  { Id: 2, LeaveTypeName: "Maternity", Limit: 90 },
 ] as const;
 
 /** The demo user's own leave requests. */
 export const leaveRequests = [
   {
     Id: 71,
-    LeaveTypeName: "Annual Leave",
+    LeaveTypeName: "Annual",
     RequestDate: "2026-05-05T03:00:00Z",
     StartDate: "2026-06-02",
     EndDate: "2026-06-04",
@@ -266,7 +280,7 @@ export const leaveRequestsForApproval = [
   {
     Id: 72,
     UserName: "Rina Kusuma",
-    LeaveTypeName: "Sick Leave",
+    LeaveTypeName: "Sick",
     RequestDate: "2026-05-12T01:30:00Z",
     StartDate: "2026-05-12",
     EndDate: "2026-05-13",

@@ -11,6 +11,7 @@ import {
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { DEMO_USER_ID, employees } from "../data/localData";
 import { demoPasswords } from "../passwords";
+import { demoPolicies } from "../policies";
 
 export interface AccountDemoOptions {
   /** The employee of a call's server session; by default every signed-in call is the demo user's. */
@@ -26,9 +27,6 @@ const CODE_LIFETIME_MS = 15 * 60 * 1000;
 const CODE_TRIES = 5;
 const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 50;
-
-// Employees who have accepted the policies at the start: the director. The demo user has not yet.
-const ACCEPTED_AT_START = [1002];
 
 // A small picture of the level ladder, and one employee (the plain one) without any content.
 const LEVEL_PICTURE =
@@ -93,7 +91,7 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
       ? []
       : [...profiles.values()].filter((p) => String(p.Email ?? "").toLowerCase() === email.trim().toLowerCase());
 
-  const accepted = new Map<number, boolean>(ACCEPTED_AT_START.map((id) => [id, true]));
+  const accepted = demoPolicies(calls);
 
   calls
     // Password change: the session's own account only.
@@ -144,12 +142,13 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
       return {};
     })
     // Company policies.
-    .on(Peraturan_pdf.GetStatus, (_inputs, request) => ({ Status: accepted.get(signedIn(request)) ?? false }))
+    .on(Peraturan_pdf.GetStatus, (_inputs, request) => ({ Status: accepted.has(signedIn(request)) }))
     .on(Peraturan_btnSetuju.CreateOrUpdateEmployeePoliciesStatus, ({ Source }, request) => {
       const id = signedIn(request);
       if (Source.EmployeePoliciesStatus.UserId !== id)
         throw new DemoFailure("You can only accept the policies for yourself.", 403);
-      accepted.set(id, Source.EmployeePoliciesStatus.Accept);
+      if (Source.EmployeePoliciesStatus.Accept) accepted.add(id);
+      else accepted.delete(id);
       return { Id: id };
     })
     .on(Peraturan_btnSetuju.SendCompanyRule, ({ RecipientEmail, fileBase64 }, request) => {

@@ -1,6 +1,6 @@
 import { base64ToBytes, bytesToBase64 } from "../../src/platform/base64";
+import { pictureType } from "../../src/platform/device/pictures";
 import type { RecordValue } from "../../src/platform/records";
-import { pictureType } from "../../src/ZORAV_Stories_CW/ZoravStories/pictures";
 import * as Calls from "../../src/Zorav_Claim_CW/calls";
 import { Base64ToBinary, Firebase_NotifyToUser, GetUserInfo, GetUsername } from "../../src/Zorav_Claim_CW/calls";
 import type { LocalUserRecord } from "../../src/Zorav_Claim_CW/records";

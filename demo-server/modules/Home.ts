@@ -7,8 +7,9 @@ import { StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
 import { DoLogin, SyncNotifications } from "../../src/ZoravLogin_CW/calls";
 import * as Dashboard from "../../src/ZoravLogin_CW/Homepage/calls";
 import { NewsDescription } from "../../src/ZoravNews_CW/calls";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest, refusalOf } from "../calls";
 import { DEMO_USER_ID, employees, INACTIVE_USER_ID, NEW_JOINER_ID } from "../data/localData";
+import { demoPolicies } from "../policies";
 import { demoSessions } from "./Sessions";
 import type { StoriesDemo } from "./Stories";
 
@@ -89,7 +90,7 @@ export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): H
       Playstore_URL: "https://play.example.com/store/apps/details?id=example.zorav",
       Appstore_URL: "https://apps.example.com/app/zorav/id000000",
     },
-    policiesAccepted: new Set(employees.map((e) => e.profile.Id as number).filter((id) => id !== NEW_JOINER_ID)),
+    policiesAccepted: demoPolicies(calls),
     notices: [],
     loggedOut: [],
   };
@@ -117,7 +118,7 @@ export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): H
       }),
       request.sessionId ? `Bearer ${request.sessionId}` : "",
     );
-    if (answer.status !== 200) throw new DemoFailure("The server could not read its own data.", 500);
+    if (answer.status !== 200) throw refusalOf(answer);
     return (answer.body as { outputs: O }).outputs;
   };
   const inboxOf = async (request: DemoRequest) =>

@@ -9,13 +9,14 @@ import { awaits, demoClaims } from "../claims";
 import { requestCategories } from "../data/claims";
 import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { homeDemoOf } from "./Home";
+import { demoLeave } from "./Leave";
 import { demoSessions } from "./Sessions";
 
-// Leave and training approvals are not in the demo data yet: the approver and the director each decide some of
-// them, the employee none.
-const WAITING: Readonly<Record<number, { leave: number; training: number }>> = {
-  [DEMO_USER_ID]: { leave: 1, training: 0 },
-  1002: { leave: 0, training: 1 },
+// Training approvals are not in the demo data yet: the approver and the director each decide some of them, the
+// employee none. Leave and claims are counted from the stored requests.
+const WAITING: Readonly<Record<number, { training: number }>> = {
+  [DEMO_USER_ID]: { training: 0 },
+  1002: { training: 1 },
 };
 const LEAVE_APPROVERS = new Set([DEMO_USER_ID]);
 const TRAINING_APPROVERS = new Set([1002]);
@@ -28,6 +29,7 @@ export interface HomeScreensDemoOptions {
 export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOptions = {}): void {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const home = homeDemoOf(calls);
+  const leave = demoLeave(calls);
   const signedIn = (request: DemoRequest): number => {
     const userId = userOf(request);
     if (!employees.some((e) => e.profile.Id === userId)) {
@@ -70,10 +72,10 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
     })
     .on(Count, (_inputs, request) => {
       const userId = signedIn(request);
-      const waiting = WAITING[userId] ?? { leave: 0, training: 0 };
+      const waiting = WAITING[userId] ?? { training: 0 };
       return {
         CountClaim: approvesClaims(userId) ? waitingClaims(userId) : 0,
-        CountLeave: LEAVE_APPROVERS.has(userId) ? waiting.leave : 0,
+        CountLeave: LEAVE_APPROVERS.has(userId) ? leave.waitingFor(userId).length : 0,
         CountRequest: waitingRequests(userId),
         CountTraining: TRAINING_APPROVERS.has(userId) ? waiting.training : 0,
       };

@@ -12,7 +12,7 @@ import {
   SyncNotifications,
   SyncUsers,
 } from "../../src/ZoravLogin_CW/calls";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest, refusalOf } from "../calls";
 import { claimCategories, claimLimits, DEMO_USER_ID, leaveLimits, leaveTypes } from "../data/localData";
 import { demoInboxes } from "../inboxes";
 import { demoProfiles } from "../profiles";
@@ -25,7 +25,7 @@ export interface LoginDemoOptions {
 const leaveRequests = [
   {
     Id: 81,
-    LeaveTypeName: "Annual Leave",
+    LeaveTypeName: "Annual",
     RequestDate: "2026-06-01T03:00:00Z",
     StartDate: "2026-06-22",
     EndDate: "2026-06-23",
@@ -39,7 +39,7 @@ const leaveRequestsForApproval = [
   {
     Id: 82,
     UserName: "Rina Kusuma",
-    LeaveTypeName: "Annual Leave",
+    LeaveTypeName: "Annual",
     RequestDate: "2026-06-10T02:00:00Z",
     StartDate: "2026-06-29",
     EndDate: "2026-06-30",
@@ -57,7 +57,7 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const profiles = demoProfiles(calls);
   const inboxes = demoInboxes(calls);
-  // The stories the inbox speaks of, with their current status.
+  // Without the stories service (small test servers), the stories the inbox speaks of, with their status.
   const stories = new Map(
     inboxes
       .of(DEMO_USER_ID)
@@ -73,12 +73,12 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
   const refused = (message: string) => ({ Response: { Status: "Failed", Message: message } });
   const passOn = async (Request: PutChangeStatusRequest, request: DemoRequest) => {
     const service = StoriesPutChangeStatuss;
-    if (!calls.has(service.path)) return refused("Story not found.");
     const answer = await calls.answer(
       service.path,
       JSON.stringify({ versionToken: service.versionToken, inputs: service.inputs.encode({ Request }) }),
       request.sessionId ? `Bearer ${request.sessionId}` : "",
     );
+    if (answer.status === 401 || answer.status === 403) throw refusalOf(answer);
     if (answer.status !== 200) throw new DemoFailure("The stories service could not be reached.", 502);
     return service.outputs.decode((answer.body as { outputs: unknown }).outputs);
   };
@@ -86,11 +86,11 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
   calls
     .on(PutChangeStatuss, async ({ Request }, request) => {
       signedIn(request);
-      // A story the inbox does not speak of is the stories service's to change, as the real server passes it on.
-      if (!stories.has(Request.Stories_id)) return passOn(Request, request);
+      // The stories service changes the story, as the real server passes it on.
+      if (calls.has(StoriesPutChangeStatuss.path)) return passOn(Request, request);
+      if (!stories.has(Request.Stories_id)) return refused("Story not found.");
       if (!STATUSES.has(Request.Status)) return refused(`Unknown status "${Request.Status}".`);
       if (stories.get(Request.Stories_id) === "deleted") return refused("This story has already been deleted.");
-      if (Request.Status === "rejected" && Request.Reason.trim() === "") return refused("Please fill Reason to Reject");
       stories.set(Request.Stories_id, Request.Status);
       if (Request.Status === "deleted") inboxes.remove((n) => n.StoriesId === Request.Stories_id);
       return {

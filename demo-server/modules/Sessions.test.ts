@@ -37,3 +37,17 @@ describe("demo sessions", () => {
     expect(await profileOf(demo, (await signIn(demo, "DEMO")).SessionId)).toBe(1001);
   });
 });
+
+describe("an ended session", () => {
+  it("is refused as such by every call, also by those that read the server's other data", async () => {
+    const demo = createDemo({ requireSession: true });
+    const { SessionId } = await signIn(demo);
+    await demo.answer(DoLogoutHomepage.path, body(DoLogoutHomepage, { DeviceId: "d" }), `Bearer ${SessionId}`);
+    const faults: string[] = [];
+    for (const call of demo.declarations()) {
+      const answer = await demo.answer(call.path, body(call), `Bearer ${SessionId}`);
+      if (answer.status >= 500) faults.push(`${call.name}: ${answer.status}`);
+    }
+    expect(faults).toEqual([]);
+  });
+});

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createTestApp } from "../../src/testing/app";
 import * as Actions from "../../src/ZORAV_Stories_CW/actions";
-import { Stories_Form } from "../../src/ZORAV_Stories_CW/calls";
+import { Stories_Form, ViewStoriesForm as StoryDetail } from "../../src/ZORAV_Stories_CW/calls";
+import { DecisionTitle } from "../../src/ZORAV_Stories_CW/notices";
 import {
   PostStoriesRequestOthers,
   PostStoriesRequestProject,
@@ -9,6 +10,7 @@ import {
   PostUpdateStoriesNoAttachment,
 } from "../../src/ZORAV_Stories_IS/records";
 import { DemoCalls } from "../calls";
+import { demoInboxes } from "../inboxes";
 import { registerStories } from "./Stories";
 
 describe("the demo stories service", () => {
@@ -99,5 +101,30 @@ describe("the story form's demo answers", () => {
     await expect(app.ctx.channel.call(Stories_Form.NotifyMember, { List_UserId: [424242] })).rejects.toThrow(
       "A recipient is not known",
     );
+  });
+});
+
+describe("a decision's notice", () => {
+  it("lands in the writer's inbox, and goes to nobody whose stories the sender does not decide", async () => {
+    const demo = new DemoCalls();
+    registerStories(demo, { userOf: () => 1001 });
+    const app = await createTestApp({ demo, signedInUser: 1001 });
+    const push = (UserId: number, MessageTitle: string = DecisionTitle.approved) =>
+      app.ctx.channel.call(StoryDetail.Firebase_NotifyToUser, {
+        UserId,
+        MessageTitle,
+        Message: "Yey Rina Kusuma, your story for Meeting got approved",
+        MessageType: "Stories",
+      });
+    await push(1003);
+    expect(
+      demoInboxes(demo)
+        .of(1003)
+        .map((n) => [n.NotifTitle, n.NotifMsg, n.IsRead]),
+    ).toEqual([["Stories - Approved", "Yey Rina Kusuma, your story for Meeting got approved", false]]);
+    // The tribe lead is the demo user's lead, not its member; an empty title is no notice.
+    await expect(push(1002)).rejects.toThrow("You cannot send a notice to this user.");
+    await expect(push(1004, " ")).rejects.toThrow("A notice needs a title and a message.");
+    expect(demoInboxes(demo).of(1002)).toEqual([]);
   });
 });

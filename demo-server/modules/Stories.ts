@@ -1,4 +1,5 @@
 import { base64ToBytes, bytesToBase64 } from "../../src/platform/base64";
+import { pictureType } from "../../src/platform/device/pictures";
 import type { User } from "../../src/platform/records";
 import {
   Stories_Approval as Approvals,
@@ -28,7 +29,7 @@ import {
   Stories_Form,
   ViewStoriesForm as StoryDetail,
 } from "../../src/ZORAV_Stories_CW/calls";
-import { MAX_PICTURE_BYTES, pictureType } from "../../src/ZORAV_Stories_CW/ZoravStories/pictures";
+import { MAX_PICTURE_BYTES } from "../../src/ZORAV_Stories_CW/ZoravStories/pictures";
 import {
   type FileAttachments,
   PostStoriesRequestProject,
@@ -39,8 +40,10 @@ import { isValidStoryPoints, StoryCategory, StoryStatus, storyCategory } from ".
 import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
 import type { TribeMember_New } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
-import { DEMO_USER_ID, employees } from "../data/localData";
+import { DEMO_USER_ID, employees, INBOX_STORIES } from "../data/localData";
+import { deliverPushed, demoInboxes, type PushedNotice } from "../inboxes";
 import { registerStoryBooks, type StoryBooksDemo } from "./StoryBooks";
+import { registerStoryDashboards } from "./StoryDashboards";
 
 /** Where the demo stories service keeps its pictures; fetched only through the app's server. */
 export const STORIES_ATTACHMENT_BASE = "https://stories.zorav.example/attachments/";
@@ -308,17 +311,27 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     story.Status = Status;
     return story.Id;
   };
+  // The seeded inbox speaks of these stories by these ids.
+  const withId = (story: Training, id: string) => {
+    stories.delete(story.Id);
+    story.Id = id;
+    stories.set(id, story);
+    return story;
+  };
   const seeded = {
     rejected: withStatus(
-      mine({
-        Project_id: 11,
-        Project_name: "Zorav Mobile",
-        Story_date: dayBefore(1),
-        Category: "Project",
-        Description: "Reviewed the sign-in flow.",
-        Story_points: 1,
-        Members_related: [1003],
-      }),
+      withId(
+        mine({
+          Project_id: 11,
+          Project_name: "Zorav Mobile",
+          Story_date: dayBefore(1),
+          Category: "Project",
+          Description: "Reviewed the sign-in flow.",
+          Story_points: 1,
+          Members_related: [1003],
+        }),
+        INBOX_STORIES.rejected,
+      ),
       StoryStatus.Rejected,
     ),
     selfImprovement: mine({
@@ -339,17 +352,32 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       Attachment: [1, 2, 3].map(() => ({ fileattachments: SEED_PICTURE })),
     }).Id,
     approved: withStatus(
-      mine({
-        Project_id: 12,
-        Project_name: "Payments Gateway",
-        Story_date: dayBefore(3),
-        Category: "Project",
-        Description: "Released the refund endpoint.",
-        Story_points: 2,
-      }),
+      withId(
+        mine({
+          Project_id: 12,
+          Project_name: "Payments Gateway",
+          Story_date: dayBefore(3),
+          Category: "Project",
+          Description: "Released the refund endpoint.",
+          Story_points: 2,
+        }),
+        INBOX_STORIES.approved,
+      ),
       StoryStatus.Approved,
     ),
   };
+  withStatus(
+    withId(
+      mine({
+        Story_date: dayBefore(4),
+        Category: "Operational",
+        Description: "Tidied the backlog.",
+        Story_points: 0.25,
+      }),
+      INBOX_STORIES.deleted,
+    ),
+    StoryStatus.Deleted,
+  );
 
   // The squad members' stories: every category and status, with no, one and three pictures.
   const theirs = (writer: number, request: Partial<PostStoriesRequestProject> & { Type?: string }, status?: string) => {
@@ -477,20 +505,24 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     };
   };
   const pushes: DemoPush[] = [];
-  const push =
-    (via: DemoPush["via"]) =>
-    (notice: { Message: string; UserId: number; MessageTitle: string; MessageType: string }, demo: DemoRequest) => {
-      if (!personOf(notice.UserId)) throw new DemoFailure("The recipient is not known", 400);
-      pushes.push({
-        from: userOf(demo),
-        UserId: notice.UserId,
-        Message: notice.Message,
-        MessageTitle: notice.MessageTitle,
-        MessageType: notice.MessageType,
-        via,
-      });
-      return {};
-    };
+  const push = (via: DemoPush["via"]) => (notice: PushedNotice & { UserId: number }, demo: DemoRequest) => {
+    // A decision's notice goes only to a writer whose stories the sender decides, with a title and a text.
+    const writer = personOf(notice.UserId);
+    if (!writer || !decides(userOf(demo), Training.make({ User_id: String(writer.Id) })))
+      throw new DemoFailure("You cannot send a notice to this user.", 403);
+    if (notice.MessageTitle.trim() === "" || notice.Message.trim() === "")
+      throw new DemoFailure("A notice needs a title and a message.", 400);
+    deliverPushed(demoInboxes(calls), notice.UserId, notice, now());
+    pushes.push({
+      from: userOf(demo),
+      UserId: notice.UserId,
+      Message: notice.Message,
+      MessageTitle: notice.MessageTitle,
+      MessageType: notice.MessageType,
+      via,
+    });
+    return {};
+  };
   const tribeLeadRows = (demo: DemoRequest) =>
     personOf(userOf(demo))?.role === "leader"
       ? [
@@ -655,7 +687,11 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     .on(PutChangeStatuss, ({ Request }, demo) => {
       const actor = userOf(demo);
       const story = stories.get(Request.Stories_id);
-      if (!story || story.Status === StoryStatus.Deleted) return { Response: refused("Story not found") };
+      if (!story) return { Response: refused("Story not found") };
+      if (story.Status === StoryStatus.Deleted) {
+        const own = story.User_id === String(actor);
+        return { Response: refused(own ? "This story has already been deleted." : "Story not found") };
+      }
       if (!/^\d+$/.test(Request.Action_by)) return { Response: refused("Who changes the story is not known") };
       if (!(moves[story.Status] ?? []).includes(Request.Status)) {
         return {
@@ -672,6 +708,8 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       }
       story.Status = Request.Status;
       story.Updated_date = new Date().toISOString();
+      // The server's inboxes leave out the notices of a deleted story.
+      if (story.Status === StoryStatus.Deleted) demoInboxes(calls).remove((n) => n.StoriesId === story.Id);
       return { Response: { ...success, Data: story } };
     })
     .on(CheckRoleMemberBAQAPM, () => ({ User: ofTribe((p) => ["BA", "QA", "PM"].includes(p.job)) }))
@@ -749,6 +787,7 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     },
     books,
   );
+  registerStoryDashboards(calls, { userOf, people, stories, now });
   // ── Story approvals: the approver's members, their waiting stories and the approver's sheet ──────────────
   // Kept apart from the rest: a lead sees only the stories it decides, and decisions still go through
   // PutChangeStatuss above, which refuses a story already decided.

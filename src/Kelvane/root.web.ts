@@ -4,6 +4,7 @@ import { browserHistory } from "../platform/router/history.web";
 import { systemClock } from "../platform/runtime/clock";
 import { MemoryLogger } from "../platform/runtime/logger";
 import type { KeyValueStorage } from "../platform/runtime/variables";
+import { SERVER_BASE } from "../platform/server/serverBase.web";
 import { openWebSqlite } from "../platform/store/sqlite.web";
 import { domInputGuards } from "../platform/ui/inputGuard.web";
 import { appDefinition } from "./definition.app";
@@ -23,7 +24,7 @@ export function createWebApp(): App {
     {
       fetch: (url, init) => window.fetch(url, init),
       // The page may sit at any route: calls go to the server root, not relative to the address shown.
-      baseUrl: import.meta.env.VITE_SERVER_BASE ?? "/",
+      baseUrl: SERVER_BASE,
       clock: systemClock,
       logger,
       storage: localStorageKv,

@@ -64,12 +64,17 @@ const EXPECTED: Record<string, Record<string, Kind>> = {
   MyDoc_FormEducation: { EducationId: "LongInteger" },
   MyDoc_FormCertificate: { CertificateId: "LongInteger" },
   MyDoc_AdministrationDocument: {},
-  MyDoc_ViewDocument: { Document_Base64: "Text" },
+  MyDoc_ViewDocument: {},
   DashboardManajemen: {},
   DashboardDeveloper: {},
   DashboardSquadTribeLead: {},
   ScoreCard: {},
   Business_card: {},
+};
+
+// Inputs too large for an address, kept on the shown screen only, and what a reload of the address opens instead.
+const IN_MEMORY: Record<string, { inputs: Record<string, string>; fallback: string }> = {
+  MyDoc_ViewDocument: { inputs: { Document_Base64: "Text" }, fallback: "MyDoc_AdministrationDocument" },
 };
 
 const OPEN_TO_ALL = new Set([
@@ -102,11 +107,16 @@ describe("route table", () => {
     for (const [key, route] of table) expect(route.name).toBe(key);
   });
 
-  it.each(table)("%s: its URL inputs by name and type, its sign-in requirement", (name, route) => {
-    const kinds = Object.fromEntries(
-      Object.entries<Field<unknown>>(route.inputs.fields).map(([n, f]) => [n, f.codec.kind]),
-    );
-    expect(kinds).toEqual(EXPECTED[name]);
+  it.each(table)("%s: its inputs by name and type, where they live, its sign-in requirement", (name, route) => {
+    const kinds = (memory: boolean) =>
+      Object.fromEntries(
+        Object.entries<Field<unknown>>(route.inputs.fields)
+          .filter(([n]) => (route.memoryInputs?.includes(n) ?? false) === memory)
+          .map(([n, f]) => [n, f.codec.kind]),
+      );
+    expect(kinds(false)).toEqual(EXPECTED[name]);
+    expect(kinds(true)).toEqual(IN_MEMORY[name]?.inputs ?? {});
+    expect(route.fallback?.().name).toBe(IN_MEMORY[name]?.fallback);
     expect(route.requiresSignIn).toBe(!OPEN_TO_ALL.has(name));
   });
 
@@ -114,19 +124,20 @@ describe("route table", () => {
     const fields = Object.entries(EXPECTED[name] ?? {});
     const given = new URLSearchParams(fields.map(([n, k]) => [n, SAMPLE[k].raw]));
     const bad = new URLSearchParams(fields.map(([n, k]) => [n, SAMPLE[k].bad]));
-    const read = Object.fromEntries(fields.map(([n, k]) => [n, SAMPLE[k].value]));
-    const empty = Object.fromEntries(fields.map(([n, k]) => [n, SAMPLE[k].empty]));
-    expect(coerceInputs(route.inputs, given)).toEqual(read);
-    expect(coerceInputs(route.inputs, new URLSearchParams())).toEqual(empty);
-    expect(coerceInputs(route.inputs, bad)).toEqual(empty);
+    // Memory-only inputs keep their defaults whatever the address holds.
+    const read = route.inputs.make(Object.fromEntries(fields.map(([n, k]) => [n, SAMPLE[k].value])));
+    const empty = route.inputs.make(Object.fromEntries(fields.map(([n, k]) => [n, SAMPLE[k].empty])));
+    expect(coerceInputs(route, given)).toEqual(read);
+    expect(coerceInputs(route, new URLSearchParams())).toEqual(empty);
+    expect(coerceInputs(route, bad)).toEqual(empty);
     const address = addressOf(route, read);
     expect(address.split("?")[0]).toBe(`/Kelvane/${name}`);
-    expect(coerceInputs(route.inputs, new URL(address, "http://x").searchParams)).toEqual(read);
+    expect(coerceInputs(route, new URL(address, "http://x").searchParams)).toEqual(read);
   });
 });
 
 describe("routes without a screen yet", () => {
-  it("are not offered: no link resolves to them and opening one does nothing but log", async () => {
+  it("are not offered: no link resolves to them and opening one does nothing but leave a trace", async () => {
     const app = await createTestApp({ signedInUser: 1001 });
     await app.ctx.router.start();
     await app.ctx.router.open(Routes.News);
@@ -135,7 +146,7 @@ describe("routes without a screen yet", () => {
     await app.ctx.router.open(Routes.Training, { Activetab: 2 });
     await expect(app.ctx.router.openAddress("/Kelvane/Member_List")).rejects.toThrow("not a screen of the app");
     expect(app.ctx.router.current?.route).toBe(Routes.News);
-    expect(app.logger.entries.some((e) => e.level === "error" && e.message.includes("Training has no screen"))).toBe(
+    expect(app.logger.entries.some((e) => e.level === "trace" && e.message.includes("Training has no screen"))).toBe(
       true,
     );
   });

@@ -1,50 +1,72 @@
-import { t } from "../platform/records";
-import { type AnyRoute, plannedScreen } from "../platform/router";
+import type { AnyRoute } from "../platform/router";
 import { Login } from "./Common/Login.screen";
 import { Maintenance } from "./Common/Maintenance.screen";
 import { NoInternet } from "./Common/NoInternet.screen";
 import { Outdated } from "./Common/Outdated.screen";
 import { Splash } from "./Common/Splash.screen";
+import { ApprovalLeave } from "./FlowApproval/ApprovalLeave.screen";
+import { ApprovalRequest } from "./FlowApproval/ApprovalRequest.screen";
 import { Approval_Attachment } from "./FlowClaim_and_Request/Approval_Attachment.screen";
 import { ApprovalClaim } from "./FlowClaim_and_Request/ApprovalClaim.screen";
 import { Claim } from "./FlowClaim_and_Request/Claim.screen";
 import { History } from "./FlowClaim_and_Request/History.screen";
 import { NOPRequest } from "./FlowClaim_and_Request/NOPRequest.screen";
+import { MyDoc_AddExperience } from "./FlowDocument/MyDoc_AddExperience.screen";
+import { MyDoc_AdministrationDocument } from "./FlowDocument/MyDoc_AdministrationDocument.screen";
+import { MyDoc_CV } from "./FlowDocument/MyDoc_CV.screen";
+import { MyDoc_FormCertificate } from "./FlowDocument/MyDoc_FormCertificate.screen";
+import { MyDoc_FormEducation } from "./FlowDocument/MyDoc_FormEducation.screen";
+import { MyDoc_Landing } from "./FlowDocument/MyDoc_Landing.screen";
+import { MyDoc_ViewDocument } from "./FlowDocument/MyDoc_ViewDocument.screen";
 import { NewRecentActivity } from "./FlowInboxMessage/NewRecentActivity.screen";
 import { RecentActivity } from "./FlowInboxMessage/RecentActivity.screen";
+import { RequestLeave } from "./FlowLeave/RequestLeave.screen";
+import { RequestLeavePlanner } from "./FlowLeave/RequestLeavePlanner.screen";
+import { Booking_List } from "./FlowMeeting/Booking_List.screen";
+import { BookingForm } from "./FlowMeeting/BookingForm.screen";
+import { Calendar } from "./FlowMeeting/Calendar.screen";
+import { CalendarEvent } from "./FlowMeeting/CalendarEvent.screen";
 import { DetailNews } from "./FlowNews/DetailNews.screen";
 import { News } from "./FlowNews/News.screen";
 import { HistoryRequest } from "./FlowRequest/HistoryRequest.screen";
 import { Request_Form } from "./FlowRequest/Request_Form.screen";
 import { Request_Report } from "./FlowRequest/Request_Report.screen";
 import { Settlement } from "./FlowRequest/Settlement.screen";
+import { DashboardDeveloper } from "./FlowStories/DashboardDeveloper.screen";
+import { DashboardManajemen } from "./FlowStories/DashboardManajemen.screen";
+import { DashboardSquadTribeLead } from "./FlowStories/DashboardSquadTribeLead.screen";
 import { FormStories } from "./FlowStories/FormStories.screen";
 import { MainStories } from "./FlowStories/MainStories.screen";
 import { StoryApproval } from "./FlowStories/StoryApproval.screen";
 import { StoryBook } from "./FlowStories/StoryBook.screen";
 import { StoryBook_Member } from "./FlowStories/StoryBook_Member.screen";
 import { ViewStoriesForm } from "./FlowStories/ViewStoriesForm.screen";
-import { Flows } from "./flows";
+import { ApprovalTraining } from "./FlowTraining/ApprovalTraining.screen";
+import { Training } from "./FlowTraining/Training.screen";
 import { Homepage } from "./Home/Homepage.screen";
 import { ApprovalTransition } from "./MainFlow/ApprovalTransition.screen";
 import { Claim_transition } from "./MainFlow/Claim_transition.screen";
 import { Home } from "./MainFlow/Home.screen";
 import { Policies } from "./MainFlow/Policies.screen";
+import { ScoreCard } from "./MainFlow/ScoreCard.screen";
+import { StoryPoint } from "./MainFlow/StoryPoint.screen";
+import { StoryPoint_Detail } from "./MainFlow/StoryPoint_Detail.screen";
 import { OnBoarding } from "./OnBoarding/OnBoarding.screen";
 import { Redirector_OnBoarding } from "./OnBoarding/Redirector_OnBoarding.screen";
+import { SuggestionBox } from "./Suggestion/SuggestionBox.screen";
 import { Business_card } from "./User/Business_card.screen";
 import { ChangePassword } from "./User/ChangePassword.screen";
 import { Content_PositionLevel } from "./User/Content_PositionLevel.screen";
 import { ForgotPassword } from "./User/ForgotPassword.screen";
 import { ForgotPassword_ChangePassword } from "./User/ForgotPassword_ChangePassword.screen";
+import { Member_List } from "./User/Member_List.screen";
 import { Profile } from "./User/Profile.screen";
 
-// One entry per route of the home module. A built screen is its `*.screen.ts` declaration, whose view loads when
-// the route first opens; a route whose screen is not built yet is a planned one: typed, but not offered.
-const planned = plannedScreen;
-const { MainFlow, User } = Flows;
+// One entry per route of the home module: each screen's `*.screen.ts` declaration, whose view loads when the route
+// first opens. A route whose screen is not built yet is declared with `plannedScreen`: typed, but not offered.
+// Only the router's registry reads this table: whoever opens a screen imports that screen's own declaration.
 
-/** Every route of the app by screen name, with its URL inputs. */
+/** Every route of the app by screen name, with its inputs. */
 export const Routes = {
   // App shell.
   Splash,
@@ -59,13 +81,13 @@ export const Routes = {
   Homepage,
   ApprovalTransition,
   Claim_transition,
-  SuggestionBox: planned({ name: "SuggestionBox", flow: Flows.Suggestion }),
+  SuggestionBox,
   Profile,
   ChangePassword,
   Content_PositionLevel,
   ForgotPassword,
   ForgotPassword_ChangePassword,
-  Member_List: planned({ name: "Member_List", flow: User }),
+  Member_List,
   Home,
 
   // Stories, training, story points, policies.
@@ -75,15 +97,15 @@ export const Routes = {
   StoryApproval,
   FormStories,
   ViewStoriesForm,
-  ApprovalTraining: planned({ name: "ApprovalTraining", flow: Flows.FlowTraining }),
-  Training: planned({ name: "Training", flow: Flows.FlowTraining, inputs: { Activetab: t.integer() } }),
-  StoryPoint: planned({ name: "StoryPoint", flow: MainFlow }),
-  StoryPoint_Detail: planned({ name: "StoryPoint_Detail", flow: MainFlow, inputs: { TribeId: t.longInteger() } }),
+  ApprovalTraining,
+  Training,
+  StoryPoint,
+  StoryPoint_Detail,
   Policies,
 
   // Approvals, claims and requests.
-  ApprovalLeave: planned({ name: "ApprovalLeave", flow: Flows.FlowApproval }),
-  ApprovalRequest: planned({ name: "ApprovalRequest", flow: Flows.FlowApproval }),
+  ApprovalLeave,
+  ApprovalRequest,
   ApprovalClaim,
   Approval_Attachment,
   Claim,
@@ -97,49 +119,29 @@ export const Routes = {
   // Inbox, leave, meetings, news.
   NewRecentActivity,
   RecentActivity,
-  RequestLeave: planned({ name: "RequestLeave", flow: Flows.FlowLeave }),
-  RequestLeavePlanner: planned({
-    name: "RequestLeavePlanner",
-    flow: Flows.FlowLeave,
-    inputs: { StartDate: t.date(), EndDate: t.date(), LeaveType: t.text(), LeaveTypeId: t.longInteger() },
-  }),
-  BookingForm: planned({ name: "BookingForm", flow: Flows.FlowMeeting, inputs: { BookingDate: t.date() } }),
-  Booking_List: planned({ name: "Booking_List", flow: Flows.FlowMeeting }),
-  Calendar: planned({ name: "Calendar", flow: Flows.FlowMeeting }),
-  CalendarEvent: planned({ name: "CalendarEvent", flow: Flows.FlowMeeting, inputs: { EventID: t.text() } }),
+  RequestLeave,
+  RequestLeavePlanner,
+  BookingForm,
+  Booking_List,
+  Calendar,
+  CalendarEvent,
   News,
   DetailNews,
 
   // Personal documents.
-  MyDoc_Landing: planned({ name: "MyDoc_Landing", flow: Flows.FlowDocument }),
-  MyDoc_CV: planned({ name: "MyDoc_CV", flow: Flows.FlowDocument }),
-  MyDoc_AddExperience: planned({
-    name: "MyDoc_AddExperience",
-    flow: Flows.FlowDocument,
-    inputs: { ExperienceIdentifier: t.longInteger() },
-  }),
-  MyDoc_FormEducation: planned({
-    name: "MyDoc_FormEducation",
-    flow: Flows.FlowDocument,
-    inputs: { EducationId: t.longInteger() },
-  }),
-  MyDoc_FormCertificate: planned({
-    name: "MyDoc_FormCertificate",
-    flow: Flows.FlowDocument,
-    inputs: { CertificateId: t.longInteger() },
-  }),
-  MyDoc_AdministrationDocument: planned({ name: "MyDoc_AdministrationDocument", flow: Flows.FlowDocument }),
-  MyDoc_ViewDocument: planned({
-    name: "MyDoc_ViewDocument",
-    flow: Flows.FlowDocument,
-    inputs: { Document_Base64: t.text() },
-  }),
+  MyDoc_Landing,
+  MyDoc_CV,
+  MyDoc_AddExperience,
+  MyDoc_FormEducation,
+  MyDoc_FormCertificate,
+  MyDoc_AdministrationDocument,
+  MyDoc_ViewDocument,
 
-  // Opened by other screens; they get host screens like the others.
-  DashboardManajemen: planned({ name: "DashboardManajemen", flow: Flows.FlowStories }),
-  DashboardDeveloper: planned({ name: "DashboardDeveloper", flow: Flows.FlowStories }),
-  DashboardSquadTribeLead: planned({ name: "DashboardSquadTribeLead", flow: Flows.FlowStories }),
-  ScoreCard: planned({ name: "ScoreCard", flow: MainFlow }),
+  // Opened by other screens.
+  DashboardManajemen,
+  DashboardDeveloper,
+  DashboardSquadTribeLead,
+  ScoreCard,
   Business_card,
 } as const satisfies Record<string, AnyRoute>;
 

@@ -102,6 +102,15 @@ describe("the ready and resume handlers", () => {
     expect(await counts(app)).toEqual(kept);
   });
 
+  it("ready in a browser, which has no push at all, logs that and shows nothing", async () => {
+    const app = await startApp();
+    app.device.script.pushCheck = { present: false, error: "no push in a browser", unsupported: true };
+    await OnApplicationReady(app.ctx);
+    expect(app.banners.shown).toEqual([]);
+    expect(app.logger.entries.map((e) => e.message)).toContain("no push in a browser");
+    expect(await counts(app)).toEqual(kept);
+  });
+
   it("resume does not check the push service nor set up the keyboard", async () => {
     const app = await startApp();
     app.device.script.pushCheck = { present: false, error: "absent" };

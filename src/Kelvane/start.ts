@@ -1,10 +1,11 @@
-import { localData } from "../LocalData_CS/tables";
 import type { KeyboardService } from "../platform/device/contract";
 import { toAppError } from "../platform/errors";
 import { BannerKind } from "../platform/runtime/banners";
 import type { AppContext } from "../platform/runtime/context";
+import { clearPersonalData } from "../platform/store";
 import { CheckLoginSession } from "../ZoravLogin_CW/session";
 import { offlineSyncEngine } from "./offlineSyncEngine";
+import { registries } from "./registries";
 
 export type StartContext = Pick<AppContext, "sql" | "session" | "bearer" | "device" | "banners" | "clock" | "logger">;
 
@@ -12,8 +13,8 @@ const KEYBOARD_LOOK_MS = 100;
 const SCROLL_DELAY_MS = 100;
 
 /**
- * Without a valid stored session the previous user's data goes: notifications, profile and session in one
- * transaction, so a failure halfway never leaves their data behind a missing session. The runtime then forgets the
+ * Without a valid stored session the previous user's data goes: every personal table in one transaction, so a
+ * failure halfway never leaves their data behind a missing session. The runtime then forgets the
  * user id too: without a session no screen that needs a signed-in user could reach the server. The transaction is
  * asked for at once, so it runs before anything a sign-in writes while the store still opens, and a sign-in made
  * meanwhile is not undone.
@@ -24,11 +25,7 @@ async function clearSignIn(ctx: StartContext): Promise<void> {
     signedInMeanwhile = true;
   });
   try {
-    await localData(ctx).transaction(async (tx) => {
-      await tx.LocalNotification.DeleteAll();
-      await tx.LocalUser.DeleteAll();
-      await tx.LocalUserSession.DeleteAll();
-    });
+    await clearPersonalData(ctx.sql, registries);
   } finally {
     stop();
   }
@@ -79,7 +76,9 @@ export async function OnApplicationReady(ctx: StartContext): Promise<void> {
   startKeyboardSetUp(ctx);
   if (await hasValidSession(ctx)) {
     const push = await ctx.device.push.check();
-    if (!push.present) ctx.banners.show(BannerKind.Error, push.error);
+    // A browser has no push by nature: that is logged, not shown.
+    if (!push.present && push.unsupported) ctx.logger.trace("Kelvane.OnApplicationReady", push.error);
+    else if (!push.present) ctx.banners.show(BannerKind.Error, push.error);
     return;
   }
   await clearSignIn(ctx);

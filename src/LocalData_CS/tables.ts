@@ -3,6 +3,8 @@ import type { AppContext } from "../platform/runtime/context";
 import { defineTable, tableRegistry } from "../platform/store";
 
 // The device's own tables. Each row record is named after its table; the columns stand in table order, key first.
+// A table that holds a signed-in user's rows is declared `personal: true`: sign-out, an ended session and the
+// start-up wipe clear it. The others are copies of the company's shared data.
 
 /** Amounts of the claim copies: 15 digits, 5 after the point. */
 const amount = () => t.decimal({ length: 15, decimals: 5 });
@@ -235,24 +237,24 @@ export const LocalCategoryNews = record("LocalCategoryNews", {
 });
 export type LocalCategoryNews = RecordOf<typeof LocalCategoryNews>;
 
-export const LocalLeaveRequestTable = defineTable(LocalLeaveRequest);
+export const LocalLeaveRequestTable = defineTable(LocalLeaveRequest, { personal: true });
 export const LocalClaimCategoryTable = defineTable(LocalClaimCategory);
-export const LocalClaimEntertain_ResourceTable = defineTable(LocalClaimEntertain_Resource);
-export const LocalClaimEntertainTable = defineTable(LocalClaimEntertain);
-export const LocalUserSessionTable = defineTable(LocalUserSession);
+export const LocalClaimEntertain_ResourceTable = defineTable(LocalClaimEntertain_Resource, { personal: true });
+export const LocalClaimEntertainTable = defineTable(LocalClaimEntertain, { personal: true });
+export const LocalUserSessionTable = defineTable(LocalUserSession, { personal: true });
 export const MyMenuTable = defineTable(MyMenu);
 export const LastUpdateLocalTable = defineTable(LastUpdateLocal);
 export const LocalClaimMasterLimitTable = defineTable(LocalClaimMasterLimit);
-export const LocalUserTable = defineTable(LocalUser);
-export const LocalNotificationTable = defineTable(LocalNotification);
+export const LocalUserTable = defineTable(LocalUser, { personal: true });
+export const LocalNotificationTable = defineTable(LocalNotification, { personal: true, indexes: [["Date_Created"]] });
 export const LocalLeaveTypeTable = defineTable(LocalLeaveType);
-export const LocalUserLeaveLimitTable = defineTable(LocalUserLeaveLimit);
-export const LocalClaimOtherTable = defineTable(LocalClaimOther);
-export const LocalClaimTransport_ResourceTable = defineTable(LocalClaimTransport_Resource);
-export const LocalLeaveRequestForApprovalTable = defineTable(LocalLeaveRequestForApproval);
-export const LocalClaimOther_ResourceTable = defineTable(LocalClaimOther_Resource);
+export const LocalUserLeaveLimitTable = defineTable(LocalUserLeaveLimit, { personal: true });
+export const LocalClaimOtherTable = defineTable(LocalClaimOther, { personal: true });
+export const LocalClaimTransport_ResourceTable = defineTable(LocalClaimTransport_Resource, { personal: true });
+export const LocalLeaveRequestForApprovalTable = defineTable(LocalLeaveRequestForApproval, { personal: true });
+export const LocalClaimOther_ResourceTable = defineTable(LocalClaimOther_Resource, { personal: true });
 export const LocalNewsZoravTable = defineTable(LocalNewsZorav);
-export const LocalClaimTransportTable = defineTable(LocalClaimTransport);
+export const LocalClaimTransportTable = defineTable(LocalClaimTransport, { personal: true });
 export const LocalCategoryNewsTable = defineTable(LocalCategoryNews);
 
 /** The module's tables in registry order; bind through `localData(ctx)`. */

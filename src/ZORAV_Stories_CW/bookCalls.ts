@@ -1,4 +1,4 @@
-import { t } from "../platform/records";
+import { type Fields, t } from "../platform/records";
 import * as Stories from "../ZORAV_Stories_IS/records";
 import { NotifyMemberInputs } from "../ZoravNotification_CS/records";
 import { ZORAV_Stories_CW } from "./calls";
@@ -52,8 +52,49 @@ export const StoriesMain = {
   }),
 };
 
-export const Chart_Gauge = {
-  Chart: ZORAV_Stories_CW.dataAction("ZoravDashboardStories", "Chart_Gauge", "Chart", { outputs: { URL: t.text() } }),
+// ── Server-drawn charts and story-point totals of the dashboards ───────────
+// Each fetch sends the block's inputs under their names and answers only an address or a total.
+
+const DASHBOARD = "ZoravDashboardStories";
+const chartCall = <I extends Fields>(block: string, fetch: string, inputs: I) =>
+  ZORAV_Stories_CW.dataAction(DASHBOARD, block, fetch, { inputs, outputs: { URL: t.text() } });
+const totalCall = <I extends Fields>(block: string, inputs: I) =>
+  ZORAV_Stories_CW.dataAction(DASHBOARD, block, "GetTotalStoryPoint", {
+    inputs,
+    outputs: { TotalStoryPoint: t.decimal() },
+  });
+
+export const Chart_Gauge = { Chart: chartCall("Chart_Gauge", "Chart", {}) };
+/** `UserId` empty: the signed-in user's own bars. */
+export const Chart_Bar = { Chart: chartCall("Chart_Bar", "Chart", { UserId: t.text() }) };
+export const Chart_Bar_TribeLead_YearlySummary = {
+  Chart: chartCall("Chart_Bar_TribeLead_YearlySummary", "Chart", { tribe_id: t.text(), Year: t.integer() }),
+};
+export const Chart_Bar_TribeSquadSummary = {
+  Grafik: chartCall("Chart_Bar_TribeSquadSummary", "Grafik", { TribeId: t.text(), Year: t.integer() }),
+};
+export const Chart_Bar_Tribe_Management_ProjectSummary = {
+  Chart: chartCall("Chart_Bar_Tribe_Management_ProjectSummary", "Chart", {
+    Project_id: t.text(),
+    Year: t.integer(),
+    TotalBD: t.longInteger(),
+  }),
+};
+export const Chart_Bar_Tribe_Management_ProjectSummaryDetail = {
+  Chart: chartCall("Chart_Bar_Tribe_Management_ProjectSummaryDetail", "Chart", {
+    Project_id: t.text(),
+    Year: t.integer(),
+  }),
+};
+export const Chart_Management = { Chart: chartCall("Chart_Management", "Chart", { Year: t.integer() }) };
+
+const tribeYear = { TribeId: t.text(), Year: t.integer() };
+export const TotalStoryPointByTribeYear = { GetTotalStoryPoint: totalCall("TotalStoryPointByTribeYear", tribeYear) };
+export const TotalSquadSummaryStoryPoint = {
+  GetTotalStoryPoint: totalCall("TotalSquadSummaryStoryPoint", tribeYear),
+};
+export const TotalProjectSummaryStoryPoint = {
+  GetTotalStoryPoint: totalCall("TotalProjectSummaryStoryPoint", { Project_id: t.text(), Year: t.integer() }),
 };
 
 const BOOK = "StoryBook";

@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DemoCalls, DemoFailure } from "../../demo-server/calls";
+import { INBOX_STORIES } from "../../demo-server/data/localData";
+import { demoInboxes } from "../../demo-server/inboxes";
+import { registerLogin } from "../../demo-server/modules/Login";
+import { registerStories } from "../../demo-server/modules/Stories";
 import { LocalData_CSTables, LocalNewsZorav, LocalUser, localData } from "../LocalData_CS/tables";
 import { MemoryStorage } from "../platform/runtime/variables";
 import type { SqlEngine } from "../platform/store";
@@ -99,19 +103,31 @@ describe("PutChangeStatus", () => {
     });
   });
 
-  it("deletes a story on the demo server, whose inbox then leaves its notifications out", async () => {
-    const app = await createTestApp({ sql, signedInUser: 1001 });
+  it("deletes a waiting story on the stories service, whose inbox then leaves its notifications out", async () => {
+    const demo = new DemoCalls();
+    const service = registerStories(demo);
+    registerLogin(demo);
+    const waiting = service.seeded.threePhotos;
+    demoInboxes(demo).deliver(1001, {
+      NotifTitle: "Stories - Updated",
+      NotificationType: "Stories",
+      StoriesId: waiting,
+    });
+    const app = await createTestApp({ sql, demo, signedInUser: 1001 });
     await SyncLocalNotifications(app.ctx);
-    const before = (await GetLocalNotifications(app.ctx)).list.filter((n) => n.StoriesId === "9001");
-    expect(before).toHaveLength(1);
+    const about = async (id: string) =>
+      (await GetLocalNotifications(app.ctx)).list.filter((n) => n.StoriesId === id).length;
+    expect(await about(waiting)).toBe(1);
 
-    const { Response } = await PutChangeStatus(app.ctx, deletion);
-    expect(storiesOutcome(Response)).toEqual({ ok: true });
+    const deleting = (Stories_id: string) => PutChangeStatus(app.ctx, { ...deletion, Stories_id });
+    expect(storiesOutcome((await deleting(waiting)).Response)).toEqual({ ok: true });
+    expect(service.story(waiting)).toBeUndefined();
     await SyncLocalNotifications(app.ctx);
-    const after = (await GetLocalNotifications(app.ctx)).list;
-    expect(after.length).toBeGreaterThan(0);
-    expect(after.some((n) => n.StoriesId === "9001")).toBe(false);
-    expect(storiesOutcome((await PutChangeStatus(app.ctx, deletion)).Response).ok).toBe(false);
+    expect(await about(waiting)).toBe(0);
+    expect(await about(INBOX_STORIES.approved)).toBe(1);
+    expect((await deleting(waiting)).Response.Message).toBe("This story has already been deleted.");
+    // An approved story stays, notices and all.
+    expect(storiesOutcome((await deleting(INBOX_STORIES.approved)).Response).ok).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 import { CreateOrUpdateEmployeePoliciesStatus as CreateOrUpdateEmployeePoliciesStatusShape } from "../MasterData_CS/records";
 import { type Fields, t, User } from "../platform/records";
-import { type CallDeclaration, serverModule, versionToken } from "../platform/server/calls";
+import { type CallDeclaration, serverModule } from "../platform/server/calls";
 import { PutChangeStatuss as PutChangeStatussShape } from "../ZORAV_Stories_IS/records";
 import * as LocalSync from "../ZORAVLocal_Sync/calls";
 import { UserRecordList } from "./records";
@@ -102,24 +102,12 @@ export const ForgotPassword = {
   }),
 };
 
-/** A server entity's own operation: the "ss" prefix in place of "Action", travelling like any other call. */
-function entityOperation<I extends Fields, O extends Fields>(
-  flow: string,
-  screen: string,
-  name: string,
-  spec: { inputs: I; outputs: O },
-): CallDeclaration<I, O> {
-  const declared = ZoravLogin_CW.screenAction(flow, screen, name, spec);
-  const path = declared.path.replace(/\/Action(\w+)$/, "/ss$1");
-  return { ...declared, path, versionToken: versionToken(path, declared.inputs, declared.outputs) };
-}
-
 export const Peraturan_pdf = {
   GetStatus: ZoravLogin_CW.dataAction("Peraturan", "pdf", "GetStatus", { outputs: { Status: t.boolean() } }),
 };
 
 export const Peraturan_btnSetuju = {
-  CreateOrUpdateEmployeePoliciesStatus: entityOperation(
+  CreateOrUpdateEmployeePoliciesStatus: ZoravLogin_CW.entityOperation(
     "Peraturan",
     "btnSetuju",
     "CreateOrUpdateEmployeePoliciesStatus",

@@ -1,22 +1,22 @@
-import type { DeviceServices, PictureOptions } from "../platform/device/contract";
+import type { DeviceServices, PictureOptions, PictureRules } from "../platform/device/contract";
 import type { ImgTemp } from "./records";
 
 export type PhotoSource = "camera" | "gallery";
 
-/** The camera takes a receipt at quality 50, at its own size. */
+/** The camera's picture at quality 50 in its own size; the gallery's as chosen (the plugin's own quality, 100). */
 export const CLAIM_CAMERA: PictureOptions = { quality: 50 };
-/** The gallery's picture is taken as it is stored. */
 export const CLAIM_GALLERY: PictureOptions = { quality: 100 };
-/** Every receipt is redrawn exactly 500 pixels wide, as a PNG. */
-export const RECEIPT_SIZE: PictureOptions = { quality: 100, width: 500, type: "image/png" };
+
+/** Every receipt photo becomes a PNG 500 pixels wide, its height in proportion. */
+export const CLAIM_PHOTO: PictureRules = { fit: { width: 500 }, output: "image/png", quality: 100 };
 
 /**
- * The claim's photos with one more at the end, when the camera or the gallery delivers a picture, redrawn to
- * the receipt size; a cancelled, refused or failed choice leaves the list as it was. A picture that cannot be
- * read fails the redraw, and the list stays as it was.
+ * The claim's photos with one more at the end, when the camera or the gallery delivers a picture; a cancelled
+ * or failed choice leaves the list as it was. A refused permission or content that is no picture throws, with
+ * a message for the user.
  */
 export async function addPhoto(
-  device: Pick<DeviceServices, "camera">,
+  device: Pick<DeviceServices, "camera" | "pictures">,
   photos: readonly ImgTemp[],
   source: PhotoSource,
 ): Promise<ImgTemp[]> {
@@ -25,8 +25,8 @@ export async function addPhoto(
       ? await device.camera.takePicture(CLAIM_CAMERA)
       : await device.camera.pickPicture(CLAIM_GALLERY);
   if (picture === undefined || picture.base64 === "") return [...photos];
-  const receipt = await device.camera.fitPicture(picture, RECEIPT_SIZE);
-  return [...photos, { binary: receipt.base64 }];
+  const prepared = await device.pictures.prepare(picture, CLAIM_PHOTO);
+  return [...photos, { binary: prepared.base64 }];
 }
 
 /** The photos without the one at `IndexImage`; those behind it move up. A position out of range removes none. */

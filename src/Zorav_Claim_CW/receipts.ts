@@ -1,5 +1,5 @@
 import { pictureAddress } from "../platform/addresses";
-import { pictureType } from "../ZORAV_Stories_CW/ZoravStories/pictures";
+import { pictureType } from "../platform/device/pictures";
 
 /** A receipt's address for the page: only a JPEG or PNG picture shows, as an inline image; anything else none. */
 export function receiptAddress(base64: string): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeDevice } from "../platform/device/device.fake";
-import { addPhoto, CLAIM_CAMERA, CLAIM_GALLERY, RECEIPT_SIZE, removePhoto } from "./photos";
+import { addPhoto, removePhoto } from "./photos";
 import {
   CategoryRequest2,
   type DataListSettlement,
@@ -147,33 +147,32 @@ describe("claim photos", () => {
     expect(removePhoto(photos, -1)).toEqual(photos);
   });
 
-  it("adds a picture only when the camera or the gallery delivers one", async () => {
+  it("adds a picture only when the camera or the gallery delivers one, as a PNG 500 pixels wide", async () => {
+    const JPEG = "/9j/4AAQSkZJRgABAQ==";
+    const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
     const device = new FakeDevice({
-      pictures: [{ base64: "AAQ=", mimeType: "image/jpeg" }, undefined, { base64: "AAU=", mimeType: "image/png" }],
+      pictures: [{ base64: JPEG, mimeType: "image/jpeg" }, undefined, { base64: PNG, mimeType: "image/png" }],
     });
     const one = await addPhoto(device, [], "camera");
     const cancelled = await addPhoto(device, one, "gallery");
     const two = await addPhoto(device, cancelled, "gallery");
     expect([one, cancelled, two]).toEqual([
-      [{ binary: "AAQ=" }],
-      [{ binary: "AAQ=" }],
-      [{ binary: "AAQ=" }, { binary: "AAU=" }],
+      [{ binary: JPEG }],
+      [{ binary: JPEG }],
+      [{ binary: JPEG }, { binary: PNG }],
     ]);
-    expect(device.calls.map((call) => [call.name, call.args.at(-1)])).toEqual([
-      ["camera.takePicture", CLAIM_CAMERA],
-      ["camera.fitPicture", RECEIPT_SIZE],
-      ["camera.pickPicture", CLAIM_GALLERY],
-      ["camera.pickPicture", CLAIM_GALLERY],
-      ["camera.fitPicture", RECEIPT_SIZE],
+    expect(device.calls.map((call) => [call.name, call.args[1] ?? call.args[0]])).toEqual([
+      ["camera.takePicture", { quality: 50 }],
+      ["pictures.prepare", { fit: { width: 500 }, output: "image/png", quality: 100 }],
+      ["camera.pickPicture", { quality: 100 }],
+      ["camera.pickPicture", { quality: 100 }],
+      ["pictures.prepare", { fit: { width: 500 }, output: "image/png", quality: 100 }],
     ]);
-    expect(CLAIM_CAMERA.quality).toBe(50);
-    expect(RECEIPT_SIZE).toEqual({ quality: 100, width: 500, type: "image/png" });
   });
 
-  it("adds nothing when the picture cannot be redrawn", async () => {
-    const device = new FakeDevice({ pictures: [{ base64: "AAQ=", mimeType: "image/jpeg" }] });
-    device.fail("camera.fitPicture", "The picture could not be read.");
-    await expect(addPhoto(device, photos, "camera")).rejects.toThrow("could not be read");
+  it("tells a refused camera permission instead of adding nothing silently", async () => {
+    const device = new FakeDevice({ denied: { camera: true, photos: false } });
+    await expect(addPhoto(device, photos, "camera")).rejects.toThrow("may not use the camera");
   });
 });
 

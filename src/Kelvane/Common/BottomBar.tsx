@@ -2,13 +2,16 @@ import { checkmarkDoneOutline, homeOutline, notificationsOutline, personOutline 
 import { type AnyRoute, isOffered } from "../../platform/router";
 import { useAppContext } from "../../platform/ui/appContext";
 import { Icon } from "../../platform/ui/kit/icon";
-import { Routes } from "../routes";
+import { NewRecentActivity } from "../FlowInboxMessage/NewRecentActivity.screen";
+import { Homepage } from "../Home/Homepage.screen";
+import { ApprovalTransition } from "../MainFlow/ApprovalTransition.screen";
+import { Profile } from "../User/Profile.screen";
 
 const ENTRIES: readonly { label: string; icon: string; route: AnyRoute }[] = [
-  { label: "Home", icon: homeOutline, route: Routes.Homepage },
-  { label: "Approval", icon: checkmarkDoneOutline, route: Routes.ApprovalTransition },
-  { label: "Inbox", icon: notificationsOutline, route: Routes.NewRecentActivity },
-  { label: "Profile", icon: personOutline, route: Routes.Profile },
+  { label: "Home", icon: homeOutline, route: Homepage },
+  { label: "Approval", icon: checkmarkDoneOutline, route: ApprovalTransition },
+  { label: "Inbox", icon: notificationsOutline, route: NewRecentActivity },
+  { label: "Profile", icon: personOutline, route: Profile },
 ];
 
 /**

@@ -3,9 +3,9 @@ import { UserError } from "../../platform/errors";
 import { type Fields, record, t } from "../../platform/records";
 import { type BlockDefinition, defineBlock } from "../../platform/runtime/block";
 import type { AppContext } from "../../platform/runtime/context";
-import { Routes } from "../routes";
 import { GetForceUpdate, GetLinkUpdate } from "./calls";
 import { CheckVersion } from "./checkVersion";
+import { NoInternet } from "./NoInternet.screen";
 import type { OfflineDataSyncEventsEvents } from "./OfflineDataSyncEvents.logic";
 import { versionCheckPassed } from "./versionGate";
 
@@ -118,7 +118,7 @@ function layout<I extends Fields>(kind: LayoutKind<I>) {
             if (IsOnline) ctx.banners.show("Success", ONLINE);
             else ctx.banners.show("Error", OFFLINE);
           } else if (!IsOnline) {
-            await ctx.router.open(Routes.NoInternet);
+            await ctx.router.open(NoInternet);
           }
         },
         NotificationsHandlerNotificationClicked: async (ScreenName: string) => {

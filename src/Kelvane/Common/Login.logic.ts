@@ -3,7 +3,7 @@ import { MODULE_ROOT, Transition } from "../../platform/router";
 import { BannerKind } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
 import { MustSyncFirstInLogin, OfflineDataSync } from "../offlineSync";
-import { Routes } from "../routes";
+import { ForgotPassword } from "../User/ForgotPassword.screen";
 import { Login } from "./Login.screen";
 
 const TAG = "Login.SyncAction";
@@ -38,7 +38,7 @@ export const LoginScreen = defineBlock({
         }
       },
       // The reset's first step, with the default transition.
-      LoginChangePasswordEmailEvent: () => ctx.router.open(Routes.ForgotPassword),
+      LoginChangePasswordEmailEvent: () => ctx.router.open(ForgotPassword),
     };
   },
 });

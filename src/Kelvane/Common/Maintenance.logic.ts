@@ -1,12 +1,10 @@
 import { defineBlock } from "../../platform/runtime/block";
+import { Homepage } from "../Home/Homepage.screen";
+import { Login } from "./Login.screen";
 import { Maintenance } from "./Maintenance.screen";
-import { Splash } from "./Splash.screen";
 
 /** The app's entry module, whose maintenance the screen follows. */
 export const ENTRY_MODULE = "Kelvane";
-
-/** Where the screen goes once the maintenance is over. */
-export const afterMaintenance = (userId: number): string => (userId === 0 ? "/Kelvane/Login" : "/Kelvane/Homepage");
 
 export const MaintenanceScreen = defineBlock({
   name: "Kelvane.Common.Maintenance",
@@ -14,10 +12,8 @@ export const MaintenanceScreen = defineBlock({
   variables: () => ({}),
   setup: ({ ctx }) => ({
     Maintenance_Page_MobileMaintenanceEnded: async () => {
-      const target = afterMaintenance(ctx.session.userId());
-      // The start road takes over while this build has no such screen.
-      if (ctx.router.isKnownRoute(target)) await ctx.router.openAddress(target);
-      else await ctx.router.open(Splash);
+      // Where the user was headed: Login when signed out, else the home page.
+      await ctx.router.open(ctx.session.userId() === 0 ? Login : Homepage);
     },
   }),
 });

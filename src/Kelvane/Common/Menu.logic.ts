@@ -4,7 +4,13 @@ import { type AnyRoute, isOffered } from "../../platform/router";
 import { defineBlock } from "../../platform/runtime/block";
 import { GetLocalUsers } from "../../ZoravLogin_CW/queries";
 import { DoLogoutHomepage } from "../calls";
-import { Routes } from "../routes";
+import { MyDoc_Landing } from "../FlowDocument/MyDoc_Landing.screen";
+import { RecentActivity } from "../FlowInboxMessage/RecentActivity.screen";
+import { RequestLeave } from "../FlowLeave/RequestLeave.screen";
+import { News } from "../FlowNews/News.screen";
+import { MainStories } from "../FlowStories/MainStories.screen";
+import { Homepage } from "../Home/Homepage.screen";
+import { Profile } from "../User/Profile.screen";
 import { ClientLogout } from "./signOut";
 
 export interface MenuEntry {
@@ -14,13 +20,13 @@ export interface MenuEntry {
 
 /** The side menu's entries, in order; a route without a screen yet is left out. */
 export const MENU_ENTRIES: readonly MenuEntry[] = [
-  { label: "Home", route: Routes.Homepage },
-  { label: "News", route: Routes.News },
-  { label: "Notifications", route: Routes.RecentActivity },
-  { label: "Stories", route: Routes.MainStories },
-  { label: "Leave Planner", route: Routes.RequestLeave },
-  { label: "My Document", route: Routes.MyDoc_Landing },
-  { label: "Profile", route: Routes.Profile },
+  { label: "Home", route: Homepage },
+  { label: "News", route: News },
+  { label: "Notifications", route: RecentActivity },
+  { label: "Stories", route: MainStories },
+  { label: "Leave Planner", route: RequestLeave },
+  { label: "My Document", route: MyDoc_Landing },
+  { label: "Profile", route: Profile },
 ];
 
 export const offeredEntries = (entries: readonly MenuEntry[]): MenuEntry[] => entries.filter((e) => isOffered(e.route));

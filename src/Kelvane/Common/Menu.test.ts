@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LocalUserSession } from "../../LocalData_CS/tables";
+import { plannedScreen } from "../../platform/router";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { SyncLocalNotifications, SyncLocalUsers } from "../../ZORAVLocal_Sync/actions";
@@ -7,6 +8,7 @@ import { SyncNotifications } from "../../ZORAVLocal_Sync/calls";
 import { GetLocalNotifications, GetLocalUsers } from "../../ZoravLogin_CW/queries";
 import { AddLoginSession, CheckLoginSession } from "../../ZoravLogin_CW/session";
 import { DoLogoutHomepage } from "../calls";
+import { Flows } from "../flows";
 import { Routes } from "../routes";
 import { MENU_ENTRIES, Menu, offeredEntries } from "./Menu.logic";
 import { SIGNED_OUT_OFFLINE } from "./signOut";
@@ -34,10 +36,10 @@ describe("side menu", () => {
   it("shows the signed-in employee and only the entries that have a screen", async () => {
     const { menu } = await signedIn();
     expect(menu.state.vars.User?.Id).toBe(1001);
-    const shown = offeredEntries(MENU_ENTRIES).map((e) => e.label);
-    expect(shown).toEqual(expect.arrayContaining(["Home", "News", "Profile"]));
-    // My Document has no screen yet.
-    expect(shown).not.toContain("My Document");
+    const later = { label: "Later", route: plannedScreen({ name: "Later", flow: Flows.MainFlow }) };
+    const shown = offeredEntries([...MENU_ENTRIES, later]).map((e) => e.label);
+    expect(shown).toEqual(expect.arrayContaining(["Home", "News", "My Document", "Profile"]));
+    expect(shown).not.toContain("Later");
   });
 
   it("signs out: the device forgets the user, the server hears the device id, and the app leaves the screen", async () => {

@@ -1,10 +1,11 @@
-import { localData } from "../../LocalData_CS/tables";
 import { toAppError } from "../../platform/errors";
 import { BannerKind } from "../../platform/runtime/banners";
 import type { AppContext } from "../../platform/runtime/context";
+import { clearPersonalData } from "../../platform/store";
 import { SyncLocalNotifications } from "../../ZORAVLocal_Sync/actions";
 import { RemoveLoginSession } from "../../ZoravLogin_CW/session";
 import type { DoLogoutCall } from "../calls";
+import { registries } from "../registries";
 import { Login } from "./Login.screen";
 
 const TAG = "Kelvane.ClientLogout";
@@ -17,9 +18,9 @@ export type SignOutContext = Pick<
 >;
 
 /**
- * Signs out, always completing on the device: the server parts are tried and whatever their outcome the profile,
- * the inbox and the stored session go and the Login screen opens, so no signed-out user's data stays behind, also
- * offline. `doLogoutCall` is the signing-out screen's own `DoLogout`; without one the server session is left to end
+ * Signs out, always completing on the device: the server parts are tried and whatever their outcome every personal
+ * table (the profile, the inbox, requests, claims, the stored session) is cleared and the Login screen opens, so no
+ * signed-out user's data stays behind, also offline. `doLogoutCall` is the signing-out screen's own `DoLogout`; without one the server session is left to end
  * by itself. `server: false` clears the device only, for a device without a valid session.
  */
 export async function ClientLogout(
@@ -43,11 +44,9 @@ export async function ClientLogout(
   if (server) serverReached = await attempt("notification upload", () => SyncLocalNotifications(ctx));
   // The runtime first: a table refresh still in flight then drops its answer instead of writing it back.
   ctx.session.signOut();
-  const store = localData(ctx);
-  await store.LocalNotification.DeleteAll();
-  await store.LocalUser.DeleteAll();
+  await clearPersonalData(ctx.sql, registries);
   if (server && doLogoutCall) {
-    // Sent while the stored session still names the server session to end.
+    // Sent while the session id in memory still names the server session to end.
     serverReached =
       (await attempt("DoLogout", async () => {
         const DeviceId = await ctx.device.info.id();

@@ -3,9 +3,10 @@ import { hostScreen } from "../../platform/router/hostScreen";
 import { SyncLocalNotifications } from "../../ZoravLogin_CW/actions";
 import { isNewer } from "../../ZoravLogin_CW/NewInbox/RecentActiv.logic";
 import { GetLocalNotifications } from "../../ZoravLogin_CW/queries";
+import { FormStories } from "../FlowStories/FormStories.screen";
+import { Homepage } from "../Home/Homepage.screen";
 import { GetDateLatest } from "./calls";
 import { NewRecentActivity } from "./NewRecentActivity.screen";
-import { openFormStories, openHomepage } from "./navigation";
 
 /** The inbox block reads this many rows at most. */
 export const COUNT_SHOW_NOTIFICATION = 100;
@@ -18,9 +19,10 @@ export const NewRecentActivityScreen = hostScreen(NewRecentActivity, {
   variables: () => ({}),
   setup(block) {
     const { ctx } = block;
-    const home = () => openHomepage(ctx.router);
+    // The home page, whichever screen opened the inbox; never back in the history.
+    const home = () => ctx.router.open(Homepage);
     return {
-      RecentActivEditStories: (StoriesId: string) => openFormStories(ctx.router, StoriesId),
+      RecentActivEditStories: (StoriesId: string) => ctx.router.open(FormStories, { StoriesId }),
       BackOnClick: home,
       AndroidBackButton_PressOnBackKeyDown: home,
       /** When the server holds a newer notification: refresh the table, then open the inbox anew over it. */

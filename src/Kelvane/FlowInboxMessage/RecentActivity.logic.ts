@@ -1,6 +1,6 @@
 import { hostScreen } from "../../platform/router/hostScreen";
+import { Homepage } from "../Home/Homepage.screen";
 import { TriggerOfflineDataSync } from "../offlineSyncEngine";
-import { openHomepage } from "./navigation";
 import { RecentActivity } from "./RecentActivity.screen";
 
 /** The notification sync unit. */
@@ -15,7 +15,8 @@ export interface RecentActivityVars {
 export const RecentActivityScreen = hostScreen(RecentActivity, {
   variables: (): RecentActivityVars => ({ isPullPending: false }),
   setup(block) {
-    const home = () => openHomepage(block.ctx.router);
+    // The home page, whichever screen opened the inbox; never back in the history.
+    const home = () => block.ctx.router.open(Homepage);
     return {
       BackOnClick: home,
       AndroidBackButton_PressOnBackKeyDown: home,

@@ -2,7 +2,7 @@ import { t } from "../../platform/records";
 import { plannedScreen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The detail of one request, with its rejection reason. */
+/** One money request and its history. Not built yet. */
 export const HistoryRequest = plannedScreen({
   name: "HistoryRequest",
   flow: Flows.FlowRequest,

@@ -2,7 +2,7 @@ import { t } from "../../platform/records";
 import { plannedScreen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The employee's pending and decided requests and claims. */
+/** The money requests to settle. Not built yet. */
 export const Request_Report = plannedScreen({
   name: "Request_Report",
   flow: Flows.FlowRequest,

@@ -1,12 +1,12 @@
 import { hostScreen } from "../../platform/router/hostScreen";
-import { Routes } from "../routes";
+import { Homepage } from "../Home/Homepage.screen";
 import { FormStories } from "./FormStories.screen";
 
 /** The story form's screen: a save leads home, whoever opened the form; the arrow goes back unsaved. */
 export const FormStoriesScreen = hostScreen(FormStories, {
   variables: () => ({}),
   setup: (block) => ({
-    Stories_FormHomeEvent: () => block.ctx.router.open(Routes.Homepage),
+    Stories_FormHomeEvent: () => block.ctx.router.open(Homepage),
     BackOnClick: () => block.ctx.router.back(),
   }),
 });

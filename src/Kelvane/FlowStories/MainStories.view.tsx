@@ -4,14 +4,14 @@ import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
 import { StoriesMainBlock } from "../../ZORAV_Stories_CW/ZoravStories/StoriesMain";
 import { Layout } from "../Common/Layout";
-import { Routes } from "../routes";
+import { DashboardDeveloper } from "./DashboardDeveloper.screen";
+import { DashboardManajemen } from "./DashboardManajemen.screen";
+import { DashboardSquadTribeLead } from "./DashboardSquadTribeLead.screen";
 import { MainStoriesScreen } from "./MainStories.logic";
 import type { MainStories } from "./MainStories.screen";
 
 // The dashboards lead somewhere only once their screens exist.
-const dashboardsOffered = [Routes.DashboardSquadTribeLead, Routes.DashboardDeveloper, Routes.DashboardManajemen].some(
-  isOffered,
-);
+const dashboardsOffered = [DashboardSquadTribeLead, DashboardDeveloper, DashboardManajemen].some(isOffered);
 
 export default function MainStoriesView({ inputs }: ScreenProps<typeof MainStories>) {
   const { actions } = useBlock(MainStoriesScreen, inputs);

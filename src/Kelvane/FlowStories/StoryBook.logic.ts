@@ -2,8 +2,10 @@ import { EMPTY_DATE } from "../../platform/records";
 import { hostScreen } from "../../platform/router/hostScreen";
 import { runBackSequence } from "../../ZORAV_Stories_CW/backSequence";
 import { StoriesSheet } from "../../ZORAV_Stories_CW/sheets";
-import { Routes } from "../routes";
+import { FormStories } from "./FormStories.screen";
+import { MainStories } from "./MainStories.screen";
 import { StoryBook } from "./StoryBook.screen";
+import { ViewStoriesForm } from "./ViewStoriesForm.screen";
 
 export interface StoryBookScreenVars {
   /** The block's story sheet is open. */
@@ -32,11 +34,11 @@ export const StoryBookScreen = hostScreen(StoryBook, {
           },
         ]);
         // A fixed route: the hub, also when the home page opened the book.
-        if (!closed) await ctx.router.open(Routes.MainStories);
+        if (!closed) await ctx.router.open(MainStories);
       },
-      ViewStoryBook_NewEvent: (StoriesId: string) => ctx.router.open(Routes.ViewStoriesForm, { StoriesId }),
+      ViewStoryBook_NewEvent: (StoriesId: string) => ctx.router.open(ViewStoriesForm, { StoriesId }),
       StoryBookAddStoriesEvent: (Stories_id: string, Dated: string) =>
-        ctx.router.open(Routes.FormStories, { StoriesId: Stories_id, Dated: Dated || EMPTY_DATE }),
+        ctx.router.open(FormStories, { StoriesId: Stories_id, Dated: Dated || EMPTY_DATE }),
       StoryBookShowPopUp: () => block.set({ isPopUpDetail: true }),
       StoryBookHidePopUp: () => block.set({ isPopUpDetail: false }),
       StoryBookShowPopUp2Image: () => block.set({ isPopUpImage: true }),

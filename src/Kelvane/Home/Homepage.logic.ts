@@ -1,5 +1,5 @@
 import type { LocalNotification } from "../../LocalData_CS/tables";
-import { type AnyRoute, addressOf, isOffered, Transition } from "../../platform/router";
+import { type AnyRoute, isOffered, Transition } from "../../platform/router";
 import { hostScreen } from "../../platform/router/hostScreen";
 import type { AppContext } from "../../platform/runtime/context";
 import { runBackSequence } from "../../ZORAV_Stories_CW/backSequence";
@@ -9,8 +9,27 @@ import { GetLocalNotifications } from "../../ZoravLogin_CW/queries";
 import { ForcedUpdateCheck, OpenStoreLink } from "../Common/Layout.logic";
 import { ClientLogout } from "../Common/signOut";
 import { DoLogoutHomepage } from "../calls";
+import { MyDoc_Landing } from "../FlowDocument/MyDoc_Landing.screen";
+import { NewRecentActivity } from "../FlowInboxMessage/NewRecentActivity.screen";
+import { RequestLeave } from "../FlowLeave/RequestLeave.screen";
+import { Booking_List } from "../FlowMeeting/Booking_List.screen";
+import { DetailNews } from "../FlowNews/DetailNews.screen";
+import { News } from "../FlowNews/News.screen";
+import { DashboardManajemen } from "../FlowStories/DashboardManajemen.screen";
+import { FormStories } from "../FlowStories/FormStories.screen";
+import { MainStories } from "../FlowStories/MainStories.screen";
+import { StoryBook } from "../FlowStories/StoryBook.screen";
+import { StoryBook_Member } from "../FlowStories/StoryBook_Member.screen";
+import { Training } from "../FlowTraining/Training.screen";
+import { ApprovalTransition } from "../MainFlow/ApprovalTransition.screen";
+import { Claim_transition } from "../MainFlow/Claim_transition.screen";
+import { Policies } from "../MainFlow/Policies.screen";
+import { ScoreCard } from "../MainFlow/ScoreCard.screen";
+import { StoryPoint } from "../MainFlow/StoryPoint.screen";
 import { TriggerOfflineDataSync } from "../offlineSyncEngine";
-import { Routes } from "../routes";
+import { SuggestionBox } from "../Suggestion/SuggestionBox.screen";
+import { Member_List } from "../User/Member_List.screen";
+import { Profile } from "../User/Profile.screen";
 import { GetForceUpdate, GetLinkUpdate } from "./calls";
 import { Homepage } from "./Homepage.screen";
 
@@ -19,18 +38,18 @@ export const BELL_RECORDS = 100;
 
 /** Where each menu event of the dashboard leads. */
 export const MENU_ROUTES: Readonly<Record<MenuEvent, AnyRoute>> = {
-  ClaimApprovalPage: Routes.ApprovalTransition,
-  ReqLeavePage: Routes.RequestLeave,
-  ReqClaimPage: Routes.Claim_transition,
-  NewsPage: Routes.News,
-  MeetingPage: Routes.Booking_List,
-  DokumenPage: Routes.MyDoc_Landing,
-  ScoreCard: Routes.ScoreCard,
-  Policies: Routes.Policies,
-  MemberList: Routes.Member_List,
-  StoriesEvent: Routes.MainStories,
-  DashboardManagement: Routes.DashboardManajemen,
-  SuggestionBoxPage: Routes.SuggestionBox,
+  ClaimApprovalPage: ApprovalTransition,
+  ReqLeavePage: RequestLeave,
+  ReqClaimPage: Claim_transition,
+  NewsPage: News,
+  MeetingPage: Booking_List,
+  DokumenPage: MyDoc_Landing,
+  ScoreCard: ScoreCard,
+  Policies: Policies,
+  MemberList: Member_List,
+  StoriesEvent: MainStories,
+  DashboardManagement: DashboardManajemen,
+  SuggestionBoxPage: SuggestionBox,
 };
 
 /** The menu events whose page has no screen yet; the dashboard answers them with its not-available pop-up. */
@@ -90,8 +109,7 @@ export const HomepageScreen = hostScreen(Homepage, {
         ctx.logger.trace("Home", `${route.name} not opened: signing out`);
         return;
       }
-      // Through the router's own table, so a route without a screen yet opens nothing.
-      await ctx.router.openAddress(addressOf(route, route.inputs.make(inputs)), transition);
+      await ctx.router.open(route, inputs, transition);
     };
     const menu = (event: MenuEvent) => () => go(MENU_ROUTES[event]);
 
@@ -116,23 +134,19 @@ export const HomepageScreen = hostScreen(Homepage, {
 
     return {
       OnReady,
-      HomeAddStoryPoint: () => go(Routes.FormStories, { StoriesId: "0" }),
-      HomeEditStories: (StoriesId: string) => go(Routes.FormStories, { StoriesId }),
+      HomeAddStoryPoint: () => go(FormStories, { StoriesId: "0" }),
+      HomeEditStories: (StoriesId: string) => go(FormStories, { StoriesId }),
       HomeStatusDrawerLatestStoriesEvent: (isShowPopUp: boolean) =>
         block.set({ isShowPopUpLatestStories: isShowPopUp }),
       HomeHome_DrawerDetailStoriesPopUpImageShowImageSto: (Status: boolean) => block.set({ isPopUpImage: Status }),
       HomeHome_DrawerDetailStoriesPopUpImageHideContentS: (Status: boolean) => block.set({ isPopUpImage: Status }),
-      HomeNewsDetail: (NewsId: number) => go(Routes.DetailNews, { IDNews: NewsId }),
+      HomeNewsDetail: (NewsId: number) => go(DetailNews, { IDNews: NewsId }),
       HomeNewsPage: menu("NewsPage"),
-      HomeViewAllStoryBookNoDev: () => go(Routes.StoryBook),
-      HomeViewAllStoryBookDev: () => go(Routes.StoryBook_Member),
-      HomeProfilePage: () => go(Routes.Profile),
+      HomeViewAllStoryBookNoDev: () => go(StoryBook),
+      HomeViewAllStoryBookDev: () => go(StoryBook_Member),
+      HomeProfilePage: () => go(Profile),
       HomeDirectActivityDetailPopUp: (PopUpEvt: boolean, LeaveNotifId: number, Status: string, Detail: string) =>
-        go(
-          Routes.NewRecentActivity,
-          { InputPopUp: PopUpEvt, NotificationId: LeaveNotifId, Status, Detail },
-          Transition.None,
-        ),
+        go(NewRecentActivity, { InputPopUp: PopUpEvt, NotificationId: LeaveNotifId, Status, Detail }, Transition.None),
       HomeApprovalClaimPage: menu("ClaimApprovalPage"),
       HomeReqLeavePage: menu("ReqLeavePage"),
       HomeReqClaimPage: menu("ReqClaimPage"),
@@ -144,9 +158,9 @@ export const HomepageScreen = hostScreen(Homepage, {
       HomeStoriesEvent: menu("StoriesEvent"),
       HomeDashboardManagement: menu("DashboardManagement"),
       HomeSuggestionBoxPage: menu("SuggestionBoxPage"),
-      HomeTrainingPage: () => go(Routes.Training, { Activetab: 0 }),
+      HomeTrainingPage: () => go(Training, { Activetab: 0 }),
       HomeRefreshNotif: () => readBell(),
-      HomeStoryPoint: () => go(Routes.StoryPoint),
+      HomeStoryPoint: () => go(StoryPoint),
       // The engine runs the unit in the background, also after the page is left.
       LayoutOnPullToRefresh: () => TriggerOfflineDataSync(block.appCtx, "Home", false),
       /** The picture pane, then the story pane, then the app; a flag whose pane is already gone costs no press. */
@@ -165,8 +179,7 @@ export const HomepageScreen = hostScreen(Homepage, {
         ]);
         if (!closed) await ctx.device.app.exit();
       },
-      NotifIconOnClick: () =>
-        go(Routes.NewRecentActivity, { Status: "", Detail: "", NotificationId: 0, InputPopUp: false }),
+      NotifIconOnClick: () => go(NewRecentActivity, { Status: "", Detail: "", NotificationId: 0, InputPopUp: false }),
       PopupLogout: (Show: boolean) => block.set({ ShowPopup: Show }),
       OkPopupForceupdateOnClick: () => block.step(OpenStoreLink(ctx, block.vars.isAndroid, { GetLinkUpdate })),
       ClientLogout: ClientLogoutAction,

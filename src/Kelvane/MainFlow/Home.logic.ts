@@ -3,11 +3,22 @@ import { hostScreen } from "../../platform/router/hostScreen";
 import { ForcedUpdateCheck, OpenStoreLink } from "../Common/Layout.logic";
 import { ClientLogout } from "../Common/signOut";
 import { DoLogoutHome } from "../calls";
+import { ApprovalLeave } from "../FlowApproval/ApprovalLeave.screen";
+import { ApprovalClaim } from "../FlowClaim_and_Request/ApprovalClaim.screen";
+import { NewRecentActivity } from "../FlowInboxMessage/NewRecentActivity.screen";
+import { RequestLeave } from "../FlowLeave/RequestLeave.screen";
+import { Booking_List } from "../FlowMeeting/Booking_List.screen";
+import { News } from "../FlowNews/News.screen";
+import { Training } from "../FlowTraining/Training.screen";
 import { TriggerOfflineDataSync } from "../offlineSyncEngine";
-import { Routes } from "../routes";
+import { Member_List } from "../User/Member_List.screen";
+import { Profile } from "../User/Profile.screen";
+import { ApprovalTransition } from "./ApprovalTransition.screen";
+import { Claim_transition } from "./Claim_transition.screen";
 import { GetForceUpdate, GetLinkUpdate } from "./calls";
 import { Home } from "./Home.screen";
-import { openIfBuilt } from "./open";
+import { Policies } from "./Policies.screen";
+import { StoryPoint } from "./StoryPoint.screen";
 
 export interface HomeScreenVars {
   /** The sign-out pop-up is open. */
@@ -34,7 +45,7 @@ export const HomeScreen = hostScreen(Home, {
       (route: AnyRoute, inputs: Record<string, unknown> = {}, transition?: Transition) =>
       async () => {
         if (block.vars.isSigningOut) return;
-        await openIfBuilt(ctx, route, inputs, transition);
+        await ctx.router.open(route, inputs, transition);
       };
 
     const OnReady = async () => {
@@ -46,24 +57,24 @@ export const HomeScreen = hostScreen(Home, {
 
     return {
       OnReady,
-      HomeApprovalClaimPage: go(Routes.ApprovalClaim),
-      HomeApprovalLeavePage: go(Routes.ApprovalLeave),
-      HomeApprovalPage: go(Routes.ApprovalTransition),
-      HomeMemberListPage: go(Routes.Member_List),
-      HomeHrPolicies: go(Routes.Policies),
+      HomeApprovalClaimPage: go(ApprovalClaim),
+      HomeApprovalLeavePage: go(ApprovalLeave),
+      HomeApprovalPage: go(ApprovalTransition),
+      HomeMemberListPage: go(Member_List),
+      HomeHrPolicies: go(Policies),
       HomeDirectActivityDetailPopUp: (PopUpEvt: boolean, LeaveNotifId: number, Status: string, Detail: string) =>
         go(
-          Routes.NewRecentActivity,
+          NewRecentActivity,
           { InputPopUp: PopUpEvt, NotificationId: LeaveNotifId, Status, Detail },
           Transition.None,
         )(),
-      HomeEvent: go(Routes.Profile),
-      HomeEvent2: go(Routes.StoryPoint),
-      HomeEvent3: go(Routes.Booking_List),
-      HomeReqClaimPage: go(Routes.Claim_transition),
-      HomeNewsPage: go(Routes.News),
-      HomeReqLeavePage: go(Routes.RequestLeave),
-      HomeTrainingPage: go(Routes.Training, { Activetab: 0 }),
+      HomeEvent: go(Profile),
+      HomeEvent2: go(StoryPoint),
+      HomeEvent3: go(Booking_List),
+      HomeReqClaimPage: go(Claim_transition),
+      HomeNewsPage: go(News),
+      HomeReqLeavePage: go(RequestLeave),
+      HomeTrainingPage: go(Training, { Activetab: 0 }),
       LayoutOnPullToRefresh: () => TriggerOfflineDataSync(block.appCtx, "Home", false),
       // The app closes at once, whatever pop-up is open.
       AndroidBackButton_PressOnBackKeyDown: () => ctx.device.app.exit(),

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { mountBlock } from "../../platform/runtime/block";
 import { accountApp } from "../../testing/accountApp";
 import { Peraturan_pdf as PdfCalls } from "../../ZoravLogin_CW/calls";
-import { pdfBlock } from "../../ZoravLogin_CW/Peraturan/pdf.logic";
+import { pdf as PdfBlock } from "../../ZoravLogin_CW/Peraturan/pdf.logic";
 import { Routes } from "../routes";
 import { PoliciesScreen } from "./Policies.logic";
 
@@ -14,7 +14,7 @@ async function onPolicies(accepted: boolean) {
   await app.ctx.router.open(Routes.Policies);
   const screen = await mountBlock(PoliciesScreen, app.ctx);
   const pdf = await mountBlock(
-    pdfBlock(() => undefined),
+    PdfBlock,
     app.ctx,
     {},
     { Hidebackbutton: () => screen.actions.pdfHidebackbutton(), BackToHome: () => screen.actions.pdfBackToHome() },

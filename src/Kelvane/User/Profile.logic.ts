@@ -1,28 +1,20 @@
-import { addressOf } from "../../platform/router";
 import { hostScreen } from "../../platform/router/hostScreen";
 import { ClientLogout } from "../Common/signOut";
 import { DoLogoutProfile } from "../calls";
+import { NOPRequest } from "../FlowClaim_and_Request/NOPRequest.screen";
 import { Homepage } from "../Home/Homepage.screen";
 import { OfflineDataSync } from "../offlineSync";
-import { Routes } from "../routes";
 import { Business_card } from "./Business_card.screen";
 import { ChangePassword } from "./ChangePassword.screen";
 import { Content_PositionLevel } from "./Content_PositionLevel.screen";
 import { Profile } from "./Profile.screen";
-
-const TAG = "Kelvane.User.Profile";
 
 /** The profile screen: the block's events as navigation, its sign-out, and the pull-to-refresh. */
 export const ProfileScreen = hostScreen(Profile, {
   variables: () => ({}),
   setup: ({ ctx }) => ({
     ProfileEvent: () => ctx.router.open(ChangePassword),
-    ProfileGoToNOP: async () => {
-      // Through the router's own table: while the request screen is not built the button opens nothing.
-      const address = addressOf(Routes.NOPRequest);
-      if (ctx.router.isKnownRoute(address)) await ctx.router.openAddress(address);
-      else ctx.logger.trace(TAG, "NOPRequest has no screen yet");
-    },
+    ProfileGoToNOP: () => ctx.router.open(NOPRequest),
     ProfileGoToContent: () => ctx.router.open(Content_PositionLevel),
     ProfileGoToBusinessCard: () => ctx.router.open(Business_card),
     // A new navigation, not a step back.

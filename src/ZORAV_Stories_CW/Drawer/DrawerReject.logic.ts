@@ -76,7 +76,6 @@ export const DrawerReject = defineBlock({
       SubmitOnClick,
       OkOnClick,
       HideContentDrawer,
-      ReasonOnChange: (Reason: string) => block.set({ Reason }),
     };
   },
 });

@@ -7,7 +7,7 @@ import "./drawers.css";
 
 /** The reject-reason sheet; its success pop-up stays on the page after the pane has gone. */
 export function DrawerReject(props: BlockProps<typeof Definition>) {
-  const { vars, actions } = useBlock(Definition, props);
+  const { vars, actions, field, pending } = useBlock(Definition, props);
   return (
     <>
       <SheetPane kind={StoriesSheet.rejectDrawer} className="reject-pane">
@@ -23,14 +23,8 @@ export function DrawerReject(props: BlockProps<typeof Definition>) {
           <label className="drawer-label" htmlFor="TextArea_Reason">
             Reason
           </label>
-          <textarea
-            id="TextArea_Reason"
-            rows={5}
-            placeholder="Why is this story rejected?"
-            value={vars.Reason}
-            onChange={(event) => void actions.ReasonOnChange(event.currentTarget.value)}
-          />
-          <button type="submit" className="drawer-primary">
+          <textarea id="TextArea_Reason" rows={5} placeholder="Why is this story rejected?" {...field("Reason")} />
+          <button type="submit" className="drawer-primary" disabled={pending.SubmitOnClick}>
             Submit
           </button>
         </form>

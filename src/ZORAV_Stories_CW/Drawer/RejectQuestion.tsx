@@ -1,13 +1,14 @@
 import type { ReactNode } from "react";
+import { Dialog } from "../../platform/ui/Dialog";
 
-/** The approver's last question before a story is rejected. */
+/** The approver's last question before a story is rejected; the back key and Escape cancel. */
 export function RejectQuestion(props: {
   readonly children: ReactNode;
   readonly onConfirm: () => void;
   readonly onCancel: () => void;
 }) {
   return (
-    <div className="drawer-popup" role="alertdialog" aria-label="Reject this story?">
+    <Dialog alert label="Reject this story?" className="drawer-popup" onClose={props.onCancel}>
       <p>{props.children}</p>
       <button type="button" className="drawer-primary drawer-danger" onClick={props.onConfirm}>
         Yes, reject
@@ -15,6 +16,6 @@ export function RejectQuestion(props: {
       <button type="button" className="drawer-secondary" onClick={props.onCancel}>
         Cancel
       </button>
-    </div>
+    </Dialog>
   );
 }

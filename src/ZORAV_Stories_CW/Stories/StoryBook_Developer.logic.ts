@@ -150,8 +150,10 @@ export const StoryBook_Developer = defineBlock({
     return {
       GetDate,
       DateOnClick,
-      FilterAllOnChange: (isAll: boolean) => block.set(allTicks(isAll)),
-      NoAllOnChange: (tick: CategoryTick, value: boolean) => block.set((vars) => withTick(vars, tick, value)),
+      FilterAllOnChange: block.change((isAll: boolean) => block.set(allTicks(isAll))),
+      NoAllOnChange: block.change((tick: CategoryTick, value: boolean) =>
+        block.set((vars) => withTick(vars, tick, value)),
+      ),
       OpenFilterOnClick: () => block.set({ isFilter: true }),
       CloseFilterOnClick: () => block.set({ isFilter: false }),
       FilterOnClick: async () => {

@@ -1,33 +1,11 @@
-import { record } from "../../platform/records";
-import { defineBlock } from "../../platform/runtime/block";
 import { Chart_Gauge as Calls } from "../bookCalls";
+import { chartBlock } from "./ChartFrame.logic";
 
-/**
- * The frame's address: the server's page, taken only over http(s). A relative address is the server's own
- * page, read against the app's address. Anything else leaves the frame empty.
- */
-export function gaugeFrameAddress(url: string, base: string): string {
-  if (url.trim() === "") return "";
-  try {
-    const address = new URL(url, base);
-    return address.protocol === "https:" || address.protocol === "http:" ? address.href : "";
-  } catch {
-    return "";
-  }
-}
-
-/** The gauge: a chart the server draws, shown as its page in a frame. */
-export const Chart_Gauge = defineBlock({
-  name: "ZORAV_Stories_CW.ZoravDashboardStories.Chart_Gauge",
-  inputs: record("ZORAV_Stories_CW.ZoravDashboardStories.Chart_Gauge.inputs", {}),
-  variables: () => ({ URL: "" }),
-  setup(block) {
-    // A failed fetch keeps the previous address.
-    block.fetch(
-      "Chart",
-      () => block.ctx.channel.call(Calls.Chart),
-      ({ URL }) => block.set({ URL }),
-    );
-    return {};
-  },
+/** The gauge of the stories landing and the dashboards: the server's page, 250 × 250, centred. */
+export const Chart_Gauge = chartBlock("Chart_Gauge", Calls.Chart, {
+  width: 250,
+  height: 250,
+  align: "center",
+  className: "chart-gauge",
+  title: "Stories gauge",
 });

@@ -1,21 +1,5 @@
-import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { Chart_Gauge as Definition, gaugeFrameAddress } from "./Chart_Gauge.logic";
+import { Chart_Gauge } from "./Chart_Gauge.logic";
+import { chartView } from "./ChartFrame";
 
-/** The server's gauge page in a centred 250 × 250 frame that runs its scripts apart from the app. */
-export function ChartGauge(props: BlockProps<typeof Definition>) {
-  const { vars } = useBlock(Definition, props);
-  const src = gaugeFrameAddress(vars.URL, window.location.href);
-  return (
-    <div className="chart-gauge" style={{ display: "flex", justifyContent: "center" }}>
-      <iframe
-        title="Stories gauge"
-        width={250}
-        height={250}
-        style={{ border: 0 }}
-        sandbox="allow-scripts"
-        referrerPolicy="no-referrer"
-        src={src || undefined}
-      />
-    </div>
-  );
-}
+/** The server's gauge page in a centred 250 × 250 frame. */
+export const ChartGauge = chartView(Chart_Gauge);

@@ -4,8 +4,7 @@ import { createTestApp } from "../../testing/app";
 import { signIn } from "../../testing/signIn";
 import { Training } from "../../ZORAV_Stories_IS/records";
 import { changeStoryStatus } from "../actions";
-import { StoriesMain as Calls, Chart_Gauge as GaugeCalls } from "../bookCalls";
-import { Chart_Gauge, gaugeFrameAddress } from "../ZoravDashboardStories/Chart_Gauge.logic";
+import { StoriesMain as Calls } from "../bookCalls";
 import { type Roles, StoriesMain, type StoriesMainEvents } from "./StoriesMain.logic";
 
 async function landing(user = 1001) {
@@ -171,34 +170,5 @@ describe("the stories landing's taps", () => {
     const block = await s.mount();
     await block.actions.StoryBookOnClick();
     expect(s.raised).toEqual([event]);
-  });
-});
-
-describe("the gauge", () => {
-  it.each([
-    ["https://charts.example/g?id=1", "https://charts.example/g?id=1"],
-    ["http://charts.example/g", "http://charts.example/g"],
-    ["/demo/charts/gauge?value=2", "https://app.example/demo/charts/gauge?value=2"],
-    ["javascript:alert(1)", ""],
-    ["data:text/html,<script>1</script>", ""],
-    ["file:///etc/passwd", ""],
-    ["", ""],
-  ])("frames %s as %s", (url, framed) => {
-    expect(gaugeFrameAddress(url, "https://app.example/Kelvane/MainStories")).toBe(framed);
-  });
-
-  it("fetches its address at the opening; a failed fetch keeps the previous one", async () => {
-    const app = await createTestApp({ signedInUser: 1001 });
-    let fail = false;
-    app.demo.replace(GaugeCalls.Chart, () => {
-      if (fail) throw new Error("down");
-      return { URL: "https://charts.example/one" };
-    });
-    const failures: unknown[] = [];
-    const block = await mountBlock(Chart_Gauge, app.ctx, {}, {}, (e) => void failures.push(e));
-    expect(block.state.vars.URL).toBe("https://charts.example/one");
-    fail = true;
-    await block.setInputs({});
-    expect(block.state.vars.URL).toBe("https://charts.example/one");
   });
 });

@@ -174,9 +174,11 @@ export const Stories_Approval = defineBlock({
       MappingNotifDate();
     };
 
-    const isAllOnChange = (isAll: boolean) => block.set(allTicks(isAll));
+    const isAllOnChange = block.change((isAll: boolean) => block.set(allTicks(isAll)));
 
-    const FilterOnChange = (tick: CategoryTick, checked: boolean) => block.set((vars) => withTick(vars, tick, checked));
+    const FilterOnChange = block.change((tick: CategoryTick, checked: boolean) =>
+      block.set((vars) => withTick(vars, tick, checked)),
+    );
 
     const ChooseOnClick = () =>
       block.set((vars) => ({

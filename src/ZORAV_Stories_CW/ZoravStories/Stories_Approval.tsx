@@ -1,4 +1,5 @@
 import { format, parseISO } from "date-fns";
+import { Dialog } from "../../platform/ui/Dialog";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { SubStoryBookApprovalDrawerDetailStories } from "../Drawer/SubStoryBookApprovalDrawer_DetailStories";
@@ -64,7 +65,7 @@ export function StoriesApproval(props: BlockProps<typeof Definition>) {
       </div>
 
       {vars.Pop_Up && (
-        <div className="drawer-popup" role="dialog" aria-label="Filter by category">
+        <Dialog label="Filter by category" className="drawer-popup" onClose={() => void actions.CloseFilter()}>
           <label className="approval-tick">
             <input
               type="checkbox"
@@ -89,7 +90,7 @@ export function StoriesApproval(props: BlockProps<typeof Definition>) {
           <button type="button" className="drawer-secondary" onClick={() => void actions.CloseFilter()}>
             Cancel
           </button>
-        </div>
+        </Dialog>
       )}
 
       {members?.error ? (

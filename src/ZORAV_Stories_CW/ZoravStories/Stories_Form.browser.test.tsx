@@ -6,7 +6,9 @@ import { registerLogin } from "../../../demo-server/modules/Login";
 import { registerStories } from "../../../demo-server/modules/Stories";
 import { presentBanners } from "../../platform/ui/banners";
 import { startUiKit } from "../../platform/ui/styles";
+import { textAndCaret, typeAt } from "../../testing/typing";
 import { viewApp } from "../../testing/viewApp";
+import { Stories_Form as Calls } from "../calls";
 import { StoriesForm } from "./Stories_Form";
 
 beforeAll(() => startUiKit());
@@ -125,5 +127,40 @@ describe("the story form over the demo stories service", () => {
     await expect.element(screen.getByRole("button", { name: "Save" })).toBeEnabled();
     expect(page.getByRole("dialog", { name: "Story saved" }).query()).toBeNull();
     expect(ui.service.story(ui.service.seeded.approved)?.Description).toBe("Released the refund endpoint.");
+  });
+});
+
+describe("typing in the story form", () => {
+  it.each([
+    ["with nothing waiting", false],
+    ["while a call waits on the server", true],
+  ])("keeps every key and the caret in the middle of the text, %s", async (_name, waiting) => {
+    const ui = await formUi();
+    const screen = await ui.show("0");
+    await expect.element(screen.getByRole("option", { name: "Project" })).toBeInTheDocument();
+    const held = waiting ? ui.demo.hold(Calls.GetUserForNotification2) : undefined;
+    // Choosing the category asks the server for the story's recipients: held, that call waits.
+    await screen.getByRole("combobox", { name: "Category" }).selectOptions("Project");
+    await expect.element(screen.getByRole("combobox", { name: "Project" })).toBeVisible();
+
+    const description = screen.getByRole("textbox", { name: "Description" });
+    await typeAt(description, 0, "abcdef");
+    await typeAt(description, 2, "XY");
+    expect(textAndCaret(description)).toEqual({ value: "abXYcdef", caret: 4 });
+    await typeAt(description, 8, " hello");
+    expect(textAndCaret(description)).toEqual({ value: "abXYcdef hello", caret: 14 });
+
+    held?.release();
+    await expect.element(description).toHaveValue("abXYcdef hello");
+    await expect.element(screen.getByRole("combobox", { name: "Category" })).toHaveValue("Project");
+
+    // The member search filters as it is typed.
+    await screen.getByRole("button", { name: "Add members" }).click();
+    const search = page.getByRole("dialog", { name: "Choose members" }).getByRole("searchbox");
+    await typeAt(search, 0, "bdi");
+    await typeAt(search, 1, "u");
+    expect(textAndCaret(search)).toEqual({ value: "budi", caret: 2 });
+    await expect.element(page.getByRole("checkbox", { name: "Budi Santoso" })).toBeVisible();
+    expect(ui.failures).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { addDays, format } from "date-fns";
-import type { Picture } from "../../platform/device/contract";
+import type { PickedFile, Picture } from "../../platform/device/contract";
+import { checkPickedFile, FileRefused } from "../../platform/device/files";
+import { PictureRefused } from "../../platform/device/pictures";
 import { isCancelled, toAppError } from "../../platform/errors";
 import { EMPTY_DATE, EMPTY_TIME, record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
@@ -46,7 +48,7 @@ import {
 } from "../records";
 import { isEmptySlot, storedPictureSlot, uploadPayload } from "../rules";
 import { dayOf } from "../storyBooks";
-import { MAX_PICTURE_BYTES, PICTURE_BOUND, pictureType } from "./pictures";
+import { MAX_PICTURE_BYTES, STORY_CAMERA, STORY_FILE, STORY_PICTURE } from "./pictures";
 
 /** The story id of a story not yet saved. */
 export const NEW_STORY_ID = "0";
@@ -568,54 +570,71 @@ export const Stories_Form = defineBlock({
     const mark = (field: FormField, message: string) =>
       block.set((vars) => ({ Validation: { ...vars.Validation, [field]: message } }));
 
-    const DateOnChange = (DateVar: string) => {
+    // The fields' own changes run at once (the choice shows while a call waits); what they ask of the server
+    // then waits its turn as an action.
+    const DateOnChange = block.change((DateVar: string) => {
       block.set({ DateVar, DateText: dayFirst(DateVar) });
       mark("Input_Date", dateRule(DateVar, ctx.clock.now()));
-    };
+    });
 
     const runTimeRule = () => mark("Input_TextVar6", timeRule(block.vars.TimeFrom, block.vars.TimeTo));
 
-    const DropdownCategoryOnChange = async (Field_Category: string) => {
+    const recipientsOf = block.action(refreshRecipients);
+    const DropdownCategoryOnChange = block.change((Field_Category: string) => {
       block.set({ Field_Category });
       block.set((vars) => switchForm(vars));
       const isCategoryProject = Field_Category.toLowerCase() === "project";
       block.set({ isCategoryProject });
-      await refreshRecipients(isCategoryProject, block.vars.ProjectId);
-    };
+      return recipientsOf(isCategoryProject, block.vars.ProjectId);
+    });
 
-    const DropdownProjectOnChange = async (ProjectId: number) => {
+    const projectChosen = block.action(async (ProjectId: number) => {
+      const { ProjectName } = await call(GetProjectName(ctx, ProjectId));
+      // A later choice has its own turn: this answer no longer names the project shown.
+      if (block.vars.ProjectId !== ProjectId) return;
+      block.set({ ProjectName });
+      await refreshRecipients(block.vars.isCategoryProject, ProjectId);
+    });
+    const DropdownProjectOnChange = block.change((ProjectId: number) => {
       block.set({ ProjectId });
       if (ProjectId !== 0) mark("Dropdown2", "");
-      const { ProjectName } = await call(GetProjectName(ctx, ProjectId));
-      block.set({ ProjectName });
-      await refreshRecipients(block.vars.isCategoryProject, block.vars.ProjectId);
-    };
+      return projectChosen(ProjectId);
+    });
 
     // ── Pictures ────────────────────────────────────────────────────────────
     const UploadImage = (UploadFiles: Pick<UploadFileValue, "File" | "Base64">) =>
       block.set((vars) => ({ UploadFile: fillEmptySlots(vars.UploadFile, UploadFiles) }));
 
-    /** A picture from any source: checked, fitted as JPEG, measured by the server, then put in the empty slot. */
-    const takeIn = async (picture: Picture) => {
-      const row = block.vars.UploadFile.findIndex(isEmptySlot);
-      if (row < 0) return;
-      if (pictureType(picture.base64) === undefined) {
-        ctx.banners.show("Warning", Messages.notAPicture);
+    /** The warning for a refused picture or file; anything else goes on to the flow's handler. */
+    const refused = (error: unknown) => {
+      if (error instanceof PictureRefused || error instanceof FileRefused) {
+        const message =
+          error.reason === "type"
+            ? Messages.notAPicture
+            : error instanceof PictureRefused && error.reason === "size"
+              ? Messages.pictureTooLarge
+              : error.message;
+        ctx.banners.show("Warning", message);
         return;
       }
+      throw error;
+    };
+
+    /** A picture from any source: checked, fitted as JPEG, measured by the server, then put in the empty slot. */
+    const takeIn = async (picture: Picture | Blob) => {
+      const row = block.vars.UploadFile.findIndex(isEmptySlot);
+      if (row < 0) return;
       block.set({ isLoadingUploadImage: true, RowNumberloadingFileUpload: row });
       try {
-        const fitted = await call(ctx.device.camera.fitPicture(picture, PICTURE_BOUND));
-        if (pictureType(fitted.base64) === undefined) {
-          ctx.banners.show("Warning", Messages.notAPicture);
-          return;
-        }
+        const fitted = await call(ctx.device.pictures.prepare(picture, STORY_PICTURE));
         const { Size } = await call(ctx.channel.call(Calls.BinaryDataSize, { BinaryData: fitted.base64 }));
         if (Size > MAX_PICTURE_BYTES) {
           ctx.banners.show("Warning", Messages.pictureTooLarge);
           return;
         }
         UploadImage({ File: fitted.base64, Base64: JPEG_DATA_URL_PREFIX + fitted.base64 });
+      } catch (error) {
+        refused(error);
       } finally {
         block.set({ isLoadingUploadImage: false });
       }
@@ -783,44 +802,50 @@ export const Stories_Form = defineBlock({
         const DateVar = StartDate.slice(0, 10);
         block.set({ DateVar, DateText: dayFirst(DateVar) });
       },
-      Input_TimeFromOnChange: (time: string) => {
+      Input_TimeFromOnChange: block.change((time: string) => {
         block.set({ TimeFrom: asTime(time) });
         runTimeRule();
-      },
-      Input_TimeToOnChange: (time: string) => {
+      }),
+      Input_TimeToOnChange: block.change((time: string) => {
         block.set({ TimeTo: asTime(time) });
         runTimeRule();
-      },
+      }),
       DropdownCategoryOnChange,
       DropdownProjectOnChange,
-      Dropdown3OnChange: (TypeSelf: string) => block.set({ TypeSelf }),
-      TextArea_DescriptionOnChange: (Description: string) => block.set({ Description }),
-      /** Typed points; off-step or too few points are marked, and the save waits for a valid value. */
-      Input_SPOnChange: (text: string) => {
+      Dropdown3OnChange: block.change((TypeSelf: string) => block.set({ TypeSelf })),
+      /** Typed points, on leaving the field; off-step or too few points are marked, and the save waits for a valid value. */
+      Input_SPOnChange: block.change((text: string) => {
         const StoryPoint = text.trim() === "" ? 0 : Number(text);
         block.set({ StoryPoint: Number.isFinite(StoryPoint) ? StoryPoint : 0 });
         mark("Input_SP", isValidStoryPoints(StoryPoint) ? "" : Messages.points);
-      },
-      PlusMinusOnClick: (Action: string) => {
-        block.set((vars) => ({ StoryPoint: stepPoints(vars.StoryPoint, Action) }));
-        mark("Input_SP", isValidStoryPoints(block.vars.StoryPoint) ? "" : Messages.points);
-      },
+      }),
+      // Every tap is a step.
+      PlusMinusOnClick: block.action(
+        (Action: string) => {
+          block.set((vars) => ({ StoryPoint: stepPoints(vars.StoryPoint, Action) }));
+          mark("Input_SP", isValidStoryPoints(block.vars.StoryPoint) ? "" : Messages.points);
+        },
+        { sequential: true },
+      ),
       SubmitOnClick,
       OkOnClick,
       // Members.
       OpenMemberPicker: () => block.set({ popupMember: true }),
-      Input_SearchOnChange: (SearchMember: string) => {
+      /** The back key or Escape: the picker goes without changing the story's members. */
+      HideMemberPicker: () => block.set({ popupMember: false }),
+      Input_SearchOnChange: block.change((SearchMember: string) => {
         block.set({ SearchMember, IsLoadingSearchMember: true });
         block.set((vars) => ({ ListOfMember: searchMembers(vars.ListOfMemberMaster, SearchMember) }));
         block.set({ IsLoadingSearchMember: false });
-      },
-      Checkbox3OnChange: (UserId: number, isChecklist: boolean) =>
+      }),
+      Checkbox3OnChange: block.change((UserId: number, isChecklist: boolean) =>
         block.set((vars) => ({
           ListOfMember: vars.ListOfMember.map((row) => (row.UserId === UserId ? { ...row, isChecklist } : row)),
           ListOfMemberMaster: vars.ListOfMemberMaster.map((row) =>
             row.UserId === UserId ? { ...row, isChecklist } : row,
           ),
         })),
+      ),
       DoneOnClick: () =>
         block.set((vars) => ({
           AddMemberr: vars.ListOfMemberMaster.filter((row) => row.isChecklist).map(asMember),
@@ -838,18 +863,27 @@ export const Stories_Form = defineBlock({
         block.set({ popupUpload: false });
         const camera = ctx.device.camera;
         const picture = await call(
-          source === "camera" ? camera.takePicture(PICTURE_BOUND) : camera.pickPicture(PICTURE_BOUND),
+          source === "camera" ? camera.takePicture(STORY_CAMERA) : camera.pickPicture(STORY_CAMERA),
         );
         if (picture) await takeIn(picture);
       },
-      /** A file chosen in the upload control `Upload5`: its reported type and its content as base64. */
-      Upload5OnChange: async (base64: string, ContentType: string) => {
+      /**
+       * A file chosen in the upload control `Upload5`, with the type the control reports: refused by its type and
+       * size before any of it is read, then decoded from the file itself.
+       */
+      Upload5OnChange: async (file: PickedFile, ContentType: string) => {
         block.set({ popupUpload: false });
         if (ContentType !== "image/jpeg" && ContentType !== "image/png") {
           ctx.banners.show("Warning", Messages.notAPicture);
           return;
         }
-        await takeIn({ base64, mimeType: ContentType });
+        try {
+          checkPickedFile(file, STORY_FILE);
+        } catch (error) {
+          refused(error);
+          return;
+        }
+        await takeIn(file.blob);
       },
     };
   },

@@ -3,13 +3,15 @@ import { DemoCalls } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { registerLogin } from "../../../demo-server/modules/Login";
 import { registerStories, STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/Stories";
+import { base64ToBytes } from "../../platform/base64";
+import { fakeFile } from "../../platform/device/device.fake";
 import { EMPTY_TIME } from "../../platform/records";
 import { BlockInstance, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { Training } from "../../ZORAV_Stories_IS/records";
 import { Stories_Form as Calls, GetRequest_Submit } from "../calls";
 import { UploadFile } from "../records";
-import { MAX_PICTURE_BYTES } from "./pictures";
+import { MAX_PICTURE_BYTES, STORY_FILE, STORY_PICTURE } from "./pictures";
 import {
   addSlot,
   dateRule,
@@ -82,7 +84,7 @@ type Form = Awaited<ReturnType<Awaited<ReturnType<typeof formApp>>["open"]>>;
 /** Fills a new story of a category so that it passes the form's checks. */
 async function fillNew(form: Form, category: string) {
   await form.act.DropdownCategoryOnChange(category);
-  await form.act.TextArea_DescriptionOnChange("Wrote the form");
+  form.block.setVars({ Description: "Wrote the form" });
   if (category === "Project") await form.act.DropdownProjectOnChange(11);
   if (category === "Self Improvement") {
     await form.act.Dropdown3OnChange("Training");
@@ -560,7 +562,7 @@ describe("the save", () => {
   it("shows a refused update's message on an info banner, keeps the fields and sends nothing after it", async () => {
     const { open, service, app } = await formApp();
     const form = await open(service.seeded.approved);
-    await form.act.TextArea_DescriptionOnChange("Changed after approval");
+    form.block.setVars({ Description: "Changed after approval" });
     const calls = form.from();
     await form.act.SubmitOnClick();
     expect(names(calls())).toEqual(["ActionPostUpdateStoriess"]);
@@ -607,7 +609,7 @@ describe("the save", () => {
     expect(lead.service.story(id)?.Status).toBe("waiting");
 
     const form = await lead.open(id);
-    await form.act.TextArea_DescriptionOnChange("Wrote the form, and its tests");
+    form.block.setVars({ Description: "Wrote the form, and its tests" });
     const calls = form.from();
     await form.act.SubmitOnClick();
     expect(names(calls())).toEqual(["ActionPostUpdateStoriess", "form:ActionPutChangeStatuss"]);
@@ -709,7 +711,11 @@ describe("photo slots", () => {
     const form = await open("0");
     app.device.script.pictures.push({ base64: PNG, mimeType: "image/png" });
     await form.act.TakePictureOnClick("gallery");
-    expect(app.device.names.filter((n) => n.startsWith("camera"))).toEqual(["camera.pickPicture", "camera.fitPicture"]);
+    expect(app.device.names.filter((n) => /^(camera|pictures)/.test(n))).toEqual([
+      "camera.pickPicture",
+      "pictures.prepare",
+    ]);
+    expect(app.device.callsOf("pictures.prepare")[0]?.args[1]).toEqual(STORY_PICTURE);
     expect(sent.at(-1)).toMatchObject({ path: "ZoravStories/Stories_Form/ActionBinaryDataSize" });
     expect(form.vars().UploadFile).toEqual([UploadFile.make({ File: PNG, Base64: `data:image/jpeg;base64,${PNG}` })]);
     expect(form.vars().isLoadingUploadImage).toBe(false);
@@ -720,15 +726,47 @@ describe("photo slots", () => {
     expect(form.vars().UploadFile.map((s) => s.File)).toEqual([PNG, JPEG]);
   });
 
-  it("refuses what is not a JPEG or PNG by its first bytes, and what is too large", async () => {
+  it("decodes a chosen file from the file itself, never from its base64 text", async () => {
+    const { open, app } = await formApp();
+    const form = await open("0");
+    const file = fakeFile("p.jpg", "image/jpeg", base64ToBytes(JPEG));
+    await form.act.Upload5OnChange(file, "image/jpeg");
+    expect(app.device.callsOf("pictures.prepare")[0]?.args[0]).toBe(file.blob);
+    expect(form.vars().UploadFile.map((s) => s.File)).toEqual([JPEG]);
+  });
+
+  it.each([
+    [
+      "a GIF labelled PNG, by its first bytes",
+      fakeFile("a.png", "image/png", base64ToBytes(GIF)),
+      "image/png",
+      Messages.notAPicture,
+    ],
+    ["a page the control reports as HTML", fakeFile("a.html", "text/html", ["<p>"]), "text/html", Messages.notAPicture],
+    [
+      "a file over 20 MB, before it is read",
+      { ...fakeFile("big.jpg", "image/jpeg", base64ToBytes(JPEG)), size: STORY_FILE.maxBytes + 1 },
+      "image/jpeg",
+      "The file is larger than 20 MB: choose a smaller one.",
+    ],
+  ])("refuses %s", async (_case, file, ContentType, message) => {
+    const { open, app } = await formApp();
+    const form = await open("0");
+    await form.act.Upload5OnChange(file, ContentType);
+    expect(app.banners.shown).toEqual([{ kind: "Warning", message }]);
+    expect(form.vars().UploadFile).toEqual([UploadFile.make()]);
+    expect(form.vars().isLoadingUploadImage).toBe(false);
+  });
+
+  it("refuses a picture the pipeline or the server finds too large", async () => {
     const { open, app, demo } = await formApp();
     const form = await open("0");
-    await form.act.Upload5OnChange(GIF, "image/png");
-    expect(app.banners.last?.message).toBe(Messages.notAPicture);
-    await form.act.Upload5OnChange(JPEG, "text/html");
-    expect(app.banners.shown).toHaveLength(2);
+    app.device.script.pictures.push({ base64: "/9j/".padEnd(4 * 1024 * 1024, "A"), mimeType: "image/jpeg" });
+    await form.act.TakePictureOnClick("camera");
+    expect(app.banners.last?.message).toBe(Messages.pictureTooLarge);
     demo.replace(Calls.BinaryDataSize, () => ({ Size: MAX_PICTURE_BYTES + 1 }));
-    await form.act.Upload5OnChange(JPEG, "image/jpeg");
+    await form.act.Upload5OnChange(fakeFile("p.jpg", "image/jpeg", base64ToBytes(JPEG)), "image/jpeg");
+    expect(app.banners.shown).toHaveLength(2);
     expect(app.banners.last?.message).toBe(Messages.pictureTooLarge);
     expect(form.vars().UploadFile).toEqual([UploadFile.make()]);
   });

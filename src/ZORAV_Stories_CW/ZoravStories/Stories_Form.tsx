@@ -1,10 +1,13 @@
 import { addDays, format } from "date-fns";
 import { cameraOutline } from "ionicons/icons";
 import { type ChangeEvent, useState } from "react";
+import { pickedFileOf } from "../../platform/device/files";
 import { useAppContext } from "../../platform/ui/appContext";
+import { Dialog } from "../../platform/ui/Dialog";
 import { Field } from "../../platform/ui/Field";
 import { useHost } from "../../platform/ui/host";
 import { Icon } from "../../platform/ui/kit/icon";
+import { PictureDialog } from "../../platform/ui/Lightbox";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { CekTypeFileUpload } from "../files";
@@ -15,20 +18,11 @@ import "./stories-form.css";
 
 const pictureSrc = (binary: string) => `data:image/jpeg;base64,${binary}`;
 
-/** A chosen file's content as base64, without its data-address header. */
-const readBase64 = (file: Blob) =>
-  new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ""));
-    reader.onerror = () => reject(reader.error ?? new Error("The file could not be read."));
-    reader.readAsDataURL(file);
-  });
-
 /** The story form: category, day, project or kind and times, text, points, related members and photos. */
 export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
   const ctx = useAppContext();
   const { fail } = useHost();
-  const { vars, actions } = useBlock(Stories_Form, props);
+  const { vars, actions, field, pending } = useBlock(Stories_Form, props);
   const [enlarged, setEnlarged] = useState<string | undefined>();
   const today = ctx.clock.now();
   const v = vars.Validation;
@@ -47,7 +41,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
     if (!file) return;
     try {
       const { ContentType } = CekTypeFileUpload(document, "Upload5");
-      await actions.Upload5OnChange(await readBase64(file), ContentType);
+      await actions.Upload5OnChange(pickedFileOf(file), ContentType);
     } catch (error) {
       fail(error);
     } finally {
@@ -172,13 +166,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
         )}
 
         <Field label="Description" valid={!v.TextArea_Description} message={v.TextArea_Description}>
-          <textarea
-            id="TextArea_Description"
-            aria-label="Description"
-            rows={4}
-            value={vars.Description}
-            onChange={(event) => actions.TextArea_DescriptionOnChange(event.currentTarget.value)}
-          />
+          <textarea id="TextArea_Description" aria-label="Description" rows={4} {...field("Description")} />
         </Field>
 
         <Field label="Story points" valid={!v.Input_SP} message={v.Input_SP}>
@@ -282,20 +270,28 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
           </p>
         )}
 
-        <button type="submit" className="story-form-submit" disabled={vars.LoadingShow || partsFailed}>
+        <button
+          type="submit"
+          className="story-form-submit"
+          disabled={vars.LoadingShow || partsFailed || pending.SubmitOnClick}
+        >
           Save
         </button>
       </form>
 
       {vars.popupMember && (
-        <div className="story-form-popup" role="dialog" aria-modal="true" aria-label="Choose members">
+        <Dialog
+          label="Choose members"
+          placement="bottom"
+          className="story-form-popup"
+          onClose={actions.HideMemberPicker}
+        >
           <input
             id="Input_Search"
             type="search"
             aria-label="Search members"
             placeholder="Search"
-            value={vars.SearchMember}
-            onChange={(event) => actions.Input_SearchOnChange(event.currentTarget.value)}
+            {...field("SearchMember", actions.Input_SearchOnChange)}
           />
           <ul className="story-form-candidates">
             {vars.ListOfMember.map((row) => (
@@ -315,11 +311,11 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
           <button type="button" className="story-form-submit" onClick={actions.DoneOnClick}>
             Done
           </button>
-        </div>
+        </Dialog>
       )}
 
       {vars.popupUpload && (
-        <div className="story-form-popup" role="dialog" aria-modal="true" aria-label="Add a photo">
+        <Dialog label="Add a photo" placement="bottom" className="story-form-popup" onClose={actions.HidePopUp}>
           <button type="button" onClick={() => void actions.TakePictureOnClick("camera")}>
             Take a picture
           </button>
@@ -337,22 +333,13 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
           <button type="button" className="story-form-secondary" onClick={actions.HidePopUp}>
             Cancel
           </button>
-        </div>
+        </Dialog>
       )}
 
-      {enlarged && (
-        <button
-          type="button"
-          className="story-form-lightbox"
-          aria-label="Close the photo"
-          onClick={() => setEnlarged(undefined)}
-        >
-          <img src={pictureSrc(enlarged)} alt="" />
-        </button>
-      )}
+      {enlarged && <PictureDialog src={pictureSrc(enlarged)} alt="Photo" onClose={() => setEnlarged(undefined)} />}
 
       {vars.isSuccess && (
-        <div className="story-form-popup" role="dialog" aria-modal="true" aria-label="Story saved">
+        <Dialog label="Story saved" className="story-form-popup">
           <p>Your story has been saved.</p>
           <button
             type="button"
@@ -362,7 +349,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
           >
             OK
           </button>
-        </div>
+        </Dialog>
       )}
     </>
   );

@@ -210,12 +210,13 @@ export const StoryBook = defineBlock({
         return { UserList: vars.UserList.map((row, i) => (i === at ? { ...row, isShow: !row.isShow } : row)) };
       });
 
-    const Checkbox5OnChange = (index: number, isCheckList: boolean) =>
+    const Checkbox5OnChange = block.change((index: number, isCheckList: boolean) =>
       block.set((vars) => {
         const entries = vars.FilterCategory.map((entry, i) => (i === index ? { ...entry, isCheckList } : entry));
         const all = isCheckList && entries[index]?.Category === "All";
         return { FilterCategory: all ? entries.map((entry) => ({ ...entry, isCheckList: true })) : entries };
-      });
+      }),
+    );
 
     const FilterOnClick = async () => {
       block.set((vars) => ({
@@ -274,11 +275,13 @@ export const StoryBook = defineBlock({
       TabsOnTabChange: (ActiveTab: number) => block.set({ ActiveTabs: ActiveTab }),
       UserOnClick,
       expand_squadOnClick,
-      Checkbox1OnChange: (isAll: boolean) =>
+      Checkbox1OnChange: block.change((isAll: boolean) =>
         block.set({ isAll, isProject: isAll, isSelfImprovement: isAll, isOthers: isAll }),
+      ),
       /** A category tick of the filter pop-up; only applying the filter changes the list. */
-      CategoryTickOnChange: (tick: "isProject" | "isSelfImprovement" | "isOthers", value: boolean) =>
+      CategoryTickOnChange: block.change((tick: "isProject" | "isSelfImprovement" | "isOthers", value: boolean) =>
         block.set({ [tick]: value }),
+      ),
       Checkbox5OnChange,
       OpenFilterOnClick: () => block.set({ isPopUp: true }),
       CloseFilterOnClick: () => block.set({ isPopUp: false }),

@@ -232,7 +232,7 @@ describe("the reject-reason sheet", () => {
     expect(d.app.banners.shown).toEqual([{ kind: "Warning", message: REASON_REQUIRED }]);
     expect(d.service.story(d.view.inputs.StoriesId)?.Status).toBe("waiting");
 
-    await d.reject.actions.ReasonOnChange("No <b>ticket</b> linked");
+    d.reject.setVars({ Reason: "No <b>ticket</b> linked" });
     await d.reject.actions.SubmitOnClick();
     await d.settle();
     expect(d.service.story(d.view.inputs.StoriesId)?.Status).toBe("rejected");
@@ -265,7 +265,7 @@ describe("the reject-reason sheet", () => {
     d.app.demo.replace(Calls.DrawerReject.Firebase_NotifyToUser, () => {
       throw new Error("Push service down");
     });
-    await d.reject.actions.ReasonOnChange("No ticket linked");
+    d.reject.setVars({ Reason: "No ticket linked" });
     await d.reject.actions.SubmitOnClick();
     await d.settle();
     expect(d.service.story(d.view.inputs.StoriesId)?.Status).toBe("rejected");
@@ -305,7 +305,7 @@ describe("the reject-reason sheet", () => {
     await d.view.actions.RejectOnClick();
     await d.settle();
     d.actAs(1003);
-    await d.reject.actions.ReasonOnChange("Too vague");
+    d.reject.setVars({ Reason: "Too vague" });
     await d.reject.actions.SubmitOnClick();
     expect(d.app.banners.shown.at(-1)).toEqual({
       kind: "Info",

@@ -1,33 +1,20 @@
-import { base64ToBytes } from "../../platform/base64";
+import type { FilePickOptions, PictureOptions, PictureRules } from "../../platform/device/contract";
 
 // What a story accepts as a photo. The app checks before sending; the server checks again on its side.
-
-/** Photos are fitted within this box before they reach a slot. */
-export const PICTURE_BOUND = { maxWidth: 1600, maxHeight: 1600, quality: 80 } as const;
 
 /** The largest photo a story takes, in bytes of picture (not of its base64 text). */
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 
-export type PictureType = "image/jpeg" | "image/png";
+/** The camera and the gallery are asked for a photo within 1600 by 1600 at quality 80. */
+export const STORY_CAMERA: PictureOptions = { maxWidth: 1600, maxHeight: 1600, quality: 80 };
 
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-
-/** The picture's type by its first bytes, whatever its name or label says; undefined for anything else. */
-export function pictureType(base64: string): PictureType | undefined {
-  let head: Uint8Array;
-  try {
-    // Twelve base64 characters are nine bytes, enough for either signature.
-    head = base64ToBytes(base64.slice(0, 12));
-  } catch {
-    return undefined;
-  }
-  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return "image/jpeg";
-  if (head.length >= 8 && PNG_SIGNATURE.every((byte, i) => head[i] === byte)) return "image/png";
-  return undefined;
-}
-
-/** Bytes held by base64 text, counted without decoding it. */
-export const base64ByteLength = (base64: string): number => {
-  const padding = base64.endsWith("==") ? 2 : base64.endsWith("=") ? 1 : 0;
-  return Math.floor((base64.length * 3) / 4) - padding;
+/** Every photo, from any source, is fitted within 1600 by 1600 as a JPEG of quality 80, at most 2 MB. */
+export const STORY_PICTURE: PictureRules = {
+  fit: { within: { width: 1600, height: 1600 } },
+  output: "image/jpeg",
+  quality: 80,
+  maxBytes: MAX_PICTURE_BYTES,
 };
+
+/** A file chosen in the upload control: a JPEG or PNG of at most 20 MB before it is made smaller. */
+export const STORY_FILE: FilePickOptions = { accept: ["image/jpeg", "image/png"], maxBytes: 20 * 1024 * 1024 };

@@ -5,6 +5,7 @@ import type { Menu } from "../records";
 import { LoginSheet } from "../sheets";
 import { CupertinoMenu as CupertinoMenuBlock } from "./CupertinoMenu.logic";
 import "./cupertino-menu.css";
+import { MenuTileIcon } from "./MenuTileIcon";
 
 function Group(props: {
   readonly label: string;
@@ -23,7 +24,7 @@ function Group(props: {
               className={props.editing ? "menu-entry menu-entry-editing" : "menu-entry"}
               onClick={() => props.onTap(i)}
             >
-              <span className={`home-tile-icon ${entry.ImageClass}`} aria-hidden="true" />
+              <MenuTileIcon imageClass={entry.ImageClass} />
               <span>{entry.Nama}</span>
             </button>
           </li>

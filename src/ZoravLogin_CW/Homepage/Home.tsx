@@ -5,8 +5,9 @@ import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { HomeDrawerDetailStories } from "../../ZORAV_Stories_CW/Drawer/Home_DrawerDetailStories";
 import { CupertinoMenu } from "./CupertinoMenu";
-import { Home as HomeBlock, storyTitle } from "./Home.logic";
+import { Home as HomeBlock, pointsLabel, storyTitle } from "./Home.logic";
 import "./home.css";
+import { MenuTileIcon } from "./MenuTileIcon";
 
 /** A picture of the local profile, stored as base64 bytes. */
 const profilePicture = (base64: string) => (base64 ? `data:image/jpeg;base64,${base64}` : "");
@@ -73,7 +74,7 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
       >
         {vars.ListFavorit.map((tile) => (
           <button type="button" key={tile.Nama} className="home-tile" onClick={() => actions.MenuOnClick(tile.Nama)}>
-            <span className={`home-tile-icon ${tile.ImageClass}`} aria-hidden="true" />
+            <MenuTileIcon imageClass={tile.ImageClass} />
             <span>{tile.Nama}</span>
           </button>
         ))}
@@ -121,7 +122,7 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
       <button
         type="button"
         className="home-card"
-        aria-label="Story points"
+        aria-label={pointsLabel(card)}
         onClick={() => actions.PointDetailOnClick()}
       >
         <span className="home-card-title">Story points {card.Year || ""}</span>
@@ -132,7 +133,10 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
             <span className="home-card-points">
               {card.RealisasiPoint} / {card.TargetPoint}
             </span>
-            <ProgressBar value={card.TargetPoint > 0 ? Math.min(1, card.RealisasiPoint / card.TargetPoint) : 0} />
+            <ProgressBar
+              value={card.TargetPoint > 0 ? Math.min(1, card.RealisasiPoint / card.TargetPoint) : 0}
+              aria-label={`${card.RealisasiPoint} of ${card.TargetPoint} points`}
+            />
             {card.IsShowScore && <span className="home-card-score">Score {card.Score}</span>}
           </>
         )}

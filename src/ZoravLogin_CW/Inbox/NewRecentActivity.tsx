@@ -1,4 +1,5 @@
 import { format } from "date-fns";
+import { Dialog } from "../../platform/ui/Dialog";
 import { Button } from "../../platform/ui/kit/button";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -37,15 +38,13 @@ export function NewRecentActivityList(props: BlockProps<typeof NewRecentActivity
         </ul>
       )}
       {vars.PopUpActivity && (
-        <div className="inbox-popup-backdrop">
-          <div className="inbox-popup" role="dialog" aria-modal="true" aria-labelledby="inbox-popup-title">
-            <h2 id="inbox-popup-title">{vars.Status}</h2>
-            <p>{vars.Detail}</p>
-            <Button expand="block" onClick={() => void actions.OKOnClick()}>
-              OK
-            </Button>
-          </div>
-        </div>
+        <Dialog labelledBy="inbox-popup-title" className="inbox-popup" onClose={() => void actions.OKOnClick()}>
+          <h2 id="inbox-popup-title">{vars.Status}</h2>
+          <p>{vars.Detail}</p>
+          <Button expand="block" onClick={() => void actions.OKOnClick()}>
+            OK
+          </Button>
+        </Dialog>
       )}
     </div>
   );

@@ -156,27 +156,26 @@ export const ChangePassword = defineBlock({
       update((v) => oldPasswordChecked(v, success));
       return success;
     };
-    // On leaving the field the call runs outside the queue, so typing in the next field goes on while it
-    // waits; its answer (or failure) then takes its turn as an action, against the state at that time.
-    const answered = block.action((typed: string, success: boolean) => void applyAnswer(typed, success));
-    const failed = block.action((error: unknown) => {
-      throw error;
-    });
 
+    // The fields' changes and the rules of leaving them run at once; only the server's check waits its turn.
     return {
-      InputPasswordLamaOnChange: (PasswordLama: string) =>
+      InputPasswordLamaOnChange: block.change((PasswordLama: string) =>
         update((v) => ({ PasswordLama, ...oldPasswordChanged({ ...v, PasswordLama }) })),
-      InputPasswordLamaOnBlur: () => {
+      ),
+      InputPasswordLamaOnBlur: async () => {
         const typed = block.vars.PasswordLama;
         if (typed === "") return markEmptyOld();
-        askServer(typed).then(({ Success }) => answered(typed, Success), failed);
+        const { Success } = await block.step(askServer(typed));
+        applyAnswer(typed, Success);
       },
-      InputPasswordBaruOnChange: (PasswordBaru: string) =>
+      InputPasswordBaruOnChange: block.change((PasswordBaru: string) =>
         update((v) => ({ PasswordBaru, ...newPasswordChanged({ ...v, PasswordBaru }) })),
-      InputPasswordBaruOnBlur: () => update(newPasswordLeft),
-      InputKonfirmasiPasswordBaruOnChange: (KonfirmasiPasswordBaru: string) =>
+      ),
+      InputPasswordBaruOnBlur: block.change(() => update(newPasswordLeft)),
+      InputKonfirmasiPasswordBaruOnChange: block.change((KonfirmasiPasswordBaru: string) =>
         update((v) => ({ KonfirmasiPasswordBaru, ...confirmationChanged({ ...v, KonfirmasiPasswordBaru }) })),
-      InputKonfirmasiPasswordBaruOnBlur: () => update(confirmationLeft),
+      ),
+      InputKonfirmasiPasswordBaruOnBlur: block.change(() => update(confirmationLeft)),
       ShowOldPasswordOnClick: (page: PageElements) => {
         update((v) => ({ IsShowOldPassword: !v.IsShowOldPassword }));
         ShowPassword(page, ChangePasswordFieldIds.old);

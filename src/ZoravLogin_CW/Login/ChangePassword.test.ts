@@ -135,15 +135,16 @@ describe("ChangePassword field rules", () => {
     const t = await open();
     let release: (ok: boolean) => void = () => {};
     t.app.demo.replace(Calls.CheckPasswordLama, () => new Promise((done) => (release = (ok) => done({ Success: ok }))));
-    await t.a.InputPasswordLamaOnChange("typed-first");
-    await t.a.InputPasswordLamaOnBlur();
-    // The new-password field takes input while the check waits.
-    await t.a.InputPasswordBaruOnChange("typing-on");
-    expect(t.vars().PasswordBaru).toBe("typing-on");
-    await t.a.InputPasswordLamaOnChange("typed-again");
-    release(false);
+    t.a.InputPasswordLamaOnChange("typed-first");
+    const left = t.a.InputPasswordLamaOnBlur();
     await vi.waitFor(() => expect(t.app.named("ActionCheckPasswordLama")).toHaveLength(1));
-    await new Promise((done) => setTimeout(done, 10));
+    // The fields and the rules of leaving them go on while the check waits.
+    t.a.InputPasswordBaruOnChange("typing-on");
+    t.a.InputPasswordBaruOnBlur();
+    expect(t.vars()).toMatchObject({ PasswordBaru: "typing-on", VarInputKonfrimasiPassword: true });
+    t.a.InputPasswordLamaOnChange("typed-again");
+    release(false);
+    await left;
     expect(t.vars().Marks.InputPasswordLama).toBe("");
     expect(t.vars().ButtonPassword).toBe(false);
   });

@@ -5,7 +5,7 @@ import { PasswordField } from "./PasswordField";
 
 /** The password change: old password, new one, its confirmation, each opened when the one before allows it. */
 export function ChangePassword(props: BlockProps<typeof Definition>) {
-  const { vars, actions } = useBlock(Definition, props);
+  const { vars, actions, field, pending } = useBlock(Definition, props);
   return (
     <form
       className="password-form"
@@ -20,10 +20,9 @@ export function ChangePassword(props: BlockProps<typeof Definition>) {
         id="InputPasswordLama"
         label="Old password"
         autoComplete="current-password"
-        value={vars.PasswordLama}
+        field={field("PasswordLama", actions.InputPasswordLamaOnChange)}
         message={vars.Marks.InputPasswordLama}
         isShow={vars.IsShowOldPassword}
-        onChange={(value) => void actions.InputPasswordLamaOnChange(value)}
         onBlur={() => void actions.InputPasswordLamaOnBlur()}
         onEye={() => void actions.ShowOldPasswordOnClick(document)}
       />
@@ -32,10 +31,9 @@ export function ChangePassword(props: BlockProps<typeof Definition>) {
         label="New password"
         autoComplete="new-password"
         disabled={!vars.VarInputPasswordBaru}
-        value={vars.PasswordBaru}
+        field={field("PasswordBaru", actions.InputPasswordBaruOnChange)}
         message={vars.Marks.InputPasswordBaru}
         isShow={vars.IsShowNewPassword}
-        onChange={(value) => void actions.InputPasswordBaruOnChange(value)}
         onBlur={() => void actions.InputPasswordBaruOnBlur()}
         onEye={() => void actions.ShowNewPasswordOnClick(document)}
       />
@@ -44,14 +42,13 @@ export function ChangePassword(props: BlockProps<typeof Definition>) {
         label="Confirm new password"
         autoComplete="new-password"
         disabled={!vars.VarInputKonfrimasiPassword}
-        value={vars.KonfirmasiPasswordBaru}
+        field={field("KonfirmasiPasswordBaru", actions.InputKonfirmasiPasswordBaruOnChange)}
         message={vars.Marks.InputKonfirmasiPasswordBaru}
         isShow={vars.IsShowConfirmationPassword}
-        onChange={(value) => void actions.InputKonfirmasiPasswordBaruOnChange(value)}
         onBlur={() => void actions.InputKonfirmasiPasswordBaruOnBlur()}
         onEye={() => void actions.ShowConfirmationPasswordOnClick(document)}
       />
-      <Button type="submit" expand="block" disabled={!vars.ButtonPassword || vars.IsExecuting}>
+      <Button type="submit" expand="block" disabled={!vars.ButtonPassword || vars.IsExecuting || pending.SubmitOnClick}>
         {vars.IsExecuting ? "Saving…" : "Change password"}
       </Button>
     </form>

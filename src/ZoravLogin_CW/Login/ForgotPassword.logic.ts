@@ -60,10 +60,8 @@ export const ForgotPassword = defineBlock({
     const markField = (field: ForgotPasswordField) =>
       block.set((v) => ({ Marks: { ...v.Marks, [field]: marksOf(v)[field] } }));
     return {
-      Input_PasswordBaruOnChange: (PasswordBaru: string) => block.set({ PasswordBaru }),
-      Input_PasswordBaruOnBlur: () => markField("Input_PasswordBaru"),
-      Input_KonfirmasiPasswordOnChange: (KonfirmasiPassword: string) => block.set({ KonfirmasiPassword }),
-      Input_KonfirmasiPasswordOnBlur: () => markField("Input_KonfirmasiPassword"),
+      Input_PasswordBaruOnBlur: block.change(() => markField("Input_PasswordBaru")),
+      Input_KonfirmasiPasswordOnBlur: block.change(() => markField("Input_KonfirmasiPassword")),
       ShowPasswordBaruOnClick: (page: PageElements) => {
         block.set((v) => ({ IsShowPasswordBaru: !v.IsShowPasswordBaru }));
         ShowPassword(page, "Input_PasswordBaru");

@@ -16,9 +16,9 @@ async function afterConfirmedCode(UserId = 1001) {
   vi.spyOn(console, "log").mockImplementation((line: string) => void printed.push(line));
   const app = await accountApp({ signedIn: false });
   const email = await mountBlock(ForgotPassword_Email, app.ctx);
-  await email.actions.InputEmailOnChange("dewi.lestari@zorav.example");
+  email.setVars({ Email: "dewi.lestari@zorav.example" });
   await email.actions.SendVerificationCodeOnClick();
-  await email.actions.InputTokenOnChange(/: (\d{6})/.exec(printed.at(-1) ?? "")?.[1] ?? "");
+  email.setVars({ Token: /: (\d{6})/.exec(printed.at(-1) ?? "")?.[1] ?? "" });
   await email.actions.SubmitOnClick();
   const failures: unknown[] = [];
   let nextPages = 0;
@@ -36,9 +36,9 @@ describe("ForgotPassword (new password after a reset)", () => {
     ["12345678", "12345678", "", ""],
   ])("new %j and confirmation %j give %j and %j, and only valid fields submit", async (pw, confirmation, m1, m2) => {
     const t = await afterConfirmedCode();
-    await t.a.Input_PasswordBaruOnChange(pw);
+    t.block.setVars({ PasswordBaru: pw });
     await t.a.Input_PasswordBaruOnBlur();
-    await t.a.Input_KonfirmasiPasswordOnChange(confirmation);
+    t.block.setVars({ KonfirmasiPassword: confirmation });
     await t.a.Input_KonfirmasiPasswordOnBlur();
     expect(t.vars().Marks).toEqual({ Input_PasswordBaru: m1, Input_KonfirmasiPassword: m2 });
     await t.a.SubmitOnClick();
@@ -48,8 +48,8 @@ describe("ForgotPassword (new password after a reset)", () => {
   it("sets the confirmed user's password with the fetched record and its user name, then raises the event", async () => {
     const t = await afterConfirmedCode();
     expect(t.app.named("ScreenDataSetGetUserById").at(-1)?.inputs).toEqual({ UserId: 1001 });
-    await t.a.Input_PasswordBaruOnChange(NEW);
-    await t.a.Input_KonfirmasiPasswordOnChange(NEW);
+    t.block.setVars({ PasswordBaru: NEW });
+    t.block.setVars({ KonfirmasiPassword: NEW });
     await t.a.SubmitOnClick();
     expect(t.app.named("ActionUpdatePassword")[0]?.inputs).toMatchObject({
       Password: NEW,
@@ -69,8 +69,8 @@ describe("ForgotPassword (new password after a reset)", () => {
     t.app.demo.replace(Calls.UpdatePassword, () => ({}));
     await t.block.setInputs({ UserId: 9 });
     expect(t.vars().GetUserById[0]?.Id).toBe(9);
-    await t.a.Input_PasswordBaruOnChange(NEW);
-    await t.a.Input_KonfirmasiPasswordOnChange(NEW);
+    t.block.setVars({ PasswordBaru: NEW });
+    t.block.setVars({ KonfirmasiPassword: NEW });
     await t.a.SubmitOnClick();
     expect(t.app.named("ActionUpdatePassword")[0]?.inputs).toMatchObject({ Username: "u9", User: { Id: 9 } });
   });
@@ -78,8 +78,8 @@ describe("ForgotPassword (new password after a reset)", () => {
   it("is refused by the server for a user whose code was not confirmed: no event, the failure to the host", async () => {
     const t = await afterConfirmedCode(1003);
     expect(t.vars().GetUserById).toEqual([]);
-    await t.a.Input_PasswordBaruOnChange(NEW);
-    await t.a.Input_KonfirmasiPasswordOnChange(NEW);
+    t.block.setVars({ PasswordBaru: NEW });
+    t.block.setVars({ KonfirmasiPassword: NEW });
     await t.a.SubmitOnClick();
     expect(String(t.failures[0])).toContain("no longer valid");
     expect(t.nextPages()).toBe(0);

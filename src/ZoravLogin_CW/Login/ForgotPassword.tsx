@@ -5,7 +5,7 @@ import { PasswordField } from "./PasswordField";
 
 /** The reset's last step: the new password twice. */
 export function ForgotPassword(props: BlockProps<typeof Definition>) {
-  const { vars, actions } = useBlock(Definition, props);
+  const { vars, actions, field, pending } = useBlock(Definition, props);
   return (
     <form
       className="password-form"
@@ -20,10 +20,9 @@ export function ForgotPassword(props: BlockProps<typeof Definition>) {
         id="Input_PasswordBaru"
         label="New password"
         autoComplete="new-password"
-        value={vars.PasswordBaru}
+        field={field("PasswordBaru")}
         message={vars.Marks.Input_PasswordBaru}
         isShow={vars.IsShowPasswordBaru}
-        onChange={(value) => void actions.Input_PasswordBaruOnChange(value)}
         onBlur={() => void actions.Input_PasswordBaruOnBlur()}
         onEye={() => void actions.ShowPasswordBaruOnClick(document)}
       />
@@ -31,14 +30,13 @@ export function ForgotPassword(props: BlockProps<typeof Definition>) {
         id="Input_KonfirmasiPassword"
         label="Confirm new password"
         autoComplete="new-password"
-        value={vars.KonfirmasiPassword}
+        field={field("KonfirmasiPassword")}
         message={vars.Marks.Input_KonfirmasiPassword}
         isShow={vars.IsShowKonfirmasiPassword}
-        onChange={(value) => void actions.Input_KonfirmasiPasswordOnChange(value)}
         onBlur={() => void actions.Input_KonfirmasiPasswordOnBlur()}
         onEye={() => void actions.ShowKonfirmasiPasswordOnClick(document)}
       />
-      <Button type="submit" expand="block" disabled={vars.IsExecuting}>
+      <Button type="submit" expand="block" disabled={vars.IsExecuting || pending.SubmitOnClick}>
         {vars.IsExecuting ? "Saving…" : "Set new password"}
       </Button>
     </form>

@@ -33,8 +33,6 @@ export const ForgotPassword_Email = defineBlock({
   setup: (block) => {
     const { ctx } = block;
     return {
-      InputEmailOnChange: (Email: string) => block.set({ Email }),
-      InputTokenOnChange: (Token: string) => block.set({ Token }),
       ClosePopupOnClick: () => block.set({ OpenPopup: false, Token: "" }),
       SendVerificationCodeOnClick: async () => {
         const { Email } = block.vars;

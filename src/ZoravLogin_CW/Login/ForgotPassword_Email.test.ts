@@ -24,7 +24,7 @@ async function open() {
     (error) => failures.push(error),
   );
   const lastCode = () => /code for \w+: (\d{6})/.exec(printed.at(-1) ?? "")?.[1] ?? "";
-  return { app, a: block.actions, vars: () => block.state.vars, raised, failures, printed, lastCode };
+  return { app, block, a: block.actions, vars: () => block.state.vars, raised, failures, printed, lastCode };
 }
 
 describe("ForgotPassword_Email", () => {
@@ -33,7 +33,7 @@ describe("ForgotPassword_Email", () => {
     ["an address no user has", "nobody@zorav.example", "Email Not Found"],
   ])("with %s looks the address up first, then warns %j and sends no code", async (_case, email, warning) => {
     const t = await open();
-    await t.a.InputEmailOnChange(email);
+    t.block.setVars({ Email: email });
     await t.a.SendVerificationCodeOnClick();
     expect(t.app.sent).toEqual([{ name: "ScreenDataSetGetUsersByEmail", inputs: { Email: email } }]);
     expect(t.app.banners.shown).toEqual([{ kind: "Warning", message: warning }]);
@@ -43,7 +43,7 @@ describe("ForgotPassword_Email", () => {
 
   it("sends a code, keeps the pop-up open on a wrong code and raises the user's id on the right one", async () => {
     const t = await open();
-    await t.a.InputEmailOnChange(DEMO_EMAIL);
+    t.block.setVars({ Email: DEMO_EMAIL });
     await t.a.SendVerificationCodeOnClick();
     expect(t.app.named("ActionTokenGenerator")).toEqual([
       { name: "ActionTokenGenerator", inputs: { Email: DEMO_EMAIL } },
@@ -52,13 +52,13 @@ describe("ForgotPassword_Email", () => {
     const code = t.lastCode();
     expect(code).toMatch(/^\d{6}$/);
 
-    await t.a.InputTokenOnChange(code === "000000" ? "111111" : "000000");
+    t.block.setVars({ Token: code === "000000" ? "111111" : "000000" });
     await t.a.SubmitOnClick();
     expect(t.app.banners.shown).toEqual([{ kind: "Warning", message: "Your code isn't valid." }]);
     expect(t.raised).toEqual([]);
     expect(t.vars().OpenPopup).toBe(true);
 
-    await t.a.InputTokenOnChange(code);
+    t.block.setVars({ Token: code });
     await t.a.SubmitOnClick();
     expect(t.app.named("ActionGetToken").at(-1)?.inputs).toEqual({ UserId: 1001, Token: code });
     expect(t.raised).toEqual([1001]);
@@ -69,9 +69,9 @@ describe("ForgotPassword_Email", () => {
     t.app.demo.replace(Calls.GetUsersByEmail, () => ({ List: [{ User: { Id: 7 } }, { User: { Id: 8 } }] }));
     t.app.demo.replace(Calls.TokenGenerator, () => ({}));
     t.app.demo.replace(Calls.GetToken, ({ UserId }) => ({ IsValid: UserId === 7 }));
-    await t.a.InputEmailOnChange("shared@zorav.example");
+    t.block.setVars({ Email: "shared@zorav.example" });
     await t.a.SendVerificationCodeOnClick();
-    await t.a.InputTokenOnChange("123456");
+    t.block.setVars({ Token: "123456" });
     await t.a.SubmitOnClick();
     expect(t.raised).toEqual([7]);
   });
@@ -81,7 +81,7 @@ describe("ForgotPassword_Email", () => {
     t.app.demo.replace(Calls.TokenGenerator, () => {
       throw new DemoFailure("The mail server is down.");
     });
-    await t.a.InputEmailOnChange(DEMO_EMAIL);
+    t.block.setVars({ Email: DEMO_EMAIL });
     await t.a.SendVerificationCodeOnClick();
     expect(String(t.failures[0])).toContain("The mail server is down.");
     expect(t.vars()).toMatchObject({ OpenPopup: false, IsExecuting: false });
@@ -89,12 +89,12 @@ describe("ForgotPassword_Email", () => {
 
   it("hands a failed code check to the host with no banner of its own and no event", async () => {
     const t = await open();
-    await t.a.InputEmailOnChange(DEMO_EMAIL);
+    t.block.setVars({ Email: DEMO_EMAIL });
     await t.a.SendVerificationCodeOnClick();
     t.app.demo.replace(Calls.GetToken, () => {
       throw new DemoFailure("Try again later.");
     });
-    await t.a.InputTokenOnChange(t.lastCode());
+    t.block.setVars({ Token: t.lastCode() });
     await t.a.SubmitOnClick();
     expect(t.failures).toHaveLength(1);
     expect(t.app.banners.shown).toEqual([]);

@@ -1,3 +1,4 @@
+import { Dialog } from "../../platform/ui/Dialog";
 import { Field } from "../../platform/ui/Field";
 import { Button } from "../../platform/ui/kit/button";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -6,7 +7,7 @@ import "./password.css";
 
 /** The reset's first step: the account's e-mail address, then the code from the mail in a pop-up. */
 export function ForgotPasswordEmail(props: BlockProps<typeof Definition>) {
-  const { vars, actions } = useBlock(Definition, props);
+  const { vars, actions, field, pending } = useBlock(Definition, props);
   return (
     <>
       <form
@@ -20,25 +21,16 @@ export function ForgotPasswordEmail(props: BlockProps<typeof Definition>) {
       >
         <p>Type the e-mail address of your account. We will send you a code to set a new password.</p>
         <Field label="E-mail">
-          <input
-            id="InputEmail"
-            type="email"
-            aria-label="E-mail"
-            autoComplete="email"
-            value={vars.Email}
-            onChange={(event) => void actions.InputEmailOnChange(event.currentTarget.value)}
-          />
+          <input id="InputEmail" type="email" aria-label="E-mail" autoComplete="email" {...field("Email")} />
         </Field>
         <Button type="submit" expand="block" disabled={vars.IsExecuting}>
           {vars.IsExecuting ? "Sending…" : "Send code"}
         </Button>
       </form>
       {vars.OpenPopup && (
-        <div className="password-popup-backdrop">
+        <Dialog label="Verification code" onClose={() => void actions.ClosePopupOnClick()}>
           <form
             className="password-popup"
-            role="dialog"
-            aria-label="Verification code"
             onSubmit={(event) => {
               event.preventDefault();
               void actions.SubmitOnClick();
@@ -51,18 +43,17 @@ export function ForgotPasswordEmail(props: BlockProps<typeof Definition>) {
                 aria-label="Code"
                 inputMode="numeric"
                 autoComplete="one-time-code"
-                value={vars.Token}
-                onChange={(event) => void actions.InputTokenOnChange(event.currentTarget.value)}
+                {...field("Token")}
               />
             </Field>
-            <Button type="submit" expand="block">
+            <Button type="submit" expand="block" disabled={pending.SubmitOnClick}>
               Submit
             </Button>
             <Button fill="clear" expand="block" onClick={() => void actions.ClosePopupOnClick()}>
               Cancel
             </Button>
           </form>
-        </div>
+        </Dialog>
       )}
     </>
   );

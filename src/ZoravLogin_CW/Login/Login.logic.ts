@@ -121,9 +121,10 @@ export const Login = defineBlock({
 
     return {
       LoginOnClick,
-      SetUsername: (UsernameVal: string) => block.set({ UsernameVal, UsernameValid: true }),
-      SetPassword: (PasswordVal: string) =>
+      SetUsername: block.change((UsernameVal: string) => block.set({ UsernameVal, UsernameValid: true })),
+      SetPassword: block.change((PasswordVal: string) =>
         block.set({ PasswordVal: PasswordVal.slice(0, PASSWORD_MAX_LENGTH), PasswordValid: true }),
+      ),
       /** The field follows the flag: the view renders it masked exactly while `IsShowPassword` holds. */
       ShowPasswordOnClick: () => block.set((vars) => ({ IsShowPassword: !vars.IsShowPassword })),
       OnClick: () => block.raise("ChangePasswordEmailEvent", {}),

@@ -9,8 +9,8 @@ import "./login.css";
 
 /** The sign-in form. */
 export function LoginForm(props: BlockProps<typeof Login>) {
-  const { vars, actions } = useBlock(Login, props);
-  const busy = vars.Busy || props.IsExecuting === true;
+  const { vars, actions, pending } = useBlock(Login, props);
+  const busy = vars.Busy || props.IsExecuting === true || pending.LoginOnClick === true;
   return (
     <form
       className="login-form"

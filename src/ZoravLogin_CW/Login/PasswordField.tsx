@@ -1,20 +1,21 @@
 import { eye, eyeOff } from "ionicons/icons";
 import { Field } from "../../platform/ui/Field";
 import { Icon } from "../../platform/ui/kit/icon";
+import type { FieldBinding } from "../../platform/ui/useBlock";
 import { PASSWORD_MAX_LENGTH } from "./passwordRules";
 import "./password.css";
 
 export interface PasswordFieldProps {
   readonly id: string;
   readonly label: string;
-  readonly value: string;
+  /** The block's `field` of the password. */
+  readonly field: FieldBinding;
   /** "" while the field is valid, else the message beneath it. */
   readonly message: string;
   /** The eye link's flag: true beside a masked field. */
   readonly isShow: boolean;
   readonly disabled?: boolean;
   readonly autoComplete: "current-password" | "new-password";
-  readonly onChange: (value: string) => void;
   readonly onBlur: () => void;
   /** The eye link: the block flips its flag and switches the field by its id. */
   readonly onEye: () => void;
@@ -34,8 +35,7 @@ export function PasswordField(props: PasswordFieldProps) {
           maxLength={PASSWORD_MAX_LENGTH}
           autoComplete={props.autoComplete}
           disabled={props.disabled}
-          value={props.value}
-          onChange={(event) => props.onChange(event.currentTarget.value)}
+          {...props.field}
           onBlur={props.onBlur}
         />
         <button

@@ -21,7 +21,8 @@ export function WelcomeCarousel(props: BlockProps<typeof Welcome>) {
   };
   return (
     <div className="welcome">
-      <section ref={track} className="welcome-track" aria-label="Onboarding">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus, so keys scroll it */}
+      <section ref={track} className="welcome-track" aria-label="Onboarding" tabIndex={0}>
         {slides.map((slide, index) => (
           <article key={slide.title} className="welcome-slide" aria-label={`Slide ${index + 1} of ${slides.length}`}>
             <div className={`welcome-picture welcome-picture-${index + 1}`} aria-hidden="true" />

@@ -1,9 +1,9 @@
 import { createOutline, ellipsisVertical, trashOutline } from "ionicons/icons";
 import { useState } from "react";
 import { useAppContext } from "../../platform/ui/appContext";
-import { Chip } from "../../platform/ui/kit/chip";
 import { Icon } from "../../platform/ui/kit/icon";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { ToggleChip } from "../../platform/ui/ToggleChip";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { hasStoryMenu, RecentActiv, TypeChips, timeLabel } from "./RecentActiv.logic";
 import "./inbox.css";
@@ -21,16 +21,9 @@ export function RecentActivInbox(props: BlockProps<typeof RecentActiv>) {
     <div className="inbox">
       <section className="inbox-chips" aria-label="Notification types">
         {TypeChips.map((type) => (
-          <Chip
-            key={type}
-            role="button"
-            aria-pressed={vars.NotifTypeUI === type ? "true" : "false"}
-            color="primary"
-            outline={vars.NotifTypeUI !== type}
-            onClick={() => void actions.FilterOnClick(type)}
-          >
+          <ToggleChip key={type} pressed={vars.NotifTypeUI === type} onPress={() => void actions.FilterOnClick(type)}>
             {type}
-          </Chip>
+          </ToggleChip>
         ))}
       </section>
       {listed?.isLoading && rows.length === 0 ? (

@@ -4,8 +4,9 @@ import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { mountBlock } from "../../platform/runtime/block";
 import { accountApp } from "../../testing/accountApp";
 import { Peraturan_btnSetuju as AgreeCalls, Peraturan_pdf as PdfCalls } from "../calls";
+import * as HomeCalls from "../Homepage/calls";
 import { btnSetuju } from "./btnSetuju.logic";
-import { POLICY_PAGES_ID, pdfBlock } from "./pdf.logic";
+import { pdf } from "./pdf.logic";
 import { POLICY_DOCUMENT } from "./policyDocument";
 
 describe("the policy block", () => {
@@ -16,17 +17,16 @@ describe("the policy block", () => {
       app.demo.replace(PdfCalls.GetStatus, () => {
         throw new DemoFailure("Status unavailable.");
       });
-    const drawn: [string, string][] = [];
     const events: string[] = [];
     const failures: unknown[] = [];
     const block = await mountBlock(
-      pdfBlock((base64, divId) => void drawn.push([base64, divId])),
+      pdf,
       app.ctx,
       {},
       { Hidebackbutton: () => void events.push("Hidebackbutton"), BackToHome: () => void events.push("BackToHome") },
       (e) => failures.push(e),
     );
-    return { app, block, drawn, events, failures, vars: () => block.state.vars };
+    return { app, block, events, failures, vars: () => block.state.vars };
   }
 
   it.each([
@@ -44,7 +44,7 @@ describe("the policy block", () => {
     expect(t.events).toEqual([]);
     expect(t.failures).toHaveLength(1);
     await t.block.actions.ShowDocument();
-    expect(t.drawn).toEqual([[POLICY_DOCUMENT, POLICY_PAGES_ID]]);
+    expect(t.vars().Base64).toBe(POLICY_DOCUMENT);
   });
 
   it("passes the agree block's BackToHome on", async () => {
@@ -53,13 +53,19 @@ describe("the policy block", () => {
     expect(t.events).toEqual(["Hidebackbutton", "BackToHome"]);
   });
 
-  it("reads the status per user: the demo user has not accepted, and has once the agreement is stored", async () => {
+  it("reads the one acceptance the home page reads: the demo user has accepted, and a stored answer shows in both", async () => {
     const t = await openPdf();
-    expect(t.vars().Status).toBe(false);
-    await t.app.ctx.channel.call(AgreeCalls.CreateOrUpdateEmployeePoliciesStatus, {
-      Source: { EmployeePoliciesStatus: { UserId: DEMO_USER_ID, Accept: true } },
-    });
-    expect((await t.app.ctx.channel.call(PdfCalls.GetStatus)).Status).toBe(true);
+    const statuses = async () => [
+      (await t.app.ctx.channel.call(PdfCalls.GetStatus)).Status,
+      (await t.app.ctx.channel.call(HomeCalls.GetStatus)).Status,
+    ];
+    expect(t.vars().Status).toBe(true);
+    for (const Accept of [false, true]) {
+      await t.app.ctx.channel.call(AgreeCalls.CreateOrUpdateEmployeePoliciesStatus, {
+        Source: { EmployeePoliciesStatus: { UserId: DEMO_USER_ID, Accept } },
+      });
+      expect(await statuses()).toEqual([Accept, Accept]);
+    }
   });
 });
 

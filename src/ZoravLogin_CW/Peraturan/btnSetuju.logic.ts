@@ -37,7 +37,7 @@ export const btnSetuju = defineBlock({
       (result) => block.set({ GetLocalUsers: result.list }),
     );
     return {
-      CheckboxOnChange: (IsAgreed: boolean) => block.set({ IsAgreed }),
+      CheckboxOnChange: block.change((IsAgreed: boolean) => block.set({ IsAgreed })),
       SetujuOnClick: async () => {
         const { IsAgreed, EnabledButton, isSubmit } = block.vars;
         if (!IsAgreed || !EnabledButton || isSubmit) return;

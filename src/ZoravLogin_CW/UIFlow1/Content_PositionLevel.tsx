@@ -1,7 +1,7 @@
+import { pictureType } from "../../platform/device/pictures";
 import { DisplayHTML } from "../../platform/ui/DisplayHTML";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { pictureType } from "../../ZORAV_Stories_CW/ZoravStories/pictures";
 import { Content_PositionLevel as Definition } from "./Content_PositionLevel.logic";
 
 /** The picture's address: only a JPEG or PNG is shown. */

@@ -1,6 +1,7 @@
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { pointsLabel } from "../Homepage/Home.logic";
 import { Home as HomeBlock } from "./Home.logic";
 import "./old-home.css";
 
@@ -42,7 +43,7 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
       <button
         type="button"
         className="old-home-card"
-        aria-label="Story points"
+        aria-label={pointsLabel(card)}
         onClick={() => void actions.PointDetailOnClick()}
       >
         {card.IsTribeEmpty ? (
@@ -52,7 +53,10 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
             <span>
               {card.RealisasiPoint} / {card.TargetPoint} story points
             </span>
-            <ProgressBar value={card.TargetPoint > 0 ? Math.min(1, card.RealisasiPoint / card.TargetPoint) : 0} />
+            <ProgressBar
+              value={card.TargetPoint > 0 ? Math.min(1, card.RealisasiPoint / card.TargetPoint) : 0}
+              aria-label={`${card.RealisasiPoint} of ${card.TargetPoint} points`}
+            />
           </>
         )}
       </button>

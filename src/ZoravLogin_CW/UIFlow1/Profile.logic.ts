@@ -1,5 +1,5 @@
 import { LocalUser, localData } from "../../LocalData_CS/tables";
-import type { Picture, PictureOptions } from "../../platform/device/contract";
+import type { Picture, PictureOptions, PictureRules } from "../../platform/device/contract";
 import { toAppError } from "../../platform/errors";
 import { record } from "../../platform/records";
 import { BannerKind } from "../../platform/runtime/banners";
@@ -20,6 +20,12 @@ export const REFERRAL_MESSAGE = "Join Our team! Submit your application here ";
 /** The camera keeps its own size; the gallery fits the picture within 1600 by 1600. */
 export const CAMERA_PICTURE: PictureOptions = { quality: 60 };
 export const GALLERY_PICTURE: PictureOptions = { quality: 60, maxWidth: 1600, maxHeight: 1600 };
+
+/** The largest profile picture the server takes. */
+const MAX_PROFILE_PICTURE_BYTES = 5 * 1024 * 1024;
+/** Whatever the device delivers becomes a JPEG of quality 60: the camera's in its own size, the gallery's fitted. */
+export const CAMERA_RULES: PictureRules = { output: "image/jpeg", quality: 60, maxBytes: MAX_PROFILE_PICTURE_BYTES };
+export const GALLERY_RULES: PictureRules = { ...CAMERA_RULES, fit: { within: { width: 1600, height: 1600 } } };
 
 /** The careers page with the employee's e-mail address as the referral, encoded as a query value. */
 export const referralLink = (Email: string, careersPage = CAREERS_PAGE): string =>
@@ -91,11 +97,9 @@ export const Profile = defineBlock({
 
     const pictureFrom = async (camera: boolean): Promise<Picture | undefined> => {
       const device = ctx.device.camera;
-      if (camera) return device.takePicture(CAMERA_PICTURE);
-      const picked = await device.pickPicture(GALLERY_PICTURE);
-      // Where the gallery hands the file as it is (the browser), it is fitted as the phone's gallery would.
-      if (!picked || picked.mimeType === "image/jpeg") return picked;
-      return device.fitPicture(picked, GALLERY_PICTURE);
+      const picked = await (camera ? device.takePicture(CAMERA_PICTURE) : device.pickPicture(GALLERY_PICTURE));
+      // Where the gallery hands the file as it is (the browser), it is fitted here as the phone's gallery would.
+      return picked && ctx.device.pictures.prepare(picked, camera ? CAMERA_RULES : GALLERY_RULES);
     };
 
     return {
@@ -106,8 +110,8 @@ export const Profile = defineBlock({
         block.set({ IsEdit: false });
         edit({ MobilePhone, Address_Domicile });
       },
-      Input_PhoneOnChange: (MobilePhone: string) => edit({ MobilePhone }),
-      Input_Address_DomicileOnChange: (Address_Domicile: string) => edit({ Address_Domicile }),
+      Input_PhoneOnChange: block.change((MobilePhone: string) => edit({ MobilePhone })),
+      Input_Address_DomicileOnChange: block.change((Address_Domicile: string) => edit({ Address_Domicile })),
 
       SaveOnClick: async () => {
         const { MobilePhone, Address_Domicile } = row();

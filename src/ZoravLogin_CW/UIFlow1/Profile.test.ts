@@ -116,11 +116,15 @@ describe("the profile block's picture", () => {
     const p = await openProfile({ device: { pictures: [{ base64: PNG, mimeType: "image/png" }] } });
     await p.act.UploadPictureOnGallery(false);
     expect(GALLERY_PICTURE).toEqual({ quality: 60, maxWidth: 1600, maxHeight: 1600 });
-    expect(p.app.device.names.filter((n) => n.startsWith("camera."))).toEqual([
+    expect(p.app.device.names.filter((n) => /^(camera|pictures)\./.test(n))).toEqual([
       "camera.pickPicture",
-      "camera.fitPicture",
+      "pictures.prepare",
     ]);
-    expect(p.app.device.callsOf("camera.fitPicture")[0]?.args[1]).toEqual(GALLERY_PICTURE);
+    expect(p.app.device.callsOf("pictures.prepare")[0]?.args[1]).toMatchObject({
+      fit: { within: { width: 1600, height: 1600 } },
+      output: "image/jpeg",
+      quality: 60,
+    });
     expect(p.sentSinceOpen().map((s) => s.path)).toEqual([`${PROFILE}ActionUpdateUserPicture`]);
   });
 
@@ -133,6 +137,22 @@ describe("the profile block's picture", () => {
     expect(p.sentSinceOpen()).toEqual([]);
     expect(await p.storedRows()).toEqual(before);
     expect(p.vars().GetLocalUserById).toEqual(before[0]);
+  });
+
+  it.each([
+    ["a refused camera permission", { denied: { camera: true, photos: false } }, true, "may not use the camera"],
+    ["a refused photos permission", { denied: { camera: false, photos: true } }, false, "may not open your photos"],
+    [
+      "content that is no picture",
+      { pictures: [{ base64: "R0lGODlhAQABAAAAACw=", mimeType: "image/png" }] },
+      false,
+      "Only JPEG or PNG",
+    ],
+  ])("tells %s, unlike a cancel, and sends nothing", async (_case, device, camera, message) => {
+    const p = await openProfile({ device });
+    await p.act.UploadPictureOnGallery(camera);
+    expect(p.failures.map((e) => toAppError(e).message)).toEqual([expect.stringContaining(message)]);
+    expect(p.sentSinceOpen()).toEqual([]);
   });
 
   it("after a failed upload keeps the old stored picture, also through a later save", async () => {

@@ -1,3 +1,4 @@
+import { Dialog } from "../../platform/ui/Dialog";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { Profile } from "./Profile.logic";
@@ -8,7 +9,7 @@ export const pictureAddress = (Picture: string) => `data:image/jpeg;base64,${Pic
 
 /** The signed-in employee's profile: picture, details, the two editable fields and the links around them. */
 export function ProfileBlock(props: BlockProps<typeof Profile>) {
-  const { vars, actions, loading } = useBlock(Profile, props);
+  const { vars, actions, loading, pending } = useBlock(Profile, props);
   const user = vars.GetLocalUserById;
 
   return (
@@ -76,7 +77,9 @@ export function ProfileBlock(props: BlockProps<typeof Profile>) {
         </label>
         {vars.IsEdit ? (
           <div className="profile-row">
-            <button type="submit">Save</button>
+            <button type="submit" disabled={pending.SaveOnClick}>
+              Save
+            </button>
             <button type="button" className="profile-secondary" onClick={actions.CancelEditOnClick}>
               Cancel
             </button>
@@ -110,7 +113,12 @@ export function ProfileBlock(props: BlockProps<typeof Profile>) {
       </nav>
 
       {vars.ShowPopUp && (
-        <div className="profile-popup" role="dialog" aria-modal="true" aria-label="Change picture">
+        <Dialog
+          label="Change picture"
+          placement="bottom"
+          className="profile-popup"
+          onClose={actions.ClosePictureChoice}
+        >
           <button type="button" onClick={() => void actions.UploadPictureOnGallery(true)}>
             Take a picture
           </button>
@@ -120,11 +128,17 @@ export function ProfileBlock(props: BlockProps<typeof Profile>) {
           <button type="button" className="profile-secondary" onClick={actions.ClosePictureChoice}>
             Cancel
           </button>
-        </div>
+        </Dialog>
       )}
 
       {vars.PopupLogout && (
-        <div className="profile-popup" role="alertdialog" aria-modal="true" aria-label="Sign out">
+        <Dialog
+          alert
+          label="Sign out"
+          placement="bottom"
+          className="profile-popup"
+          onClose={actions.CancelLogoutOnClick}
+        >
           <p>Do you want to sign out?</p>
           <button type="button" onClick={() => void actions.YesOnClick()}>
             Yes
@@ -132,7 +146,7 @@ export function ProfileBlock(props: BlockProps<typeof Profile>) {
           <button type="button" className="profile-secondary" onClick={actions.CancelLogoutOnClick}>
             No
           </button>
-        </div>
+        </Dialog>
       )}
     </section>
   );

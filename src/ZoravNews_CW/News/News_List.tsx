@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from "react";
 import { DisplayHTML } from "../../platform/ui/DisplayHTML";
-import { Chip } from "../../platform/ui/kit/chip";
 import { InfiniteScroll, InfiniteScrollContent } from "../../platform/ui/kit/infiniteScroll";
 import { Item, Label, List } from "../../platform/ui/kit/list";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { ToggleChip } from "../../platform/ui/ToggleChip";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import type { NewsView } from "../records";
 import { canViewMore, isFirstSync, News_List } from "./News_List.logic";
@@ -57,17 +57,14 @@ export function NewsList(props: BlockProps<typeof News_List>) {
       </section>
       <section className="news-chips" aria-label="Categories">
         {vars.CategoryNews.map((chip) => (
-          <Chip
+          <ToggleChip
             key={chip.CategoryNews.Id}
-            role="button"
-            aria-pressed={chip.isClicked ? "true" : "false"}
-            color="primary"
-            outline={!chip.isClicked}
+            pressed={chip.isClicked}
             className={chip.isClicked ? "news-chip-chosen" : undefined}
-            onClick={() => actions.CategoryOnClick(chip.CategoryNews.Id)}
+            onPress={() => actions.CategoryOnClick(chip.CategoryNews.Id)}
           >
             {chip.CategoryNews.Label}
-          </Chip>
+          </ToggleChip>
         ))}
       </section>
       <h2 className="news-heading">Latest News</h2>
@@ -79,7 +76,8 @@ export function NewsList(props: BlockProps<typeof News_List>) {
             </div>
             <Label>
               <h3 className="news-title">{news.Title}</h3>
-              <div className="news-preview">
+              {/* A preview: its links are read, and the row's tap opens the item. */}
+              <div className="news-preview" inert>
                 <DisplayHTML InputHTML={news.Content} />
               </div>
             </Label>

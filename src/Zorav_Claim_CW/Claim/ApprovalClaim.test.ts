@@ -16,9 +16,9 @@ import {
   searchHistory,
 } from "./ApprovalClaim.logic";
 
-let close: (() => void) | undefined;
-afterEach(() => {
-  close?.();
+let close: (() => Promise<void> | void) | undefined;
+afterEach(async () => {
+  await close?.();
   close = undefined;
 });
 

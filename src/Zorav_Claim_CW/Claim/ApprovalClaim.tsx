@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { DecisionPopup } from "../../platform/ui/DecisionPopup";
+import { DecisionDialog } from "../../platform/ui/DecisionDialog";
+import { Dialog } from "../../platform/ui/Dialog";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
-import { Popup } from "../../platform/ui/Popup";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { listDate, rupiah } from "../formats";
 import { NoData } from "../NoData";
@@ -191,7 +191,7 @@ export function ApprovalClaim(props: BlockProps<typeof Definition>) {
       </Tabs>
 
       {vars.PopUpFlagVerified && (
-        <DecisionPopup
+        <DecisionDialog
           title="Approve this claim?"
           message={`The claim of ${vars.TMPNamaClaim} will be approved.`}
           confirmText="Approve"
@@ -201,7 +201,7 @@ export function ApprovalClaim(props: BlockProps<typeof Definition>) {
         />
       )}
       {vars.PopUpFlagRejected && (
-        <DecisionPopup
+        <DecisionDialog
           title="Reject this claim?"
           message={`The claim of ${vars.TMPNamaClaim} will be rejected.`}
           confirmText="Reject"
@@ -212,7 +212,7 @@ export function ApprovalClaim(props: BlockProps<typeof Definition>) {
         />
       )}
       {vars.PopUpFlagPaid && (
-        <DecisionPopup
+        <DecisionDialog
           title="Mark this claim paid?"
           message={`The claim of ${vars.TMPNamaClaim} will be marked paid.`}
           confirmText="Paid"
@@ -222,7 +222,8 @@ export function ApprovalClaim(props: BlockProps<typeof Definition>) {
         />
       )}
       {vars.ShowDetailClaim && (
-        <Popup title="Claim status" onClose={() => void actions.CloseDetailClaim()}>
+        <Dialog label="Claim status" onClose={() => void actions.CloseDetailClaim()}>
+          <h2 className="popup-title">Claim status</h2>
           <ol className="claims-steps">
             {vars.DetailClaim.map((step) => (
               <li key={`${step.Status}-${step.Date}`}>
@@ -234,7 +235,7 @@ export function ApprovalClaim(props: BlockProps<typeof Definition>) {
           <button type="button" className="popup-primary" onClick={() => void actions.CloseDetailClaim()}>
             Close
           </button>
-        </Popup>
+        </Dialog>
       )}
     </div>
   );

@@ -16,9 +16,9 @@ const STAFF = 1003;
 const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAKCAIAAAAGpYjXAAAAEUlEQVR4nGN49uwOVsQw3CUAzKPUgbavNfwAAAAASUVORK5CYII=";
 const picture = (tag: string) => ({ base64: `${PNG.slice(0, -8)}${tag}`, mimeType: "image/png" });
 
-let close: (() => void) | undefined;
-afterEach(() => {
-  close?.();
+let close: (() => Promise<void> | void) | undefined;
+afterEach(async () => {
+  await close?.();
   close = undefined;
 });
 

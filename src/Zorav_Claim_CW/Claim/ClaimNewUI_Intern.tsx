@@ -1,9 +1,9 @@
 import { cameraOutline, closeCircle, imagesOutline } from "ionicons/icons";
 import { CurrencyInput } from "../../platform/ui/CurrencyInput";
+import { Dialog } from "../../platform/ui/Dialog";
 import { Field } from "../../platform/ui/Field";
 import { Icon } from "../../platform/ui/kit/icon";
 import { Lightbox } from "../../platform/ui/Lightbox";
-import { Popup } from "../../platform/ui/Popup";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { rupiah } from "../formats";
 import { receiptAddress } from "../receipts";
@@ -152,7 +152,8 @@ export function ClaimNewUI_Intern(props: BlockProps<typeof Definition>) {
       </button>
 
       {vars.ShowPopUpCamera && (
-        <Popup title="Add a receipt" onClose={() => void actions.CloseCamera()}>
+        <Dialog label="Add a receipt" placement="bottom" onClose={() => void actions.CloseCamera()}>
+          <h2 className="popup-title">Add a receipt</h2>
           <button type="button" className="popup-primary" onClick={() => void actions.PictureOnClick(true)}>
             <Icon icon={cameraOutline} /> Camera
           </button>
@@ -162,7 +163,7 @@ export function ClaimNewUI_Intern(props: BlockProps<typeof Definition>) {
           <button type="button" className="popup-secondary" onClick={() => void actions.CloseCamera()}>
             Cancel
           </button>
-        </Popup>
+        </Dialog>
       )}
     </form>
   );

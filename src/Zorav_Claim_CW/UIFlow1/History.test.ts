@@ -10,9 +10,9 @@ import { NOP_Request, nopView, progress } from "./NOP_Request.logic";
 import { TimelineRequest } from "./TimelineRequest.logic";
 
 const STAFF = 1003;
-let close: (() => void) | undefined;
-afterEach(() => {
-  close?.();
+let close: (() => Promise<void> | void) | undefined;
+afterEach(async () => {
+  await close?.();
   close = undefined;
 });
 

@@ -1,7 +1,7 @@
 import { carOutline, fitnessOutline, funnelOutline, receiptOutline } from "ionicons/icons";
+import { Dialog } from "../../platform/ui/Dialog";
 import { Icon } from "../../platform/ui/kit/icon";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
-import { Popup } from "../../platform/ui/Popup";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { TimelineClaim } from "../Claim/TimelineClaim";
 import { listDate, rupiah } from "../formats";
@@ -133,20 +133,22 @@ export function History(props: BlockProps<typeof Definition>) {
       </Tabs>
 
       {vars.ShowDetailClaim && (
-        <Popup title="Status My Claim" onClose={() => void actions.CloseOnClick()}>
+        <Dialog label="Status My Claim" onClose={() => void actions.CloseOnClick()}>
+          <h2 className="popup-title">Status My Claim</h2>
           <TimelineClaim ClaimId={vars.ParamTimelineClaimId} />
           <button type="button" className="popup-primary" onClick={() => void actions.CloseOnClick()}>
             Close
           </button>
-        </Popup>
+        </Dialog>
       )}
       {vars.ShowDetailRequest && (
-        <Popup title="Status My Request" onClose={() => void actions.CloseRequestOnClick()}>
+        <Dialog label="Status My Request" onClose={() => void actions.CloseRequestOnClick()}>
+          <h2 className="popup-title">Status My Request</h2>
           <TimelineRequest NoReq={vars.NoRequestHistory} />
           <button type="button" className="popup-primary" onClick={() => void actions.CloseRequestOnClick()}>
             Close
           </button>
-        </Popup>
+        </Dialog>
       )}
     </div>
   );

@@ -13,7 +13,9 @@ export interface NotificationTap {
 }
 
 /** Whether the push-message service is on this device; when it is not, the text to show. */
-export type PushCheck = { readonly present: true } | { readonly present: false; readonly error: string };
+/** `unsupported`: the platform has no push at all (a browser), which is no fault of this device. */
+export type PushCheck =
+  { readonly present: true } | { readonly present: false; readonly error: string; readonly unsupported?: boolean };
 
 export interface PushService {
   check(): Promise<PushCheck>;
@@ -56,6 +58,11 @@ export interface KeyboardService {
 export interface AppService {
   /** The hardware back key; listeners run in the order they were attached. */
   onBackButton(listener: () => void): Unsubscribe;
+  /**
+   * Takes the back key from the listeners until unsubscribed: while any claim holds, a press reaches only the
+   * latest claim (an open dialog closes instead of the screen going back).
+   */
+  claimBackButton(listener: () => void): Unsubscribe;
   /** The app came back to the foreground. */
   onResume(listener: () => void): Unsubscribe;
   /** Closes the app; where the platform cannot, nothing happens. */
@@ -76,19 +83,71 @@ export interface PictureOptions {
   /** The picture is fitted within these bounds; absent keeps the source's size. */
   readonly maxWidth?: number;
   readonly maxHeight?: number;
-  /** Redrawn to exactly this width, the height following the proportions; the bounds are then not read. */
-  readonly width?: number;
-  /** What a redrawn picture becomes: JPEG unless PNG is asked for. */
-  readonly type?: "image/jpeg" | "image/png";
 }
 
 export interface CameraService {
-  /** One picture from the back camera, orientation corrected, JPEG, not saved to the album, no editing. */
+  /**
+   * One picture from the back camera, orientation corrected, JPEG, not saved to the album, no editing.
+   * `undefined` means no success (cancelled or failed); a refused permission throws `PermissionDenied`.
+   */
   takePicture(options: PictureOptions): Promise<Picture | undefined>;
-  /** One picture from the gallery, no editing. `undefined` means no success: cancelled, refused or failed. */
+  /** One picture from the gallery, no editing; answers as `takePicture` does. */
   pickPicture(options: PictureOptions): Promise<Picture | undefined>;
-  /** The picture redrawn at the options' type, quality and size; unreadable content is refused. */
-  fitPicture(picture: Picture, options: PictureOptions): Promise<Picture>;
+}
+
+/** How a picture is sized: within a box (never enlarged), or to an exact width with the height in proportion. */
+export type PictureFit =
+  { readonly within: { readonly width: number; readonly height: number } } | { readonly width: number };
+
+/** What a screen asks of a picture before it keeps or sends it. */
+export interface PictureRules {
+  /** Absent keeps the picture's own size. */
+  readonly fit?: PictureFit;
+  readonly output: "image/jpeg" | "image/png";
+  /** JPEG quality, 1 to 100; a PNG ignores it. */
+  readonly quality: number;
+  /** The largest result, in bytes of picture (not of its base64 text); absent takes any size. */
+  readonly maxBytes?: number;
+}
+
+/** A prepared picture: its content as base64, its type and its size in pixels. */
+export interface PreparedPicture extends Picture {
+  readonly mimeType: "image/jpeg" | "image/png";
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The one picture pipeline: every picture that the camera, the gallery or the file picker brings goes through it
+ * before a screen keeps or sends it. A screen declares its rules once beside its logic and calls
+ * `ctx.device.pictures.prepare(picture or picked.blob, RULES)` (as the story form, the profile and the claim
+ * photos do).
+ */
+export interface PictureService {
+  /**
+   * Checks that the content is a JPEG or PNG (by its bytes, not its label), decodes it (a blob is decoded as it
+   * is, never read into base64 first), fits it, encodes it as `rules.output` and checks the result's size.
+   * Refusals throw `PictureRefused` (reason "type", "unreadable" or "size") with a message for the user.
+   * A picture that already has the output type and needs no resizing is kept byte for byte.
+   */
+  prepare(source: Picture | Blob, rules: PictureRules): Promise<PreparedPicture>;
+}
+
+/** What the file picker takes. */
+export interface FilePickOptions {
+  /** MIME types ("image/jpeg", "application/pdf"); "image/*" takes the family; none takes any file. */
+  readonly accept: readonly string[];
+  /** The largest file taken, in bytes. */
+  readonly maxBytes: number;
+}
+
+/** A chosen file, not yet read: read `blob` (or hand it to the picture pipeline) only once it is wanted. */
+export interface PickedFile {
+  readonly name: string;
+  /** The MIME type the system reports, from the file's name; the content may say otherwise. */
+  readonly type: string;
+  readonly size: number;
+  readonly blob: Blob;
 }
 
 /** A file in the app's internal persistent storage. */
@@ -100,6 +159,13 @@ export interface SavedFile {
 }
 
 export interface FileService {
+  /**
+   * Lets the user choose one file (a receipt, a certificate, a document): `ctx.device.files.pick({ accept:
+   * ["application/pdf"], maxBytes })`, then read `blob` or hand it to `pictures.prepare`. `undefined` when they cancel. A file of another type or larger than
+   * `maxBytes` throws `FileRefused` (reason "type" or "size") before any of it is read. Call it from a tap: the
+   * browser opens a chooser only in answer to one.
+   */
+  pick(options: FilePickOptions): Promise<PickedFile | undefined>;
   /** Writes base64 content, making folders as needed; an existing file is replaced. */
   write(path: string, base64: string): Promise<SavedFile>;
   /** The file's content as base64. */
@@ -149,6 +215,7 @@ export interface DeviceServices {
   keyboard(): KeyboardService | undefined;
   readonly app: AppService;
   readonly camera: CameraService;
+  readonly pictures: PictureService;
   readonly files: FileService;
   readonly documents: DocumentViewer;
   readonly share: ShareService;

@@ -20,8 +20,20 @@ import type {
   PlatformName,
   PushCheck,
 } from "./contract";
+import { pickFile } from "./filePicker.web";
+import { webPictures } from "./pictures.web";
 import { handlerScopeRegistry } from "./scopes";
-import { assertStoreAddress, assertWebAddress, Listeners, TapQueue, tapFromData, viewableInBrowser } from "./shared";
+import {
+  assertStoreAddress,
+  assertWebAddress,
+  BackKey,
+  cameraFailure,
+  Listeners,
+  PermissionDenied,
+  TapQueue,
+  tapFromData,
+  viewableInBrowser,
+} from "./shared";
 
 export interface CapacitorDeviceOptions {
   readonly clock: Clock;
@@ -54,7 +66,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
 
   // Plugin listeners are attached once, at start, so that nothing that happens early is missed.
   const taps = new TapQueue();
-  const backButton = new Listeners<void>();
+  const backButton = new BackKey();
   const resume = new Listeners<void>();
   const network = new Listeners<boolean>();
   let pushToken = "";
@@ -72,11 +84,12 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
       ignore("push"),
     );
   }
-  App.addListener("backButton", () => backButton.emit()).catch(ignore("back button"));
+  App.addListener("backButton", () => backButton.press()).catch(ignore("back button"));
   App.addListener("resume", () => resume.emit()).catch(ignore("resume"));
   Network.addListener("networkStatusChange", (status) => network.emit(status.connected)).catch(ignore("network"));
 
   const checkPush = async (): Promise<PushCheck> => {
+    if (!native) return { present: false, error: PUSH_ABSENT, unsupported: true };
     if (!available("PushNotifications")) return { present: false, error: PUSH_ABSENT };
     let status = await PushNotifications.checkPermissions();
     if (status.receive === "prompt" || status.receive === "prompt-with-rationale") {
@@ -160,8 +173,12 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
     const blob = await (await fetch(source)).blob();
     return { base64: await blobToBase64(blob), mimeType: blob.type || "image/jpeg" };
   };
+  /** A refused permission is told; a cancel or a failure brings no picture. */
   const noSuccess = (what: string) => (error: unknown) => {
-    ignore(what)(error);
+    const failure = cameraFailure(error);
+    if (failure === "camera" || failure === "photos") throw new PermissionDenied(failure);
+    if (failure === "cancelled") logger.trace(TAG, `${what}: cancelled`);
+    else ignore(what)(error);
     return undefined;
   };
 
@@ -233,6 +250,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
     keyboard: lookUpKeyboard,
     app: {
       onBackButton: (listener) => backButton.add(listener),
+      claimBackButton: (listener) => backButton.claim(listener),
       onResume: (listener) => resume.add(listener),
       async exit() {
         // Only Android lets an app close itself.
@@ -276,8 +294,8 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
           )
           .then((result) => picture(result.results[0]))
           .catch(noSuccess("gallery")),
-      fitPicture: (p: Picture, o: PictureOptions) => fitPicture(p, o),
     },
+    pictures: webPictures,
     files: {
       async write(path, base64) {
         const { Filesystem, Directory } = await filesystem();
@@ -285,6 +303,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
         return { path, uri };
       },
       read: readFile,
+      pick: (o) => pickFile(o, clock),
     },
     documents: {
       async open(document) {
@@ -365,37 +384,6 @@ function blobToBase64(blob: Blob): Promise<string> {
     reader.onerror = () => reject(reader.error ?? new Error("The file could not be read."));
     reader.readAsDataURL(blob);
   });
-}
-
-/** Draws the picture on a canvas at the exact width or within the bounds, and takes it back as JPEG or PNG. */
-export async function fitPicture(picture: Picture, o: PictureOptions): Promise<Picture> {
-  const source = new Blob([base64ToBytes(stripDataUrl(picture.base64))], { type: picture.mimeType });
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(source);
-  } catch (error) {
-    throw new Error("The picture could not be read.", { cause: error });
-  }
-  const scale =
-    o.width !== undefined
-      ? o.width / bitmap.width
-      : Math.min(1, (o.maxWidth ?? bitmap.width) / bitmap.width, (o.maxHeight ?? bitmap.height) / bitmap.height);
-  const type = o.type ?? "image/jpeg";
-  const canvas = document.createElement("canvas");
-  canvas.width = o.width ?? Math.max(1, Math.round(bitmap.width * scale));
-  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-  const context = canvas.getContext("2d");
-  if (!context) throw new Error("The picture could not be resized.");
-  if (type === "image/jpeg") {
-    // JPEG has no transparency: transparent parts of a PNG become white rather than black.
-    context.fillStyle = "#fff";
-    context.fillRect(0, 0, canvas.width, canvas.height);
-  }
-  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-  bitmap.close();
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, o.quality / 100));
-  if (!blob) throw new Error("The picture could not be resized.");
-  return { base64: await blobToBase64(blob), mimeType: type };
 }
 
 function download(file: File, clock: Clock): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { NotificationTap } from "./contract";
 import { FakeDevice } from "./device.fake";
-import { tapFromData, viewableInBrowser } from "./shared";
+import { cameraFailure, tapFromData, viewableInBrowser } from "./shared";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -108,5 +108,22 @@ describe("documents shown in a browser tab", () => {
     ["", false],
   ])("%s is shown: %s", (mimeType, shown) => {
     expect(viewableInBrowser(mimeType)).toBe(shown);
+  });
+});
+
+describe("camera and gallery failures", () => {
+  const coded = (code: string, message = "") => Object.assign(new Error(message), { code });
+  it.each([
+    ["the camera permission code", coded("OS-PLUG-CAMR-0003"), "camera"],
+    ["the photos permission code", coded("OS-PLUG-CAMR-0005"), "photos"],
+    ["an older shell's camera refusal", new Error("User denied access to camera"), "camera"],
+    ["an older shell's photos refusal", new Error("User denied access to photos"), "photos"],
+    ["a cancelled photo", coded("OS-PLUG-CAMR-0006"), "cancelled"],
+    ["a cancelled gallery", coded("OS-PLUG-CAMR-0020"), "cancelled"],
+    ["the web form's cancel", new Error("User cancelled photos app"), "cancelled"],
+    ["no camera on the device", coded("OS-PLUG-CAMR-0007", "No camera available"), "failed"],
+    ["anything else", "boom", "failed"],
+  ])("%s", (_case, error, meaning) => {
+    expect(cameraFailure(error)).toBe(meaning);
   });
 });

@@ -1,3 +1,4 @@
+import { bytesToBase64 } from "../base64";
 import type {
   AppService,
   BrowserService,
@@ -9,14 +10,18 @@ import type {
   KeyboardService,
   NetworkService,
   NotificationTap,
+  PickedFile,
   Picture,
+  PictureService,
   PlatformName,
   PushCheck,
   PushService,
   ShareService,
 } from "./contract";
+import { checkPickedFile } from "./files";
+import { fittedSize, PictureMessages, PictureRefused, pictureType, pictureTypeOfBytes } from "./pictures";
 import { handlerScopeRegistry } from "./scopes";
-import { assertStoreAddress, assertWebAddress, Listeners, TapQueue } from "./shared";
+import { assertStoreAddress, assertWebAddress, BackKey, Listeners, PermissionDenied, TapQueue } from "./shared";
 
 export interface DeviceCall {
   /** "service.method", e.g. "push.register", "files.write". */
@@ -37,6 +42,12 @@ export interface FakeDeviceScript {
   shrinkAnswer: string;
   /** Handed out by the camera and the gallery in order; `undefined` or an empty queue means no success. */
   pictures: (Picture | undefined)[];
+  /** Answers of the camera and the gallery when the user has refused them the permission. */
+  denied: { camera: boolean; photos: boolean };
+  /** Handed out by the file picker in order (checked as the real one checks); `undefined` or none is a cancel. */
+  pickedFiles: (PickedFile | undefined)[];
+  /** The size in pixels the fake gives every picture it prepares (it cannot decode one). */
+  pictureSize: { width: number; height: number };
 }
 
 const defaults = (): FakeDeviceScript => ({
@@ -49,7 +60,16 @@ const defaults = (): FakeDeviceScript => ({
   keyboardPresent: true,
   shrinkAnswer: "resize mode native",
   pictures: [],
+  denied: { camera: false, photos: false },
+  pickedFiles: [],
+  pictureSize: { width: 1200, height: 900 },
 });
+
+/** A picked file for tests: the content as given, its reported type, and its name. */
+export const fakeFile = (name: string, type: string, content: BlobPart[] | Uint8Array<ArrayBuffer>): PickedFile => {
+  const blob = new Blob(content instanceof Uint8Array ? [content] : content, { type });
+  return { name, type, size: blob.size, blob };
+};
 
 /** Device services for tests: records every call in order, answers from a script, raises events on demand. */
 export class FakeDevice implements DeviceServices {
@@ -59,7 +79,7 @@ export class FakeDevice implements DeviceServices {
   readonly storedFiles = new Map<string, string>();
   private readonly failures = new Map<string, string>();
   private readonly taps = new TapQueue();
-  private readonly back = new Listeners<void>();
+  private readonly back = new BackKey();
   private readonly resumed = new Listeners<void>();
   private readonly networkChanged = new Listeners<boolean>();
   private readonly keyboardShown = new Listeners<void>();
@@ -95,7 +115,7 @@ export class FakeDevice implements DeviceServices {
   }
 
   pressBack(): void {
-    this.back.emit();
+    this.back.press();
   }
 
   resume(): void {
@@ -128,7 +148,7 @@ export class FakeDevice implements DeviceServices {
   }
 
   /** An async call: recorded at once, failing as a rejected promise. */
-  private async call<T>(name: string, args: unknown[], answer: () => T): Promise<T> {
+  private async call<T>(name: string, args: unknown[], answer: () => T | Promise<T>): Promise<T> {
     this.record(name, args);
     return answer();
   }
@@ -189,6 +209,10 @@ export class FakeDevice implements DeviceServices {
       this.record("app.onBackButton", []);
       return this.back.add(listener);
     },
+    claimBackButton: (listener) => {
+      this.record("app.claimBackButton", []);
+      return this.back.claim(listener);
+    },
     onResume: (listener) => {
       this.record("app.onResume", []);
       return this.resumed.add(listener);
@@ -198,14 +222,39 @@ export class FakeDevice implements DeviceServices {
   };
 
   readonly camera: CameraService = {
-    takePicture: (options) => this.call("camera.takePicture", [options], () => this.script.pictures.shift()),
-    pickPicture: (options) => this.call("camera.pickPicture", [options], () => this.script.pictures.shift()),
-    // Keeps the content: tests see which bytes went in, labelled as the type the real one makes.
-    fitPicture: (picture, options) =>
-      this.call("camera.fitPicture", [picture, options], () => ({
-        base64: picture.base64,
-        mimeType: options.type ?? "image/jpeg",
-      })),
+    takePicture: (options) =>
+      this.call("camera.takePicture", [options], () => {
+        if (this.script.denied.camera) throw new PermissionDenied("camera");
+        return this.script.pictures.shift();
+      }),
+    pickPicture: (options) =>
+      this.call("camera.pickPicture", [options], () => {
+        if (this.script.denied.photos) throw new PermissionDenied("photos");
+        return this.script.pictures.shift();
+      }),
+  };
+
+  /**
+   * Checks the type and the size cap as the real pipeline does, but cannot decode: the content comes back as it
+   * went in (tests see which bytes went through), labelled with the output type, at `script.pictureSize` fitted.
+   */
+  readonly pictures: PictureService = {
+    prepare: (source, rules) =>
+      this.call("pictures.prepare", [source, rules], async () => {
+        const base64 =
+          source instanceof Blob ? bytesToBase64(new Uint8Array(await source.arrayBuffer())) : source.base64;
+        const type =
+          source instanceof Blob
+            ? pictureTypeOfBytes(new Uint8Array(await source.slice(0, 12).arrayBuffer()))
+            : pictureType(base64);
+        if (!type) throw new PictureRefused("type", PictureMessages.type);
+        const bytes = Math.floor((base64.length * 3) / 4) - (base64.match(/=*$/)?.[0].length ?? 0);
+        if (rules.maxBytes !== undefined && bytes > rules.maxBytes) {
+          throw new PictureRefused("size", PictureMessages.size(rules.maxBytes));
+        }
+        const [width, height] = fittedSize(this.script.pictureSize.width, this.script.pictureSize.height, rules.fit);
+        return { base64, mimeType: rules.output, width, height };
+      }),
   };
 
   readonly files: FileService = {
@@ -213,6 +262,11 @@ export class FakeDevice implements DeviceServices {
       this.call("files.write", [path, base64], () => {
         this.storedFiles.set(path, base64);
         return { path, uri: `file:///data/${path}` };
+      }),
+    pick: (options) =>
+      this.call("files.pick", [options], () => {
+        const file = this.script.pickedFiles.shift();
+        return file && checkPickedFile(file, options);
       }),
     read: (path) =>
       this.call("files.read", [path], () => {

@@ -1,3 +1,4 @@
+import { UserError } from "../errors";
 import type { NotificationTap, Unsubscribe } from "./contract";
 
 /** Listeners of one event, run in the order they were attached. */
@@ -20,6 +21,35 @@ export class Listeners<T> {
 
   get size(): number {
     return this.list.length;
+  }
+}
+
+/** The hardware back key: its listeners, or, while any claim holds it, only the latest claim. */
+export class BackKey {
+  private readonly listeners = new Listeners<void>();
+  private readonly claims: (() => void)[] = [];
+
+  add(listener: () => void): Unsubscribe {
+    return this.listeners.add(listener);
+  }
+
+  claim(listener: () => void): Unsubscribe {
+    const entry = () => listener();
+    this.claims.push(entry);
+    return () => {
+      const at = this.claims.indexOf(entry);
+      if (at >= 0) this.claims.splice(at, 1);
+    };
+  }
+
+  press(): void {
+    const claim = this.claims.at(-1);
+    if (claim) claim();
+    else this.listeners.emit();
+  }
+
+  get size(): number {
+    return this.listeners.size;
   }
 }
 
@@ -87,4 +117,31 @@ export function assertStoreAddress(url: string): URL {
   }
   if (!STORE_SCHEMES.has(parsed.protocol)) throw new Error("That address cannot be opened.");
   return parsed;
+}
+
+/** The user has refused the app the camera or the photos: unlike a cancel, the user is told how to allow it. */
+export class PermissionDenied extends UserError {
+  constructor(what: "camera" | "photos") {
+    super(
+      "Device.PermissionDenied",
+      what === "camera"
+        ? "The app may not use the camera. Allow it in the phone's settings for this app."
+        : "The app may not open your photos. Allow it in the phone's settings for this app.",
+    );
+  }
+}
+
+// The camera plugin's error codes for a refused permission, and its cancels.
+const CAMERA_DENIED = "OS-PLUG-CAMR-0003";
+const GALLERY_DENIED = "OS-PLUG-CAMR-0005";
+const CANCELLED = new Set(["OS-PLUG-CAMR-0006", "OS-PLUG-CAMR-0013", "OS-PLUG-CAMR-0020"]);
+
+/** What a camera or gallery failure means to the user: a refused permission, a cancel, or a failure. */
+export function cameraFailure(error: unknown): "camera" | "photos" | "cancelled" | "failed" {
+  const code = typeof error === "object" && error !== null ? String((error as { code?: unknown }).code ?? "") : "";
+  const message = error instanceof Error ? error.message : String(error);
+  if (code === CAMERA_DENIED || /denied access to (the )?camera/i.test(message)) return "camera";
+  if (code === GALLERY_DENIED || /denied access to (the )?photos/i.test(message)) return "photos";
+  if (CANCELLED.has(code) || /cancel/i.test(message)) return "cancelled";
+  return "failed";
 }

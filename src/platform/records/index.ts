@@ -15,4 +15,4 @@ export {
   wrapper,
 } from "./schema";
 export { type StaticEntity, type StaticRecord, staticEntity, staticFields, staticRecords } from "./static";
-export { Role, User, User_Role } from "./users";
+export { Group_User, Role, User, User_Role } from "./users";

@@ -34,3 +34,11 @@ export const User_Role = record("User_Role", {
   Role_Id: t.integer({ ref: true }),
 });
 export type User_Role = RecordOf<typeof User_Role>;
+
+/** One user's membership of one group of the user provider. */
+export const Group_User = record("Group_User", {
+  Id: t.longInteger(),
+  Group_Id: t.integer({ ref: true }),
+  User_Id: t.integer({ ref: true }),
+});
+export type Group_User = RecordOf<typeof Group_User>;

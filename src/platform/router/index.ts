@@ -1,4 +1,5 @@
 export {
+  ADDRESS_KINDS,
   type AnyRoute,
   addressOf,
   coerceInputs,
@@ -12,4 +13,4 @@ export {
   type RouterConfig,
   Transition,
 } from "./router";
-export { plannedScreen, type ScreenDeclaration, type ScreenProps, screen } from "./screen";
+export { type AddressFields, plannedScreen, type ScreenDeclaration, type ScreenProps, screen } from "./screen";

@@ -3,7 +3,7 @@ import { EMPTY_DATE, record, t } from "../records";
 import { errorRoad, flow } from "../runtime/flows";
 import { MemoryLogger } from "../runtime/logger";
 import { MemoryStorage, userSession } from "../runtime/variables";
-import { type AnyRoute, coerceInputs, memoryHistory, Router, Transition } from ".";
+import { type AnyRoute, coerceInputs, memoryHistory, plannedScreen, Router, screen, Transition } from ".";
 
 const Inputs = record("FormStories", {
   StoryId: t.text(),
@@ -24,7 +24,7 @@ const Splash = route("Splash", false);
 const Form = route("FormStories", true, Inputs);
 const Home = route("Homepage");
 
-function setup(start = "/", signedIn = true, defaultTransition?: Transition) {
+function setup(start = "/", signedIn = true, defaultTransition?: Transition, routes = [Splash, Form, Home]) {
   const logger = new MemoryLogger();
   const errors = errorRoad(logger);
   const seen: unknown[] = [];
@@ -34,12 +34,13 @@ function setup(start = "/", signedIn = true, defaultTransition?: Transition) {
   const history = memoryHistory(start);
   const opened: string[] = [];
   const router = new Router({
-    routes: [Splash, Form, Home],
+    routes,
     defaultRoute: Splash,
     history,
     session,
     errors,
     openExternal: async (a) => void opened.push(a),
+    logger,
     defaultTransition,
   });
   return { router, history, seen, logger, session, opened };
@@ -55,7 +56,7 @@ describe("URL inputs", () => {
     ["Count=1.5&Big=abc&Edit=yes&Day=2026-02-30", { StoryId: "", Count: 0, Big: 0, Edit: false, Day: EMPTY_DATE }],
     ["Count=99999999999999999999&Day=28-02-2026", { StoryId: "", Count: 0, Big: 0, Edit: false, Day: EMPTY_DATE }],
   ])("coerces %j to declared types, defaults for missing or malformed", (query, expected) => {
-    expect(coerceInputs(Inputs, new URLSearchParams(query))).toEqual(expected);
+    expect(coerceInputs({ inputs: Inputs }, new URLSearchParams(query))).toEqual(expected);
   });
 });
 
@@ -159,5 +160,95 @@ describe("router", () => {
     await expect(router.openAddress("javascript:alert(1)")).rejects.toThrow("not a screen");
     await router.openAddress("/Kelvane/Homepage");
     expect(router.current?.route.name).toBe("Homepage");
+  });
+});
+
+const Line = record("Line", { Amount: t.decimal(), Note: t.text() });
+const view = async () => null;
+
+describe("route inputs by kind", () => {
+  // Each case is a screen of its own with one input: where the value lives, and what a reload of its address opens.
+  it.each([
+    ["a Text in the address", { inputs: { X: t.text() } }, "a b&c", "address"],
+    ["an Integer in the address", { inputs: { X: t.integer() } }, 12, "address"],
+    ["a LongInteger in the address", { inputs: { X: t.longInteger() } }, 9007199254740991, "address"],
+    ["a Boolean in the address", { inputs: { X: t.boolean() } }, true, "address"],
+    ["a Date in the address", { inputs: { X: t.date() } }, "2026-02-28", "address"],
+    ["a large Text kept in memory", { memoryInputs: { X: t.text() } }, "JVBERi0x".repeat(50_000), "memory"],
+    ["a Record kept in memory", { memoryInputs: { X: t.record(Line) } }, { Amount: 1.5, Note: "taxi" }, "memory"],
+    ["a RecordList kept in memory", { memoryInputs: { X: t.list(Line) } }, [{ Amount: 2, Note: "" }], "memory"],
+    ["a Decimal kept in memory", { memoryInputs: { X: t.decimal() } }, 0.25, "memory"],
+  ] as const)("%s", async (_case, inputs, value, where) => {
+    const Shown = screen({ name: "Shown", flow: FlowStories, view, fallback: () => Home, ...inputs } as never);
+    const routes = [Splash, Home, Shown];
+    const { router, history } = setup("/", true, undefined, routes);
+    await router.start();
+    await router.open(Shown, { X: value });
+    expect(router.current?.inputs.X).toEqual(value);
+    const address = history.entries.at(-1) as string;
+    expect(new URL(address, "http://x").searchParams.has("X")).toBe(where === "address");
+    expect(address.length).toBeLessThan(100);
+
+    // Another screen and back: the shown screen's memory keeps the value.
+    await router.open(Home);
+    history.userBack();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(router.current?.route.name).toBe("Shown");
+    expect(router.current?.inputs.X).toEqual(value);
+
+    // A reload starts from the address alone.
+    const reloaded = setup(address, true, undefined, routes).router;
+    await reloaded.start();
+    if (where === "address") {
+      expect(reloaded.current?.route.name).toBe("Shown");
+      expect(reloaded.current?.inputs.X).toEqual(value);
+    } else expect(reloaded.current?.route.name).toBe("Homepage");
+  });
+
+  it("never reads a memory-only input from an address, and opens the fallback for a link", async () => {
+    const Viewer = screen({
+      name: "Viewer",
+      flow: FlowStories,
+      inputs: { Page: t.integer() },
+      memoryInputs: { Document: t.text() },
+      fallback: () => Home,
+      view,
+    });
+    expect(coerceInputs(Viewer, new URLSearchParams("Page=2&Document=forged"))).toEqual({ Page: 2, Document: "" });
+    const { router } = setup("/", true, undefined, [Splash, Home, Viewer]);
+    await router.start();
+    await router.openAddress("/Kelvane/Viewer?Page=2&Document=forged");
+    expect(router.current?.route.name).toBe("Homepage");
+  });
+
+  it.each([
+    ["a Record in the address", { inputs: { X: t.record(Line) } }, "does not travel in the address"],
+    ["a Decimal in the address", { inputs: { X: t.decimal() } }, "does not travel in the address"],
+    ["a Binary in the address", { inputs: { X: t.binary() } }, "does not travel in the address"],
+    ["memory inputs without a fallback", { memoryInputs: { X: t.text() } }, "needs a fallback"],
+    ["one name in both", { inputs: { X: t.text() }, memoryInputs: { X: t.text() }, fallback: () => Home }, "twice"],
+  ])("refuses %s when declared", (_case, inputs, message) => {
+    expect(() => screen({ name: "Bad", flow: FlowStories, view, ...inputs } as never)).toThrow(message);
+    expect(() => plannedScreen({ name: "Bad", flow: FlowStories, ...inputs } as never)).toThrow(message);
+  });
+});
+
+describe("planned routes", () => {
+  it("open nothing and leave a trace, by the router's own table", async () => {
+    const Later = plannedScreen({ name: "Later", flow: FlowStories, inputs: { Tab: t.integer() } });
+    const { router, logger } = setup("/", true, undefined, [Splash, Home, Later]);
+    await router.start();
+    await router.open(Home);
+    await router.open(Later, { Tab: 2 });
+    expect(router.current?.route.name).toBe("Homepage");
+    expect(router.isKnownRoute("/Kelvane/Later")).toBe(false);
+    expect(logger.entries.at(-1)).toMatchObject({ level: "trace", message: expect.stringContaining("Later has no") });
+    expect(logger.entries.some((e) => e.level === "error")).toBe(false);
+
+    // A table that holds the route as built opens it, through the same declaration.
+    const built = setup("/", true, undefined, [Splash, Home, { ...Later, offered: true }]).router;
+    await built.start();
+    await built.open(Later, { Tab: 2 });
+    expect(built.current).toMatchObject({ route: { name: "Later" }, inputs: { Tab: 2 } });
   });
 });

@@ -14,10 +14,15 @@ export const Transition = {
 } as const;
 export type Transition = (typeof Transition)[keyof typeof Transition];
 
-/** A routed screen: "/Kelvane/" + name, with typed URL inputs. `view` is what the view layer renders. */
+/** A routed screen: "/Kelvane/" + name, with typed inputs. `view` is what the view layer renders. */
 export interface RouteDefinition<I extends Fields = Fields, View = unknown> {
   readonly name: string;
+  /** Every input, those of the address and the memory-only ones. */
   readonly inputs: RecordSchema<I>;
+  /** The inputs kept on the shown screen only, never in the address or the history. */
+  readonly memoryInputs?: readonly string[];
+  /** What an address of this route opens when the route has memory-only inputs, which no address carries. */
+  readonly fallback?: () => AnyRoute;
   readonly flow: Flow;
   readonly requiresSignIn: boolean;
   readonly view: () => Promise<View>;
@@ -78,12 +83,23 @@ export function memoryHistory(
   };
 }
 
-const URL_KINDS = new Set(["Text", "Integer", "LongInteger", "Boolean", "Date"]);
+/** The kinds of input that travel in the address. */
+export const ADDRESS_KINDS: ReadonlySet<string> = new Set(["Text", "Integer", "LongInteger", "Boolean", "Date"]);
 
-/** Reads URL inputs with their declared types; a missing or malformed one takes its type's default. */
-export function coerceInputs<I extends Fields>(schema: RecordSchema<I>, params: URLSearchParams): RecordValue<I> {
-  const value = schema.make() as Record<string, unknown>;
-  for (const [name, field] of Object.entries(schema.fields)) {
+const inAddress = (route: Pick<AnyRoute, "memoryInputs">, name: string, field: Field<unknown>): boolean =>
+  ADDRESS_KINDS.has(field.codec.kind) && !route.memoryInputs?.includes(name);
+
+/**
+ * Reads a route's address inputs with their declared types; a missing or malformed one takes its type's default.
+ * Memory-only inputs are never read from an address: they keep their defaults.
+ */
+export function coerceInputs<I extends Fields>(
+  route: { readonly inputs: RecordSchema<I>; readonly memoryInputs?: readonly string[] },
+  params: URLSearchParams,
+): RecordValue<I> {
+  const value = route.inputs.make() as Record<string, unknown>;
+  for (const [name, field] of Object.entries(route.inputs.fields)) {
+    if (!inAddress(route, name, field)) continue;
     const raw = params.get(name);
     if (raw === null) continue;
     switch (field.codec.kind) {
@@ -116,7 +132,7 @@ const isCalendarDate = (raw: string): boolean => {
 export function addressOf(route: AnyRoute, inputs: Record<string, unknown> = {}): string {
   const params = new URLSearchParams();
   for (const [name, field] of Object.entries<Field<unknown>>(route.inputs.fields)) {
-    if (!URL_KINDS.has(field.codec.kind)) continue;
+    if (!inAddress(route, name, field)) continue;
     const v = inputs[name];
     if (v !== undefined && v !== null) params.set(name, String(v));
   }
@@ -177,7 +193,7 @@ export class Router {
     if (!this.current) await this.go(this.config.defaultRoute, {}, Transition.None, "replace");
   }
 
-  /** Tells a route of the app that has a screen from any other address. */
+  /** Tells a route of the app that has a screen from any other address (a push message names screens so). */
   isKnownRoute(address: string): boolean {
     return this.resolve(address) !== undefined;
   }
@@ -189,7 +205,10 @@ export class Router {
     return this.go(shown.route, shown.inputs, transition, "push");
   }
 
-  /** Opens a route with typed inputs; missing inputs take their defaults. */
+  /**
+   * Opens a route with typed inputs; missing inputs take their defaults. A route that the router's table holds as
+   * planned (no screen yet) opens nothing, so callers open every route the same way, built or not.
+   */
   open<I extends Fields>(
     route: RouteDefinition<I, unknown>,
     inputs: Partial<RecordValue<I>> = {},
@@ -231,8 +250,9 @@ export class Router {
     transition: Transition,
     mode: "push" | "replace",
   ): Promise<void> {
-    if (!isOffered(route)) {
-      this.config.logger?.error("Router", `${route.name} has no screen yet; the navigation is ignored`);
+    // The router's own table decides whether a route has a screen.
+    if (!isOffered(this.byName.get(route.name) ?? route)) {
+      this.config.logger?.trace("Router", `${route.name} has no screen yet; the navigation is ignored`);
       return;
     }
     if (await this.refused(route)) return;
@@ -266,7 +286,14 @@ export class Router {
       return undefined;
     }
     const route = this.byName.get(name);
-    return route && isOffered(route) ? { route, inputs: coerceInputs(route.inputs, url.searchParams) } : undefined;
+    if (!route || !isOffered(route)) return undefined;
+    if (route.memoryInputs?.length) {
+      // No address carries the screen's memory-only inputs: a reload or a link opens its fallback.
+      const fallback = route.fallback?.();
+      const known = fallback && this.byName.get(fallback.name);
+      return { route: known && isOffered(known) ? known : this.config.defaultRoute, inputs: {} };
+    }
+    return { route, inputs: coerceInputs(route, url.searchParams) };
   }
 
   private async onPop(address: string) {

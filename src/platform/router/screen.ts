@@ -1,21 +1,24 @@
-import { type Fields, type RecordValue, record } from "../records";
+import { type Field, type Fields, type RecordValue, record } from "../records";
 import type { Flow } from "../runtime/flows";
-import type { RouteDefinition } from "./router";
+import { ADDRESS_KINDS, type AnyRoute, type RouteDefinition } from "./router";
 
-/** The props every routed screen's view receives: its URL inputs, typed, missing ones at their defaults. */
+/** The props every routed screen's view receives: its inputs, typed, missing ones at their defaults. */
 export interface ScreenProps<S> {
   readonly inputs: S extends RouteDefinition<infer I, unknown> ? RecordValue<I> : never;
 }
 
 export interface ScreenDeclaration<I extends Fields> extends RouteDefinition<I, unknown> {}
 
-export interface ScreenOptions<I extends Fields> {
+/** Inputs that can travel in the address: Text, Integer, LongInteger, Boolean or Date (checked when declared). */
+export type AddressFields = Record<string, Field<string | number | boolean>>;
+
+interface ScreenBase<I extends AddressFields> {
   /** The screen name; the route is "/Kelvane/" + name. */
   readonly name: string;
   readonly flow: Flow;
   /** On unless given: most screens need a signed-in user. */
   readonly requiresSignIn?: boolean;
-  /** The URL inputs with their types. */
+  /** The inputs that live in the address, so a link or a reload opens the screen with them. */
   readonly inputs?: I;
   /**
    * Loads the host view (the module's default export) when the route first opens, which keeps the screen's code
@@ -24,29 +27,69 @@ export interface ScreenOptions<I extends Fields> {
   readonly view: () => Promise<unknown>;
 }
 
+/** A screen whose inputs all live in the address. */
+interface AddressScreen<I extends AddressFields> extends ScreenBase<I> {
+  readonly memoryInputs?: undefined;
+  readonly fallback?: undefined;
+}
+
 /**
- * Declares a routed screen once: the route table, the URL coercion and the view's props all come from here.
- * Kept in a small `*.screen.ts` file that imports no logic, so the route table pulls nothing of the screen in.
+ * A screen that also takes a large or structured value (a whole document, a record): kept on the shown screen
+ * only, never written to the address or the history. Opened from an address (a reload, a link) it has no such
+ * value, so the address opens `fallback` instead.
  */
-export function screen<I extends Fields = Record<never, never>>(options: ScreenOptions<I>): ScreenDeclaration<I> {
+interface MemoryScreen<I extends AddressFields, M extends Fields> extends ScreenBase<I> {
+  readonly memoryInputs: M;
+  /** A thunk, so two screen declarations may name each other. */
+  readonly fallback: () => AnyRoute;
+}
+
+export type ScreenOptions<I extends AddressFields, M extends Fields> = AddressScreen<I> | MemoryScreen<I, M>;
+
+/**
+ * Declares a routed screen once: the route table, the address coercion and the view's props all come from here.
+ * Kept in a small `*.screen.ts` file that imports no logic, so whoever opens the screen imports this file alone.
+ */
+export function screen<I extends AddressFields = Record<never, never>, M extends Fields = Record<never, never>>(
+  options: ScreenOptions<I, M>,
+): ScreenDeclaration<I & M> {
+  const address = options.inputs ?? ({} as I);
+  const memory = options.memoryInputs ?? ({} as M);
+  for (const [name, field] of Object.entries(address)) {
+    if (!ADDRESS_KINDS.has(field.codec.kind)) {
+      throw new Error(
+        `${options.name}.${name}: a ${field.codec.kind} does not travel in the address; declare it in memoryInputs.`,
+      );
+    }
+  }
+  for (const name of Object.keys(memory)) {
+    if (name in address) throw new Error(`${options.name}.${name} is declared twice.`);
+  }
+  const memoryNames = Object.keys(memory);
+  if (memoryNames.length > 0 && !options.fallback) {
+    throw new Error(`${options.name} takes memory-only inputs and needs a fallback screen for a reload.`);
+  }
   return {
     name: options.name,
     flow: options.flow,
     requiresSignIn: options.requiresSignIn ?? true,
-    inputs: record(`${options.name}.inputs`, options.inputs ?? ({} as I)),
+    inputs: record(`${options.name}.inputs`, { ...address, ...memory } as I & M),
+    ...(memoryNames.length > 0 ? { memoryInputs: memoryNames, fallback: options.fallback } : {}),
     view: options.view,
   };
 }
 
+type PlannedOptions<I extends AddressFields, M extends Fields> =
+  Omit<AddressScreen<I>, "view"> | Omit<MemoryScreen<I, M>, "view">;
+
 /**
- * Declares a route the app knows (its name, flow and URL inputs, so callers can be typed against it) but has no
- * screen for yet: it is not offered, so menus hide links to it and opening it does nothing.
+ * Declares a route the app knows (its name, flow and inputs, so callers can be typed against it) but has no
+ * screen for yet: it is not offered, so menus hide links to it and opening it does nothing. Building the screen
+ * turns `plannedScreen` into `screen` with a view, in the same file: its callers stay as they are.
  */
-export function plannedScreen<I extends Fields = Record<never, never>>(
-  options: Omit<ScreenOptions<I>, "view">,
-): ScreenDeclaration<I> {
-  return {
-    ...screen({ ...options, view: () => Promise.reject(new Error(`${options.name} has no screen yet`)) }),
-    offered: false,
-  };
+export function plannedScreen<I extends AddressFields = Record<never, never>, M extends Fields = Record<never, never>>(
+  options: PlannedOptions<I, M>,
+): ScreenDeclaration<I & M> {
+  const view = () => Promise.reject(new Error(`${options.name} has no screen yet`));
+  return { ...screen({ ...options, view } as ScreenOptions<I, M>), offered: false };
 }

@@ -2,31 +2,53 @@
 export const BannerKind = { Info: "Info", Success: "Success", Warning: "Warning", Error: "Error" } as const;
 export type BannerKind = (typeof BannerKind)[keyof typeof BannerKind];
 
+/** A close-after time for a banner that stays until something closes it (`closeShowing`, a swipe). */
+export const UNTIL_CLOSED = Number.POSITIVE_INFINITY;
+
 export interface Banner {
   readonly kind: BannerKind;
   readonly message: string;
-  /** Closes by itself after this many ms; absent means the runtime's default. */
+  /** Closes by itself after this many ms; absent means the runtime's default, `UNTIL_CLOSED` never. */
   readonly closeAfterMs?: number;
 }
 
 export interface Banners {
   show(kind: BannerKind, message: string, closeAfterMs?: number): void;
+  /** Closes the banner showing now, whoever showed it; nothing when none shows. */
+  closeShowing(): void;
 }
 
 /** The banner service of tests, and the source the view layer presents from. */
 export class BannerLog implements Banners {
   readonly shown: Banner[] = [];
+  /** The banner that was showing at each `closeShowing` that found one, in order. */
+  readonly closed: Banner[] = [];
+  private showing: Banner | undefined;
   private listeners = new Set<(banner: Banner) => void>();
+  private closeListeners = new Set<() => void>();
 
   show(kind: BannerKind, message: string, closeAfterMs?: number): void {
     const banner: Banner = closeAfterMs === undefined ? { kind, message } : { kind, message, closeAfterMs };
     this.shown.push(banner);
+    this.showing = banner;
     for (const listener of this.listeners) listener(banner);
+  }
+
+  closeShowing(): void {
+    if (this.showing) this.closed.push(this.showing);
+    this.showing = undefined;
+    for (const listener of this.closeListeners) listener();
   }
 
   subscribe(listener: (banner: Banner) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Hears every `closeShowing`. */
+  subscribeClose(listener: () => void): () => void {
+    this.closeListeners.add(listener);
+    return () => this.closeListeners.delete(listener);
   }
 
   get last(): Banner | undefined {

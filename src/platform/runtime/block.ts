@@ -56,6 +56,13 @@ export interface BlockApi<I extends Fields, V extends object, E extends EventMap
    */
   action<P extends unknown[]>(fn: (...args: P) => unknown, options?: ActionOptions): (...args: P) => Promise<void>;
   /**
+   * A field's change that only writes variables (a non-text value, a row of a list, a check that calls no
+   * server): returned from setup, it runs at once in the input's own event, outside the queue, so the input
+   * shows what was typed or ticked before the view renders again. It must not await: what it asks of the
+   * server is a client action it calls (it may return that action's promise, which a test can await).
+   */
+  change<P extends unknown[], R>(fn: (...args: P) => R): (...args: P) => R | undefined;
+  /**
    * Hears an outside event source (the device's network status, push taps) from the opening of the block to its
    * destruction; each event is handled as one of the block's actions.
    */
@@ -220,15 +227,18 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
 
   /**
    * Client actions run one at a time in the order they were asked for, and report their errors to the host
-   * instead of throwing into the view. A call from the view identical to one running or waiting is that tap
-   * again: it is dropped (unless the action was declared sequential), and `pending` tells the view.
+   * instead of throwing into the view. A call from the view identical to the last one of the same action still
+   * running or waiting is that tap again: it is dropped (unless the action was declared sequential), and
+   * `pending` tells the view. Only the last call counts: a rule that ran for "ab", then "a", must run for "ab"
+   * again when the field goes back to it.
    */
   private guardActions(actions: A): A {
     if (typeof actions !== "object" || actions === null) return actions;
     const guarded: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(actions)) {
-      guarded[key] =
-        typeof value === "function" ? this.viewAction(key, value as (...args: unknown[]) => unknown) : value;
+      if (typeof value !== "function") guarded[key] = value;
+      else if (changes.has(value)) guarded[key] = value;
+      else guarded[key] = this.viewAction(key, value as (...args: unknown[]) => unknown);
     }
     return guarded as A;
   }
@@ -240,10 +250,8 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     const sequential = sequentialActions.has(fn);
     const inFlight: { args: P; run: Promise<void> }[] = [];
     return (...args: P) => {
-      if (!sequential) {
-        const same = inFlight.find((call) => sameArguments(call.args, args));
-        if (same) return same.run;
-      }
+      const last = inFlight[inFlight.length - 1];
+      if (!sequential && last && sameArguments(last.args, args)) return last.run;
       const run = queued(...args);
       const call = { args, run };
       inFlight.push(call);
@@ -339,6 +347,19 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
         if (options?.sequential) sequentialActions.add(action);
         return action;
       },
+      change: (fn) => {
+        const change = (...args: Parameters<typeof fn>) => {
+          if (this.destroyed) return undefined;
+          try {
+            return fn(...args);
+          } catch (error) {
+            this.host.fail(error);
+            return undefined;
+          }
+        };
+        changes.add(change);
+        return change;
+      },
       listen: (subscribe, handler) => {
         const handle = this.queued(handler);
         this.sources.push(() => subscribe((value) => void handle(value)));
@@ -368,6 +389,8 @@ export async function mountBlock<I extends Fields, V extends object, E extends E
 // The functions that already run as a block's queued actions, and those of them whose every call runs.
 const queuedActions = new WeakSet<object>();
 const sequentialActions = new WeakSet<object>();
+// Field changes made with `change`: they run at once, never queued.
+const changes = new WeakSet<object>();
 
 /** Structural equality of record values (scalars, lists, records), field by field. */
 export function sameValue(a: unknown, b: unknown): boolean {
@@ -383,8 +406,15 @@ export function sameValue(a: unknown, b: unknown): boolean {
   );
 }
 
+/** Two taps' arguments: the same values, any event object counting as the same (each tap brings a new one). */
 function sameArguments(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]) || (isEvent(value) && isEvent(b[i])));
+}
+
+/** A DOM event, or React's wrapper of one, as a handler passed straight to `onClick` receives it. */
+function isEvent(value: unknown): boolean {
+  if (typeof Event === "undefined" || typeof value !== "object" || value === null) return false;
+  return value instanceof Event || (value as { nativeEvent?: unknown }).nativeEvent instanceof Event;
 }
 
 /** The channel as a block sees it: every call ends when the block goes, unless it is made `detached`. */

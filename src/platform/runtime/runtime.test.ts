@@ -279,6 +279,66 @@ describe("a block's actions", () => {
     expect(block.state.pending).toEqual({ submit: false });
   });
 
+  it("drop a call only when it repeats the last one still waiting: a rule runs again for a value it went back to", async () => {
+    const { ctx } = context();
+    const Search = defineBlock({
+      name: "Sample.Search",
+      inputs: record("Search", {}),
+      variables: () => ({ Ran: [] as string[] }),
+      setup: (block) => ({
+        hold: (wait: Promise<void>) => block.step(wait),
+        rule: (text: string) => block.set((v) => ({ Ran: [...v.Ran, text] })),
+        tap: (_event: unknown) => block.set((v) => ({ Ran: [...v.Ran, "tap"] })),
+      }),
+    });
+    const block = await mountBlock(Search, ctx);
+    const wait = deferred();
+    const held = block.actions.hold(wait.promise);
+    const calls = [
+      block.actions.rule("ab"),
+      block.actions.rule("a"),
+      block.actions.rule("ab"),
+      block.actions.rule("ab"),
+      // Each tap brings its own event object: still the same tap.
+      block.actions.tap(new Event("click")),
+      block.actions.tap(new Event("click")),
+    ];
+    wait.resolve();
+    await Promise.all([held, ...calls]);
+    expect(block.state.vars.Ran).toEqual(["ab", "a", "ab", "tap"]);
+  });
+
+  it("run a field's change at once, while an action waits, and send its failure to the host", async () => {
+    const { ctx } = context();
+    const failures: unknown[] = [];
+    const Typing = defineBlock({
+      name: "Sample.Typing",
+      inputs: record("Typing", {}),
+      variables: () => ({ Text: "", Saved: "" }),
+      setup: (block) => ({
+        save: async (wait: Promise<void>) => {
+          await block.step(wait);
+          block.set({ Saved: block.vars.Text });
+        },
+        TextOnChange: block.change((Text: string) => {
+          if (Text === "!") throw new Error("refused");
+          block.set({ Text });
+        }),
+      }),
+    });
+    const block = await mountBlock(Typing, ctx, {}, {}, (error) => void failures.push(error));
+    const wait = deferred();
+    const saving = block.actions.save(wait.promise);
+    block.actions.TextOnChange("hello");
+    expect(block.state.vars.Text).toBe("hello");
+    expect(block.state.pending).toEqual({ save: true });
+    block.actions.TextOnChange("!");
+    expect(failures).toMatchObject([{ message: "refused" }]);
+    wait.resolve();
+    await saving;
+    expect(block.state.vars).toEqual({ Text: "hello", Saved: "hello" });
+  });
+
   it("run every call of an action declared sequential", async () => {
     const { ctx } = context();
     const Steps = defineBlock({

@@ -3,7 +3,8 @@ import { type Fields, type RecordSchema, record } from "../records";
 /** The fields of a call that takes or returns nothing. */
 export type NoFields = Record<string, never>;
 
-export type CallKind = "Action" | "DataAction" | "ScreenDataSet";
+/** The path prefix of a call; "ss" is a server entity's own operation (create, create-or-update, get of one record). */
+export type CallKind = "Action" | "DataAction" | "ScreenDataSet" | "ss";
 
 /** One endpoint of the server, declared once in its module's calls.ts. */
 export interface CallDeclaration<I extends Fields, O extends Fields> {
@@ -55,6 +56,13 @@ export interface ServerModule {
     name: string,
     spec?: CallSpec<I, O>,
   ): CallDeclaration<I, O>;
+  /** A screen-level call of a server entity's own operation: ".../ss<Name>", travelling like any other call. */
+  entityOperation<I extends Fields = NoFields, O extends Fields = NoFields>(
+    flow: string,
+    screen: string,
+    name: string,
+    spec?: CallSpec<I, O>,
+  ): CallDeclaration<I, O>;
 }
 
 export const DEFAULT_TIMEOUT_SECONDS = 10;
@@ -86,6 +94,7 @@ export function serverModule(name: string, timeoutSeconds = DEFAULT_TIMEOUT_SECO
     screenAction: (flow, screen, callName, spec) => declare("Action", [flow, screen], callName, spec),
     dataAction: (flow, screen, callName, spec) => declare("DataAction", [flow, screen], callName, spec),
     screenQuery: (flow, screen, callName, spec) => declare("ScreenDataSet", [flow, screen], callName, spec),
+    entityOperation: (flow, screen, callName, spec) => declare("ss", [flow, screen], callName, spec),
   };
 }
 

@@ -3,6 +3,7 @@ export type { OpenSqlEngine, SqlEngine, SqlParams, SqlRow, SqlRunResult, SqlSess
 export type { EntityHandle } from "./entity";
 export { type JoinRowOf, type LocalQuery, localQuery, type QueryResult } from "./query";
 export {
+  clearPersonalData,
   HASH_TABLE,
   type Handles,
   type QuerySource,
@@ -10,5 +11,12 @@ export {
   type TableStore,
   tableRegistry,
 } from "./registry";
-export { type AnyTable, defineTable, type RowOf, type TableDescription, type TableStatements } from "./table";
+export {
+  type AnyTable,
+  defineTable,
+  type RowOf,
+  type TableDescription,
+  type TableOptions,
+  type TableStatements,
+} from "./table";
 export { quoteName } from "./values";

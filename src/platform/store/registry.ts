@@ -41,6 +41,7 @@ async function prepareTable(tx: SqlSession, table: AnyTable): Promise<void> {
   ]);
   if (exists.length === 0) {
     await tx.run(table.statements.createTable);
+    for (const statement of table.statements.createIndexes) await tx.run(statement);
     await recordHash();
     return;
   }
@@ -54,6 +55,7 @@ async function prepareTable(tx: SqlSession, table: AnyTable): Promise<void> {
     if (!present.has(column.toLowerCase())) await tx.run(statement);
   }
   // Columns the definition no longer has stay in the table, with their data; nothing reads them.
+  for (const statement of table.statements.createIndexes) await tx.run(statement);
   await recordHash();
 }
 
@@ -63,6 +65,18 @@ function handlesFor<T extends Record<string, AnyTable>>(tables: T, target: Write
     handles[name] = entityHandle(table, target) as EntityHandle<unknown>;
   }
   return handles as Handles<T>;
+}
+
+/**
+ * Deletes every row of every personal table of every registry, in one transaction: all of them go, or, when one
+ * delete fails, none. With the engine's secure delete on, the deleted rows leave no readable bytes in the file.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: registries of every table shape
+export async function clearPersonalData(engine: SqlEngine, registries: readonly TableRegistry<any>[]): Promise<void> {
+  const tables = registries.flatMap((registry) => Object.values<AnyTable>(registry.tables)).filter((t) => t.personal);
+  await engine.transaction(async (tx) => {
+    for (const table of tables) await tx.run(table.statements.deleteAll);
+  });
 }
 
 /** A module's table registry: `tableRegistry("LocalData_CS", { LocalUser, LocalNotification })`. */

@@ -3,7 +3,7 @@ import { LocalNotification, LocalNotificationTable } from "../../LocalData_CS/ta
 import { StoreError } from "../errors";
 import type { OpenSqlEngine, SqlEngine } from "./contract";
 import { localQuery } from "./query";
-import { tableRegistry } from "./registry";
+import { clearPersonalData, tableRegistry } from "./registry";
 import { openWebSqlite } from "./sqlite.web";
 
 const Tables = tableRegistry("LocalData_CS", { LocalNotification: LocalNotificationTable });
@@ -144,6 +144,32 @@ describe("the browser database", () => {
     const opening = openWebSqlite(databaseName());
     await expect(opening).rejects.toBeInstanceOf(StoreError);
     await expect(opening).rejects.toThrow(message);
+  });
+
+  it("leaves no bytes of cleared personal rows in the origin's files", async () => {
+    const mark = `Dewi-${Math.random().toString(36).slice(2)}`;
+    const engine = await openWebSqlite(databaseName());
+    await Tables.initialise(engine);
+    const rows = Array.from({ length: 200 }, (_, i) => notification(0, `${mark} leave approved #${i}`));
+    await Tables.bind(engine).LocalNotification.CreateOrUpdateAll(rows);
+    // The inbox is a personal table: the sign-out's clearing takes it.
+    await clearPersonalData(engine, [Tables]);
+    // Closed, so the pool lets go of its files (the journal's included) and the test can read them.
+    await engine.close();
+
+    const texts: string[] = [];
+    const read = async (dir: FileSystemDirectoryHandle) => {
+      for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        if (entry.kind === "directory") await read(entry as FileSystemDirectoryHandle);
+        else
+          texts.push(
+            new TextDecoder("latin1").decode(await (await (entry as FileSystemFileHandle).getFile()).arrayBuffer()),
+          );
+      }
+    };
+    await read(await navigator.storage.getDirectory());
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter((text) => text.includes(mark))).toEqual([]);
   });
 
   it("fails with the engine's message", async () => {

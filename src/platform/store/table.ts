@@ -18,11 +18,30 @@ export interface TableStatements {
   readonly update: string;
   readonly delete: string;
   readonly deleteAll: string;
+  /** One `CREATE INDEX IF NOT EXISTS` per declared index. */
+  readonly createIndexes: readonly string[];
+}
+
+/** What a table description says besides its columns. */
+export interface TableOptions {
+  /**
+   * The table holds a signed-in user's data (their profile, inbox, requests, claims, attachments, session): sign-out,
+   * an ended session and the start-up wipe delete every row of it, in one transaction with the other personal
+   * tables. Leave it off only for copies of the company's shared data and the device's own state.
+   */
+  readonly personal?: boolean;
+  /**
+   * Indexes for the orders and filters of the table's local queries, each a list of column names in index order; a
+   * name may end in " DESC". The index `<Table>_<Column>_<Column>` is made when the table is prepared.
+   */
+  readonly indexes?: readonly (readonly string[])[];
 }
 
 /** A local table, declared once from its record: one table in the store per description, named after the entity. */
 export interface TableDescription<F extends Fields = Fields> {
   readonly name: string;
+  /** Holds a signed-in user's data: cleared by sign-out and the start-up wipe (see `TableOptions.personal`). */
+  readonly personal: boolean;
   readonly schema: RecordSchema<F>;
   /** Attributes in declared order, the key `Id` first. */
   readonly columns: readonly Column[];
@@ -90,11 +109,34 @@ const toHex = (bytes: Uint8Array): string => {
   return hex;
 };
 
-/** The description of the local table that holds records of `schema`; its key is the attribute `Id`. */
-export function defineTable<F extends Fields>(schema: RecordSchema<F>): TableDescription<F> {
+const indexStatements = (name: string, columns: readonly Column[], indexes: TableOptions["indexes"] = []) =>
+  indexes.map((parts) => {
+    const terms = parts.map((part) => {
+      const [column, order, ...rest] = part.trim().split(/\s+/);
+      const known = columns.find((c) => c.name === column);
+      if (!known || rest.length > 0 || (order !== undefined && order !== "DESC")) {
+        throw new Error(`${name}: the index column ${part} is not a column of the table (optionally with DESC).`);
+      }
+      return { column: known.name, desc: order === "DESC" };
+    });
+    if (terms.length === 0) throw new Error(`${name}: an index names at least one column.`);
+    const indexName = quoteName([name, ...terms.map((t) => t.column)].join("_"));
+    const list = terms.map((t) => `${quoteName(t.column)}${t.desc ? " DESC" : ""}`).join(", ");
+    return `CREATE INDEX IF NOT EXISTS ${indexName} ON ${quoteName(name)} (${list})`;
+  });
+
+/**
+ * The description of the local table that holds records of `schema`; its key is the attribute `Id`. A table of a
+ * user's data says so: `defineTable(LocalUser, { personal: true })`.
+ */
+export function defineTable<F extends Fields>(
+  schema: RecordSchema<F>,
+  options: TableOptions = {},
+): TableDescription<F> {
   const name = schema.name;
   const columns = schema.columns();
   checkColumns(name, columns);
+  const createIndexes = indexStatements(name, columns, options.indexes);
   const [key, ...rest] = columns as [Column, ...Column[]];
   const table = quoteName(name);
   const keyName = quoteName(key.name);
@@ -124,6 +166,7 @@ export function defineTable<F extends Fields>(schema: RecordSchema<F>): TableDes
     update: `UPDATE ${table} SET ${rest.map((c) => `${quoteName(c.name)} = ?`).join(", ")} WHERE ${keyName} = ?`,
     delete: `DELETE FROM ${table} WHERE ${keyName} = ?`,
     deleteAll: `DELETE FROM ${table}`,
+    createIndexes,
   };
 
   const keyOf = (record: RecordValue<F>): number => record[keyAttribute] as number;
@@ -139,10 +182,12 @@ export function defineTable<F extends Fields>(schema: RecordSchema<F>): TableDes
 
   return {
     name,
+    personal: options.personal === true,
     schema,
     columns,
-    // The create statement spells out every column's name, type, length, decimals and default.
-    hash: guidHash(createTable),
+    // The create statement spells out every column's name, type, length, decimals and default; a declared index
+    // counts too, so a device whose table lacks it makes it.
+    hash: guidHash([createTable, ...createIndexes].join(";")),
     statements,
     insertArgs,
     updateArgs(record) {

@@ -20,6 +20,8 @@ const toNamed = (params: { readonly [name: string]: SqlValue }) => {
 export function wasmConnection(sqlite3: Sqlite3Static, db: Database): SqlConnection {
   const { capi } = sqlite3;
   const cache = new Map<string, PreparedStatement>();
+  // Deleted rows are overwritten with zeros, so a signed-out user's data cannot be read from the file's bytes.
+  db.exec("PRAGMA secure_delete = ON");
 
   const fail = (error: unknown): never => {
     const message = error instanceof Error ? error.message : String(error);

@@ -5,23 +5,24 @@ import { render } from "vitest-browser-react";
 import { amountOf } from "./amount";
 import { CurrencyInput } from "./CurrencyInput";
 
-/** The field as a form holds it: the text it hands on is what the form keeps, and reads back. */
+/** The field as a form holds it: the text it hands on is what the form keeps. */
+function Form({ kept }: { readonly kept: string[] }) {
+  const [text, setText] = useState("");
+  return (
+    <CurrencyInput
+      aria-label="Amount"
+      value={text}
+      onChange={(event) => {
+        kept.push(event.currentTarget.value);
+        setText(event.currentTarget.value);
+      }}
+    />
+  );
+}
+
 async function amountField() {
   const kept: string[] = [];
-  function Form() {
-    const [text, setText] = useState("");
-    return (
-      <CurrencyInput
-        aria-label="Amount"
-        value={text}
-        onChange={(event) => {
-          kept.push(event.currentTarget.value);
-          setText(event.currentTarget.value);
-        }}
-      />
-    );
-  }
-  const screen = await render(<Form />);
+  const screen = await render(<Form kept={kept} />);
   const input = screen.getByRole("textbox", { name: "Amount" });
   return { input, field: () => input.element() as HTMLInputElement, last: () => kept.at(-1) ?? "" };
 }

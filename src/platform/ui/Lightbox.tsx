@@ -1,6 +1,6 @@
-import { useEffect, useState } from "react";
-import { createPortal } from "react-dom";
+import { useState } from "react";
 import { pictureAddress } from "../addresses";
+import { Dialog } from "./Dialog";
 
 export interface LightboxProps {
   /** A picture address: http(s) or a data:image address; anything else shows nothing. */
@@ -12,20 +12,10 @@ export interface LightboxProps {
   readonly imgClassName?: string;
 }
 
-/** A picture shown as a thumbnail that opens full size over the page; a tap or Escape closes it. */
+/** A picture shown as a thumbnail that opens full size over the page; a tap, Escape or the back key closes it. */
 export function Lightbox({ src, alt, className, imgClassName }: LightboxProps) {
   const [open, setOpen] = useState(false);
   const address = pictureAddress(src);
-
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") setOpen(false);
-    };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
-  }, [open]);
-
   if (!address) return null;
   return (
     <>
@@ -37,23 +27,22 @@ export function Lightbox({ src, alt, className, imgClassName }: LightboxProps) {
       >
         <img src={address} alt={alt} className={imgClassName} />
       </button>
-      {open &&
-        createPortal(
-          // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it, handled on the document
-          <div
-            className="lightbox-overlay"
-            role="dialog"
-            aria-modal="true"
-            aria-label={alt}
-            onClick={() => setOpen(false)}
-          >
-            <img src={address} alt={alt} />
-            <button type="button" className="lightbox-close" aria-label="Close the picture">
-              ×
-            </button>
-          </div>,
-          document.body,
-        )}
+      {open && <PictureDialog src={address} alt={alt} onClose={() => setOpen(false)} />}
     </>
+  );
+}
+
+/** A picture over the whole page; a tap anywhere, Escape or the back key closes it. */
+export function PictureDialog({ src, alt, onClose }: { src: string; alt: string; onClose: () => void }) {
+  return (
+    <Dialog label={alt} placement="full" onClose={onClose}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere closes; keys close through the button and Escape */}
+      <div className="lightbox-body" onClick={onClose}>
+        <img src={src} alt={alt} />
+        <button type="button" className="lightbox-close" aria-label="Close the picture">
+          ×
+        </button>
+      </div>
+    </Dialog>
   );
 }

@@ -23,7 +23,10 @@ export interface BannerOptions {
   readonly pending?: Banner;
 }
 
-/** Shows every banner of the log as a toast, one at a time (a new one replaces the one shown). */
+/**
+ * Shows every banner of the log as a toast, one at a time (a new one replaces the one shown), and closes the one
+ * shown when the log is told to.
+ */
 export function presentBanners(log: BannerLog, options: BannerOptions): () => void {
   let current: { toast: HTMLIonToastElement; cancelTimer: () => void } | undefined;
   const host = options.host ?? (() => document.querySelector<HTMLElement>("ion-app") ?? document.body);
@@ -51,17 +54,21 @@ export function presentBanners(log: BannerLog, options: BannerOptions): () => vo
     host().append(toast);
     const ms = banner.closeAfterMs ?? options.defaultCloseAfterMs ?? DEFAULT_BANNER_MS;
     const entry = { toast, cancelTimer: () => {} };
-    entry.cancelTimer = options.clock.setTimeout(() => {
-      if (current === entry) close();
-    }, ms);
+    if (Number.isFinite(ms)) {
+      entry.cancelTimer = options.clock.setTimeout(() => {
+        if (current === entry) close();
+      }, ms);
+    }
     current = entry;
     void toast.present();
   };
 
   const unsubscribe = log.subscribe(show);
+  const unsubscribeClose = log.subscribeClose(close);
   if (options.pending) show(options.pending);
   return () => {
     unsubscribe();
+    unsubscribeClose();
     close();
   };
 }

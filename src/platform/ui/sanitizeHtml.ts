@@ -32,13 +32,32 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
   }
 });
 
-/** Server HTML as the page may show it: formatting, links and pictures; no scripts, handlers, styles or forms. */
+/**
+ * Server HTML as the page may show it: formatting, links and pictures; no scripts, handlers, styles or forms,
+ * no image maps (an area's link would take the app's page away), and no ids or names, nor the attributes that
+ * point at ids: they would collide with the app's own element look-ups.
+ */
 export const sanitizeHtml = (html: string): string =>
   html === ""
     ? ""
     : purifier.sanitize(html, {
         USE_PROFILES: { html: true },
-        FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
-        // Inline styles could lay a body over the app's own screens.
-        FORBID_ATTR: ["style"],
+        FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select", "map", "area"],
+        FORBID_ATTR: [
+          // Inline styles could lay a body over the app's own screens.
+          "style",
+          "usemap",
+          "id",
+          "name",
+          "for",
+          "headers",
+          "aria-labelledby",
+          "aria-describedby",
+          "aria-controls",
+          "aria-owns",
+          "aria-activedescendant",
+          "aria-details",
+          "aria-errormessage",
+          "aria-flowto",
+        ],
       });

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { record, t } from "../records";
-import { BannerKind } from "../runtime/banners";
+import { BannerKind, UNTIL_CLOSED } from "../runtime/banners";
 import { defineBlock } from "../runtime/block";
 import { AppContextProvider } from "./appContext";
 import { presentBanners } from "./banners";
@@ -191,6 +191,29 @@ describe("banners and pop-ups", () => {
     ui.banners.show(BannerKind.Success, "Saved", 5000);
     await expect.element(page.elementLocator(document.body).getByText("Saved")).toBeVisible();
     expect(document.querySelector("ion-toast")?.color).toBe("success");
+    stop();
+  });
+
+  it("closes the toast showing now when told, whoever showed it, and keeps one shown until closed", async () => {
+    const ui = testUi();
+    const stop = presentBanners(ui.banners, { clock: ui.clock });
+    const presented = () =>
+      [...document.querySelectorAll<HTMLIonToastElement & { presented: boolean }>("ion-toast")].filter(
+        (toast) => toast.presented,
+      ).length;
+    ui.banners.show(BannerKind.Warning, "Feedback can't be empty !", UNTIL_CLOSED);
+    await expect.element(page.elementLocator(document.body).getByText("Feedback can't be empty !")).toBeVisible();
+    await ui.clock.advance(60_000);
+    expect(presented()).toBe(1);
+
+    ui.banners.show(BannerKind.Error, "You're offline");
+    await expect.element(page.elementLocator(document.body).getByText("You're offline")).toBeVisible();
+    ui.banners.closeShowing();
+    await expect.poll(() => document.querySelector("ion-toast")).toBeNull();
+    // Nothing to close: no error, and the next banner shows as usual.
+    ui.banners.closeShowing();
+    ui.banners.show(BannerKind.Success, "Feedback submitted", UNTIL_CLOSED);
+    await expect.element(page.elementLocator(document.body).getByText("Feedback submitted")).toBeVisible();
     stop();
   });
 

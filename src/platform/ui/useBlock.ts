@@ -24,8 +24,9 @@ export interface UsedBlock<V, A> {
   readonly set: (patch: Partial<V>) => void;
   /**
    * Binds a text variable to an input, select or text area: the value is written in the change event itself, so
-   * no typed key is lost and the caret stays; `then` (a client action, a rule that may call the server) runs
-   * after with the new value.
+   * no typed key is lost and the caret stays; `then` runs after with the new value: a `change` of the block
+   * (a rule that only writes variables) at once, a client action (a rule that calls the server) in its turn.
+   * A kit input (`ionInput`) or a non-text value calls a `change` of the block from its own event instead.
    */
   readonly field: <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown) => FieldBinding;
 }

@@ -1,0 +1,391 @@
+import type { LeaveRequest } from "../../src/MasterData_CS/records";
+import { listDay } from "../../src/platform/dates";
+import { EMPTY_DATE } from "../../src/platform/records";
+import { Step02_LeaveForm as Form, Step01_LeavePlan as Plan } from "../../src/ZoravRequest_CW/calls";
+import type { DemoCalls, DemoRequest } from "../calls";
+import { DemoFailure } from "../calls";
+import { DEMO_USER_ID, employees, leaveTypes, NEW_JOINER_ID } from "../data/localData";
+import { deliverPushed, demoInboxes } from "../inboxes";
+
+export const WAITING_APPROVAL = "Waiting Approval";
+
+/** What a leave type allows a year, in working days (maternity in calendar days); absent means no limit. */
+const LIMITS: Readonly<Record<string, number>> = { Annual: 12, Maternity: 90 };
+const MARRIED_LEAVE_DAYS = 3;
+
+const DAY = 86_400_000;
+const dayAt = (day: string) => Date.parse(`${day}T00:00:00Z`);
+const dayOfMs = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const addDays = (day: string, days: number) => dayOfMs(dayAt(day) + days * DAY);
+
+const STAFF_ID = 1003;
+
+/** Each employee's leave approver; the director has none, so a request of theirs is refused before it is stored. */
+const APPROVER_OF: Readonly<Record<number, number>> = {
+  [DEMO_USER_ID]: 1002,
+  [STAFF_ID]: DEMO_USER_ID,
+  [NEW_JOINER_ID]: DEMO_USER_ID,
+};
+
+/** The year's public holidays and mass-leave days, by month and day. */
+const HOLIDAYS = [
+  ["01-01", "New Year's Day"],
+  ["05-01", "Labour Day"],
+  ["08-17", "Independence Day"],
+  ["12-25", "Christmas Day"],
+] as const;
+const MASS_LEAVE = [
+  ["12-24", "Christmas Eve mass leave"],
+  ["05-02", "Labour Day mass leave"],
+] as const;
+
+export interface SentMail {
+  readonly kind: "waitingApproval";
+  readonly to: string;
+  readonly requestId: number;
+}
+
+export interface DayOff {
+  readonly day: string;
+  readonly Name: string;
+}
+
+export interface DemoLeave {
+  /** This year's and next year's public holidays, and the mass-leave days by date. */
+  readonly holidays: readonly DayOff[];
+  readonly massLeave: readonly DayOff[];
+  readonly requests: LeaveRequest[];
+  readonly mails: SentMail[];
+  approverOf(userId: number): number | undefined;
+  /** Requests waiting for this approver's decision. */
+  waitingFor(approverId: number): LeaveRequest[];
+  workingDays(start: string, end: string): number;
+  balance(userId: number, leaveTypeId: number): number;
+}
+
+const byServer = new WeakMap<DemoCalls, DemoLeave>();
+
+export interface LeaveDemoOptions {
+  readonly userOf?: (request: DemoRequest) => number;
+  readonly now?: () => Date;
+}
+
+/** The leave store of a demo server, shared with the approval screens. */
+export function demoLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): DemoLeave {
+  const existing = byServer.get(calls);
+  if (existing) return existing;
+  const now = options.now ?? (() => new Date());
+  const year = now().getUTCFullYear();
+  const days = (list: readonly (readonly [string, string])[]) =>
+    [year, year + 1].flatMap((y) => list.map(([md, Name]) => ({ day: `${y}-${md}`, Name })));
+  const holidays = days(HOLIDAYS);
+  const massLeave = days(MASS_LEAVE).sort((a, b) => a.day.localeCompare(b.day));
+  const daysOff = new Set([...holidays, ...massLeave].map((d) => d.day));
+
+  const workingDays = (start: string, end: string) => {
+    let count = 0;
+    for (let at = dayAt(start); at <= dayAt(end); at += DAY) {
+      const weekday = new Date(at).getUTCDay();
+      if (weekday !== 0 && weekday !== 6 && !daysOff.has(dayOfMs(at))) count += 1;
+    }
+    return count;
+  };
+  const seed = (
+    Id: number,
+    UserId: number,
+    LeaveTypeId: number,
+    start: string,
+    end: string,
+    Status: string,
+    extra: Partial<LeaveRequest> = {},
+  ): LeaveRequest => ({
+    Id,
+    UserId,
+    LeaveTypeId,
+    RequestDate: `${addDays(start, -14)}T03:00:00Z`,
+    StartDate: start,
+    EndDate: end,
+    DayCount: workingDays(start, end),
+    LeaveReason: "",
+    Status,
+    ApprovalDate: Status === WAITING_APPROVAL ? EMPTY_DATE : addDays(start, -10),
+    ReasonReject: "",
+    ReasonToCancel: "",
+    ...extra,
+  });
+  const y = String(year);
+  const requests: LeaveRequest[] = [
+    seed(71, DEMO_USER_ID, 1, `${y}-06-02`, `${y}-06-04`, "Approved", { LeaveReason: "Family visit" }),
+    seed(73, DEMO_USER_ID, 2, `${y}-03-09`, `${y}-03-10`, "Approved", { LeaveReason: "Flu" }),
+    seed(74, DEMO_USER_ID, 1, `${y}-09-14`, `${y}-09-18`, "Rejected", {
+      LeaveReason: "Holiday abroad",
+      ReasonReject: "Release week; please pick another week",
+    }),
+    seed(75, DEMO_USER_ID, 3, `${y}-10-05`, `${y}-10-06`, "Approved", { LeaveReason: "Moving house" }),
+    seed(76, NEW_JOINER_ID, 1, `${y}-07-20`, `${y}-07-21`, WAITING_APPROVAL, { LeaveReason: "Wedding" }),
+    // The staff member's one request, soon: a range over it is refused. The director has none.
+    seed(77, STAFF_ID, 1, mondayAfter(now(), 1), addDays(mondayAfter(now(), 1), 1), "Approved", {
+      LeaveReason: "Dentist and rest",
+    }),
+  ];
+  const used = (userId: number, leaveTypeId: number) =>
+    requests
+      .filter((r) => r.UserId === userId && r.LeaveTypeId === leaveTypeId && r.Status !== "Rejected")
+      .filter((r) => r.StartDate.startsWith(y))
+      .reduce((sum, r) => sum + (leaveTypeId === 4 ? calendarDays(r.StartDate, r.EndDate) : r.DayCount), 0);
+  const created: DemoLeave = {
+    holidays,
+    massLeave,
+    requests,
+    mails: [],
+    approverOf: (userId) => APPROVER_OF[userId],
+    waitingFor: (approverId) =>
+      requests.filter((r) => r.Status === WAITING_APPROVAL && APPROVER_OF[r.UserId] === approverId),
+    workingDays,
+    balance(userId, leaveTypeId) {
+      const type = leaveTypes.find((t) => t.Id === leaveTypeId);
+      const limit = type ? LIMITS[type.Name] : undefined;
+      return limit === undefined ? 0 : Math.max(0, limit - used(userId, leaveTypeId));
+    },
+  };
+  byServer.set(calls, created);
+  return created;
+}
+
+/** The Monday `weeks` weeks after the next one: the staff member's leave week, and a free one for trying. */
+export function mondayAfter(now: Date, weeks: number): string {
+  const today = dayOfMs(now.getTime());
+  const weekday = new Date(dayAt(today)).getUTCDay();
+  return addDays(today, ((8 - weekday) % 7 || 7) + 7 * weeks);
+}
+
+const calendarDays = (start: string, end: string) => Math.round((dayAt(end) - dayAt(start)) / DAY) + 1;
+
+/** The leave planner and the leave form: types, balances, days off, the own history and the stored requests. */
+export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): DemoLeave {
+  const userOf = options.userOf ?? (() => DEMO_USER_ID);
+  const now = options.now ?? (() => new Date());
+  const leave = demoLeave(calls, options);
+  const { holidays, massLeave } = leave;
+  const inboxes = demoInboxes(calls);
+  const person = (userId: number) => employees.find((e) => e.profile.Id === userId)?.profile;
+  const signedIn = (request: DemoRequest): number => {
+    const userId = userOf(request);
+    if (!person(userId)) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    return userId;
+  };
+  /** A call that names the employee answers only for the session's own. */
+  const own = (request: DemoRequest, userId: number): number => {
+    const self = signedIn(request);
+    if (userId !== self) throw new DemoFailure("You can only ask about your own leave.", 403);
+    return self;
+  };
+  const userRecord = (userId: number) => {
+    const p = person(userId);
+    return { Id: userId, Name: p?.Name ?? "", Email: p?.Email ?? "", Username: p?.Username ?? "", Is_Active: true };
+  };
+  const typeNamed = (name: string) => leaveTypes.find((t) => t.Name.toLowerCase() === name.trim().toLowerCase());
+  const checkRange = (StartDate: string, EndDate: string) => {
+    if (StartDate === EMPTY_DATE || EndDate === EMPTY_DATE) throw new DemoFailure("Both days are needed.", 400);
+    if (EndDate < StartDate) throw new DemoFailure("The last day is before the first.", 400);
+  };
+  const overlaps = (userId: number, StartDate: string, EndDate: string) =>
+    leave.requests.some(
+      (r) => r.UserId === userId && r.Status !== "Rejected" && r.StartDate <= EndDate && StartDate <= r.EndDate,
+    );
+  const ownRows = (userId: number, filter: (r: LeaveRequest) => boolean = () => true) =>
+    leave.requests
+      .filter((r) => r.UserId === userId && filter(r))
+      .sort((a, b) => b.StartDate.localeCompare(a.StartDate))
+      .map((LeaveRequest) => ({
+        LeaveType: leaveTypes.find((t) => t.Id === LeaveRequest.LeaveTypeId) ?? {},
+        LeaveRequest,
+      }));
+  const dayOff = (d: DayOff, isMassLeave: boolean) => ({
+    Name: d.Name,
+    Date: `${d.day}T00:00:00Z`,
+    isMassLeave,
+    FormatedDate: listDay(d.day),
+  });
+
+  let lastId = Math.max(...leave.requests.map((r) => r.Id));
+  /** Stores a new waiting request of the session's employee, after the checks a real server makes. */
+  const store = (
+    userId: number,
+    r: { StartDate: string; EndDate: string; LeaveTypeId: number; LeaveReason: string },
+  ): LeaveRequest => {
+    checkRange(r.StartDate, r.EndDate);
+    if (!leaveTypes.some((t) => t.Id === r.LeaveTypeId)) throw new DemoFailure("This leave type is not known.", 400);
+    if (r.LeaveReason.trim() === "") throw new DemoFailure("Please give a reason for your leave.", 400);
+    if (leave.approverOf(userId) === undefined) throw new DemoFailure("No leave approver is set for you.", 400);
+    if (overlaps(userId, r.StartDate, r.EndDate)) {
+      throw new DemoFailure("You have already requested leave on some of these days.", 409);
+    }
+    const type = leaveTypes.find((t) => t.Id === r.LeaveTypeId);
+    if (type && LIMITS[type.Name] !== undefined) {
+      const days =
+        type.Name === "Maternity" ? calendarDays(r.StartDate, r.EndDate) : leave.workingDays(r.StartDate, r.EndDate);
+      if (days > leave.balance(userId, r.LeaveTypeId)) throw new DemoFailure("This range is beyond your balance.", 400);
+    }
+    lastId += 1;
+    const stored: LeaveRequest = {
+      Id: lastId,
+      UserId: userId,
+      LeaveTypeId: r.LeaveTypeId,
+      RequestDate: `${now().toISOString().slice(0, 19)}Z`,
+      StartDate: r.StartDate,
+      EndDate: r.EndDate,
+      DayCount: leave.workingDays(r.StartDate, r.EndDate),
+      LeaveReason: r.LeaveReason,
+      // Whatever the phone sends, a new request waits for its approver.
+      Status: WAITING_APPROVAL,
+      ApprovalDate: EMPTY_DATE,
+      ReasonReject: "",
+      ReasonToCancel: "",
+    };
+    leave.requests.push(stored);
+    return stored;
+  };
+  /** The session employee's latest waiting request, which a push or a mail may speak of. */
+  const latestWaiting = (userId: number) =>
+    leave.requests.filter((r) => r.UserId === userId && r.Status === WAITING_APPROVAL).at(-1);
+
+  calls
+    .on(Plan.GetHolidayCalendars, (_i, request) => {
+      signedIn(request);
+      return { List: holidays.map((d, i) => ({ HolidayCalendar: { Id: i + 1, Name: d.Name, StartDate: d.day } })) };
+    })
+    .on(Plan.GetMassLeaveCalendars, (_i, request) => {
+      signedIn(request);
+      return { List: massLeave.map((d, i) => ({ MassLeaveCalendar: { Id: i + 1, Name: d.Name, StartDate: d.day } })) };
+    })
+    .on(Plan.GetLeaveRequestsByUserId, (_i, request) => ({ List: ownRows(signedIn(request)) }))
+    .on(Plan.GetSickLeaveRequests, (_i, request) => ({
+      List: ownRows(signedIn(request), (r) => r.LeaveTypeId === typeNamed("Sick")?.Id),
+    }))
+    .on(Plan.GetLeaveType, (_i, request) => {
+      signedIn(request);
+      return { Out1: leaveTypes.map((t) => ({ ...t, Is_Active: true })) };
+    })
+    .on(Plan.GetLeaveBalance, (_i, request) => ({ Balance: leave.balance(signedIn(request), 1) }))
+    .on(Plan.GetAnnualUsed, (_i, request) => {
+      const userId = signedIn(request);
+      return { LimitUsed: (LIMITS.Annual ?? 0) - leave.balance(userId, 1) };
+    })
+    .on(Plan.GetLeaveLeftAdvance, (_i, request) => {
+      signedIn(request);
+      return { Out1: 0 };
+    })
+    .on(Plan.GetMarriedLeaveLeft, (_i, request) => {
+      signedIn(request);
+      return { MarriedLeaveLimit: MARRIED_LEAVE_DAYS };
+    })
+    .on(Plan.GetHolidayMassLeave, (_i, request) => {
+      signedIn(request);
+      return { ListLibur: [...holidays.map((d) => dayOff(d, false)), ...massLeave.map((d) => dayOff(d, true))] };
+    })
+    .on(Plan.FetchData_, (_i, request) => {
+      signedIn(request);
+      return { Out1: "" };
+    })
+    .on(Plan.GetLeaveTypeId, ({ LeaveTypeName }, request) => {
+      signedIn(request);
+      const type = typeNamed(LeaveTypeName);
+      if (!type) throw new DemoFailure("This leave type is not known.", 404);
+      return { LeaveTypeId: type.Id };
+    })
+    .on(Plan.GetUserLeaveBalance, ({ UserId, LeaveTypeId }, request) => ({
+      LeaveLeft: leave.balance(own(request, UserId), LeaveTypeId),
+    }))
+    .on(Plan.CalculateWorkDays, ({ StartDate, EndDate }, request) => {
+      signedIn(request);
+      checkRange(StartDate, EndDate);
+      return { WorkingDays: leave.workingDays(StartDate, EndDate) };
+    })
+    .on(Plan.CheckIfDateAlreadyUsed, ({ StartDate, EndDate, UserId }, request) => {
+      const userId = own(request, UserId);
+      checkRange(StartDate, EndDate);
+      return { IsAvailable: !overlaps(userId, StartDate, EndDate) };
+    })
+    .on(Plan.CalculateWorkDaysBetweenTwoDates, ({ StartDate, EndDate }, request) => {
+      signedIn(request);
+      checkRange(StartDate, EndDate);
+      return { WorkingDays: leave.workingDays(StartDate, EndDate) };
+    })
+
+    .on(Form.GetLeavePICS, (_i, request) => {
+      const approver = leave.approverOf(signedIn(request));
+      if (approver === undefined) return { List: [] };
+      return {
+        List: [
+          {
+            User: userRecord(approver),
+            Group_User: { Id: approver, Group_Id: 1, User_Id: approver },
+            LeavePIC: { Id: approver, User_Id: approver },
+          },
+        ],
+      };
+    })
+    .on(Form.CountDay, ({ StartDate, EndDate }, request) => {
+      signedIn(request);
+      if (StartDate === EMPTY_DATE || EndDate === EMPTY_DATE || EndDate < StartDate) return { Count: 0 };
+      return { Count: leave.workingDays(StartDate, EndDate) };
+    })
+    .on(Form.CalculateWorkDays, ({ StartDate, EndDate }, request) => {
+      signedIn(request);
+      checkRange(StartDate, EndDate);
+      return { WorkingDays: leave.workingDays(StartDate, EndDate) };
+    })
+    .on(Form.CalculateDaysBetweenTwoDates, ({ StartDate, EndDate }, request) => {
+      signedIn(request);
+      checkRange(StartDate, EndDate);
+      return { WorkingDays: calendarDays(StartDate, EndDate) };
+    })
+    .on(Form.CreateOrUpdateRequestLeave, ({ Source }, request) => {
+      const userId = signedIn(request);
+      // The form only creates: the employee comes from the session, never from the record.
+      if (Source.LeaveRequest.Id !== 0) throw new DemoFailure("A leave request cannot be changed here.", 403);
+      return { Id: store(userId, Source.LeaveRequest).Id };
+    })
+    .on(Form.SubmitLeave_DiffYear, (inputs, request) => {
+      const userId = signedIn(request);
+      checkRange(inputs.StartDate, inputs.EndDate);
+      const endOfFirstYear = `${inputs.StartDate.slice(0, 4)}-12-31`;
+      if (inputs.EndDate <= endOfFirstYear) throw new DemoFailure("This range lies within one year.", 400);
+      if (overlaps(userId, inputs.StartDate, inputs.EndDate)) {
+        throw new DemoFailure("You have already requested leave on some of these days.", 409);
+      }
+      // One request per year, so each year's balance counts its own days.
+      store(userId, { ...inputs, EndDate: endOfFirstYear });
+      store(userId, { ...inputs, StartDate: addDays(endOfFirstYear, 1) });
+      return {};
+    })
+    .on(Form.Firebase_NotifyToUser, (notice, request) => {
+      const userId = signedIn(request);
+      const approver = leave.approverOf(userId);
+      if (approver === undefined || notice.UserId !== approver || !latestWaiting(userId)) {
+        throw new DemoFailure("The recipient is not your leave approver.", 403);
+      }
+      if (notice.MessageTitle.trim() === "" || notice.Message.trim() === "") {
+        throw new DemoFailure("A notice needs a title and a message.", 400);
+      }
+      deliverPushed(inboxes, approver, { ...notice, MessageType: "Leave", StoriesId: "", Status: "" }, now());
+      return {};
+    })
+    .on(Form.SendEmailWaitingApproval, ({ UserId, PICId, EmailPIC }, request) => {
+      const userId = own(request, UserId);
+      const approver = leave.approverOf(userId);
+      const waiting = latestWaiting(userId);
+      if (approver === undefined || PICId !== approver || !waiting) {
+        throw new DemoFailure("The recipient is not your leave approver.", 403);
+      }
+      const address = person(approver)?.Email ?? "";
+      // Mailed to the approver's own address, whatever the phone names.
+      if (EmailPIC.trim().toLowerCase() !== address.toLowerCase()) {
+        throw new DemoFailure("That is not your approver's address.", 400);
+      }
+      leave.mails.push({ kind: "waitingApproval", to: address, requestId: waiting.Id });
+      return {};
+    });
+  return leave;
+}

@@ -1,0 +1,302 @@
+import type { Certificate, CoreQualification, Education, Experience, MainCV } from "../../src/ZoravDocument_CS/records";
+import { isCertificateMimeType } from "../../src/ZoravDocument_CS/rules";
+import { MyCV, MyDoc_AddExperience, MyDoc_FormCertificate, MyDoc_FormEducation } from "../../src/ZoravMyDoc_CW/calls";
+import { makePdf } from "../../tools/pdf";
+import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { DEMO_USER_ID } from "../data/localData";
+import { CERTIFICATE_JPEG, CERTIFICATE_PNG } from "../data/pictures";
+
+export interface MyDocDemoOptions {
+  /** The employee of a call's server session; by default every call is the demo user's. */
+  readonly userOf?: (request: DemoRequest) => number;
+  readonly now?: () => Date;
+}
+
+export const MyDocRefusals = {
+  notYours: "That entry is not in your CV.",
+  noCv: "Please write your professional summary first.",
+  endBeforeStart: "The end comes before the start.",
+  file: "The certificate file must be a PDF, JPEG or PNG.",
+} as const;
+
+const MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+
+interface StoredCv {
+  head: MainCV;
+  qualifications: CoreQualification[];
+  experiences: Experience[];
+  educations: Education[];
+  certificates: Certificate[];
+}
+
+const iso = (date: Date) => `${date.toISOString().slice(0, 19)}Z`;
+
+/** The demo user's CV: more entries than the page shows at first, certificates with a PDF, a PNG and a JPEG. */
+function demoCv(id: number, userId: number, now: Date): StoredCv {
+  const at = iso(now);
+  const qualification = (n: number, QualificationName: string): CoreQualification => ({
+    Id: id * 100 + n,
+    idCV: id,
+    QualificationName,
+  });
+  const experience = (n: number, patch: Partial<Experience>): Experience => ({
+    Id: id * 100 + 20 + n,
+    idCV: id,
+    ProjectCompany: "",
+    ProjectName: "",
+    MonthStart: "",
+    YearStart: 0,
+    OnGoing: false,
+    MonthEnd: "",
+    YearEnd: 0,
+    Description: "",
+    ...patch,
+  });
+  const certificate = (n: number, patch: Partial<Certificate>): Certificate => ({
+    Id: id * 100 + 60 + n,
+    idCV: id,
+    CertificateName: "",
+    Month: "",
+    Year: 0,
+    Orginizer: "",
+    Description: "",
+    FileCertificate: "",
+    FileExtension: "",
+    ...patch,
+  });
+  return {
+    head: {
+      Id: id,
+      UserId: userId,
+      RoleName: "Mobile engineer",
+      ProfessionalSummary:
+        "Builds the company's phone app: offline data, forms that keep what is typed, quick screens.",
+      CreatedDate: "2024-02-01T02:00:00Z",
+      UpdateDate: at,
+    },
+    qualifications: ["TypeScript", "React", "SQLite", "Offline sync", "Accessibility", "Code review", "Mentoring"].map(
+      (name, n) => qualification(n + 1, name),
+    ),
+    experiences: [
+      experience(1, {
+        ProjectCompany: "ZORAV",
+        ProjectName: "Employee app",
+        MonthStart: "March",
+        YearStart: 2024,
+        OnGoing: true,
+      }),
+      experience(2, {
+        ProjectCompany: "ZORAV",
+        ProjectName: "Claims portal",
+        MonthStart: "January",
+        YearStart: 2023,
+        MonthEnd: "February",
+        YearEnd: 2024,
+      }),
+      experience(3, {
+        ProjectCompany: "Bank Nusantara",
+        ProjectName: "Branch queue kiosk",
+        YearStart: 2021,
+        YearEnd: 2022,
+      }),
+      experience(4, { ProjectCompany: "Kopi Kita", ProjectName: "Loyalty card", YearStart: 2020, YearEnd: 2021 }),
+      experience(5, { ProjectCompany: "Freelance", ProjectName: "School timetable", YearStart: 2019, YearEnd: 2020 }),
+    ],
+    educations: [
+      {
+        Id: id * 100 + 41,
+        idCV: id,
+        University: "Universitas Indonesia",
+        Degree: "S1 Computer Science",
+        Start: 2014,
+        End: 2018,
+        Description: "",
+      },
+      {
+        Id: id * 100 + 42,
+        idCV: id,
+        University: "Open University",
+        Degree: "Data course",
+        Start: 2019,
+        End: 2019,
+        Description: "",
+      },
+    ],
+    certificates: [
+      certificate(1, {
+        CertificateName: "Cloud practitioner",
+        Month: "May",
+        Year: 2023,
+        Orginizer: "Cloud Academy",
+        FileCertificate: `data:application/pdf;base64,${makePdf([["Certificate of completion", "Cloud practitioner"]])}`,
+        FileExtension: "application/pdf",
+      }),
+      certificate(2, {
+        CertificateName: "Scrum team member",
+        Month: "August",
+        Year: 2022,
+        Orginizer: "Agile Guild",
+        FileCertificate: `data:image/png;base64,${CERTIFICATE_PNG}`,
+        FileExtension: "image/png",
+      }),
+      certificate(3, {
+        CertificateName: "First aid",
+        Month: "January",
+        Year: 2022,
+        Orginizer: "Red Cross",
+        FileCertificate: `data:image/jpeg;base64,${CERTIFICATE_JPEG}`,
+        FileExtension: "image/jpeg",
+      }),
+      certificate(4, { CertificateName: "Fire warden", Month: "June", Year: 2021, Orginizer: "Building management" }),
+    ],
+  };
+}
+
+/**
+ * The CV calls over one CV per employee: the employee is the session's, never the `UserId` sent, and an entry of
+ * another employee's CV is refused.
+ */
+export function registerMyDoc(calls: DemoCalls, options: MyDocDemoOptions = {}): void {
+  const userOf = options.userOf ?? (() => DEMO_USER_ID);
+  const now = options.now ?? (() => new Date());
+  const cvs = new Map<number, StoredCv>([[DEMO_USER_ID, demoCv(1, DEMO_USER_ID, now())]]);
+  let nextId = 10_000;
+
+  const cvOf = (request: DemoRequest) => cvs.get(userOf(request));
+  const mustHaveCv = (request: DemoRequest): StoredCv => {
+    const cv = cvOf(request);
+    if (!cv) throw new DemoFailure(MyDocRefusals.noCv, 400);
+    return cv;
+  };
+  /** The stored entry of that id in the caller's own CV; id 0 is a new one. */
+  const own = <T extends { Id: number }>(list: readonly T[], id: number): T | undefined => {
+    if (id === 0) return undefined;
+    const entry = list.find((e) => e.Id === id);
+    if (!entry) throw new DemoFailure(MyDocRefusals.notYours, 400);
+    return entry;
+  };
+  /** Creates or replaces an entry of the caller's CV, under the CV's id whatever was sent. */
+  const save = <T extends { Id: number; idCV: number }>(cv: StoredCv, list: T[], entry: T) => {
+    own(list, entry.Id);
+    const stored = { ...entry, idCV: cv.head.Id, Id: entry.Id === 0 ? ++nextId : entry.Id };
+    const at = list.findIndex((e) => e.Id === stored.Id);
+    if (at === -1) list.push(stored);
+    else list[at] = stored;
+  };
+  const years = () => {
+    const thisYear = now().getUTCFullYear();
+    return Array.from({ length: 40 }, (_, n) => ({ Year: thisYear - n }));
+  };
+
+  calls
+    .on(MyCV.GetDataSummary, (_inputs, request) => {
+      const cv = cvOf(request);
+      const summary = cv && cv.head.ProfessionalSummary !== "" ? cv : undefined;
+      return {
+        Summary: cv ? [cv.head] : [],
+        CoreQualification: cv?.qualifications ?? [],
+        Experience: cv?.experiences ?? [],
+        Education: cv?.educations ?? [],
+        Certificate: cv?.certificates ?? [],
+        Empty: {
+          Summary: !summary,
+          Qualification: !cv?.qualifications.length,
+          Experience: !cv?.experiences.length,
+          Education: !cv?.educations.length,
+          Certificate: !cv?.certificates.length,
+        },
+      };
+    })
+    .on(MyCV.CreateSummary, ({ MainCv }, request) => {
+      const userId = userOf(request);
+      const cv = cvs.get(userId);
+      if (cv && MainCv.Id !== 0 && MainCv.Id !== cv.head.Id) throw new DemoFailure(MyDocRefusals.notYours, 400);
+      if (!cv && MainCv.Id !== 0) throw new DemoFailure(MyDocRefusals.notYours, 400);
+      const head: MainCV = {
+        Id: cv?.head.Id ?? ++nextId,
+        UserId: userId,
+        RoleName: MainCv.RoleName,
+        ProfessionalSummary: MainCv.ProfessionalSummary,
+        CreatedDate: cv?.head.CreatedDate ?? iso(now()),
+        UpdateDate: iso(now()),
+      };
+      if (cv) cv.head = head;
+      else cvs.set(userId, { head, qualifications: [], experiences: [], educations: [], certificates: [] });
+      return {};
+    })
+    .on(MyCV.CreateOrUpdateListQual, ({ CoreQualification }, request) => {
+      const cv = mustHaveCv(request);
+      for (const row of CoreQualification) own(cv.qualifications, row.Id);
+      // The list sent is the CV's whole set: rows left out are removed, blank rows are not kept.
+      cv.qualifications = CoreQualification.filter((row) => row.QualificationName.trim() !== "").map((row) => ({
+        ...row,
+        idCV: cv.head.Id,
+        Id: row.Id === 0 ? ++nextId : row.Id,
+      }));
+      return {};
+    })
+    .on(MyDoc_AddExperience.GetExperience, ({ Id }, request) => {
+      const cv = cvOf(request);
+      const found = own(cv?.experiences ?? [], Id);
+      return {
+        Experience: found ?? { Id: 0, idCV: cv?.head.Id ?? 0 },
+        IsExperianceEmpty: !cv?.experiences.length,
+      };
+    })
+    .on(MyDoc_AddExperience.GetMonthAndYear, () => ({
+      ListMonth: MONTHS.map((Month) => ({ Month })),
+      ListYear: years(),
+    }))
+    .on(MyDoc_AddExperience.CreateOrUpdateExp, ({ Experience }, request) => {
+      const cv = mustHaveCv(request);
+      if (!Experience.OnGoing && Experience.YearEnd !== 0 && Experience.YearEnd < Experience.YearStart) {
+        throw new DemoFailure(MyDocRefusals.endBeforeStart, 400);
+      }
+      save(cv, cv.experiences, Experience);
+      return {};
+    })
+    .on(MyDoc_FormEducation.GetData, ({ EducationId }, request) => {
+      const cv = cvOf(request);
+      return { Education: own(cv?.educations ?? [], EducationId) ?? { Id: 0, idCV: cv?.head.Id ?? 0 } };
+    })
+    .on(MyDoc_FormEducation.GetYear, () => ({ ListYear: years() }))
+    .on(MyDoc_FormEducation.CreateOrUpdateEdu, ({ Education }, request) => {
+      const cv = mustHaveCv(request);
+      if (Education.End !== 0 && Education.End < Education.Start) {
+        throw new DemoFailure(MyDocRefusals.endBeforeStart, 400);
+      }
+      save(cv, cv.educations, Education);
+      return {};
+    })
+    .on(MyDoc_FormCertificate.GetData, ({ CertificateId }, request) => {
+      const cv = cvOf(request);
+      return { Certificate: own(cv?.certificates ?? [], CertificateId) ?? { Id: 0, idCV: cv?.head.Id ?? 0 } };
+    })
+    .on(MyDoc_FormCertificate.GetMonthAndYear, () => ({
+      ListMonth: MONTHS.map((Month) => ({ Month })),
+      ListYear: years(),
+    }))
+    .on(MyDoc_FormCertificate.CreateOrUpdateCertif, ({ Source }, request) => {
+      const cv = mustHaveCv(request);
+      const { Certificate } = Source;
+      const prefix = /^data:([^;,]+);base64,/.exec(Certificate.FileCertificate);
+      if (Certificate.FileCertificate !== "" && (!prefix || !isCertificateMimeType(Certificate.FileExtension))) {
+        throw new DemoFailure(MyDocRefusals.file, 400);
+      }
+      save(cv, cv.certificates, Certificate);
+      return {};
+    });
+}

@@ -1,0 +1,111 @@
+import { describe, expect, it } from "vitest";
+import { createTestApp } from "../../src/testing/app";
+import { signIn } from "../../src/testing/signIn";
+import * as Charts from "../../src/ZORAV_Stories_CW/bookCalls";
+import { Dasboard_Management as Management } from "../../src/ZORAV_Stories_CW/dashboardCalls";
+import { createDemo } from "../app";
+import { barChartPage } from "./StoryDashboards";
+
+type App = Awaited<ReturnType<typeof createTestApp>>;
+
+async function as(userId: number): Promise<App> {
+  const app = await createTestApp({ demo: createDemo({ now: () => new Date("2026-06-15T09:00:00Z") }) });
+  await signIn(app, userId);
+  return app;
+}
+
+const year = 2026;
+
+describe("the demo dashboards check every id against the session", () => {
+  it.each<[string, number, (app: App) => Promise<unknown>]>([
+    // Tribe 2 has no lead among the demo users: only management sees it.
+    [
+      "a squad lead's tribe chart",
+      1001,
+      (app) => app.ctx.channel.call(Charts.Chart_Bar_TribeSquadSummary.Grafik, { TribeId: "1", Year: year }),
+    ],
+    [
+      "a member's tribe total",
+      1003,
+      (app) => app.ctx.channel.call(Charts.TotalStoryPointByTribeYear.GetTotalStoryPoint, { TribeId: "1", Year: year }),
+    ],
+    ["a member's bars of a colleague", 1003, (app) => app.ctx.channel.call(Charts.Chart_Bar.Chart, { UserId: "1004" })],
+    [
+      "a squad lead's bars of someone outside the squad",
+      1001,
+      (app) => app.ctx.channel.call(Charts.Chart_Bar.Chart, { UserId: "1002" }),
+    ],
+    [
+      "a squad lead's project chart",
+      1001,
+      (app) =>
+        app.ctx.channel.call(Charts.Chart_Bar_Tribe_Management_ProjectSummary.Chart, { Project_id: "11", Year: year }),
+    ],
+    [
+      "the management chart to a member",
+      1003,
+      (app) => app.ctx.channel.call(Charts.Chart_Management.Chart, { Year: year }),
+    ],
+    ["management's tribe years to a squad lead", 1001, (app) => app.ctx.channel.call(Management.GetTribeNews)],
+    [
+      "management's man-days to a member",
+      1003,
+      (app) => app.ctx.channel.call(Management.GetTotalMandaysProject, { ProjectId: 11 }),
+    ],
+    ["an unknown project", 1002, (app) => app.ctx.channel.call(Management.GetRoleInProject, { ProjectId: 99 })],
+  ])("refuses %s, with a message", async (_name, user, ask) => {
+    const app = await as(user);
+    await expect(ask(app)).rejects.toThrow(/only|own/i);
+  });
+
+  it("answers management for every tribe, with the totals' fractions, and the own bars to anybody", async () => {
+    const director = await as(1002);
+    const total = await director.ctx.channel.call(Charts.TotalStoryPointByTribeYear.GetTotalStoryPoint, {
+      TribeId: "2",
+      Year: year,
+    });
+    expect(total.TotalStoryPoint).toBe(89.75);
+    const staff = await as(1003);
+    expect((await staff.ctx.channel.call(Charts.Chart_Bar.Chart, { UserId: "" })).URL).toMatch(
+      /^\/demo\/charts\/bar\?/,
+    );
+  });
+
+  it.each<[string, (app: App) => Promise<{ URL: string }>]>([
+    [
+      "no tribe",
+      (app) => app.ctx.channel.call(Charts.Chart_Bar_TribeLead_YearlySummary.Chart, { tribe_id: "0", Year: year }),
+    ],
+    ["no year", (app) => app.ctx.channel.call(Charts.Chart_Management.Chart, { Year: 0 })],
+    [
+      "no project",
+      (app) => app.ctx.channel.call(Charts.Chart_Bar_Tribe_Management_ProjectSummaryDetail.Chart, { Project_id: "" }),
+    ],
+  ])("answers an empty address for %s", async (_name, ask) => {
+    expect((await ask(await as(1002))).URL).toBe("");
+  });
+
+  it("refuses one project's roles, so the dashboards' failure can be walked", async () => {
+    const director = await as(1002);
+    expect((await director.ctx.channel.call(Management.GetTotalMandaysProject, { ProjectId: 12 })).TotalMandays).toBe(
+      45,
+    );
+    await expect(director.ctx.channel.call(Management.GetRoleInProject, { ProjectId: 12 })).rejects.toThrow(
+      "The roles of this project are being updated. Please try again later.",
+    );
+  });
+});
+
+describe("the demo bar page", () => {
+  it("draws the bars of its address with every text escaped and no script", () => {
+    const search = new URLSearchParams({ title: "<script>alert(1)</script>", unit: "story points" });
+    search.append("b", "Jan~3.5");
+    search.append("b", '"><img src=x onerror=1>~2');
+    search.append("b", "Mar~not a number");
+    const page = barChartPage(search);
+    expect(page).not.toMatch(/<script|<img/);
+    expect(page).toContain("&lt;script&gt;");
+    expect(page.match(/<rect /g)).toHaveLength(3);
+    expect(page).toContain("<title>Jan: 3.5</title>");
+  });
+});

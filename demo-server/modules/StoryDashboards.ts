@@ -1,0 +1,348 @@
+import * as Charts from "../../src/ZORAV_Stories_CW/bookCalls";
+import { Dasboard_Management as Management } from "../../src/ZORAV_Stories_CW/dashboardCalls";
+import type { Training } from "../../src/ZORAV_Stories_IS/records";
+import { StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
+import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
+import type { Tribe_New } from "../../src/ZoravProject_CS/records";
+import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import type { BookPerson } from "./StoryBooks";
+
+/** The path of the bar-chart pages the demo server draws itself, as it draws the gauge. */
+export const BAR_PAGE_PATH = "/demo/charts/bar";
+
+export interface StoryDashboardsService {
+  readonly userOf: (request: DemoRequest) => number;
+  readonly people: readonly BookPerson[];
+  readonly stories: Map<string, Training>;
+  readonly now: () => Date;
+}
+
+/** The tribe every demo person belongs to. */
+export const DEMO_TRIBE_ID = 1;
+/** The project whose roles call the demo refuses, so the dashboards' failure path can be walked. */
+export const ROLES_REFUSED_PROJECT = 12;
+
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+interface DemoTribe extends Pick<Tribe_New, "Id" | "TribeName" | "TribeYear"> {
+  /** The tribe's lead; 0 for a tribe without an app user leading it. */
+  readonly lead: number;
+  /** Story points per squad, fractions kept. */
+  readonly squads: Readonly<Record<string, number>>;
+}
+
+interface DemoProject extends Pick<MST_Project, "Id" | "ProjectID" | "ProjectName" | "ProjectYear"> {
+  readonly tribe: number;
+  readonly mandays: number;
+  /** Man-days per role. */
+  readonly roles: Readonly<Record<string, number>>;
+  readonly points: number;
+}
+
+/** The management, tribe-lead and developer dashboards, their charts and totals, over the demo tribes. */
+export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboardsService): void {
+  const { userOf, people } = service;
+  const year = () => service.now().getUTCFullYear();
+  const personOf = (id: number) => people.find((p) => p.Id === id);
+
+  // Two tribes this year and one of last year, so every selector offers more than one entry.
+  const tribes = (): DemoTribe[] => [
+    {
+      Id: DEMO_TRIBE_ID,
+      TribeName: "Payments",
+      TribeYear: year(),
+      lead: 1002,
+      squads: { "Mobile squad": 64.25, "Platform squad": 41.5 },
+    },
+    {
+      Id: 2,
+      TribeName: "Core Banking",
+      TribeYear: year(),
+      lead: 0,
+      squads: { "Ledger squad": 52.75, "Cards squad": 37 },
+    },
+    { Id: 3, TribeName: "Payments", TribeYear: year() - 1, lead: 1002, squads: { "Mobile squad": 118.5 } },
+  ];
+  const projects = (): DemoProject[] => [
+    {
+      Id: 11,
+      ProjectID: "ZRV-MOB",
+      ProjectName: "Zorav Mobile",
+      ProjectYear: String(year()),
+      tribe: DEMO_TRIBE_ID,
+      mandays: 120,
+      roles: { PM: 15, "Tech Lead": 30, Developer: 55, QA: 20 },
+      points: 37.5,
+    },
+    {
+      Id: ROLES_REFUSED_PROJECT,
+      ProjectID: "PAY-GW",
+      ProjectName: "Payments Gateway",
+      ProjectYear: String(year()),
+      tribe: DEMO_TRIBE_ID,
+      mandays: 45,
+      roles: { BA: 10, Developer: 35 },
+      points: 12.25,
+    },
+    {
+      Id: 13,
+      ProjectID: "CRD-ISS",
+      ProjectName: "Card Issuing",
+      ProjectYear: String(year()),
+      tribe: 2,
+      mandays: 80,
+      roles: { PM: 10, Developer: 50, QA: 20 },
+      points: 21,
+    },
+    {
+      Id: 14,
+      ProjectID: "ZRV-WEB",
+      ProjectName: "Zorav Web",
+      ProjectYear: String(year() - 1),
+      tribe: 3,
+      mandays: 200,
+      roles: { PM: 20, Developer: 150, QA: 30 },
+      points: 88.75,
+    },
+  ];
+
+  const isManagement = (actor: number) => personOf(actor)?.role === "leader";
+  const leadsTribe = (actor: number, tribe: DemoTribe | undefined) => tribe !== undefined && tribe.lead === actor;
+
+  /** Management sees every tribe; a tribe lead only their own; anybody else none. */
+  const tribeFor = (request: DemoRequest, id: number): DemoTribe => {
+    const actor = userOf(request);
+    const tribe = tribes().find((t) => t.Id === id);
+    if (!tribe || !(isManagement(actor) || leadsTribe(actor, tribe))) {
+      throw new DemoFailure("You can only see the story points of your own tribe", 403);
+    }
+    return tribe;
+  };
+  const projectFor = (request: DemoRequest, id: number): DemoProject => {
+    const actor = userOf(request);
+    const project = projects().find((p) => p.Id === id);
+    const tribe = tribes().find((t) => t.Id === project?.tribe);
+    if (!project || !(isManagement(actor) || leadsTribe(actor, tribe))) {
+      throw new DemoFailure("You can only see the projects of your own tribe", 403);
+    }
+    return project;
+  };
+  const managementOnly = (request: DemoRequest) => {
+    if (!isManagement(userOf(request))) throw new DemoFailure("Only management can open this dashboard", 403);
+  };
+  /** The people whose bars a user may see: their own, a squad lead's squad, the tribe lead's whole tribe. */
+  const sees = (actor: number, userId: number) => {
+    const role = personOf(actor)?.role;
+    const person = personOf(userId);
+    if (!person) return false;
+    return userId === actor || role === "leader" || (role === "subLeader" && person.squadLead === actor);
+  };
+
+  /** An id the app sends as text; "" and "0" choose nothing. */
+  const chosen = (text: string): number | undefined => (/^[1-9]\d*$/.test(text.trim()) ? Number(text) : undefined);
+  const page = (title: string, bars: readonly (readonly [string, number])[], unit = "story points") => {
+    const search = new URLSearchParams({ title, unit });
+    for (const [label, value] of bars) search.append("b", `${label}~${value}`);
+    return `${BAR_PAGE_PATH}?${search}`;
+  };
+  /** The approved story points of one person per month of a year, from the demo stories. */
+  const monthly = (userId: number, of: number) => {
+    const sums = MONTHS.map(() => 0);
+    for (const story of service.stories.values()) {
+      if (story.User_id !== String(userId) || story.Status !== StoryStatus.Approved) continue;
+      const date = new Date(story.Story_date);
+      if (date.getUTCFullYear() === of) sums[date.getUTCMonth()] = (sums[date.getUTCMonth()] ?? 0) + story.Story_points;
+    }
+    return MONTHS.map((month, i) => [month, sums[i] ?? 0] as const);
+  };
+  const tribeSum = (tribe: DemoTribe) => Object.values(tribe.squads).reduce((a, b) => a + b, 0);
+  const tribeMonths = (tribe: DemoTribe) => {
+    const total = tribeSum(tribe);
+    // Spread over the months up to now in the current year, over all twelve in a past one.
+    const months = tribe.TribeYear === year() ? service.now().getUTCMonth() + 1 : 12;
+    return MONTHS.slice(0, months).map(
+      (m, i) => [m, Math.round((total / months) * (0.7 + (i % 3) * 0.3) * 4) / 4] as const,
+    );
+  };
+  const paged = <T>(rows: readonly T[], request: DemoRequest): T[] => {
+    const { maxRecords = rows.length, startIndex = 0 } = request.page ?? {};
+    return rows.slice(startIndex, startIndex + maxRecords);
+  };
+  const none = { URL: "" };
+  const drawn = (URL: string) => ({ URL });
+
+  // ── Charts: each answers a relative address of a page drawn here, empty while a needed input is empty ──
+  calls
+    .on(Charts.Chart_Bar.Chart, ({ UserId }, request) => {
+      const actor = userOf(request);
+      const whose = UserId.trim() === "" ? actor : chosen(UserId);
+      if (whose === undefined) return none;
+      if (!sees(actor, whose)) throw new DemoFailure("You can only see the stories of your own members", 403);
+      return drawn(page(`${personOf(whose)?.Name ?? ""} ${year()}`, monthly(whose, year())));
+    })
+    .on(Charts.Chart_Bar_TribeLead_YearlySummary.Chart, ({ tribe_id, Year }, request) => {
+      const id = chosen(tribe_id);
+      if (id === undefined || Year === 0) return none;
+      const tribe = tribeFor(request, id);
+      return tribe.TribeYear === Year ? drawn(page(`${tribe.TribeName} ${Year}`, tribeMonths(tribe))) : none;
+    })
+    .on(Charts.Chart_Bar_TribeSquadSummary.Grafik, ({ TribeId, Year }, request) => {
+      const id = chosen(TribeId);
+      if (id === undefined || Year === 0) return none;
+      const tribe = tribeFor(request, id);
+      return drawn(page(`${tribe.TribeName} squads ${Year}`, Object.entries(tribe.squads)));
+    })
+    .on(Charts.Chart_Bar_Tribe_Management_ProjectSummary.Chart, ({ Project_id, TotalBD }, request) => {
+      const id = chosen(Project_id);
+      if (id === undefined) return none;
+      const project = projectFor(request, id);
+      return drawn(page(`${project.ProjectName}: ${TotalBD} man-days`, Object.entries(project.roles), "man-days"));
+    })
+    .on(Charts.Chart_Bar_Tribe_Management_ProjectSummaryDetail.Chart, ({ Project_id, Year }, request) => {
+      const id = chosen(Project_id);
+      if (id === undefined || Year === 0) return none;
+      const project = projectFor(request, id);
+      const perMonth = project.mandays / 12;
+      const months = MONTHS.map((m, i) => [m, Math.round(perMonth * (0.6 + (i % 4) * 0.25))] as const);
+      return drawn(page(`${project.ProjectName} by month`, months, "man-days"));
+    })
+    .on(Charts.Chart_Management.Chart, ({ Year }, request) => {
+      managementOnly(request);
+      if (Year === 0) return none;
+      const ofYear = tribes().filter((t) => t.TribeYear === Year);
+      return drawn(
+        page(
+          `Tribes ${Year}`,
+          ofYear.map((t) => [t.TribeName, tribeSum(t)] as const),
+        ),
+      );
+    });
+
+  // ── Totals, with their fractions ─────────────────────────────────────────
+  const tribeTotal = (request: DemoRequest, TribeId: string, Year: number) => {
+    const id = chosen(TribeId);
+    if (id === undefined) return 0;
+    const tribe = tribeFor(request, id);
+    return tribe.TribeYear === Year ? tribeSum(tribe) : 0;
+  };
+  calls
+    .on(Charts.TotalStoryPointByTribeYear.GetTotalStoryPoint, ({ TribeId, Year }, request) => ({
+      TotalStoryPoint: tribeTotal(request, TribeId, Year),
+    }))
+    .on(Charts.TotalSquadSummaryStoryPoint.GetTotalStoryPoint, ({ TribeId, Year }, request) => {
+      const id = chosen(TribeId);
+      if (id === undefined) return { TotalStoryPoint: 0 };
+      const tribe = tribeFor(request, id);
+      // The largest squad's share: what the squad view's number stands for.
+      return { TotalStoryPoint: tribe.TribeYear === Year ? Math.max(0, ...Object.values(tribe.squads)) : 0 };
+    })
+    .on(Charts.TotalProjectSummaryStoryPoint.GetTotalStoryPoint, ({ Project_id }, request) => {
+      const id = chosen(Project_id);
+      return { TotalStoryPoint: id === undefined ? 0 : projectFor(request, id).points };
+    });
+
+  // ── Management dashboard ─────────────────────────────────────────────────
+  const projectRow = (p: DemoProject) => ({
+    MST_Project: { Id: p.Id, ProjectID: p.ProjectID, ProjectName: p.ProjectName, ProjectYear: p.ProjectYear },
+  });
+  const mandaysOf = (request: DemoRequest, ProjectId: number) => ({
+    TotalMandays: projectFor(request, ProjectId).mandays,
+  });
+  const rolesOf = (request: DemoRequest, ProjectId: number) => {
+    const project = projectFor(request, ProjectId);
+    if (project.Id === ROLES_REFUSED_PROJECT) {
+      throw new DemoFailure("The roles of this project are being updated. Please try again later.", 503);
+    }
+    const entries = Object.entries(project.roles);
+    return {
+      RoleResponse: entries.map(([role]) => role).join(", "),
+      RoleValueResponse: entries.map(([, days]) => String(days)).join(", "),
+    };
+  };
+  calls
+    .on(Management.GetTribeNews, (_inputs, request) => {
+      managementOnly(request);
+      const years = [...new Set(tribes().map((t) => t.TribeYear))].sort((a, b) => b - a);
+      return { List: paged(years, request).map((TribeYear) => ({ TribeYear })) };
+    })
+    .on(Management.GetTribeNewsByYear, ({ YearStorypoints }, request) => {
+      managementOnly(request);
+      const rows = tribes()
+        .filter((t) => t.TribeYear === YearStorypoints)
+        .map((t) => ({ MST_RoleTribe: {}, Tribe_New: { Id: t.Id, TribeName: t.TribeName, TribeYear: t.TribeYear } }));
+      return { List: paged(rows, request) };
+    })
+    .on(Management.GetMSTProjects, (_inputs, request) => {
+      managementOnly(request);
+      const years = [...new Set(projects().map((p) => p.ProjectYear))].sort().reverse();
+      return { List: paged(years, request).map((ProjectYear) => ({ ProjectYear })) };
+    })
+    .on(Management.GetMSTProjectsByYear, ({ YearProject }, request) => {
+      managementOnly(request);
+      return {
+        List: paged(
+          projects()
+            .filter((p) => p.ProjectYear === YearProject)
+            .map(projectRow),
+          request,
+        ),
+      };
+    })
+    .on(Management.GetStoriesManagements, (_inputs, request) => {
+      managementOnly(request);
+      const rows = [
+        { StoriesManagement: { Id: 1, Name: "Story points overview" } },
+        { StoriesManagement: { Id: 2, Name: "Quarterly review" } },
+      ];
+      return { List: paged(rows, request) };
+    })
+    .on(Management.GetUser, (_inputs, request) => {
+      managementOnly(request);
+      return { Image: "", Name: personOf(userOf(request))?.Name ?? "" };
+    })
+    .on(Management.GetTotalMandaysProject, ({ ProjectId }, request) => {
+      managementOnly(request);
+      return mandaysOf(request, ProjectId);
+    })
+    .on(Management.GetRoleInProject, ({ ProjectId }, request) => {
+      managementOnly(request);
+      return rolesOf(request, ProjectId);
+    });
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c);
+
+/** A bar chart of the bars in the address, drawn without scripts; every text from the address is escaped. */
+export function barChartPage(search: URLSearchParams): string {
+  const title = escapeHtml((search.get("title") ?? "").slice(0, 80));
+  const unit = escapeHtml((search.get("unit") ?? "").slice(0, 30));
+  const bars = search
+    .getAll("b")
+    .slice(0, 24)
+    .map((entry) => {
+      const cut = entry.lastIndexOf("~");
+      const value = Number(entry.slice(cut + 1));
+      return {
+        label: escapeHtml(entry.slice(0, Math.max(0, cut)).slice(0, 20)),
+        value: Number.isFinite(value) ? Math.max(0, value) : 0,
+      };
+    });
+  const top = Math.max(1, ...bars.map((b) => b.value));
+  const width = 220 / Math.max(1, bars.length);
+  const drawn = bars
+    .map((bar, i) => {
+      const height = (bar.value / top) * 140;
+      const x = 10 + i * width;
+      return `<rect x="${(x + width * 0.15).toFixed(1)}" y="${(160 - height).toFixed(1)}" width="${(width * 0.7).toFixed(1)}" height="${height.toFixed(1)}" fill="#0097eb"><title>${bar.label}: ${bar.value}</title></rect>
+<text x="${(x + width / 2).toFixed(1)}" y="175" text-anchor="middle" font-size="8">${bar.label}</text>
+<text x="${(x + width / 2).toFixed(1)}" y="${(155 - height).toFixed(1)}" text-anchor="middle" font-size="7">${bar.value}</text>`;
+    })
+    .join("\n");
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>
+<body style="margin:0;font-family:sans-serif;text-align:center">
+<p style="margin:4px 0;font-size:13px">${title}</p>
+<svg viewBox="0 0 240 185" width="100%" role="img" aria-label="${title} in ${unit}">
+<line x1="8" y1="160" x2="232" y2="160" stroke="#999"/>${drawn}</svg>
+<p style="margin:0;font-size:11px;color:#666">${unit}</p></body></html>`;
+}

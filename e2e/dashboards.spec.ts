@@ -1,0 +1,97 @@
+import type { Page } from "@playwright/test";
+import { expect, signInAsDemoUser, test } from "./fixtures";
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
+/** A figure of a dashboard: the value beside its term. */
+const figure = (scope: ReturnType<typeof screen>, term: string) =>
+  scope
+    .locator(".dashboard-figures dt")
+    .filter({ hasText: new RegExp(`^${term}$`) })
+    .locator("xpath=following-sibling::dd[1]");
+
+/** The scripts the page loaded, by file name. */
+function scriptsOf(page: Page): string[] {
+  const names: string[] = [];
+  page.on("response", (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith(".js")) names.push(url.pathname.split("/").pop() ?? "");
+  });
+  return names;
+}
+
+test.describe("the developer and management dashboards", () => {
+  test("the developer: the hub's dashboard button shows the gauge and the own bars; back returns", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
+    await page.locator("ion-menu").getByText("Stories", { exact: true }).click();
+    const hub = screen(page, "MainStories");
+    await hub.getByRole("button", { name: "Dashboard" }).click();
+
+    const dashboard = screen(page, "DashboardDeveloper");
+    await expect(dashboard).toBeVisible();
+    const gauge = dashboard.getByTitle("Stories gauge");
+    await expect(gauge).toHaveAttribute("src", new RegExp(`^${appUrl}/demo/charts/gauge\\?`));
+    await expect(gauge).toHaveAttribute("sandbox", "allow-scripts");
+    const bars = dashboard.getByTitle("Story points by month");
+    await expect(bars).toHaveAttribute("src", new RegExp(`^${appUrl}/demo/charts/bar\\?`));
+    await expect(page.frameLocator('iframe[title="Story points by month"]').getByText("Rina Kusuma")).toBeVisible();
+
+    await dashboard.getByRole("button", { name: "Back" }).click();
+    await expect(screen(page, "MainStories")).toBeVisible();
+  });
+
+  test("management: the home page's Stories tile, a year, a tribe, a project, the toggle and a refused roles call", async ({
+    page,
+    appUrl,
+  }) => {
+    const scripts = scriptsOf(page);
+    await signInAsDemoUser(page, appUrl, { username: "director" });
+    await screen(page, "Homepage")
+      .getByRole("region", { name: "Menu" })
+      .getByRole("button", { name: "Stories" })
+      .click();
+    const dashboard = screen(page, "DashboardManajemen");
+    await expect(dashboard).toBeVisible();
+    await expect(dashboard.locator(".dashboard-user")).toContainText("Hendra Wijaya");
+    await expect(dashboard.getByText("Story points overview")).toBeVisible();
+
+    const year = new Date().getFullYear();
+    const tribes = dashboard.getByRole("region", { name: "Tribe story points" });
+    await expect(tribes.getByTitle("Tribes of the year")).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
+    // Last year offers one tribe; this year two.
+    await tribes.getByLabel("Story points year").selectOption(String(year - 1));
+    await expect(tribes.getByLabel("Tribe").locator("option")).toHaveCount(2);
+    await tribes.getByLabel("Story points year").selectOption(String(year));
+    await expect(tribes.getByLabel("Tribe").locator("option")).toHaveCount(3);
+    await tribes.getByLabel("Tribe").selectOption({ label: "Core Banking" });
+    await expect(tribes.locator(".story-point-total")).toHaveText("89.75");
+    await expect(tribes.getByTitle("Tribe yearly summary")).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
+
+    const projects = dashboard.getByRole("region", { name: "Projects" });
+    await projects.getByLabel("Project", { exact: true }).selectOption({ label: "Zorav Mobile" });
+    await expect(figure(projects, "Man-days")).toHaveText("120");
+    await expect(figure(projects, "Role value")).toHaveText("15, 30, 55, 20");
+    await expect(projects.getByTitle("Project summary")).toHaveAttribute("src", /man-days/);
+
+    await projects.getByRole("button", { name: "Detail" }).click();
+    await expect(projects.getByTitle("Project detail")).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
+    await projects.getByRole("button", { name: "Total" }).click();
+    await expect(projects.getByTitle("Project summary")).toBeVisible();
+    await expect(projects.getByTitle("Project detail")).toHaveCount(0);
+
+    // The second project's roles are refused: its man-days show, the first project's roles stay.
+    await projects.getByLabel("Project", { exact: true }).selectOption({ label: "Payments Gateway" });
+    await expect(banner(page, "The roles of this project are being updated")).toBeVisible();
+    await expect(figure(projects, "Man-days")).toHaveText("45");
+    await expect(figure(projects, "Role")).toHaveText("PM, Tech Lead, Developer, QA");
+
+    await dashboard.getByRole("button", { name: "Back" }).click();
+    await expect(screen(page, "Homepage")).toBeVisible();
+    // Charts here are the server's pages: no chart library came with the dashboard.
+    expect(scripts.filter((name) => /^donut-/.test(name))).toEqual([]);
+  });
+});

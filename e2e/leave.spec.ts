@@ -1,0 +1,115 @@
+import type { Page } from "@playwright/test";
+import { format } from "date-fns";
+import { demoLeave, mondayAfter } from "../demo-server/modules/Leave";
+import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
+const at = (day: string) => new Date(`${day}T00:00:00`);
+const addDays = (day: string, days: number) => format(new Date(at(day).getTime() + days * 86_400_000), "yyyy-MM-dd");
+
+/** Taps a day in the planner's month grid, moving on month by month until it shows. */
+async function tapDay(page: Page, day: string) {
+  const planner = screen(page, "RequestLeave");
+  const month = format(at(day), "MMMM yyyy");
+  for (let i = 0; i < 24 && !(await planner.getByText(month, { exact: true }).isVisible()); i++) {
+    await planner.getByRole("button", { name: "Next month" }).click();
+  }
+  await planner.getByRole("button", { name: new RegExp(`^${format(at(day), "d MMMM yyyy")}`) }).click();
+}
+
+async function openPlanner(page: Page) {
+  await screen(page, "Homepage")
+    .getByRole("region", { name: "Menu" })
+    .getByRole("button", { name: "Leave Planner" })
+    .click();
+  const planner = screen(page, "RequestLeave");
+  await expect(planner.getByRole("region", { name: "Leave planner" })).toBeVisible();
+  return planner;
+}
+
+test.describe("leave requests", () => {
+  test("staff plans a leave against its balance, sends it, and the approver finds the notice", async ({
+    page,
+    appUrl,
+    demo,
+    browser,
+  }) => {
+    const pressBackKey = await withBackKey(page);
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    let planner = await openPlanner(page);
+    const type = planner.getByRole("combobox", { name: "Leave type" });
+    const balance = planner.getByRole("status", { name: "Balance" });
+
+    await type.selectOption("Sick");
+    await expect(balance).toContainText("∞");
+    await type.selectOption("Annual");
+    await expect(balance).toContainText(/\d+\s*days left/);
+    await expect(balance).not.toContainText("∞");
+    await planner.getByRole("tab", { name: "History" }).click();
+    await expect(planner.getByRole("tabpanel", { name: "History" })).toContainText("Approved");
+
+    // The staff member's leave week is taken: a range over it is refused.
+    const taken = mondayAfter(new Date(), 1);
+    await tapDay(page, taken);
+    await tapDay(page, addDays(taken, 2));
+    await planner.getByRole("button", { name: "Next", exact: true }).click();
+    await expect(banner(page, "already requested leave")).toBeVisible();
+    await expect(screen(page, "RequestLeave")).toBeVisible();
+
+    const free = mondayAfter(new Date(), 2);
+    await tapDay(page, free);
+    await tapDay(page, addDays(free, 1));
+    await planner.getByRole("button", { name: "Next", exact: true }).click();
+    let form = screen(page, "RequestLeavePlanner");
+    await expect(form.getByRole("form", { name: "Leave request" })).toContainText("Annual");
+    await expect(page).toHaveURL(new RegExp(`StartDate=${free}&EndDate=${addDays(free, 1)}&LeaveType=Annual`));
+
+    // The arrow brings a fresh planner: nothing chosen is carried back.
+    await form.getByRole("button", { name: "Back" }).click();
+    planner = screen(page, "RequestLeave");
+    await expect(planner.getByRole("combobox", { name: "Leave type" })).toHaveValue("");
+    await expect(planner.getByRole("status", { name: "Picked days" })).toContainText("Tap the first");
+
+    await planner.getByRole("combobox", { name: "Leave type" }).selectOption("Annual");
+    await expect(planner.getByRole("status", { name: "Balance" })).toContainText("days left");
+    await tapDay(page, free);
+    await tapDay(page, addDays(free, 1));
+    await planner.getByRole("button", { name: "Next", exact: true }).click();
+    form = screen(page, "RequestLeavePlanner");
+    const reason = form.getByRole("textbox", { name: "Reason" });
+    await form.getByRole("button", { name: "Send request" }).click();
+    await expect(form.getByText("Mandatory field can't be empty, please fill it!")).toBeVisible();
+    await reason.pressSequentially("Family trip");
+    await reason.press("Home");
+    await reason.pressSequentially("A ");
+    await expect(reason).toHaveValue("A Family trip");
+    const send = form.getByRole("button", { name: "Send request" });
+    await send.dblclick();
+    const sent = page.getByRole("dialog", { name: "Request sent" });
+    await expect(sent).toBeVisible();
+    const leave = demoLeave(demo);
+    expect(leave.requests.filter((r) => r.UserId === 1003 && r.StartDate === free)).toHaveLength(1);
+    expect(leave.mails.at(-1)?.to).toBe("dewi.lestari@zorav.example");
+    await sent.getByRole("button", { name: "OK" }).click();
+    await expect(screen(page, "Homepage")).toBeVisible();
+
+    planner = await openPlanner(page);
+    await planner.getByRole("tab", { name: "History" }).click();
+    const row = planner.getByRole("listitem", { name: `Annual ${format(at(free), "dd MMM yyyy")}` });
+    await expect(row).toContainText("Waiting Approval");
+    await expect(row).toContainText(`${leave.workingDays(free, addDays(free, 1))} working days`);
+    await pressBackKey();
+    await expect(screen(page, "Homepage")).toBeVisible();
+
+    // The approver, on the same server, finds the notice in the inbox.
+    const approver = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await signInAsDemoUser(approver, appUrl, { username: "demo" });
+    await screen(approver, "Homepage")
+      .getByRole("button", { name: /^Notifications/ })
+      .click();
+    const inbox = screen(approver, "NewRecentActivity");
+    await expect(inbox.getByText("Leave - Waiting Approval").first()).toBeVisible();
+    await expect(inbox).toContainText("there is leave request from Rina Kusuma waiting for your approval.");
+  });
+});

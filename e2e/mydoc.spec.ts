@@ -1,0 +1,114 @@
+import { CERTIFICATE_PNG } from "../demo-server/data/pictures";
+import { expect, signInAsDemoUser, test } from "./fixtures";
+
+const screen = (name: string) => `[data-screen="${name}"]`;
+
+test.describe("the CV", () => {
+  test("grows by See more, keeps a saved summary, qualifications, an education entry and a certificate, then leads home", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAsDemoUser(page, appUrl);
+    const toast = page.locator("ion-toast");
+    await page.locator(screen("Homepage")).getByRole("button", { name: "My Document" }).click();
+    await page.locator(screen("MyDoc_Landing")).getByRole("button", { name: /My CV/ }).click();
+
+    const cv = page.locator(screen("MyDoc_CV"));
+    const qualifications = cv.getByRole("region", { name: "Core qualifications" });
+    await expect(qualifications.getByRole("listitem")).toHaveCount(3);
+    await qualifications.getByRole("button", { name: "See more" }).click();
+    await expect(qualifications.getByRole("listitem")).toHaveCount(6);
+    await qualifications.getByRole("button", { name: "See more" }).click();
+    await expect(qualifications.getByRole("listitem")).toHaveCount(7);
+    await expect(qualifications.getByRole("button", { name: "See more" })).toHaveCount(0);
+
+    // The summary, typed key by key in the middle of what is there.
+    const summary = cv.getByRole("region", { name: "Role and summary" });
+    await summary.getByRole("button", { name: "Edit" }).click();
+    const role = summary.getByRole("textbox", { name: "Role" });
+    await role.click();
+    await role.press("Home");
+    await role.pressSequentially("Senior ");
+    await expect(role).toHaveValue("Senior Mobile engineer");
+    await summary.getByRole("button", { name: "Save" }).click();
+    await expect(toast.filter({ hasText: "Saved" })).toBeVisible();
+    await expect(summary.getByText("Senior Mobile engineer")).toBeVisible();
+
+    // One qualification added, the second removed.
+    await qualifications.getByRole("button", { name: "Edit" }).click();
+    await qualifications.getByRole("textbox", { name: "Qualification 8" }).pressSequentially("Testing");
+    await qualifications.getByRole("button", { name: "Remove qualification 2" }).click();
+    await qualifications.getByRole("button", { name: "Save" }).click();
+    await expect(qualifications.getByRole("button", { name: "Edit" })).toBeVisible();
+    await qualifications.getByRole("button", { name: "See more" }).click();
+    await qualifications.getByRole("button", { name: "See more" }).click();
+    await expect(qualifications.getByRole("listitem")).toHaveText([
+      "TypeScript",
+      "SQLite",
+      "Offline sync",
+      "Accessibility",
+      "Code review",
+      "Mentoring",
+      "Testing",
+    ]);
+
+    // An education entry: first refused by the server (it ends before it starts), the form keeps it.
+    await cv.getByRole("region", { name: "Education" }).getByRole("button", { name: "Add" }).click();
+    const education = page.locator(screen("MyDoc_FormEducation")).getByRole("form", { name: "Education" });
+    await education.getByRole("button", { name: "Save" }).click();
+    await expect(education.getByText("University can't be empty")).toBeVisible();
+    await education.getByRole("textbox", { name: "University" }).pressSequentially("Institut Teknologi");
+    await expect(education.getByText("University can't be empty")).toHaveCount(0);
+    await education.getByRole("textbox", { name: "Degree" }).pressSequentially("S2 Informatics");
+    await education.getByLabel("Start year").selectOption("2024");
+    await education.getByLabel("End year").selectOption("2022");
+    await education.getByRole("button", { name: "Save" }).click();
+    await expect(toast.filter({ hasText: "The end comes before the start." })).toBeVisible();
+    await expect(education.getByRole("textbox", { name: "University" })).toHaveValue("Institut Teknologi");
+    await education.getByLabel("End year").selectOption("2026");
+    await education.getByRole("button", { name: "Save" }).click();
+    await expect(toast.filter({ hasText: "Saved" }).first()).toBeVisible();
+    await expect(cv.getByRole("region", { name: "Education" }).getByText("Institut Teknologi")).toBeVisible();
+
+    // A certificate: a word-processor file refused, then a PNG through the file chooser.
+    await cv.getByRole("region", { name: "Certificates" }).getByRole("button", { name: "Add" }).click();
+    const certificate = page.locator(screen("MyDoc_FormCertificate")).getByRole("form", { name: "Certificate" });
+    await certificate.getByRole("textbox", { name: "Certificate" }).pressSequentially("Security basics");
+    const choose = async (name: string, mimeType: string, buffer: Buffer) => {
+      const chooser = page.waitForEvent("filechooser");
+      await certificate.getByRole("button", { name: "Choose file" }).click();
+      await (await chooser).setFiles({ name, mimeType, buffer });
+    };
+    await choose(
+      "notes.docx",
+      "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+      Buffer.from("PK not a certificate"),
+    );
+    await expect(certificate.getByText("File not supported")).toBeVisible();
+    await choose("award.png", "image/png", Buffer.from(CERTIFICATE_PNG, "base64"));
+    await expect(certificate.getByText("File not supported")).toHaveCount(0);
+    await expect(certificate.getByRole("img", { name: "The certificate" })).toBeVisible();
+    await expect(certificate.getByText("award.png")).toBeVisible();
+    await certificate.getByRole("button", { name: "Save" }).click();
+    const certificates = cv.getByRole("region", { name: "Certificates" });
+    await expect(certificates).toBeVisible();
+    await certificates.getByRole("button", { name: "See more" }).click();
+    await expect(certificates.getByText("Security basics")).toBeVisible();
+
+    // Arrows back along the fixed tree.
+    await page.locator(screen("MyDoc_CV")).getByRole("button", { name: "Back" }).click();
+    await page.locator(screen("MyDoc_Landing")).getByRole("button", { name: "Back" }).click();
+    await expect(page.locator(screen("Homepage"))).toBeVisible();
+  });
+
+  test("an employee without a CV writes the summary before anything else", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    await page.locator(screen("Homepage")).getByRole("button", { name: "My Document" }).click();
+    await page.locator(screen("MyDoc_Landing")).getByRole("button", { name: /My CV/ }).click();
+    const cv = page.locator(screen("MyDoc_CV"));
+    await expect(cv.getByText("No professional summary yet")).toBeVisible();
+    await cv.getByRole("region", { name: "Education" }).getByRole("button", { name: "Add" }).click();
+    await expect(page.locator("ion-toast").filter({ hasText: "Profesional Summary can't be empty" })).toBeVisible();
+    await expect(cv).toBeVisible();
+  });
+});

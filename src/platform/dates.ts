@@ -1,0 +1,29 @@
+import { addDays, format } from "date-fns";
+import { EMPTY_DATE, EMPTY_DATETIME } from "./records";
+
+// Days as the app's Date values ("yyyy-MM-dd") on the device's own calendar; instants as DateTime values
+// ("yyyy-MM-ddTHH:mm:ssZ").
+
+/** The day on the device's calendar that holds a moment. */
+export const dayOf = (moment: Date): string => format(moment, "yyyy-MM-dd");
+
+/** The device's local midnight at the start of a day. */
+export const startOfDay = (day: string): Date => {
+  const [year = 1900, month = 1, date = 1] = day.split("-").map(Number);
+  return new Date(year, month - 1, date);
+};
+
+/** A moment as a DateTime value, in UTC. */
+export const dateTimeOf = (moment: Date): string => `${moment.toISOString().slice(0, 19)}Z`;
+
+/** The local day of a DateTime value; the empty DateTime is the empty date (not the day before, west of UTC). */
+export const dayOfDateTime = (dateTime: string): string =>
+  dateTime === EMPTY_DATETIME || dateTime === "" ? EMPTY_DATE : dayOf(new Date(dateTime));
+
+/** The day `days` calendar days after `day`. */
+export const addDaysToDay = (day: string, days: number): string => dayOf(addDays(startOfDay(day), days));
+
+export const isEmptyDay = (day: string): boolean => day === EMPTY_DATE || day === "";
+
+/** A day as lists show it: "09 May 2024". */
+export const listDay = (day: string): string => (isEmptyDay(day) ? "" : format(startOfDay(day), "dd MMM yyyy"));
