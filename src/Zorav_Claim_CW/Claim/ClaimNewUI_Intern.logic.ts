@@ -5,7 +5,7 @@ import {
   ClaimExtendInternal,
   ClaimExtendTransportHP,
 } from "../../MasterData_CS/records";
-import { AppError } from "../../platform/errors";
+import { UserError } from "../../platform/errors";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { amountOf } from "../../platform/ui/amount";
@@ -25,7 +25,6 @@ export const REQUIRED = "Req Field!";
 export const AMOUNT_NOT_VALID = "Please fill an amount above 0.";
 export const CLAIM_SENT = "Your claim has been submitted.";
 export const CLAIM_REFUSED = "Your claim was not submitted: please check the amount against your balance and the date.";
-export const PICTURE_UNREADABLE = "This picture could not be read. Please choose another one.";
 /** The form's banners close after this long. */
 export const BANNER_MS = 2500;
 
@@ -238,9 +237,9 @@ export const ClaimNewUI_Intern = defineBlock({
       try {
         photos = await block.step(addPhoto(ctx.device, block.vars.TampungImgList, IsCamera ? "camera" : "gallery"));
       } catch (error) {
-        if (error instanceof AppError && error.kind === "cancelled") throw error;
-        ctx.logger.error("ClaimNewUI_Intern.PictureOnClick", error instanceof Error ? error.message : String(error));
-        ctx.banners.show("Error", PICTURE_UNREADABLE, BANNER_MS);
+        // A refused permission or a file that is no picture: the device layer's message says which.
+        if (!(error instanceof UserError)) throw error;
+        ctx.banners.show("Error", error.message, BANNER_MS);
         return;
       }
       if (photos.length === before) return;

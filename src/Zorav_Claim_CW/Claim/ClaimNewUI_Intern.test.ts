@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
+import { PictureMessages } from "../../platform/device/pictures";
 import { claimsApp } from "../../testing/claimsApp";
 import { History } from "../calls";
+import { CLAIM_PHOTO } from "../photos";
 import {
   CLAIM_REFUSED,
   CLAIM_SENT,
   ClaimNewUI_Intern,
   checkGroup,
   claimKindOf,
-  PICTURE_UNREADABLE,
   REQUIRED,
 } from "./ClaimNewUI_Intern.logic";
 
@@ -84,13 +85,20 @@ describe("receipts", () => {
     expect(vars().DeleteImageRow).toBe(1);
   });
 
-  it("a picture that cannot be read adds nothing and says so", async () => {
+  it("a file that is no picture adds nothing and says so", async () => {
     const { form, vars, app } = await openForm();
-    app.device.script.pictures.push(picture("AAAA1111"));
-    app.device.fail("camera.fitPicture", "The picture could not be read.");
-    await form.actions.PictureOnClick(true);
+    app.device.script.pictures.push({ base64: btoa("<svg/>"), mimeType: "image/png" });
+    await form.actions.PictureOnClick(false);
     expect(vars().TampungImgList).toEqual([]);
-    expect(app.ctx.banners).toMatchObject({ last: { kind: "Error", message: PICTURE_UNREADABLE } });
+    expect(app.ctx.banners).toMatchObject({ last: { kind: "Error", message: PictureMessages.type } });
+  });
+
+  it("redraws every receipt 500 pixels wide as a PNG, from the camera at quality 50", async () => {
+    const { form, app } = await openForm();
+    app.device.script.pictures.push(picture("AAAA1111"));
+    await form.actions.PictureOnClick(true);
+    expect(app.device.calls.find((c) => c.name === "camera.takePicture")?.args).toEqual([{ quality: 50 }]);
+    expect(CLAIM_PHOTO).toEqual({ fit: { width: 500 }, output: "image/png", quality: 100 });
   });
 });
 
