@@ -101,14 +101,17 @@ test.describe("expense claims", () => {
     await attachment.getByRole("button", { name: "Back to the claims" }).click();
 
     await card.getByRole("button", { name: "Reject" }).click();
-    const reject = other.getByRole("dialog", { name: "Reject this claim?" });
+    const reject = other.getByRole("alertdialog", { name: "Reject this claim?" });
     await reject.getByRole("button", { name: "Reject" }).click();
     await expect(banner(other, "Please fill Reason to Reject")).toBeVisible();
     await expect(reject).toBeVisible();
     await reject.getByRole("button", { name: "Cancel" }).click();
 
     await card.getByRole("button", { name: "Approve" }).click();
-    await other.getByRole("dialog", { name: "Approve this claim?" }).getByRole("button", { name: "Approve" }).click();
+    await other
+      .getByRole("alertdialog", { name: "Approve this claim?" })
+      .getByRole("button", { name: "Approve" })
+      .click();
     await expect(banner(other, "You've just approved claim request from Rina Kusuma")).toBeVisible();
     await expect(screen(other, "ApprovalClaim").getByRole("listitem", { name: "Rina Kusuma, Glasses" })).toHaveCount(1);
     await expect(card).toHaveCount(0);
