@@ -21,6 +21,8 @@ import { registerSuggestionBox } from "./modules/SuggestionBox";
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
   readonly requireSession?: boolean;
+  /** Sessions end by themselves this many minutes after the sign-in, to show what the app does then. */
+  readonly sessionMinutes?: number;
   /** The demo data's clock (seeded stories, the dashboards' years, the claims' dates); the real one by default. */
   readonly now?: () => Date;
 }
@@ -28,7 +30,10 @@ export interface DemoOptions {
 /** The demo company server: every module's calls over fresh in-memory data. */
 export function createDemo(options: DemoOptions = {}): DemoCalls {
   const calls = new DemoCalls();
-  const { userOf } = registerSessions(calls, { requireSession: options.requireSession });
+  const { userOf } = registerSessions(calls, {
+    requireSession: options.requireSession,
+    sessionMinutes: options.sessionMinutes,
+  });
   registerNews(calls);
   registerLocalData(calls, { userOf });
   const stories = registerStories(calls, { userOf, now: options.now });

@@ -1,7 +1,26 @@
+import type { Locator, Page } from "@playwright/test";
 import { CERTIFICATE_PNG } from "../demo-server/data/pictures";
-import { expect, signInAsDemoUser, test } from "./fixtures";
+import { myDocDemoOf } from "../demo-server/modules/MyDoc";
+import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 const screen = (name: string) => `[data-screen="${name}"]`;
+
+/** A finger drawn from the right edge of an element to its left edge, as a full swipe. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("Nothing to swipe");
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch("touchStart", box.x + box.width - 8);
+  for (let step = 1; step <= 12; step++) {
+    await touch("touchMove", box.x + box.width - 8 - ((box.width - 16) * step) / 12);
+    // The kit's gesture reads the finger's speed: moves a frame apart, as a finger makes them.
+    await page.waitForTimeout(16);
+  }
+  await touch("touchEnd");
+}
 
 test.describe("the CV", () => {
   test("grows by See more, keeps a saved summary, qualifications, an education entry and a certificate, then leads home", async ({
@@ -110,5 +129,67 @@ test.describe("the CV", () => {
     await cv.getByRole("region", { name: "Education" }).getByRole("button", { name: "Add" }).click();
     await expect(page.locator("ion-toast").filter({ hasText: "Profesional Summary can't be empty" })).toBeVisible();
     await expect(cv).toBeVisible();
+  });
+});
+
+test.describe("the administration documents", () => {
+  test("opens a PDF page by page with no document in the address, mails one by a swipe, and says a picture cannot be shown", async ({
+    page,
+    appUrl,
+    demo,
+  }) => {
+    await withBackKey(page);
+    await signInAsDemoUser(page, appUrl);
+    await page.locator(screen("Homepage")).getByRole("button", { name: "My Document" }).click();
+    await page
+      .locator(screen("MyDoc_Landing"))
+      .getByRole("button", { name: /Administration documents/ })
+      .click();
+
+    const list = page.locator(screen("MyDoc_AdministrationDocument"));
+    await expect(list.getByRole("heading", { name: "Administration Documents" })).toBeVisible();
+    await expect(list.getByText("Certificate Documents")).toBeHidden();
+    await list.getByText("Letter of appointment").click();
+
+    const viewer = page.locator(screen("MyDoc_ViewDocument"));
+    const canvases = viewer.locator("#Docpdf canvas.pdf-page-canvas");
+    await expect(canvases).toHaveCount(3);
+    expect(await canvases.evaluateAll((all) => all.map((c) => c.id))).toEqual(["pdf-1", "pdf-2", "pdf-3"]);
+    // The first page is drawn; the document is nowhere in the address.
+    await expect.poll(() => canvases.first().evaluate((c) => (c as HTMLCanvasElement).width)).toBeGreaterThan(0);
+    expect(page.url()).toBe(`${appUrl}/Kelvane/MyDoc_ViewDocument`);
+    await viewer.getByRole("button", { name: "Back" }).click();
+
+    // A full swipe to the left mails the document at once.
+    const row = list.locator("ion-item-sliding").filter({ hasText: "Social security membership" });
+    await expect(row).toBeVisible();
+    // The row takes a finger once its gesture is set up, a moment after it shows.
+    await expect(row).toHaveClass(/hydrated/);
+    await page.waitForTimeout(300);
+    await swipeLeft(page, row);
+    await expect(page.locator("ion-toast").filter({ hasText: "Please Check Your Mailbox" })).toBeVisible();
+    expect(myDocDemoOf(demo).mails).toEqual([
+      { to: "dewi.lestari@zorav.example", name: "Dewi Lestari", document: "Social security membership" },
+    ]);
+
+    await list.getByText("Benefit card (scan)").click();
+    await expect(viewer.getByText("This document could not be shown.")).toBeVisible();
+    await expect(viewer.locator("#Docpdf canvas")).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as { pressBackKey: () => void }).pressBackKey());
+    await expect(list).toBeVisible();
+    await list.getByRole("button", { name: "Back" }).click();
+    await expect(page.locator(screen("MyDoc_Landing"))).toBeVisible();
+  });
+
+  test("an employee without documents sees the heading alone", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    await page.locator(screen("Homepage")).getByRole("button", { name: "My Document" }).click();
+    await page
+      .locator(screen("MyDoc_Landing"))
+      .getByRole("button", { name: /Administration documents/ })
+      .click();
+    const list = page.locator(screen("MyDoc_AdministrationDocument"));
+    await expect(list.getByRole("heading", { name: "Administration Documents" })).toBeVisible();
+    await expect(list.locator("ion-item-sliding")).toHaveCount(0);
   });
 });

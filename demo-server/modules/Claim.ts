@@ -4,7 +4,7 @@ import type { RecordValue } from "../../src/platform/records";
 import * as Calls from "../../src/Zorav_Claim_CW/calls";
 import { Base64ToBinary, Firebase_NotifyToUser, GetUserInfo, GetUsername } from "../../src/Zorav_Claim_CW/calls";
 import type { LocalUserRecord } from "../../src/Zorav_Claim_CW/records";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
 import {
   awaits,
   decidedBy,
@@ -51,7 +51,7 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
 
   const signedIn = (request: DemoRequest): number => {
     const userId = userOf(request);
-    if (!profiles.has(userId)) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    if (!profiles.has(userId)) throw sessionEnded();
     return userId;
   };
   // A call that names an employee must name the session's own.

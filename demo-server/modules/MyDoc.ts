@@ -1,10 +1,18 @@
 import type { Certificate, CoreQualification, Education, Experience, MainCV } from "../../src/ZoravDocument_CS/records";
 import { isCertificateMimeType } from "../../src/ZoravDocument_CS/rules";
-import { MyCV, MyDoc_AddExperience, MyDoc_FormCertificate, MyDoc_FormEducation } from "../../src/ZoravMyDoc_CW/calls";
+import {
+  MyCV,
+  MyDoc_AddExperience,
+  MyDoc_AdministrationDocument,
+  MyDoc_FormCertificate,
+  MyDoc_FormEducation,
+} from "../../src/ZoravMyDoc_CW/calls";
+import type { ListedDocument } from "../../src/ZoravMyDoc_CW/records";
 import { makePdf } from "../../tools/pdf";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
-import { CERTIFICATE_JPEG, CERTIFICATE_PNG } from "../data/pictures";
+import { CERTIFICATE_JPEG, CERTIFICATE_PNG, SCANNED_JPEG } from "../data/pictures";
+import { demoProfiles } from "../profiles";
 
 export interface MyDocDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -17,7 +25,53 @@ export const MyDocRefusals = {
   noCv: "Please write your professional summary first.",
   endBeforeStart: "The end comes before the start.",
   file: "The certificate file must be a PDF, JPEG or PNG.",
+  recipient: "Documents are mailed only to your own address.",
+  notYourDocument: "That document is not one of yours.",
 } as const;
+
+/** A mail the demo would send: to whom, and which document. */
+export interface DemoMail {
+  readonly to: string;
+  readonly name: string;
+  readonly document: string;
+}
+
+export interface MyDocDemo {
+  readonly mails: DemoMail[];
+}
+
+const byServer = new WeakMap<DemoCalls, MyDocDemo>();
+
+/** The documents demo of a demo server: the mails it has sent. */
+export function myDocDemoOf(calls: DemoCalls): MyDocDemo {
+  const found = byServer.get(calls);
+  if (!found) throw new Error("This demo server has no documents.");
+  return found;
+}
+
+/** The demo user's administration documents: PDFs (one of several pages) and a scanned picture. */
+function demoDocuments(): ListedDocument[] {
+  const pdf = (DocId: number, NamaDokumen: string, pages: string[][]): ListedDocument => ({
+    DocId,
+    NamaDokumen,
+    Dokumen: makePdf(pages),
+    Extension: "pdf",
+    MimeType: "application/pdf",
+  });
+  return [
+    pdf(501, "Letter of appointment", [
+      ["Letter of appointment", "Dewi Lestari is appointed Squad Lead.", "Effective 1 March 2024."],
+      ["Terms", "Working hours, leave and benefits follow the company policies."],
+      ["Signatures", "People team", "Dewi Lestari"],
+    ]),
+    pdf(502, "Social security membership", [["Membership card", "Member number 0001-2024-1001"]]),
+    pdf(503, "Notebook ownership agreement", [
+      ["Notebook ownership programme", "Device: 14-inch notebook", "Instalments: 24 months"],
+      ["Conditions", "The notebook stays insured for the whole term."],
+    ]),
+    { DocId: 504, NamaDokumen: "Benefit card (scan)", Dokumen: SCANNED_JPEG, Extension: "jpg", MimeType: "image/jpeg" },
+  ];
+}
 
 const MONTHS = [
   "January",
@@ -173,6 +227,10 @@ export function registerMyDoc(calls: DemoCalls, options: MyDocDemoOptions = {}):
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const now = options.now ?? (() => new Date());
   const cvs = new Map<number, StoredCv>([[DEMO_USER_ID, demoCv(1, DEMO_USER_ID, now())]]);
+  const documents = new Map<number, ListedDocument[]>([[DEMO_USER_ID, demoDocuments()]]);
+  const profiles = demoProfiles(calls);
+  const demo: MyDocDemo = { mails: [] };
+  byServer.set(calls, demo);
   let nextId = 10_000;
 
   const cvOf = (request: DemoRequest) => cvs.get(userOf(request));
@@ -297,6 +355,34 @@ export function registerMyDoc(calls: DemoCalls, options: MyDocDemoOptions = {}):
         throw new DemoFailure(MyDocRefusals.file, 400);
       }
       save(cv, cv.certificates, Certificate);
+      return {};
+    });
+
+  calls
+    .on(MyDoc_AdministrationDocument.GetDocument, (_inputs, request) => ({
+      ListDokumen: documents.get(userOf(request)) ?? [],
+    }))
+    .on(MyDoc_AdministrationDocument.GetCertificate, (_inputs, request) => ({
+      ListCertificate: (cvOf(request)?.certificates ?? [])
+        .filter((c) => c.FileCertificate !== "")
+        .map((c) => ({
+          CertificateId: c.Id,
+          NamaDokumen: c.CertificateName,
+          Dokumen: c.FileCertificate.replace(/^data:[^,]*;base64,/, ""),
+          MimeType: c.FileExtension,
+          Extension: c.FileExtension.replace(/^[^/]*\//, ""),
+        })),
+    }))
+    .on(MyDoc_AdministrationDocument.SendAdminisDoc, ({ RecipientEmail, RecipientName, fileBase64 }, request) => {
+      const userId = userOf(request);
+      const own = profiles.get(userId);
+      // Only the employee's own document, only to the employee's own address.
+      if (!own || RecipientEmail.trim().toLowerCase() !== own.Email.toLowerCase()) {
+        throw new DemoFailure(MyDocRefusals.recipient, 400);
+      }
+      const document = (documents.get(userId) ?? []).find((d) => d.Dokumen === fileBase64);
+      if (!document) throw new DemoFailure(MyDocRefusals.notYourDocument, 400);
+      demo.mails.push({ to: own.Email, name: RecipientName, document: document.NamaDokumen });
       return {};
     });
 }

@@ -10,7 +10,11 @@ import {
   GetYear as GetYearShape,
   MainCV,
 } from "../ZoravDocument_CS/records";
-import { GetDataSummaryOutputs } from "./records";
+import {
+  GetDataSummaryOutputs,
+  TextTextTextTextCertificateIdentifierRecord,
+  TextTextTextTextDokumenUploadIdentifierRecord,
+} from "./records";
 
 /** Every call of the documents module answers within 10 seconds. */
 export const ZoravMyDoc_CW = serverModule("ZoravMyDoc_CW", 10);
@@ -58,5 +62,26 @@ export const MyDoc_FormCertificate = {
   /** The certificate travels wrapped: `Source.Certificate`. */
   CreateOrUpdateCertif: ZoravMyDoc_CW.screenAction(FLOW, "MyDoc_FormCertificate", "CreateOrUpdateCertif", {
     inputs: { Source: t.record(CertificateRecord) },
+  }),
+};
+
+export const MyDoc_AdministrationDocument = {
+  /** The signed-in employee's documents, each with its whole content as base64. */
+  GetDocument: ZoravMyDoc_CW.dataAction(FLOW, "MyDoc_AdministrationDocument", "GetDocument", {
+    outputs: { ListDokumen: t.list(TextTextTextTextDokumenUploadIdentifierRecord) },
+  }),
+  GetCertificate: ZoravMyDoc_CW.dataAction(FLOW, "MyDoc_AdministrationDocument", "GetCertificate", {
+    outputs: { ListCertificate: t.list(TextTextTextTextCertificateIdentifierRecord) },
+  }),
+  /** Mails one document to the employee's own mailbox. */
+  SendAdminisDoc: ZoravMyDoc_CW.screenAction(FLOW, "MyDoc_AdministrationDocument", "SendAdminisDoc", {
+    inputs: {
+      RecipientEmail: t.text(),
+      RecipientName: t.text(),
+      fileBase64: t.text(),
+      ContentName: t.text(),
+      Extension: t.text(),
+      ContentType: t.text(),
+    },
   }),
 };

@@ -32,6 +32,8 @@ export interface TestAppOptions {
   readonly storage?: MemoryStorage;
   readonly signedInUser?: number;
   readonly definition?: Partial<AppDefinition>;
+  /** The address the app starts at, as a reload or a link would give it. */
+  readonly startAddress?: string;
 }
 
 /** The composition root of tests: the app over fakes, in-memory SQLite and the in-process demo server. */
@@ -50,7 +52,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
       clock,
       logger,
       storage,
-      history: memoryHistory(),
+      history: memoryHistory(options.startAddress),
       device,
       sql,
       confirm: confirmation.confirm,

@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The administration documents. Not built yet. */
-export const MyDoc_AdministrationDocument = plannedScreen({
+/** The documents the company filed for the employee. */
+export const MyDoc_AdministrationDocument = screen({
   name: "MyDoc_AdministrationDocument",
   flow: Flows.FlowDocument,
+  view: () => import("./MyDoc_AdministrationDocument.view"),
 });

@@ -1,5 +1,6 @@
 import { hostScreen } from "../../platform/router/hostScreen";
 import { Homepage } from "../Home/Homepage.screen";
+import { MyDoc_AdministrationDocument } from "./MyDoc_AdministrationDocument.screen";
 import { MyDoc_CV } from "./MyDoc_CV.screen";
 import { MyDoc_Landing } from "./MyDoc_Landing.screen";
 
@@ -8,8 +9,7 @@ export const MyDoc_LandingScreen = hostScreen(MyDoc_Landing, {
   variables: () => ({}),
   setup: (block) => ({
     MyDoc_LandingGoToCVPage: () => block.ctx.router.open(MyDoc_CV),
-    // The administration documents are not built yet: the card opens nothing.
-    MyDoc_LandingGoToDocumentPage: () => {},
+    MyDoc_LandingGoToDocumentPage: () => block.ctx.router.open(MyDoc_AdministrationDocument),
     BackOnClick: () => block.ctx.router.open(Homepage),
   }),
 });

@@ -13,8 +13,12 @@ export interface PdfPagesProps {
   /** What the pages are, for screen readers ("Company policies"). */
   readonly label: string;
   readonly className?: string;
+  /** The element id of the pages' container. */
+  readonly id?: string;
   /** A text that is not base64; a document that does not open only shows `PDF_NOT_SHOWN`. */
   readonly onError?: (error: unknown) => void;
+  /** No page can be drawn: the text is not base64, or its bytes do not open as a PDF. */
+  readonly onNoPages?: () => void;
 }
 
 type Shown = { readonly state: "opening" } | { readonly state: "failed" } | { readonly state: "open"; pdf: OpenPdf };
@@ -25,11 +29,13 @@ type Shown = { readonly state: "opening" } | { readonly state: "failed" } | { re
  * width × the device pixel ratio, and its drawing is let go when it moves further away; the document and its
  * worker are freed when the view goes. The PDF library loads with the first document shown.
  */
-export function PdfPages({ document: source, label, className, onError }: PdfPagesProps) {
+export function PdfPages({ document: source, label, className, id, onError, onNoPages }: PdfPagesProps) {
   const [shown, setShown] = useState<Shown>({ state: "opening" });
   const pagesRef = useRef<HTMLDivElement>(null);
   const onErrorRef = useRef(onError);
   onErrorRef.current = onError;
+  const onNoPagesRef = useRef(onNoPages);
+  onNoPagesRef.current = onNoPages;
 
   useEffect(() => {
     let bytes: Uint8Array<ArrayBuffer>;
@@ -39,6 +45,7 @@ export function PdfPages({ document: source, label, className, onError }: PdfPag
     } catch (error) {
       setShown({ state: "failed" });
       onErrorRef.current?.(error);
+      onNoPagesRef.current?.();
       return;
     }
     let gone = false;
@@ -52,7 +59,9 @@ export function PdfPages({ document: source, label, className, onError }: PdfPag
         setShown({ state: "open", pdf: opened });
       })
       .catch(() => {
-        if (!gone) setShown({ state: "failed" });
+        if (gone) return;
+        setShown({ state: "failed" });
+        onNoPagesRef.current?.();
       });
     return () => {
       gone = true;
@@ -104,6 +113,7 @@ export function PdfPages({ document: source, label, className, onError }: PdfPag
   return (
     <div
       ref={pagesRef}
+      id={id}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll; the focus lets keys scroll them
       tabIndex={0}
       className={className}
