@@ -1,5 +1,6 @@
 import { DemoCalls } from "./calls";
 import { registerAccount } from "./modules/Account";
+import { registerBooking } from "./modules/Booking";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerHome } from "./modules/Home";
@@ -16,7 +17,9 @@ import { registerNews } from "./modules/News";
 import { registerProfile } from "./modules/Profile";
 import { registerSessions } from "./modules/Sessions";
 import { registerStories } from "./modules/Stories";
+import { registerStoryPoints } from "./modules/StoryPoints";
 import { registerSuggestionBox } from "./modules/SuggestionBox";
+import { registerTraining } from "./modules/Training";
 
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
@@ -37,6 +40,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerNews(calls);
   registerLocalData(calls, { userOf });
   const stories = registerStories(calls, { userOf, now: options.now });
+  registerStoryPoints(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
   registerClaim(calls, { userOf, now: options.now });
   registerMaintenance(calls);
@@ -47,9 +51,11 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
   registerLeave(calls, { userOf });
+  registerBooking(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });
+  registerTraining(calls, { userOf });
   registerMyDoc(calls, { userOf });
   return calls;
 }

@@ -4,6 +4,7 @@ import { FetchDataKPI, NewsInServerCount } from "../../src/ZoravLogin_CW/Homepag
 import { CheckAccess, Count } from "../../src/ZoravLogin_CW/LandingPage/calls";
 import { FetchData_, NewsInServer } from "../../src/ZoravLogin_CW/UIFlow1/calls";
 import { SyncNews } from "../../src/ZoravNews_CW/calls";
+import { ApprovalTraining } from "../../src/ZoravTraining_CW/calls";
 import { askDemo, type DemoCalls, type DemoRequest, sessionEnded } from "../calls";
 import { awaits, demoClaims } from "../claims";
 import { requestCategories } from "../data/claims";
@@ -11,15 +12,11 @@ import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { homeDemoOf } from "./Home";
 import { demoLeave } from "./Leave";
 import { demoSessions } from "./Sessions";
+import { TRAINING_APPROVER } from "./Training";
 
-// Training approvals are not in the demo data yet: the approver and the director each decide some of them, the
-// employee none. Leave and claims are counted from the stored requests.
-const WAITING: Readonly<Record<number, { training: number }>> = {
-  [DEMO_USER_ID]: { training: 0 },
-  1002: { training: 1 },
-};
+// Leave, trainings and claims are counted from the stored requests.
 const LEAVE_APPROVERS = new Set([DEMO_USER_ID]);
-const TRAINING_APPROVERS = new Set([1002]);
+const TRAINING_APPROVERS = new Set([TRAINING_APPROVER]);
 
 export interface HomeScreensDemoOptions {
   readonly userOf?: (request: DemoRequest) => number;
@@ -70,14 +67,16 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
         HasAccessTraining: TRAINING_APPROVERS.has(userId),
       };
     })
-    .on(Count, (_inputs, request) => {
+    .on(Count, async (_inputs, request) => {
       const userId = signedIn(request);
-      const waiting = WAITING[userId] ?? { training: 0 };
+      const trainings = TRAINING_APPROVERS.has(userId)
+        ? (await askDemo(calls, ApprovalTraining.FetchData_, {}, request)).Count
+        : 0;
       return {
         CountClaim: approvesClaims(userId) ? waitingClaims(userId) : 0,
         CountLeave: LEAVE_APPROVERS.has(userId) ? leave.waitingFor(userId).length : 0,
         CountRequest: waitingRequests(userId),
-        CountTraining: TRAINING_APPROVERS.has(userId) ? waiting.training : 0,
+        CountTraining: trainings,
       };
     })
     .on(FetchData_, async (_inputs, request) => {

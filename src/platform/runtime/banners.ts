@@ -55,3 +55,17 @@ export class BannerLog implements Banners {
     return this.shown.at(-1);
   }
 }
+
+/**
+ * Shows a banner that stays until a plain timer closes whichever banner shows when it fires, `ms` later. The timer
+ * runs on the clock given (the app's, so it outlives the block that showed the banner) and nobody cancels it.
+ */
+export function showThenCloseShowing(
+  ctx: { readonly banners: Banners; readonly clock: { setTimeout(fn: () => void, ms: number): () => void } },
+  kind: BannerKind,
+  message: string,
+  ms: number,
+): void {
+  ctx.banners.show(kind, message, UNTIL_CLOSED);
+  ctx.clock.setTimeout(() => ctx.banners.closeShowing(), ms);
+}
