@@ -26,7 +26,7 @@ export interface DemoOptions {
   readonly requireSession?: boolean;
   /** Sessions end by themselves this many minutes after the sign-in, to show what the app does then. */
   readonly sessionMinutes?: number;
-  /** The demo data's clock (seeded stories, the dashboards' years); the real one unless a test fixes it. */
+  /** The demo data's clock (seeded stories, the dashboards' years, the claims' dates); the real one by default. */
   readonly now?: () => Date;
 }
 
@@ -42,7 +42,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   const stories = registerStories(calls, { userOf, now: options.now });
   registerStoryPoints(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
-  registerClaim(calls, { userOf });
+  registerClaim(calls, { userOf, now: options.now });
   registerMaintenance(calls);
   registerForceInstall(calls);
   registerProfile(calls, { userOf });
