@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import type { Request } from "@playwright/test";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoSessions } from "../demo-server/modules/Sessions";
 import { expect, signInAsDemoUser, test } from "./fixtures";
@@ -13,9 +14,20 @@ test.describe("an ended session", () => {
     appUrl,
     demo,
   }) => {
+    const inFlight = new Set<Request>();
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname.startsWith("/screenservices/")) inFlight.add(request);
+    });
+    page.on("requestfinished", (request) => inFlight.delete(request));
+    page.on("requestfailed", (request) => inFlight.delete(request));
+
     await signInAsDemoUser(page, appUrl);
     const home = page.locator(screen("Homepage"));
     await expect(home.getByRole("button", { name: "Notifications, unread" })).toBeVisible();
+    // Home goes on loading after it shows (its latest story's photos come one by one, for the story's sheet): the
+    // session ends once home has all it asked for, so that the tap is what meets the refusal.
+    await expect(page.locator('section[aria-label="Latest story"] .story-photos:not([aria-busy])')).toHaveCount(1);
+    await expect.poll(() => inFlight.size).toBe(0);
 
     // Ended from the company's side: the device is not told.
     demoSessions(demo).endSessionsOf(DEMO_USER_ID);

@@ -49,7 +49,7 @@ export function HomeDrawerDetailStories(props: BlockProps<typeof Definition>) {
               )}
             </>
           )}
-          <div>
+          <div className="story-photos" aria-busy={vars.isLoadingAttachment || undefined}>
             <div className="drawer-label">Photos</div>
             {vars.Base64List.length === 0 ? (
               vars.isLoadingAttachment ? (
