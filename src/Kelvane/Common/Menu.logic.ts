@@ -7,6 +7,7 @@ import { DoLogoutHomepage } from "../calls";
 import { MyDoc_Landing } from "../FlowDocument/MyDoc_Landing.screen";
 import { RecentActivity } from "../FlowInboxMessage/RecentActivity.screen";
 import { RequestLeave } from "../FlowLeave/RequestLeave.screen";
+import { Calendar } from "../FlowMeeting/Calendar.screen";
 import { News } from "../FlowNews/News.screen";
 import { MainStories } from "../FlowStories/MainStories.screen";
 import { Homepage } from "../Home/Homepage.screen";
@@ -25,6 +26,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: "Notifications", route: RecentActivity },
   { label: "Stories", route: MainStories },
   { label: "Leave Planner", route: RequestLeave },
+  { label: "Calendar", route: Calendar },
   { label: "My Document", route: MyDoc_Landing },
   { label: "Profile", route: Profile },
 ];
