@@ -1,5 +1,6 @@
 import { DemoCalls } from "./calls";
 import { registerAccount } from "./modules/Account";
+import { registerBooking } from "./modules/Booking";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerHome } from "./modules/Home";
@@ -18,13 +19,14 @@ import { registerSessions } from "./modules/Sessions";
 import { registerStories } from "./modules/Stories";
 import { registerStoryPoints } from "./modules/StoryPoints";
 import { registerSuggestionBox } from "./modules/SuggestionBox";
+import { registerTraining } from "./modules/Training";
 
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
   readonly requireSession?: boolean;
   /** Sessions end by themselves this many minutes after the sign-in, to show what the app does then. */
   readonly sessionMinutes?: number;
-  /** The demo data's clock (seeded stories, the dashboards' years); the real one unless a test fixes it. */
+  /** The demo data's clock (seeded stories, the dashboards' years, the claims' dates); the real one by default. */
   readonly now?: () => Date;
 }
 
@@ -40,7 +42,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   const stories = registerStories(calls, { userOf, now: options.now });
   registerStoryPoints(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
-  registerClaim(calls, { userOf });
+  registerClaim(calls, { userOf, now: options.now });
   registerMaintenance(calls);
   registerForceInstall(calls);
   registerProfile(calls, { userOf });
@@ -49,9 +51,11 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
   registerLeave(calls, { userOf });
+  registerBooking(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });
+  registerTraining(calls, { userOf });
   registerMyDoc(calls, { userOf });
   return calls;
 }

@@ -1,17 +1,20 @@
 import type { Page } from "@playwright/test";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
+import { DEMO_USER_ID } from "../demo-server/data/localData";
+import { demoPolicies } from "../demo-server/policies";
 import { expect, test } from "./fixtures";
 
 const screen = (name: string) => `[data-screen="${name}"]`;
 const NEW_PASSWORD = "fresh-pass-42";
 
-async function signIn(page: Page, appUrl: string, password: string) {
+/** Signs the demo user in and waits for the screen the sign-in lands on: home, unless home sends on elsewhere. */
+async function signIn(page: Page, appUrl: string, password: string, landing = "Homepage") {
   await page.goto(`${appUrl}/Kelvane/Login`);
   const form = page.getByRole("form", { name: "Sign in" });
   await form.getByRole("textbox", { name: "Username" }).fill("demo");
   await form.getByRole("textbox", { name: "Password" }).fill(password);
   await form.getByRole("button", { name: "Sign in" }).click();
-  await expect(page.locator(screen("Homepage"))).toBeVisible();
+  await expect(page.locator(screen(landing))).toBeVisible();
 }
 
 /** Signs out from the profile, where a changed password leads, and confirms. */
@@ -109,9 +112,11 @@ test.describe("password and policies", () => {
     await signIn(page, appUrl, NEW_PASSWORD);
   });
 
-  test("open the policies, read the pages and accept them", async ({ page, appUrl }) => {
-    await signIn(page, appUrl, DEMO_PASSWORD);
-    await page.goto(`${appUrl}/Kelvane/Policies`);
+  test("open the policies, read the pages and accept them", async ({ page, appUrl, demo }) => {
+    // The demo user starts as one who has not accepted the policies yet: home sends them on to the policies.
+    demoPolicies(demo).delete(DEMO_USER_ID);
+    await signIn(page, appUrl, DEMO_PASSWORD, "Policies");
+    await expect(page).toHaveURL(/\/Kelvane\/Policies$/);
     const policies = page.locator(screen("Policies"));
     await expect(policies.locator("canvas.pdf-page-canvas")).toHaveCount(3);
     await expect(policies.locator("canvas").first()).toHaveAttribute("id", "pdf-1");
