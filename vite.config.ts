@@ -15,7 +15,18 @@ export default defineConfig(({ mode }) => ({
   ],
   base: "/",
   define: { __APP_VERSION__: JSON.stringify(version) },
-  build: { outDir: "dist", target: "es2022", sourcemap: false },
+  build: {
+    outDir: "dist",
+    target: "es2022",
+    sourcemap: false,
+    rollupOptions: {
+      output: {
+        // The donut's drawing library in a chunk of its own name, so the bench and the browser tests can tell
+        // which pages load it.
+        manualChunks: (id: string) => (/[\\/]node_modules[\\/]d3-(shape|path)[\\/]/.test(id) ? "donut" : undefined),
+      },
+    },
+  },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
 }));

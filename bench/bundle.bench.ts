@@ -70,9 +70,21 @@ function printRoutes(dist: string, entryFiles: ReadonlySet<string>): void {
     .filter(([, chunk]) => chunk.isDynamicEntry && /\.view\.tsx$|\/Splash\.tsx$/.test(chunk.src ?? ""))
     .map(([key, chunk]) => {
       const files = [...fetchedWith(key)];
-      return { name: chunk.src ?? key, own: gzipKb(chunk.file), total: files.reduce((sum, f) => sum + gzipKb(f), 0) };
+      return {
+        name: chunk.src ?? key,
+        files,
+        own: gzipKb(chunk.file),
+        total: files.reduce((sum, f) => sum + gzipKb(f), 0),
+      };
     })
     .sort((a, b) => b.total - a.total);
+  // The donut's library (d3-shape) must come only with the screens that draw a donut.
+  const donut = (file: string) => /(^|\/)donut-[\w-]+\.js$/.test(file);
+  const withDonut = routes.filter((route) => route.files.some(donut)).map((route) => route.name.split("/").pop());
+  const donutInEntry = [...entryFiles].some(donut);
+  console.log(
+    `donut chunk (d3-shape): ${donutInEntry ? "IN THE ENTRY PAGE" : "not in the entry page"}; loaded with ${withDonut.join(", ") || "no route"}`,
+  );
   const largest = routes[0];
   if (!largest) return;
   console.log(

@@ -1,5 +1,6 @@
 import { DemoCalls } from "./calls";
 import { registerAccount } from "./modules/Account";
+import { registerBooking } from "./modules/Booking";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerHome } from "./modules/Home";
@@ -16,11 +17,14 @@ import { registerNews } from "./modules/News";
 import { registerProfile } from "./modules/Profile";
 import { registerSessions } from "./modules/Sessions";
 import { registerStories } from "./modules/Stories";
+import { registerStoryPoints } from "./modules/StoryPoints";
 import { registerSuggestionBox } from "./modules/SuggestionBox";
 
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
   readonly requireSession?: boolean;
+  /** Sessions end by themselves this many minutes after the sign-in, to show what the app does then. */
+  readonly sessionMinutes?: number;
   /** The demo data's clock (seeded stories, the dashboards' years); the real one unless a test fixes it. */
   readonly now?: () => Date;
 }
@@ -28,10 +32,14 @@ export interface DemoOptions {
 /** The demo company server: every module's calls over fresh in-memory data. */
 export function createDemo(options: DemoOptions = {}): DemoCalls {
   const calls = new DemoCalls();
-  const { userOf } = registerSessions(calls, { requireSession: options.requireSession });
+  const { userOf } = registerSessions(calls, {
+    requireSession: options.requireSession,
+    sessionMinutes: options.sessionMinutes,
+  });
   registerNews(calls);
   registerLocalData(calls, { userOf });
   const stories = registerStories(calls, { userOf, now: options.now });
+  registerStoryPoints(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
   registerClaim(calls, { userOf });
   registerMaintenance(calls);
@@ -42,6 +50,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
   registerLeave(calls, { userOf });
+  registerBooking(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });

@@ -22,6 +22,12 @@ export class DemoFailure extends Error {
   }
 }
 
+/** What the server answers a call whose session has ended or was never opened. */
+export const SESSION_ENDED = "Your session has ended. Please sign in again.";
+
+/** The refusal of a call without a session the server holds: 401, which the app reads as an ended session. */
+export const sessionEnded = (): DemoFailure => new DemoFailure(SESSION_ENDED, 401);
+
 type Handler = (inputs: Record<string, unknown>, request: DemoRequest) => Promise<unknown> | unknown;
 
 const fail = (status: number, message: string): DemoAnswer => ({ status, body: { error: { message } } });
@@ -29,6 +35,13 @@ const fail = (status: number, message: string): DemoAnswer => ({ status, body: {
 /** Answers server calls by path, decoding inputs and encoding outputs with the app's own declarations. */
 export class DemoCalls {
   private readonly handlers = new Map<string, { call: CallDeclaration<Fields, Fields>; handler: Handler }>();
+  private sessionHeld?: (path: string, sessionId: string) => boolean;
+
+  /** Refuses, before any handler runs, a call sent with a session the server does not hold (or no longer). */
+  checkSessions(held: (path: string, sessionId: string) => boolean): this {
+    this.sessionHeld = held;
+    return this;
+  }
 
   on<I extends Fields, O extends Fields>(
     call: CallDeclaration<I, O>,
@@ -116,6 +129,9 @@ export class DemoCalls {
           }
         : {}),
     };
+    if (request.sessionId !== "" && this.sessionHeld && !this.sessionHeld(entry.call.path, request.sessionId)) {
+      return fail(401, SESSION_ENDED);
+    }
     try {
       const inputs = entry.call.inputs.decode(body.inputs ?? {});
       const outputs = await entry.handler(inputs, request);

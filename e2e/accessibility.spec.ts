@@ -42,6 +42,13 @@ const signedIn: readonly [string, string][] = [
   ["FormStories", "/Kelvane/FormStories?StoriesId=0"],
   ["ViewStoriesForm", "/Kelvane/ViewStoriesForm?StoriesId=9001"],
   ["ApprovalTransition", "/Kelvane/ApprovalTransition"],
+  ["RequestLeave", "/Kelvane/RequestLeave"],
+  [
+    "RequestLeavePlanner",
+    "/Kelvane/RequestLeavePlanner?StartDate=2031-03-03&EndDate=2031-03-04&LeaveType=Annual&LeaveTypeId=1",
+  ],
+  ["Booking_List", "/Kelvane/Booking_List"],
+  ["BookingForm", "/Kelvane/BookingForm?BookingDate=2031-03-04"],
 ];
 
 test.describe("accessibility (WCAG 2.1 A and AA)", () => {

@@ -10,12 +10,13 @@ const DATABASE = "/zorav";
 /**
  * Reads the app's local database as the browser keeps it, with no help from the app: a page of the same origin
  * that is not the app (so nothing holds the file) copies it out of the origin-private file system, and SQLite on
- * this side answers the query. The pool's files carry their name in a 4096-byte header before their content.
+ * this side answers the query (given the copy's path, for a test that reads its bytes). The pool's files carry
+ * their name in a 4096-byte header before their content.
  */
 export async function queryLocalStore<T>(
   context: BrowserContext,
   origin: string,
-  query: (db: Database) => T,
+  query: (db: Database, file: string) => T,
 ): Promise<T> {
   for (const page of context.pages()) await page.close();
   const page = await context.newPage();
@@ -45,7 +46,7 @@ export async function queryLocalStore<T>(
     writeFileSync(file, Buffer.from(base64, "base64"));
     const db = new Database(file);
     try {
-      return query(db);
+      return query(db, file);
     } finally {
       db.close();
     }

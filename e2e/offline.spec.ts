@@ -3,27 +3,32 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createDemo } from "../demo-server/app";
+import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { createDemoServer, listen } from "../demo-server/http";
+import { demoSessions } from "../demo-server/modules/Sessions";
 import { GetServerBuildInfo } from "../src/Kelvane/calls";
 import { expect, test } from "./fixtures";
 
 const dist = fileURLToPath(new URL("../dist", import.meta.url));
 
 /** A server call as the app sends it, with the session header; answers the status or the failure's kind. */
-async function callServer(page: import("@playwright/test").Page): Promise<string> {
-  return page.evaluate(async (versionToken) => {
-    try {
-      const response = await fetch("/screenservices/Kelvane/ActionGetServerBuildInfo", {
-        method: "POST",
-        headers: { "Content-Type": "application/json", Authorization: "Bearer demo-session" },
-        body: JSON.stringify({ versionToken, inputs: { a_MobilePlatformId: 1 } }),
-        credentials: "include",
-      });
-      return `status ${response.status}`;
-    } catch (error) {
-      return `failed: ${(error as Error).name}`;
-    }
-  }, GetServerBuildInfo.versionToken);
+async function callServer(page: import("@playwright/test").Page, session: string): Promise<string> {
+  return page.evaluate(
+    async ({ versionToken, session }) => {
+      try {
+        const response = await fetch("/screenservices/Kelvane/ActionGetServerBuildInfo", {
+          method: "POST",
+          headers: { "Content-Type": "application/json", Authorization: `Bearer ${session}` },
+          body: JSON.stringify({ versionToken, inputs: { a_MobilePlatformId: 1 } }),
+          credentials: "include",
+        });
+        return `status ${response.status}`;
+      } catch (error) {
+        return `failed: ${(error as Error).name}`;
+      }
+    },
+    { versionToken: GetServerBuildInfo.versionToken, session },
+  );
 }
 
 test.describe("offline start", () => {
@@ -31,7 +36,9 @@ test.describe("offline start", () => {
     page,
     context,
   }) => {
-    const server = createDemoServer(createDemo(), dist);
+    const demo = createDemo();
+    const session = demoSessions(demo).start(DEMO_USER_ID, "device-1");
+    const server = createDemoServer(demo, dist);
     const address = await listen(server);
     try {
       await page.goto(`${address}/`);
@@ -40,7 +47,7 @@ test.describe("offline start", () => {
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
       });
-      expect(await callServer(page)).toBe("status 200");
+      expect(await callServer(page, session)).toBe("status 200");
 
       // The company server goes away and the phone loses its network.
       server.closeAllConnections();
@@ -52,7 +59,7 @@ test.describe("offline start", () => {
       await expect(page.getByRole("heading", { name: "ZORAV" })).toBeVisible();
       expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       // No answer kept from the online visit comes back.
-      expect(await callServer(page)).toBe("failed: TypeError");
+      expect(await callServer(page, session)).toBe("failed: TypeError");
 
       // A deep link to a route opens offline as well.
       await page.goto(`${address}/Kelvane/Splash`);

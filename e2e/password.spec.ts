@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
+import { DEMO_USER_ID } from "../demo-server/data/localData";
+import { demoPolicies } from "../demo-server/policies";
 import { expect, test } from "./fixtures";
 
 const screen = (name: string) => `[data-screen="${name}"]`;
@@ -109,7 +111,9 @@ test.describe("password and policies", () => {
     await signIn(page, appUrl, NEW_PASSWORD);
   });
 
-  test("open the policies, read the pages and accept them", async ({ page, appUrl }) => {
+  test("open the policies, read the pages and accept them", async ({ page, appUrl, demo }) => {
+    // The demo user starts as one who has not accepted the policies yet.
+    demoPolicies(demo).delete(DEMO_USER_ID);
     await signIn(page, appUrl, DEMO_PASSWORD);
     await page.goto(`${appUrl}/Kelvane/Policies`);
     const policies = page.locator(screen("Policies"));

@@ -8,7 +8,7 @@ import {
   Peraturan_btnSetuju,
   Peraturan_pdf,
 } from "../../src/ZoravLogin_CW/calls";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
 import { DEMO_USER_ID, employees } from "../data/localData";
 import { demoPasswords } from "../passwords";
 import { demoPolicies } from "../policies";
@@ -71,7 +71,7 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
   };
   const signedIn = (request: DemoRequest) => {
     const id = userOf(request);
-    if (!profiles.has(id)) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    if (!profiles.has(id)) throw sessionEnded();
     return id;
   };
   const newPassword = (password: string) => {

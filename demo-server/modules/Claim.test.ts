@@ -43,7 +43,7 @@ describe("the demo claims calls", () => {
       404,
     ],
     ["GetUsername of an unknown request", DEMO_USER_ID, (c) => c.channel.call(GetUsername, { IDRequest: 999 }), 404],
-    ["GetUsername without a session", 0, (c) => c.channel.call(GetUsername, { IDRequest: 301 }), 403],
+    ["GetUsername without a session", 0, (c) => c.channel.call(GetUsername, { IDRequest: 301 }), 401],
     ["GetUserInfo of a stranger", 1003, (c) => c.channel.call(GetUserInfo, { UserId: DEMO_USER_ID }), 404],
     [
       "a notice to someone the sender does not decide for",

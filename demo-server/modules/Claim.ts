@@ -1,6 +1,6 @@
 import { base64ToBytes, bytesToBase64 } from "../../src/platform/base64";
 import { Base64ToBinary, Firebase_NotifyToUser, GetUserInfo, GetUsername } from "../../src/Zorav_Claim_CW/calls";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
 import { moneyRequests, requestCategories } from "../data/claims";
 import { DEMO_USER_ID, employees } from "../data/localData";
 import { deliverPushed, demoInboxes } from "../inboxes";
@@ -21,7 +21,7 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
 
   const signedIn = (request: DemoRequest): number => {
     const userId = userOf(request);
-    if (!profiles.has(userId)) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    if (!profiles.has(userId)) throw sessionEnded();
     return userId;
   };
   const approves = (approver: number, categoryId: number): boolean => {

@@ -7,7 +7,7 @@ import { StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
 import { DoLogin, SyncNotifications } from "../../src/ZoravLogin_CW/calls";
 import * as Dashboard from "../../src/ZoravLogin_CW/Homepage/calls";
 import { NewsDescription } from "../../src/ZoravNews_CW/calls";
-import { type DemoCalls, DemoFailure, type DemoRequest, refusalOf } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest, refusalOf, sessionEnded } from "../calls";
 import { DEMO_USER_ID, employees, INACTIVE_USER_ID, NEW_JOINER_ID } from "../data/localData";
 import { demoPolicies } from "../policies";
 import { demoSessions } from "./Sessions";
@@ -98,7 +98,7 @@ export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): H
 
   const employeeOf = (request: DemoRequest) => {
     const found = employees.find((e) => e.profile.Id === userOf(request));
-    if (!found) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    if (!found) throw sessionEnded();
     return found.profile;
   };
   const idOf = (request: DemoRequest) => employeeOf(request).Id as number;
@@ -201,7 +201,7 @@ export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): H
     }));
   // The sign-out ends the server session (the sessions' own handler) and is kept for tests to read.
   calls.replace(DoLogout, ({ DeviceId }, request) => {
-    employeeOf(request);
+    // Signing out of a session that has already ended is no error.
     demo.loggedOut.push(DeviceId);
     if (calls.has(DoLogin.path)) demoSessions(calls).end(request.sessionId);
     return { AppID: "zorav" };

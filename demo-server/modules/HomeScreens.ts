@@ -4,7 +4,7 @@ import { FetchDataKPI, NewsInServerCount } from "../../src/ZoravLogin_CW/Homepag
 import { CheckAccess, Count } from "../../src/ZoravLogin_CW/LandingPage/calls";
 import { FetchData_, NewsInServer } from "../../src/ZoravLogin_CW/UIFlow1/calls";
 import { SyncNews } from "../../src/ZoravNews_CW/calls";
-import { askDemo, type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { askDemo, type DemoCalls, type DemoRequest, sessionEnded } from "../calls";
 import { moneyRequests, requestCategories } from "../data/claims";
 import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { homeDemoOf } from "./Home";
@@ -32,7 +32,7 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
   const signedIn = (request: DemoRequest): number => {
     const userId = userOf(request);
     if (!employees.some((e) => e.profile.Id === userId)) {
-      throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+      throw sessionEnded();
     }
     return userId;
   };

@@ -1,6 +1,6 @@
 import { GetDateLatest as ScreenGetDateLatest } from "../../src/Kelvane/FlowInboxMessage/calls";
 import * as Inbox from "../../src/ZoravLogin_CW/NewInbox/calls";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
 import { DEMO_USER_ID, employees } from "../data/localData";
 import { deliverPushed, demoInboxes } from "../inboxes";
 
@@ -28,7 +28,7 @@ export function registerInbox(calls: DemoCalls, options: InboxDemoOptions = {}):
 
   const signedIn = (request: DemoRequest) => {
     const id = userOf(request);
-    if (!known.has(id)) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    if (!known.has(id)) throw sessionEnded();
     return id;
   };
   const newest = (request: DemoRequest) => ({

@@ -3,7 +3,7 @@ import { listDay } from "../../src/platform/dates";
 import { EMPTY_DATE } from "../../src/platform/records";
 import { Step02_LeaveForm as Form, Step01_LeavePlan as Plan } from "../../src/ZoravRequest_CW/calls";
 import type { DemoCalls, DemoRequest } from "../calls";
-import { DemoFailure } from "../calls";
+import { DemoFailure, sessionEnded } from "../calls";
 import { DEMO_USER_ID, employees, leaveTypes, NEW_JOINER_ID } from "../data/localData";
 import { deliverPushed, demoInboxes } from "../inboxes";
 
@@ -171,7 +171,7 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
   const person = (userId: number) => employees.find((e) => e.profile.Id === userId)?.profile;
   const signedIn = (request: DemoRequest): number => {
     const userId = userOf(request);
-    if (!person(userId)) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    if (!person(userId)) throw sessionEnded();
     return userId;
   };
   /** A call that names the employee answers only for the session's own. */

@@ -10,7 +10,7 @@ import {
   SyncNotifications,
   SyncUsers,
 } from "../../src/ZORAVLocal_Sync/calls";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type DemoCalls, type DemoRequest, sessionEnded } from "../calls";
 import {
   claimCategories,
   claimLimits,
@@ -42,7 +42,7 @@ export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOption
 
   const employeeOf = (request: DemoRequest): DemoEmployee => {
     const found = byId.get(userOf(request));
-    if (!found) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    if (!found) throw sessionEnded();
     return found;
   };
   // The leave calls name a user; the session's employee sees only their own requests.

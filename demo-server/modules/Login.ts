@@ -12,7 +12,7 @@ import {
   SyncNotifications,
   SyncUsers,
 } from "../../src/ZoravLogin_CW/calls";
-import { type DemoCalls, DemoFailure, type DemoRequest, refusalOf } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest, refusalOf, sessionEnded } from "../calls";
 import { claimCategories, claimLimits, DEMO_USER_ID, leaveLimits, leaveTypes } from "../data/localData";
 import { demoInboxes } from "../inboxes";
 import { demoProfiles } from "../profiles";
@@ -67,7 +67,7 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
 
   const signedIn = (request: DemoRequest) => {
     const profile = profiles.get(userOf(request));
-    if (!profile) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    if (!profile) throw sessionEnded();
     return profile;
   };
   const refused = (message: string) => ({ Response: { Status: "Failed", Message: message } });

@@ -46,7 +46,7 @@ describe("the demo profile calls", () => {
 
     const stranger = demo(() => 0);
     const refused = await stranger.answer(BusinessCard.DataAction1.path, body(BusinessCard.DataAction1, {}));
-    expect(refused.status).toBe(403);
+    expect(refused.status).toBe(401);
   });
 
   it("build the contact file with the vCard's special characters escaped", () => {

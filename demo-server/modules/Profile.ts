@@ -1,6 +1,6 @@
 import type { LocalUser } from "../../src/LocalData_CS/tables";
 import { BusinessCard, Profile } from "../../src/ZoravLogin_CW/calls";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
 import { demoProfiles } from "../profiles";
 
@@ -52,7 +52,7 @@ export function registerProfile(calls: DemoCalls, options: ProfileDemoOptions = 
   const profiles = demoProfiles(calls);
   const signedIn = (request: DemoRequest): LocalUser => {
     const profile = profiles.get(userOf(request));
-    if (!profile) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    if (!profile) throw sessionEnded();
     return profile;
   };
 

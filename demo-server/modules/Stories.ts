@@ -39,7 +39,7 @@ import {
 import { isValidStoryPoints, StoryCategory, StoryStatus, storyCategory } from "../../src/ZORAV_Stories_IS/rules";
 import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
 import type { TribeMember_New } from "../../src/ZoravProject_CS/records";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
 import { DEMO_USER_ID, employees, INBOX_STORIES } from "../data/localData";
 import { deliverPushed, demoInboxes, type PushedNotice } from "../inboxes";
 import { registerStoryBooks, type StoryBooksDemo } from "./StoryBooks";
@@ -575,7 +575,7 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     .on(Stories_Form.CheckTribeLead, (_inputs, demo) => ({ List: tribeLeadRows(demo) }))
     .on(Stories_Form.GetDataSubmit, (_inputs, demo) => {
       const person = personOf(userOf(demo));
-      if (!person) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+      if (!person) throw sessionEnded();
       return {
         RoleId: String(roleIds[person.job]),
         RoleName: person.job,

@@ -9,7 +9,7 @@ import {
 import type { UserImage } from "../../src/ZORAV_Stories_CW/records";
 import type { Training } from "../../src/ZORAV_Stories_IS/records";
 import { StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
 
 /** The path of the gauge page the demo server draws itself. */
 export const GAUGE_PAGE_PATH = "/demo/charts/gauge";
@@ -195,7 +195,7 @@ export function registerStoryBooks(calls: DemoCalls, service: StoryBooksService,
     .on(StoryBook_Developer.GetUserForNotification, recipients)
     .on(StoryBook_Developer.GetUserName, (_inputs, request) => {
       const person = personOf(userOf(request));
-      if (!person) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+      if (!person) throw sessionEnded();
       return { UserName: person.Name };
     })
     .on(StoryBook_Developer.NotifyMember, notify("StoryBook_Developer"));

@@ -1,6 +1,6 @@
 import { Suggestion } from "../../src/ZoravSuggestionBox_CW/calls";
 import { ANONYMOUS_NAME } from "../../src/ZoravSuggestionBox_CW/UIFlow1/Suggestion.logic";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
 import { demoProfiles } from "../profiles";
 
@@ -45,7 +45,7 @@ export function registerSuggestionBox(calls: DemoCalls, options: SuggestionBoxDe
   calls.on(Suggestion.CreateSuggestionBox, ({ Source }, request) => {
     const userId = userOf(request);
     const profile = profiles.get(userId);
-    if (!profile) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    if (!profile) throw sessionEnded();
     if (Source.Field === "") throw new DemoFailure("Feedback can't be empty !", 400);
     if (Source.Field.length > MAX_TEXT) throw new DemoFailure("Maximum 1000 Character", 400);
     const Id = demo.stored.length + 1;

@@ -1,5 +1,6 @@
 import type { AppDefinition } from "../platform/app";
 import { storedSessionId } from "../ZoravLogin_CW/session";
+import { endedSessionRoad } from "./Common/endedSession";
 import { commonErrorHandler } from "./Common/errorHandler";
 import { Splash } from "./Common/Splash.screen";
 import { ApplicationDefinition } from "./definition";
@@ -12,6 +13,13 @@ export const appDefinition: AppDefinition = {
   defaultRoute: Splash,
   registries,
   commonErrorHandler,
+  sessionRefused: (ctx) => {
+    const road = endedSessionRoad(ctx);
+    return (sessionId) =>
+      void road(sessionId).catch((error: unknown) =>
+        ctx.logger.error("Kelvane.EndedSession", error instanceof Error ? error.message : String(error)),
+      );
+  },
   sessionId: storedSessionId,
   defaultTransition: ApplicationDefinition.defaultTransition,
 };

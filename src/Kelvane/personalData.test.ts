@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { DEMO_USER_ID } from "../../demo-server/data/localData";
+import { demoSessions } from "../../demo-server/modules/Sessions";
 import type { AnyTable } from "../platform/store";
 import { createTestApp, type TestApp } from "../testing/app";
 import { signIn } from "../testing/signIn";
+import { SyncLocalUsers } from "../ZORAVLocal_Sync/actions";
 import { ClientLogout } from "./Common/signOut";
 import { DoLogoutHomepage } from "./calls";
 import { registries } from "./registries";
@@ -58,18 +61,29 @@ const afterClearing = Object.fromEntries(tables.map(([name, table]) => [name, ta
 const firstPersonal = tables.find(([, table]) => table.personal)?.[0] as string;
 const lastPersonal = tables.findLast(([, table]) => table.personal)?.[0] as string;
 
+/** Ends the session on the server; the next call is refused and its road runs beside it, ending on Login. */
+async function endedSession(app: TestApp) {
+  demoSessions(app.demo).endSessionsOf(DEMO_USER_ID);
+  await expect(SyncLocalUsers(app.ctx)).rejects.toThrow("Your session has ended");
+  await vi.waitFor(() => expect(app.ctx.router.current?.route.name).toBe("Login"));
+}
+
+// How each road reports a clearing that failed: sign-out and the start-up wipe fail with it; the ended session
+// signs the device out all the same (its next start wipes again) and only logs it.
 const ROADS = [
-  ["sign-out", (app: TestApp) => ClientLogout(app.ctx, DoLogoutHomepage)],
+  ["sign-out", (app: TestApp) => ClientLogout(app.ctx, DoLogoutHomepage), "fails"],
   [
     "the start-up wipe",
     (app: TestApp) => {
       app.ctx.bearer.set("");
       return OnApplicationReady(app.ctx);
     },
+    "fails",
   ],
+  ["an ended session", endedSession, "logs"],
 ] as const;
 
-describe.each(ROADS)("%s", (_road, run) => {
+describe.each(ROADS)("%s", (_road, run, failure) => {
   it("clears every personal table of every registry and keeps the shared ones", async () => {
     const app = await everyTableFilled();
     await run(app);
@@ -83,7 +97,11 @@ describe.each(ROADS)("%s", (_road, run) => {
       `CREATE TRIGGER "no_delete" BEFORE DELETE ON "${table}" BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
     );
     const before = await rowsLeft(app);
-    await expect(run(app)).rejects.toThrow("disk full");
+    if (failure === "fails") await expect(run(app)).rejects.toThrow("disk full");
+    else {
+      await run(app);
+      expect(app.logger.entries.some((e) => e.level === "error" && e.message.includes("disk full"))).toBe(true);
+    }
     // No table lost a row (the sign-out's inbox refresh, which runs first, may have added some).
     const after = await rowsLeft(app);
     expect(Object.keys(after).filter((name) => (after[name] ?? 0) < (before[name] ?? 0))).toEqual([]);

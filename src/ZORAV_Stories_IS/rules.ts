@@ -119,3 +119,12 @@ export function storyIds(ids: readonly string[], at: string): number[] {
     return value;
   });
 }
+
+/**
+ * The day a story falls on: the date part of its `Story_date` as stored, "yyyy-MM-dd", on every screen. The
+ * phone's time zone plays no part: the local day of the stored instant moves a story a day earlier west of UTC.
+ */
+export function storyDay(story: Pick<Training, "Story_date">): string {
+  const day = story.Story_date.slice(0, 10);
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : "1900-01-01";
+}

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DemoCalls, DemoFailure } from "../../demo-server/calls";
 import { registerLogin } from "../../demo-server/modules/Login";
 import { LocalData_CSTables, LocalUserSession, localData } from "../LocalData_CS/tables";
@@ -152,7 +152,8 @@ describe("bearer session", () => {
     await app.ctx.errors.report(failure, flow("ZoravLogin_CW.NewInbox"));
 
     expect(app.logger.entries.length).toBeGreaterThan(0);
-    expect(app.banners.shown.length).toBeGreaterThan(0);
+    // The refused session's one banner, shown by its road.
+    await vi.waitFor(() => expect(app.banners.shown.length).toBeGreaterThan(0));
     const everythingSaid = JSON.stringify([app.logger.entries, app.banners.shown, String(failure)]);
     expect(everythingSaid).not.toContain(SECRET);
   });

@@ -43,6 +43,8 @@ export interface AppDefinition {
   readonly commonErrorHandler: (ctx: AppContext) => ErrorHandler;
   /** Reads the stored session id sent with every call; read once at start, then held in memory. */
   readonly sessionId: (ctx: AppContext) => Promise<string>;
+  /** The one road of a session the server refused, given the finished context; called with the refused id. */
+  readonly sessionRefused?: (ctx: AppContext) => (sessionId: string) => void;
   readonly defaultTransition?: Transition;
 }
 
@@ -69,12 +71,14 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
   });
   const sql = engineWhenReady(opened);
   const bearer = bearerSession(logger);
+  let sessionRefused: ((sessionId: string) => void) | undefined;
   const channel = createChannel({
     baseUrl: services.baseUrl,
     fetch: services.fetch,
     clock,
     logger,
     sessionId: bearer.current,
+    onSessionRefused: (sessionId) => sessionRefused?.(sessionId),
   });
   const router = new Router({
     routes: definition.routes,
@@ -106,6 +110,7 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     bearer,
   };
   errors.setCommonHandler(definition.commonErrorHandler(ctx));
+  sessionRefused = definition.sessionRefused?.(ctx);
   bearer.load(() => definition.sessionId(ctx));
   const storeReady = opened.then(() => undefined);
   storeReady.catch((error: unknown) =>

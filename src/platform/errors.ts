@@ -30,6 +30,12 @@ export class ServerCallError extends AppError {
   }
 }
 
+/**
+ * The server refused the session a call was sent with (401): it has ended or is unknown. The app's one road for it
+ * signs the device out and says why, so no screen shows this error itself.
+ */
+export class SessionRefusedError extends ServerCallError {}
+
 export class TimeoutError extends AppError {
   readonly path: string;
   readonly seconds: number;

@@ -7,9 +7,12 @@ import { AppContextProvider } from "../../platform/ui/appContext";
 import { testUi } from "../../platform/ui/testing";
 import { BottomBar } from "./BottomBar";
 
-async function bar(Active?: number) {
+async function bar(Active?: number, shown = "Homepage") {
   const opened: string[] = [];
-  const router = { open: async (route: AnyRoute) => void opened.push(route.name) } as unknown as Router;
+  const router = {
+    open: async (route: AnyRoute) => void opened.push(route.name),
+    current: { route: { name: shown } },
+  } as unknown as Router;
   const ctx = { ...testUi().ctx, router } as AppContext;
   await render(
     <AppContextProvider value={ctx}>
@@ -23,12 +26,14 @@ const marked = () => Array.from(document.querySelectorAll(".bottom-bar .active")
 
 describe("the bottom bar", () => {
   it.each([
-    [undefined, ["Home"]],
-    [2, ["Inbox"]],
-    [9, []],
-    [-1, []],
-  ])("with Active %s marks %j", async (Active, expected) => {
-    await bar(Active);
+    [undefined, "Homepage", ["Home"]],
+    [undefined, "NewRecentActivity", ["Inbox"]],
+    [undefined, "ChangePassword", []],
+    [2, "Homepage", ["Inbox"]],
+    [9, "Homepage", []],
+    [-1, "Homepage", []],
+  ])("with Active %s on %s marks %j", async (Active, shown, expected) => {
+    await bar(Active, shown);
     await expect.element(page.getByRole("button", { name: "Home" })).toBeVisible();
     expect(marked()).toEqual(expected);
   });

@@ -15,12 +15,13 @@ const ENTRIES: readonly { label: string; icon: string; route: AnyRoute }[] = [
 ];
 
 /**
- * The bottom navigation bar; entry number `Active` (from 0, the home entry unless given) is marked as the current
- * one, and an `Active` beyond the entries marks none. An entry without a screen yet keeps its place, hidden, so
- * the numbering stays.
+ * The bottom navigation bar; entry number `Active` (from 0) is marked as the current one, and an `Active` beyond
+ * the entries marks none. Unless given, it is the entry of the screen shown, so the inbox marks Inbox and a
+ * screen of no entry marks none. An entry without a screen yet keeps its place, hidden, so the numbering stays.
  */
-export function BottomBar({ Active = 0 }: { readonly Active?: number }) {
+export function BottomBar(props: { readonly Active?: number }) {
   const { router } = useAppContext();
+  const Active = props.Active ?? ENTRIES.findIndex((entry) => entry.route.name === router.current?.route.name);
   return (
     <nav className="bottom-bar" aria-label="Bottom bar">
       {ENTRIES.map((entry, at) => (

@@ -1,4 +1,4 @@
-import { defineBlock } from "../../platform/runtime/block";
+import { hostScreen } from "../../platform/router/hostScreen";
 import type { AppContext } from "../../platform/runtime/context";
 import { CheckLoginSession } from "../../ZoravLogin_CW/session";
 import { Homepage } from "../Home/Homepage.screen";
@@ -11,10 +11,7 @@ import { ClientLogout } from "./signOut";
 const openHomeOrLogin = (ctx: Pick<AppContext, "router" | "session">) =>
   ctx.router.open(ctx.session.userId() === 0 ? Login : Homepage);
 
-export const NoInternetScreen = defineBlock({
-  name: "Kelvane.Common.NoInternet",
-  inputs: NoInternet.inputs,
-  variables: () => ({}),
+export const NoInternetScreen = hostScreen(NoInternet, {
   // Neither tests the connection: the screen that opens next meets the network as it is.
   setup: ({ ctx }) => ({
     NoInternetHomeScreenEvent: () => openHomeOrLogin(ctx),
@@ -22,18 +19,15 @@ export const NoInternetScreen = defineBlock({
   }),
 });
 
-export const OutdatedScreen = defineBlock({
-  name: "Kelvane.Common.Outdated",
-  inputs: Outdated.inputs,
-  variables: () => ({}),
-  setup: ({ ctx }) => ({
+export const OutdatedScreen = hostScreen(Outdated, {
+  setup: ({ ctx, appCtx }) => ({
     /**
      * Leaves nobody signed in and ends on Login. The screen has no sign-out call of its own; with no valid
      * session there is nothing to tell the server, and only the device is cleared.
      */
     OutdatedLogout: async () => {
       const { IsValid } = await CheckLoginSession(ctx);
-      await ClientLogout(ctx, undefined, { server: IsValid });
+      await ClientLogout(appCtx, undefined, { server: IsValid });
     },
   }),
 });

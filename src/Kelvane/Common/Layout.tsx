@@ -61,6 +61,7 @@ function Frame(props: FrameProps) {
           </Header>
         )}
         <Content
+          className="content"
           scrollEvents={props.hideHeaderOnScroll === true}
           onIonScroll={props.hideHeaderOnScroll ? onScroll : undefined}
         >

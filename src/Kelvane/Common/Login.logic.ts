@@ -1,7 +1,7 @@
 import { toAppError } from "../../platform/errors";
 import { MODULE_ROOT, Transition } from "../../platform/router";
+import { hostScreen } from "../../platform/router/hostScreen";
 import { BannerKind } from "../../platform/runtime/banners";
-import { defineBlock } from "../../platform/runtime/block";
 import { MustSyncFirstInLogin, OfflineDataSync } from "../offlineSync";
 import { ForgotPassword } from "../User/ForgotPassword.screen";
 import { Login } from "./Login.screen";
@@ -13,9 +13,7 @@ export interface LoginScreenVars {
   readonly IsExecuting: boolean;
 }
 
-export const LoginScreen = defineBlock({
-  name: "Kelvane.Common.Login",
-  inputs: Login.inputs,
+export const LoginScreen = hostScreen(Login, {
   variables: (): LoginScreenVars => ({ IsExecuting: false }),
   setup(block) {
     const { ctx } = block;

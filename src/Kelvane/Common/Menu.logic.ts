@@ -52,7 +52,7 @@ export const Menu = defineBlock({
       OpenEntry: async (route: AnyRoute) => {
         if (ctx.router.current?.route !== route) await ctx.router.open(route);
       },
-      SignOut: () => ClientLogout(ctx, DoLogoutHomepage),
+      SignOut: () => ClientLogout(block.appCtx, DoLogoutHomepage),
     };
   },
 });

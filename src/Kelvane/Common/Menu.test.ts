@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { LocalUserSession } from "../../LocalData_CS/tables";
 import { plannedScreen } from "../../platform/router";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
+import { signIn } from "../../testing/signIn";
 import { SyncLocalNotifications, SyncLocalUsers } from "../../ZORAVLocal_Sync/actions";
 import { SyncNotifications } from "../../ZORAVLocal_Sync/calls";
 import { GetLocalNotifications, GetLocalUsers } from "../../ZoravLogin_CW/queries";
-import { AddLoginSession, CheckLoginSession } from "../../ZoravLogin_CW/session";
+import { CheckLoginSession } from "../../ZoravLogin_CW/session";
 import { DoLogoutHomepage } from "../calls";
 import { Flows } from "../flows";
 import { Routes } from "../routes";
@@ -20,7 +20,7 @@ async function signedIn() {
   await app.ctx.router.open(Routes.News);
   await SyncLocalUsers(app.ctx);
   await SyncLocalNotifications(app.ctx);
-  await AddLoginSession(app.ctx, LocalUserSession.make({ UserId: 1001, SessionId: "demo-session" }));
+  await signIn(app, 1001);
   const failures: unknown[] = [];
   const menu = await mountBlock(Menu, app.ctx, {}, {}, (e) => void failures.push(e));
   return { app, menu, failures };

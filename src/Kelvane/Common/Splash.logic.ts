@@ -1,6 +1,6 @@
 import { Device_VersionCheck } from "../../MobileForceInstallManager/actions";
 import { UserError } from "../../platform/errors";
-import { defineBlock } from "../../platform/runtime/block";
+import { hostScreen } from "../../platform/router/hostScreen";
 import { Redirector_OnBoarding } from "../OnBoarding/Redirector_OnBoarding.screen";
 import { UserErrors } from "./errorHandler";
 import { Splash } from "./Splash.screen";
@@ -15,9 +15,7 @@ export function upgradePercentage(Completed: number, Total: number): number {
   return Math.trunc((Completed * 100) / Total);
 }
 
-export const SplashScreen = defineBlock({
-  name: "Kelvane.Common.Splash",
-  inputs: Splash.inputs,
+export const SplashScreen = hostScreen(Splash, {
   variables: () => ({ Percentage: 0 }),
   setup(block) {
     const { ctx } = block;

@@ -1,4 +1,4 @@
-import { type AppError, UserError } from "../../platform/errors";
+import { type AppError, SessionRefusedError, UserError } from "../../platform/errors";
 import type { AppContext } from "../../platform/runtime/context";
 import { Maintenance } from "./Maintenance.screen";
 import { Outdated } from "./Outdated.screen";
@@ -13,6 +13,8 @@ export const UserErrors = { Maintenance: "Kelvane.Maintenance", OutdatedVersion:
 export function commonErrorHandler(ctx: Pick<AppContext, "banners" | "logger" | "router">) {
   return async (error: AppError): Promise<void> => {
     ctx.logger.error("Kelvane.Common", `${error.kind}: ${error.message}`);
+    // The ended-session road has signed the device out and said why, once for every call it refused.
+    if (error instanceof SessionRefusedError) return;
     if (error instanceof UserError && error.errorName === UserErrors.Maintenance) return ctx.router.open(Maintenance);
     if (error instanceof UserError && error.errorName === UserErrors.OutdatedVersion) return ctx.router.open(Outdated);
     // System errors carry programmer text; the user gets a plain sentence instead.

@@ -1,4 +1,4 @@
-import { toAppError } from "../../platform/errors";
+import { SessionRefusedError, toAppError } from "../../platform/errors";
 import { BannerKind } from "../../platform/runtime/banners";
 import type { AppContext } from "../../platform/runtime/context";
 import { clearPersonalData } from "../../platform/store";
@@ -23,6 +23,7 @@ export type SignOutContext = Pick<
  * signed-out user's data stays behind, also offline. `doLogoutCall` is the signing-out screen's own `DoLogout`; without one the server session is left to end
  * by itself. `server: false` clears the device only, for a device without a valid session.
  */
+// A screen passes its `appCtx`: the sign-out ends by leaving the screen, and its calls must not end with it.
 export async function ClientLogout(
   ctx: SignOutContext,
   doLogoutCall: DoLogoutCall | undefined,
@@ -36,7 +37,8 @@ export async function ClientLogout(
       return true;
     } catch (error) {
       ctx.logger.error(TAG, `${step} failed: ${toAppError(error).message}`);
-      return false;
+      // A server that refused the session was reached: the session is over already.
+      return error instanceof SessionRefusedError;
     }
   };
 
@@ -50,7 +52,7 @@ export async function ClientLogout(
     serverReached =
       (await attempt("DoLogout", async () => {
         const DeviceId = await ctx.device.info.id();
-        await ctx.channel.call(doLogoutCall, { DeviceId }, { detached: true });
+        await ctx.channel.call(doLogoutCall, { DeviceId });
       })) && serverReached;
   }
   // Its outcome is ignored: the device is signed out either way.

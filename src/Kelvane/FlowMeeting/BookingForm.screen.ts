@@ -1,10 +1,11 @@
 import { t } from "../../platform/records";
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The meeting room booking form for one day. Not built yet. */
-export const BookingForm = plannedScreen({
+/** The booking form for a chosen day. */
+export const BookingForm = screen({
   name: "BookingForm",
   flow: Flows.FlowMeeting,
   inputs: { BookingDate: t.date() },
+  view: () => import("./BookingForm.view"),
 });

@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The meeting room bookings. Not built yet. */
-export const Booking_List = plannedScreen({
+/** The meeting-room bookings of a day and the own booking history. */
+export const Booking_List = screen({
   name: "Booking_List",
   flow: Flows.FlowMeeting,
+  view: () => import("./Booking_List.view"),
 });

@@ -1,7 +1,6 @@
 import type { LocalNotification } from "../../LocalData_CS/tables";
 import { type AnyRoute, isOffered, Transition } from "../../platform/router";
 import { hostScreen } from "../../platform/router/hostScreen";
-import type { AppContext } from "../../platform/runtime/context";
 import { runBackSequence } from "../../ZORAV_Stories_CW/backSequence";
 import { StoriesSheet } from "../../ZORAV_Stories_CW/sheets";
 import type { MenuEvent } from "../../ZoravLogin_CW/Homepage/Home.logic";
@@ -75,12 +74,6 @@ export interface HomepageVars {
   readonly isSigningOut: boolean;
 }
 
-/** The sign-out's calls must outlive the page: it ends by leaving it. */
-const detached = (ctx: AppContext): AppContext => ({
-  ...ctx,
-  channel: { call: (call, inputs, options) => ctx.channel.call(call, inputs, { ...options, detached: true }) },
-});
-
 export const HomepageScreen = hostScreen(Homepage, {
   variables: (): HomepageVars => ({
     ShowPopup: false,
@@ -124,7 +117,8 @@ export const HomepageScreen = hostScreen(Homepage, {
       if (block.vars.isSigningOut) return;
       block.set({ isSigningOut: true, ShowPopup: false });
       try {
-        await ClientLogout(detached(ctx), DoLogoutHomepage);
+        // Its calls must outlive the page: it ends by leaving it.
+        await ClientLogout(block.appCtx, DoLogoutHomepage);
       } catch (error) {
         // A failed step leaves the user here, signed in as far as the steps before it left them.
         block.set({ isSigningOut: false });

@@ -295,9 +295,10 @@ describe("handlers", () => {
   });
 
   it("tells the dashboard which menu pages have no screen yet", () => {
-    expect(unavailablePages()).toContain("MeetingPage");
-    expect(unavailablePages()).toContain("NewsPage".replace("NewsPage", "ScoreCard"));
+    expect(unavailablePages()).toContain("MemberList");
+    expect(unavailablePages()).not.toContain("MeetingPage");
     expect(unavailablePages()).not.toContain("NewsPage");
+    expect(unavailablePages()).not.toContain("ScoreCard");
   });
 });
 

@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The user's score card. Not built yet. */
-export const ScoreCard = plannedScreen({
+/** The user's score card. */
+export const ScoreCard = screen({
   name: "ScoreCard",
   flow: Flows.MainFlow,
+  view: () => import("./ScoreCard.view"),
 });

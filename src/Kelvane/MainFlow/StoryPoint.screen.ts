@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The story points of the user's tribes. Not built yet. */
-export const StoryPoint = plannedScreen({
+/** The story points of the user's tribe for a year. */
+export const StoryPoint = screen({
   name: "StoryPoint",
   flow: Flows.MainFlow,
+  view: () => import("./StoryPoint.view"),
 });

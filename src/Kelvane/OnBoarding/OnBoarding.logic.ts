@@ -1,6 +1,6 @@
 import { componentsCore, OnboardingStatus } from "../../ComponentsCore/tables";
 import type { AnyRoute } from "../../platform/router";
-import { defineBlock } from "../../platform/runtime/block";
+import { hostScreen } from "../../platform/router/hostScreen";
 import type { AppContext } from "../../platform/runtime/context";
 import { CheckLoginSession } from "../../ZoravLogin_CW/session";
 import { Login } from "../Common/Login.screen";
@@ -25,10 +25,7 @@ async function isSignedIn(ctx: Pick<AppContext, "session" | "sql" | "bearer">): 
   return (await CheckLoginSession(ctx)).IsValid;
 }
 
-export const RedirectorScreen = defineBlock({
-  name: "Kelvane.OnBoarding.Redirector_OnBoarding",
-  inputs: Redirector_OnBoarding.inputs,
-  variables: () => ({}),
+export const RedirectorScreen = hostScreen(Redirector_OnBoarding, {
   setup(block) {
     const { ctx } = block;
     block.onReady(async () => {
@@ -42,10 +39,7 @@ export const RedirectorScreen = defineBlock({
   },
 });
 
-export const OnBoardingScreen = defineBlock({
-  name: "Kelvane.OnBoarding.OnBoarding",
-  inputs: OnBoarding.inputs,
-  variables: () => ({}),
+export const OnBoardingScreen = hostScreen(OnBoarding, {
   setup(block) {
     const { ctx } = block;
     return {

@@ -12,14 +12,14 @@ import { Profile } from "./Profile.screen";
 /** The profile screen: the block's events as navigation, its sign-out, and the pull-to-refresh. */
 export const ProfileScreen = hostScreen(Profile, {
   variables: () => ({}),
-  setup: ({ ctx }) => ({
+  setup: ({ ctx, appCtx }) => ({
     ProfileEvent: () => ctx.router.open(ChangePassword),
     ProfileGoToNOP: () => ctx.router.open(NOPRequest),
     ProfileGoToContent: () => ctx.router.open(Content_PositionLevel),
     ProfileGoToBusinessCard: () => ctx.router.open(Business_card),
     // A new navigation, not a step back.
     ProfileGoToHome: () => ctx.router.open(Homepage),
-    Profilelogout: () => ClientLogout(ctx, DoLogoutProfile),
+    Profilelogout: () => ClientLogout(appCtx, DoLogoutProfile),
     // The general unit, run at once; the profile row itself is not refreshed by it.
     LayoutOnPullToRefresh: () => OfflineDataSync(ctx, ""),
     /** The header arrow and the device back key: the screen the profile was opened from. */

@@ -1,6 +1,6 @@
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
-import { AllStories } from "../../ZORAV_Stories_IS/records";
+import { AllStories, type Training } from "../../ZORAV_Stories_IS/records";
 import { fetchStoryPictures } from "../actions";
 import { Home_DrawerDetailStories as Calls } from "../calls";
 import { storyPictureAddress } from "../files";
@@ -17,6 +17,13 @@ export interface Home_DrawerDetailStoriesVars {
   readonly triggerOnParamImage: boolean;
   readonly GetLatestStories: AllStories;
   readonly AddMemberr: Member[];
+  /** The story whose pictures `Base64List` holds. */
+  readonly PicturesOf: string;
+}
+
+/** The story the sheet shows: the one tapped, else (none tapped, or no longer listed) the latest. */
+export function shownStory(latest: AllStories, StoriesId: string): Training | undefined {
+  return latest.Data.find((story) => story.Id === StoriesId) ?? latest.Data[0];
 }
 
 export interface DeleteStoriesParams {
@@ -26,14 +33,16 @@ export interface DeleteStoriesParams {
 }
 
 /**
- * The signed-in employee's latest story in the stories pane over the home page. Its data is fetched once, when
- * the home dashboard starts it; every opening shows the same.
+ * One of the signed-in employee's latest stories in the stories pane over the home page: the one tapped. The
+ * list is fetched once, when the home dashboard starts it; a tap on another story loads only its pictures.
  */
 export const Home_DrawerDetailStories = defineBlock({
   name: "ZORAV_Stories_CW.Drawer.Home_DrawerDetailStories",
   inputs: record("ZORAV_Stories_CW.Drawer.Home_DrawerDetailStories.inputs", {
     isShow: t.boolean(),
     TriggerOnParameter: t.boolean(),
+    /** The tapped story; empty shows the latest. */
+    StoriesId: t.text(),
   }),
   variables: (): Home_DrawerDetailStoriesVars => ({
     isLoadingData: true,
@@ -45,6 +54,7 @@ export const Home_DrawerDetailStories = defineBlock({
     triggerOnParamImage: false,
     GetLatestStories: AllStories.make(),
     AddMemberr: [],
+    PicturesOf: "",
   }),
   events: {} as {
     DeleteStories: DeleteStoriesParams;
@@ -70,18 +80,26 @@ export const Home_DrawerDetailStories = defineBlock({
       once,
     );
 
-    const GetLatestStoriesAttachmentOnAfterFetch2 = async ({ Response }: { Response: AllStories }) => {
-      block.set({ Base64List: [] });
-      const { URL } = await block.step(ctx.channel.call(Calls.GetBaseAPI));
+    let baseUrl: string | undefined;
+    const loadPictures = async (story: Training | undefined) => {
+      block.set({ Base64List: [], PicturesOf: story?.Id ?? "", isLoadingAttachment: true });
+      baseUrl ??= (await block.step(ctx.channel.call(Calls.GetBaseAPI))).URL;
       await fetchStoryPictures(ctx, {
-        baseUrl: URL,
-        paths: Response.Data[0]?.Attachment ?? [],
+        baseUrl,
+        paths: story?.Attachment ?? [],
         onPicture: ({ Base64 }) =>
-          block.set((vars) => ({ Base64List: [...vars.Base64List, storyPictureAddress(Base64)] })),
+          block.set((vars) =>
+            // A tap on another story meanwhile: these pictures are not its.
+            vars.PicturesOf === (story?.Id ?? "")
+              ? { Base64List: [...vars.Base64List, storyPictureAddress(Base64)] }
+              : {},
+          ),
         onDone: () => undefined,
       });
-      block.set({ isLoadingAttachment: false });
+      if (block.vars.PicturesOf === (story?.Id ?? "")) block.set({ isLoadingAttachment: false });
     };
+    const GetLatestStoriesAttachmentOnAfterFetch2 = ({ Response }: { Response: AllStories }) =>
+      loadPictures(shownStory(Response, block.inputs.StoriesId));
     block.fetch(
       "GetLatestStoriesAttachment",
       () => ctx.channel.call(Calls.GetLatestStoriesAttachment),
@@ -95,9 +113,11 @@ export const Home_DrawerDetailStories = defineBlock({
       if (block.inputs.isShow) presentStoriesDrawer(ctx);
     });
 
-    // Only presents: nothing is fetched again.
-    block.onParametersChanged(() => {
+    // Presents; only another story's pictures are fetched.
+    block.onParametersChanged(async () => {
       if (block.inputs.isShow) presentStoriesDrawer(ctx);
+      const story = shownStory(block.vars.GetLatestStories, block.inputs.StoriesId);
+      if (!block.vars.isLoadingData && story && story.Id !== block.vars.PicturesOf) await loadPictures(story);
     });
 
     const EditStoriesOnClick = async (StoriesId: string) => {

@@ -5,7 +5,7 @@ import { createTestApp } from "../../testing/app";
 import { Training } from "../../ZORAV_Stories_IS/records";
 import * as Calls from "../calls";
 import { StoriesSheet } from "../sheets";
-import { Home_DrawerDetailStories } from "./Home_DrawerDetailStories.logic";
+import { Home_DrawerDetailStories, shownStory } from "./Home_DrawerDetailStories.logic";
 
 const A = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
 const B = "/9j/4AAQSkZJRgABAQAAAQABAAD/2wBD";
@@ -14,8 +14,9 @@ async function sheet() {
   const app = await createTestApp({ signedInUser: 1001 });
   const fetched: string[] = [];
   const story = Training.make({ Id: "st9", Project_name: "Zorav Mobile", Attachment: ["a.jpg", "", "b.jpg"] });
+  const older = Training.make({ Id: "st8", Project_name: "Payments Gateway", Attachment: ["b.jpg"] });
   app.demo.replace(Calls.Home_DrawerDetailStories.GetLatestStoriesAttachment, () => ({
-    Response: { Status: "Success", Data: [story] },
+    Response: { Status: "Success", Data: [story, older] },
   }));
   app.demo.replace(Calls.GetRequest_Submit, ({ URL }) => {
     fetched.push(URL);
@@ -24,7 +25,7 @@ async function sheet() {
   let latestFetches = 0;
   app.demo.replace(Calls.Home_DrawerDetailStories.GetLatestStories, () => {
     latestFetches++;
-    return { Response: { Status: "Success", Data: [story] } };
+    return { Response: { Status: "Success", Data: [story, older] } };
   });
   const events: string[] = [];
   const block = await mountBlock(
@@ -96,6 +97,18 @@ describe("the home latest-story sheet", () => {
     expect(s.fetched).toHaveLength(2);
     // The backdrop tap told nobody.
     expect(s.events).toEqual([]);
+  });
+
+  it("shows the story tapped, with its own pictures, and the latest again when that is tapped", async () => {
+    const s = await sheet();
+    await s.block.setInputs({ isShow: true, TriggerOnParameter: true, StoriesId: "st8" });
+    expect(shownStory(s.block.state.vars.GetLatestStories, "st8")?.Project_name).toBe("Payments Gateway");
+    expect(s.block.state.vars).toMatchObject({ PicturesOf: "st8", Base64List: [`data:image/jpeg;base64,${B}`] });
+    await s.block.setInputs({ isShow: true, TriggerOnParameter: false, StoriesId: "st9" });
+    expect(s.block.state.vars.Base64List).toHaveLength(2);
+    // A story no longer listed shows the latest.
+    expect(shownStory(s.block.state.vars.GetLatestStories, "gone")?.Id).toBe("st9");
+    expect(s.latestFetches()).toBe(1);
   });
 
   it("edit destroys the pane before it is raised; delete leaves the pane open; picture events carry fixed values", async () => {

@@ -3,14 +3,22 @@ import { SheetPane } from "../../platform/ui/Sheet";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { StoryStatus } from "../../ZORAV_Stories_IS/rules";
 import { StoriesSheet } from "../sheets";
-import { Home_DrawerDetailStories as Definition } from "./Home_DrawerDetailStories.logic";
+import { Home_DrawerDetailStories as Definition, shownStory } from "./Home_DrawerDetailStories.logic";
 import { PopUpImage } from "./PopUpImage";
 import "./drawers.css";
+
+function membersText(names: readonly string[] | undefined, related: readonly string[]): string {
+  if (names) return names.length === 0 ? "-" : names.join(", ");
+  if (related.length === 0) return "-";
+  return related.length === 1 ? "1 colleague" : `${related.length} colleagues`;
+}
 
 /** The home page's latest-story sheet: project, photos, edit and delete handed to the home dashboard. */
 export function HomeDrawerDetailStories(props: BlockProps<typeof Definition>) {
   const { vars, actions } = useBlock(Definition, props);
-  const story = vars.GetLatestStories.Data[0];
+  const story = shownStory(vars.GetLatestStories, props.StoriesId ?? "");
+  // The members' names come for the latest story; another shows how many it names.
+  const latest = vars.GetLatestStories.Data[0]?.Id === story?.Id;
   const waiting = story?.Status === StoryStatus.Waiting;
   const editable = waiting || story?.Status === StoryStatus.Rejected;
 
@@ -36,7 +44,7 @@ export function HomeDrawerDetailStories(props: BlockProps<typeof Definition>) {
                   <dt>Status</dt>
                   <dd>{story.Status || "-"}</dd>
                   <dt>Members</dt>
-                  <dd>{vars.AddMemberr.length === 0 ? "-" : vars.AddMemberr.map((m) => m.Name).join(", ")}</dd>
+                  <dd>{membersText(latest ? vars.AddMemberr.map((m) => m.Name) : undefined, story.Members_related)}</dd>
                 </dl>
               )}
             </>

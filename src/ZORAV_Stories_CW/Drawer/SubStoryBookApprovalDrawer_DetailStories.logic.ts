@@ -1,12 +1,12 @@
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { PostUpdateStoriesNoAttachment, ResponseAllCategory, type Training } from "../../ZORAV_Stories_IS/records";
-import { MIN_STORY_POINTS, STORY_POINT_STEP, StoryStatus, storyIds } from "../../ZORAV_Stories_IS/rules";
+import { MIN_STORY_POINTS, STORY_POINT_STEP, StoryStatus, storyDay, storyIds } from "../../ZORAV_Stories_IS/rules";
 import { changeStoryStatus, PostUpdateStoriesNoAttachment as saveStory, storiesAccepted } from "../actions";
 import { SubStoryBookApprovalDrawer_DetailStories as Calls } from "../calls";
 import { DecisionTitle } from "../notices";
 import { presentStoriesDrawer, StoriesSheet, storySheetPaneSettings } from "../sheets";
-import { pushToWriter, storyLocalDay } from "../ZoravStories/SubStoryBookApproval.logic";
+import { pushToWriter } from "../ZoravStories/SubStoryBookApproval.logic";
 
 export interface SubStoryBookApprovalDrawerVars {
   /** The fetched answer as it came. */
@@ -43,7 +43,7 @@ export const sheetRejectionMessage = (story: Pick<Training, "User_name" | "Categ
 /** The points-only update of the shown story: its fields as the copy holds them, its members as numbers. */
 export function pointsSaveRequest(story: Training, Member: readonly number[]): PostUpdateStoriesNoAttachment {
   return PostUpdateStoriesNoAttachment.make({
-    Story_date: storyLocalDay(story),
+    Story_date: storyDay(story),
     Category: story.Category,
     Description: story.Description,
     Story_points: story.Story_points,

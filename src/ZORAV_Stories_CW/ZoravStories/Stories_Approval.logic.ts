@@ -1,11 +1,11 @@
 import { addDays, differenceInCalendarDays, parseISO } from "date-fns";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
+import { storyDay } from "../../ZORAV_Stories_IS/rules";
 import { Stories_Approval as Calls } from "../calls";
 import type { DateList, UserImage } from "../records";
 import { destroyStoriesDrawer } from "../sheets";
 import { allTicks, type CategoryTick, dayOf, withTick } from "../storyBooks";
-import { storyLocalDay } from "./SubStoryBookApproval.logic";
 
 /** The texts of the strip's controls that move it a week at a time. */
 export const StripMove = { Previous: "previous", Next: "next" } as const;
@@ -122,7 +122,7 @@ export const Stories_Approval = defineBlock({
         const UserIdMember = String(member.UserId);
         block.set({ UserIdMember });
         const { Response } = await block.step(ctx.channel.call(Calls.GetDataStories, { UserIdMember }));
-        const days = Response.Data.map(storyLocalDay);
+        const days = Response.Data.map(storyDay);
         block.set((vars) => ({ DatedNotif: [...new Set([...vars.DatedNotif, ...days])] }));
       }
     };

@@ -5,7 +5,6 @@ import { PictureRefused } from "../../platform/device/pictures";
 import { isCancelled, toAppError } from "../../platform/errors";
 import { EMPTY_DATE, EMPTY_TIME, record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
-import type { Channel } from "../../platform/server/channel";
 import {
   PostStoriesRequestOthers,
   PostStoriesRequestProject,
@@ -20,6 +19,7 @@ import {
   StoryCategory,
   StoryStatus,
   storyCategory,
+  storyDay,
   storyTimeOfDay,
 } from "../../ZORAV_Stories_IS/rules";
 import type { MST_Project } from "../../Zorav_ProjectManagement_CS/records";
@@ -240,7 +240,7 @@ export function switchForm(vars: Stories_FormVars): Partial<Stories_FormVars> {
 
 /** The fields of a stored story, as the form shows them. */
 export function loadedStory(story: Training): Partial<Stories_FormVars> {
-  const DateVar = dayOf(new Date(story.Story_date));
+  const DateVar = storyDay(story);
   const fields: Partial<Stories_FormVars> = {
     DateVar,
     DateText: dayFirst(DateVar),
@@ -744,10 +744,7 @@ export const Stories_Form = defineBlock({
         );
       }
       // The inbox catches up in the background, also after the form is left; its failure only concerns the log.
-      const detached: Channel = {
-        call: (c, inputs, options = {}) => ctx.channel.call(c, inputs, { ...options, detached: true }),
-      };
-      SyncLocalNotifications({ ...ctx, channel: detached }).catch((error: unknown) =>
+      SyncLocalNotifications(block.appCtx).catch((error: unknown) =>
         ctx.logger.error("ZORAV_Stories_CW.Stories_Form", `notifications not refreshed: ${toAppError(error).message}`),
       );
     };

@@ -6,7 +6,6 @@ import { StoryCategory, StoryStatus, storyCategory, storyIds } from "../../ZORAV
 import { changeStoryStatus } from "../actions";
 import { SubStoryBookApproval as Calls } from "../calls";
 import { DecisionTitle } from "../notices";
-import { dayOf } from "../storyBooks";
 
 export interface SubStoryBookApprovalVars {
   /** The story being approved or rejected. */
@@ -51,10 +50,6 @@ export async function pushToWriter(
     Deeplink: "",
   });
 }
-
-/** A day as the phone's calendar shows it, "yyyy-MM-dd". */
-/** The day a story falls on, as the story form reads it back. */
-export const storyLocalDay = (story: Pick<Training, "Story_date">): string => dayOf(new Date(story.Story_date));
 
 const withoutStory = (list: AllStories, id: string): AllStories => ({
   ...list,

@@ -1,8 +1,9 @@
-import { format } from "date-fns";
+import { listDay } from "../../platform/dates";
 import { useAppContext } from "../../platform/ui/appContext";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { StoryCategory, storyCategory } from "../../ZORAV_Stories_IS/rules";
+import type { Training } from "../../ZORAV_Stories_IS/records";
+import { StoryCategory, storyCategory, storyDay } from "../../ZORAV_Stories_IS/rules";
 import { DecisionPopup } from "../Drawer/DecisionPopup";
 import { DrawerReject } from "../Drawer/DrawerReject";
 import { PopUpImage } from "../Drawer/PopUpImage";
@@ -11,12 +12,8 @@ import "../Drawer/drawers.css";
 
 const orDash = (text: string) => (text.trim() === "" ? "-" : text);
 
-/** "dd MMM yyyy" of the story's day; the day part of its DateTime as stored. */
-const storyDay = (dateTime: string) => {
-  const day = dateTime.slice(0, 10);
-  const date = new Date(`${day}T00:00:00`);
-  return Number.isNaN(date.getTime()) || day === "1900-01-01" ? "-" : format(date, "dd MMM yyyy");
-};
+/** "dd MMM yyyy" of the story's day. */
+const dayShown = (story: Pick<Training, "Story_date">) => listDay(storyDay(story)) || "-";
 
 /** The story detail; every text of the story shows as text. */
 export function ViewStoriesFormBlock(props: BlockProps<typeof Definition>) {
@@ -47,7 +44,7 @@ export function ViewStoriesFormBlock(props: BlockProps<typeof Definition>) {
             <dt>Writer</dt>
             <dd>{orDash(story.User_name)}</dd>
             <dt>Date</dt>
-            <dd>{storyDay(story.Story_date)}</dd>
+            <dd>{dayShown(story)}</dd>
             <dt>Category</dt>
             <dd>{orDash(story.Category)}</dd>
             <dt>Project</dt>

@@ -66,11 +66,17 @@ export function moveToFavourites(groups: MenuGroups, i: number): MoveResult {
   };
 }
 
-/** The rows a save writes: favourites first, each group in its order, numbered afresh by the store. */
-export function rowsOf(groups: MenuGroups): MyMenu[] {
+/**
+ * The rows a save writes: favourites first, each group in its order, numbered afresh by the store; then the
+ * stored rows the sheet does not show (the news entry), as they were.
+ */
+export function rowsOf(groups: MenuGroups, stored: readonly MyMenu[] = []): MyMenu[] {
   return [
     ...groups.ListMenuFavorit.map((m) => MyMenu.make({ Name: m.Nama, ImageClass: m.ImageClass, isFav: true })),
     ...groups.ListMenuLainnya.map((m) => MyMenu.make({ Name: m.Nama, ImageClass: m.ImageClass, isFav: false })),
+    ...stored
+      .filter((row) => row.Name === NEWS_MENU)
+      .map((row) => MyMenu.make({ Name: row.Name, ImageClass: row.ImageClass, isFav: row.isFav })),
   ];
 }
 
@@ -188,7 +194,7 @@ export const CupertinoMenu = defineBlock({
       UbahOnClick: () => block.set({ isUbahClicked: true }),
       /** The save: the old rows go and the new ones are written in one transaction, so a failure keeps the old. */
       SimpanOnClick: async () => {
-        const rows = rowsOf(block.vars);
+        const rows = rowsOf(block.vars, block.vars.GetMyMenus.list);
         await block.step(
           localData(ctx).transaction(async (tx) => {
             await tx.MyMenu.DeleteAll();

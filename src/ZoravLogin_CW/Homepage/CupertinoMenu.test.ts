@@ -185,7 +185,7 @@ describe("taps", () => {
 });
 
 describe("the save", () => {
-  it("rewrites the menu favourites first, numbered afresh, without the news entry, then asks for a refresh", async () => {
+  it("rewrites the menu favourites first, numbered afresh, the unshown news entry kept as it was, then asks for a refresh", async () => {
     const { block, app, raised, vars } = await openSheet();
     const before = await storedMenu(app);
     await block.actions.UbahOnClick();
@@ -200,6 +200,7 @@ describe("the save", () => {
         isFav: true,
       })),
       ...["Trainings", "Score Card", "Suggestion Box", "Approval"].map((Name) => ({ Name, isFav: false })),
+      { Name: NEWS_MENU, isFav: false },
     ]);
     const lastBefore = Math.max(...before.map((r) => r.Id));
     expect(after.every((row) => row.Id > lastBefore)).toBe(true);

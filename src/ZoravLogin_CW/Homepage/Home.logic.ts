@@ -108,6 +108,8 @@ export interface HomeVars {
   readonly ShowDrawer: boolean;
   readonly triggerOnParamMenu: boolean;
   readonly ShowStoriesDrawer: boolean;
+  /** The latest story tapped, which the sheet shows. */
+  readonly DetailStoriesId: string;
   readonly triggerOnParamDetailStory: boolean;
   readonly PopUpFiturBelumTersedia: boolean;
   readonly isPopUpDelete: boolean;
@@ -153,6 +155,7 @@ export const Home = defineBlock({
     ShowDrawer: false,
     triggerOnParamMenu: false,
     ShowStoriesDrawer: false,
+    DetailStoriesId: "",
     triggerOnParamDetailStory: false,
     PopUpFiturBelumTersedia: false,
     isPopUpDelete: false,
@@ -323,9 +326,13 @@ export const Home = defineBlock({
       PointDetailOnClick: () => block.raise("EventPointDetail", {}),
       RecentActivityOnClick: (PopUpEvt: boolean, LeaveNotifId: number, Status: string, Detail: string) =>
         block.raise("RecentActivityPage", { PopUpEvt, LeaveNotifId, Status, Detail }),
-      DetailStoriesOnClick: async (_StoriesId: string) => {
-        // The sheet reads the latest story itself; the flipped trigger makes it present its pane again.
-        block.set((vars) => ({ triggerOnParamDetailStory: !vars.triggerOnParamDetailStory, ShowStoriesDrawer: true }));
+      DetailStoriesOnClick: async (StoriesId: string) => {
+        // The sheet shows the tapped story; the flipped trigger makes it present its pane again.
+        block.set((vars) => ({
+          triggerOnParamDetailStory: !vars.triggerOnParamDetailStory,
+          ShowStoriesDrawer: true,
+          DetailStoriesId: StoriesId,
+        }));
         await block.raise("StatusDrawerLatestStoriesEvent", { isShowPopUp: true });
       },
       Home_DrawerDetailStoriesHideContentStoriesDrawer: async () => {

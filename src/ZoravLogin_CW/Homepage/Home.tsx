@@ -174,6 +174,7 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
       <HomeDrawerDetailStories
         isShow={vars.ShowStoriesDrawer}
         TriggerOnParameter={vars.triggerOnParamDetailStory}
+        StoriesId={vars.DetailStoriesId}
         on={{
           HideContentStoriesDrawer: () => actions.Home_DrawerDetailStoriesHideContentStoriesDrawer(),
           EditStories: ({ StoriesId }) => actions.EditStoriesOnClick(StoriesId),

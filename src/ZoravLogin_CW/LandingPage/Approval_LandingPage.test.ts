@@ -95,6 +95,6 @@ describe("the approvals landing", () => {
       JSON.stringify({ versionToken: CheckAccess.versionToken }),
       "Bearer forged",
     );
-    expect(answer.status).toBe(403);
+    expect(answer.status).toBe(401);
   });
 });

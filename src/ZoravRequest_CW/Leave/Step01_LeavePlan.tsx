@@ -4,6 +4,7 @@ import { dayOf, isEmptyDay, listDay } from "../../platform/dates";
 import { useAppContext } from "../../platform/ui/appContext";
 import { DatePicker } from "../../platform/ui/DatePicker";
 import { Field } from "../../platform/ui/Field";
+import { Tabs } from "../../platform/ui/Tabs";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import calendarIcon from "../pictures/Iconleavetype.svg";
 import balanceIcon from "../pictures/leavebalanceicon.svg";
@@ -67,52 +68,43 @@ export function LeavePlan(props: BlockProps<typeof Step01_LeavePlan>) {
       </p>
       <button
         type="button"
-        className="leave-primary"
+        className="block-primary"
         disabled={pending.NextOnClick}
         onClick={() => void actions.NextOnClick()}
       >
         Next
       </button>
 
-      <div className="leave-tabs" role="tablist">
-        {TABS.map((title) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={tab === title}
-            className={tab === title ? "is-active" : ""}
-            onClick={() => setTab(title)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <Tabs tabs={TABS} selected={tab} onSelect={setTab} />
       {tab === "Days off" && (
-        <ul role="tabpanel" aria-label="Days off" className="leave-list">
-          {vars.HolidayList.map((day) => (
-            <li key={`${day.Date}-${day.Name}`}>
-              <strong>{day.Name}</strong>
-              <span>
-                {day.FormatedDate}
-                {day.isMassLeave ? " · mass leave" : ""}
-              </span>
-            </li>
-          ))}
-        </ul>
+        <div role="tabpanel" aria-label="Days off">
+          <ul className="leave-list">
+            {vars.HolidayList.map((day) => (
+              <li key={`${day.Date}-${day.Name}`}>
+                <strong>{day.Name}</strong>
+                <span>
+                  {day.FormatedDate}
+                  {day.isMassLeave ? " · mass leave" : ""}
+                </span>
+              </li>
+            ))}
+          </ul>
+        </div>
       )}
       {tab === "Mass leave" && (
-        <ul role="tabpanel" aria-label="Mass leave" className="leave-list">
-          {vars.MassLeaveList.map((day) => (
-            <li key={`${day.Date}-${day.Name}`} className="leave-with-icon">
-              <img src={calendarIcon} alt="" />
-              <div>
-                <strong>{day.Name}</strong>
-                <span>{day.FormatedDate}</span>
-              </div>
-            </li>
-          ))}
-        </ul>
+        <div role="tabpanel" aria-label="Mass leave">
+          <ul className="leave-list">
+            {vars.MassLeaveList.map((day) => (
+              <li key={`${day.Date}-${day.Name}`} className="leave-with-icon">
+                <img src={calendarIcon} alt="" />
+                <div>
+                  <strong>{day.Name}</strong>
+                  <span>{day.FormatedDate}</span>
+                </div>
+              </li>
+            ))}
+          </ul>
+        </div>
       )}
       {tab === "History" && (
         <div role="tabpanel" aria-label="History">

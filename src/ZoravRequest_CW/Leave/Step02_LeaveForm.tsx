@@ -1,6 +1,7 @@
 import { listDay } from "../../platform/dates";
 import { Field } from "../../platform/ui/Field";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { SentPopUp } from "../../platform/ui/SentPopUp";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import typeIcon from "../pictures/Iconleavetype.svg";
 import reasonIcon from "../pictures/iconreason.svg";
@@ -51,20 +52,19 @@ export function LeaveForm(props: BlockProps<typeof Step02_LeaveForm>) {
         </Field>
         <button
           type="submit"
-          className="leave-primary"
+          className="block-primary"
           disabled={vars.LoadingShow || pending.RequestLeaveButtonOnClick}
         >
           Send request
         </button>
       </form>
       {vars.ShowPopUp && (
-        <div className="leave-popup" role="dialog" aria-modal="true" aria-label="Request sent">
-          <img src={sentImg} alt="" />
-          <p>Your leave request has been sent for approval.</p>
-          <button type="button" className="leave-primary" onClick={() => void actions.OKOnClick()}>
-            OK
-          </button>
-        </div>
+        <SentPopUp
+          label="Request sent"
+          picture={sentImg}
+          message="Your leave request has been sent for approval."
+          onOk={() => void actions.OKOnClick()}
+        />
       )}
     </>
   );

@@ -6,20 +6,25 @@ import type { ScreenDeclaration } from "./screen";
 // entry page.
 
 /**
- * The logic of a host screen: its URL inputs are the block's inputs, its handlers the block's client actions
- * (opening a route, going back, reopening itself, setting a flag), run one at a time like any block's.
+ * The logic of a routed screen, the one form every screen's logic takes (in its `*.logic.ts`, beside the
+ * `*.screen.ts` declaration): its inputs are the declaration's, its handlers the block's client actions (opening a
+ * route, going back, reopening itself, setting a flag), run one at a time like any block's; its ready and other
+ * lifecycle steps are the block's hooks. The view runs it with `useBlock(TheScreen, inputs)`. Work that must go
+ * on after the screen is left (a sign-out that ends by leaving it, a refresh in the background) takes
+ * `block.appCtx`, whose calls the screen's end does not cancel.
  */
 export function hostScreen<I extends Fields, V extends object, A>(
   declaration: ScreenDeclaration<I>,
   logic: {
-    readonly variables: (inputs: RecordValue<I>) => V;
+    /** The screen's own variables; none when left out. */
+    readonly variables?: (inputs: RecordValue<I>) => V;
     readonly setup: (block: BlockApi<I, V, EventMap>) => A;
   },
 ): BlockDefinition<I, V, EventMap, A> {
   return defineBlock({
     name: `${declaration.flow.name}.${declaration.name}`,
     inputs: declaration.inputs,
-    variables: logic.variables,
+    variables: logic.variables ?? (() => ({}) as V),
     setup: logic.setup,
   });
 }

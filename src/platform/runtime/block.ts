@@ -23,9 +23,13 @@ export interface FetchStatus {
 
 /** What a block's logic works with. */
 export interface BlockApi<I extends Fields, V extends object, E extends EventMap> {
-  /** The app context; its server calls carry the block's cancellation unless made `detached`. */
+  /** The app context; its server calls end when the block goes. */
   readonly ctx: AppContext;
-  /** The app context without the block's cancellation, for work the block starts that must outlive it. */
+  /**
+   * The app context without the block's cancellation: the one way to start work that must outlive the block (a
+   * sign-out that ends by leaving the screen, a refresh or a notice left running in the background). Such work
+   * neither `step`s nor `set`s the block, and reports its own failures (the block's host may be gone).
+   */
   readonly appCtx: AppContext;
   /** The inputs as the host gave them, missing ones at their defaults. */
   readonly inputs: RecordValue<I>;
@@ -417,11 +421,10 @@ function isEvent(value: unknown): boolean {
   return value instanceof Event || (value as { nativeEvent?: unknown }).nativeEvent instanceof Event;
 }
 
-/** The channel as a block sees it: every call ends when the block goes, unless it is made `detached`. */
+/** The channel as a block sees it: every call ends when the block goes (`appCtx` has the app's own). */
 function cancelledWith(channel: Channel, blockSignal: AbortSignal): Channel {
   return {
     call(call, inputs, options = {}) {
-      if (options.detached) return channel.call(call, inputs, options);
       const signal = options.signal ? AbortSignal.any([blockSignal, options.signal]) : blockSignal;
       return channel.call(call, inputs, { ...options, signal });
     },

@@ -383,7 +383,7 @@ describe("a block's actions", () => {
     expect(banners.shown.map((b) => b.message)).toEqual(["Saved"]);
   });
 
-  it("make their calls with the block's cancellation unless detached", async () => {
+  it("make their calls with the block's cancellation, and through appCtx without it", async () => {
     const { ctx } = context();
     const signals: (AbortSignal | undefined)[] = [];
     const channel = {
@@ -399,7 +399,7 @@ describe("a block's actions", () => {
       setup: (block) => ({
         call: async () => {
           await block.ctx.channel.call({} as never, {});
-          await block.ctx.channel.call({} as never, {}, { detached: true });
+          await block.appCtx.channel.call({} as never, {});
         },
       }),
     });

@@ -1,4 +1,4 @@
-import { CancelledError, DecodeError, ServerCallError, TimeoutError } from "../errors";
+import { CancelledError, DecodeError, ServerCallError, SessionRefusedError, TimeoutError } from "../errors";
 import type { Fields, RecordValue } from "../records";
 import type { Clock } from "../runtime/clock";
 import type { Logger } from "../runtime/logger";
@@ -16,8 +16,6 @@ export interface CallOptions {
   readonly signal?: AbortSignal;
   /** For paged server queries. */
   readonly page?: Page;
-  /** A call that outlives the block that makes it (a refresh left running in the background). */
-  readonly detached?: boolean;
 }
 
 export interface Channel {
@@ -36,7 +34,15 @@ export interface ChannelConfig {
   readonly logger: Logger;
   /** The session id, sent as a bearer token; never logged. A promise only while the first read runs. */
   readonly sessionId: () => string | Promise<string>;
+  /**
+   * The server refused the session a call was sent with (status 401); told once per refused call, with the id sent,
+   * before the call fails. A call sent without a session never tells it.
+   */
+  readonly onSessionRefused?: (sessionId: string) => void;
 }
+
+/** The status of a refused session. A refused act (403 and the rest) is the call's own failure. */
+const SESSION_REFUSED = 401;
 
 export function createChannel(config: ChannelConfig): Channel {
   const { clock, logger } = config;
@@ -92,6 +98,10 @@ export function createChannel(config: ChannelConfig): Channel {
           }
           const text = await response.text();
           const parsed = parseJson(text);
+          if (response.status === SESSION_REFUSED && session) {
+            config.onSessionRefused?.(session);
+            throw new SessionRefusedError(call.path, failureMessage(parsed, response.status), response.status);
+          }
           if (response.status !== 200)
             throw new ServerCallError(call.path, failureMessage(parsed, response.status), response.status);
           const outputs = outputsOf(parsed);

@@ -27,6 +27,9 @@ export interface DatePickerProps {
    * the end and the second both days, the earlier first; a day's pick brings it twice.
    */
   readonly onSelect: (start: string, end: string) => void;
+  /** The focus entering or leaving the picker's days. */
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
 }
 
 const WEEKDAYS = ["Su", "Mo", "Tu", "We", "Th", "Fr", "Sa"] as const;
@@ -59,6 +62,8 @@ export function DatePicker({
   marked = [],
   today,
   onSelect,
+  onFocus,
+  onBlur,
 }: DatePickerProps) {
   const [month, setMonth] = useState(() => (isEmptyDay(start) ? today : start).slice(0, 7));
   const shownMonth = startOfDay(`${month}-01`);
@@ -69,7 +74,7 @@ export function DatePicker({
   const outside = (day: string) => (min !== undefined && day < min) || (max !== undefined && day > max);
 
   return (
-    <fieldset className="date-picker" aria-label={label}>
+    <fieldset className="date-picker" aria-label={label} onFocus={onFocus} onBlur={onBlur}>
       <div className="date-picker-head">
         <button
           type="button"

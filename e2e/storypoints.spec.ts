@@ -1,0 +1,83 @@
+import type { Page } from "@playwright/test";
+import { expect, signInAsDemoUser, test } from "./fixtures";
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
+
+test.describe("story points and the score card", () => {
+  test("from the point card: a year, the members' detail, one member's projects; the score card from More", async ({
+    page,
+    appUrl,
+  }) => {
+    const scripts: string[] = [];
+    page.on("response", (r) => {
+      if (r.url().endsWith(".js")) scripts.push(new URL(r.url()).pathname.split("/").pop() ?? "");
+    });
+    await signInAsDemoUser(page, appUrl);
+    // The home page did not bring the donut's library.
+    expect(scripts.filter((name) => name.startsWith("donut-"))).toEqual([]);
+    await screen(page, "Homepage").getByRole("button", { name: "Story points" }).click();
+
+    const summary = screen(page, "StoryPoint");
+    const donut = summary.getByRole("figure", { name: "Tribe story points" });
+    await expect(donut.locator(".donut-slice")).toHaveCount(2);
+    await expect(summary.getByRole("listitem", { name: "Budi Santoso" })).toContainText("57%");
+    expect(scripts.filter((name) => name.startsWith("donut-"))).toHaveLength(1);
+
+    // Last year the tribe passed its target: no points left unassigned, three members.
+    const year = new Date().getFullYear();
+    await summary.getByLabel("Year").selectOption(String(year - 1));
+    await expect(donut.locator('.donut-slice[data-label="Unassign Point"]')).toHaveAttribute("data-value", "0");
+    await expect(summary.getByRole("list", { name: "Members" }).getByRole("listitem")).toHaveCount(3);
+
+    await summary.getByRole("button", { name: "Detail" }).click();
+    const detail = screen(page, "StoryPoint_Detail");
+    await expect(page).toHaveURL(/\/Kelvane\/StoryPoint_Detail\?TribeId=1/);
+    await expect(detail.getByRole("list", { name: "Members" }).getByRole("listitem")).toHaveCount(5);
+    await detail.getByLabel("Member", { exact: true }).selectOption("Budi Santoso");
+    const budi = detail.getByRole("listitem", { name: "Budi Santoso" });
+    await expect(detail.getByRole("list", { name: "Members" }).getByRole("listitem")).toHaveCount(1);
+    await budi.getByRole("button", { name: "Projects" }).click();
+    await expect(budi.getByRole("list", { name: "Projects of Budi Santoso" })).toContainText("Zorav Mobile");
+    await expect(budi.getByRole("list", { name: "Adjustments of Budi Santoso" })).toHaveCount(0);
+
+    await detail.getByRole("button", { name: "Back" }).click();
+    await expect(screen(page, "StoryPoint")).toBeVisible();
+    await screen(page, "StoryPoint").getByRole("button", { name: "Back" }).click();
+
+    const home = screen(page, "Homepage");
+    await home.getByRole("region", { name: "Menu" }).getByRole("button", { name: "More" }).click();
+    await page.getByRole("dialog", { name: "All menus" }).getByRole("button", { name: "Score Card" }).click();
+    const card = screen(page, "ScoreCard");
+    const projects = card.getByRole("region", { name: "Project scores" });
+    await expect(projects.getByRole("listitem")).toHaveCount(3);
+    await projects.getByRole("button", { name: "See more project scores" }).click();
+    await expect(projects.getByRole("listitem")).toHaveCount(6);
+    await projects.getByRole("button", { name: "See more project scores" }).click();
+    await expect(projects.getByRole("listitem")).toHaveCount(7);
+    await expect(projects.getByRole("button", { name: "See more project scores" })).toHaveCount(0);
+    await projects.getByRole("button", { name: "Hide project scores" }).click();
+    await expect(projects.getByRole("listitem")).toHaveCount(3);
+    await expect(
+      card.getByRole("region", { name: "Culture scores" }).getByRole("img", { name: "3.75 of 5" }),
+    ).toBeVisible();
+  });
+
+  test("another tribe's detail address shows the refusal and no rows", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl);
+    await page.goto(`${appUrl}/Kelvane/StoryPoint_Detail?TribeId=2`);
+    await expect(banner(page, "You can only see the members of your own tribe")).toBeVisible();
+    await expect(
+      screen(page, "StoryPoint_Detail").getByRole("list", { name: "Members" }).getByRole("listitem"),
+    ).toHaveCount(0);
+  });
+
+  test("the plain employee's score card shows no scores", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    await page.goto(`${appUrl}/Kelvane/ScoreCard`);
+    const card = screen(page, "ScoreCard");
+    await expect(card.getByText("No project scores yet.")).toBeVisible();
+    await expect(card.getByText("No culture scores yet.")).toBeVisible();
+    await expect(card.locator(".score-list li")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,59 @@
+import { t } from "../platform/records";
+import { serverModule } from "../platform/server/calls";
+import { Booking, RuanganList } from "../ZoravBooking_CS/records";
+import {
+  HolidayCalendarRecordList,
+  HolidayList,
+  MassLeaveCalendarRecordList,
+  StatusBookingRuanganBookingRecordList,
+  TimeList,
+  UserStatusBookingRuanganBookingRecordList,
+} from "./records";
+
+/** The booking and calendar module. */
+export const ZORAV_Booking_CW = serverModule("ZORAV_Booking_CW", 10);
+
+const FLOW = "Booking";
+const FORM = "Booking_Form";
+const LIST = "Booking_List";
+
+export const Booking_Form = {
+  GetHolidayCalendars: ZORAV_Booking_CW.screenQuery(FLOW, FORM, "GetHolidayCalendars", {
+    outputs: { List: HolidayCalendarRecordList },
+  }),
+  GetRuangan: ZORAV_Booking_CW.dataAction(FLOW, FORM, "GetRuangan", { outputs: { ListRuangan: RuanganList } }),
+  TimeDropDown: ZORAV_Booking_CW.dataAction(FLOW, FORM, "TimeDropDown", { outputs: { Out1: TimeList } }),
+  AddBooking: ZORAV_Booking_CW.screenAction(FLOW, FORM, "AddBooking", { inputs: { Booking: t.record(Booking) } }),
+  SendEmail: ZORAV_Booking_CW.screenAction(FLOW, FORM, "SendEmail"),
+  /** Declared and answered; the form does not call it, the server refuses a clash itself. */
+  ValidasiRuangan: ZORAV_Booking_CW.screenAction(FLOW, FORM, "ValidasiRuangan", {
+    inputs: { RuanganID: t.integer(), Date: t.date(), EndTime: t.text(), StartTime: t.text() },
+    outputs: { Out1: t.integer() },
+  }),
+} as const;
+
+// The list's fetches carry the variables the server filters by.
+export const Booking_List = {
+  GetBookingsByBookingDate: ZORAV_Booking_CW.screenQuery(FLOW, LIST, "GetBookingsByBookingDate", {
+    inputs: { BookingDate: t.date() },
+    outputs: { List: UserStatusBookingRuanganBookingRecordList },
+  }),
+  GetBookingsByCreatedBy: ZORAV_Booking_CW.screenQuery(FLOW, LIST, "GetBookingsByCreatedBy", {
+    inputs: { FilterDate2: t.date() },
+    outputs: { List: StatusBookingRuanganBookingRecordList },
+  }),
+  GetHolidayCalendars: ZORAV_Booking_CW.screenQuery(FLOW, LIST, "GetHolidayCalendars", {
+    outputs: { List: HolidayCalendarRecordList },
+  }),
+  GetMassLeaveCalendars: ZORAV_Booking_CW.screenQuery(FLOW, LIST, "GetMassLeaveCalendars", {
+    outputs: { List: MassLeaveCalendarRecordList },
+  }),
+  GetUser: ZORAV_Booking_CW.dataAction(FLOW, LIST, "GetUser", { outputs: { Nama: t.text() } }),
+  GetNamaBulanBooking: ZORAV_Booking_CW.dataAction(FLOW, LIST, "GetNamaBulanBooking", {
+    inputs: { BookingDate: t.date() },
+    outputs: { Out1: t.text() },
+  }),
+  GetHolidayMassLeave: ZORAV_Booking_CW.dataAction(FLOW, LIST, "GetHolidayMassLeave", {
+    outputs: { ListLibur: HolidayList },
+  }),
+} as const;

@@ -1,0 +1,71 @@
+import { DonutChart } from "../../platform/ui/DonutChart";
+import { Field } from "../../platform/ui/Field";
+import { ProgressBar } from "../../platform/ui/kit/progressBar";
+import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import icon_award from "../icon_award.svg";
+import { StoryPoint_detail as Definition, hasAward, memberBarValue } from "./StoryPoint_detail.logic";
+import "./storyPoints.css";
+
+export function StoryPointDetail(props: BlockProps<typeof Definition>) {
+  const { vars, actions, set } = useBlock(Definition, props);
+  const { Data, DataTribeMember } = vars.Response;
+  const years = vars.YearList.some((y) => y.Year === vars.FilterYear)
+    ? vars.YearList.map((y) => y.Year)
+    : [vars.FilterYear, ...vars.YearList.map((y) => y.Year)];
+  return (
+    <div className="story-points" aria-busy={vars.IsLoading || undefined}>
+      <Field label="Year">
+        <select
+          aria-label="Year"
+          value={String(vars.FilterYear)}
+          onChange={(event) => {
+            const year = Number(event.currentTarget.value);
+            set({ FilterYear: year });
+            void actions.DropdownYearOnChange(year);
+          }}
+        >
+          {years.map((year) => (
+            <option key={year} value={String(year)}>
+              {year}
+            </option>
+          ))}
+        </select>
+      </Field>
+      {vars.IsLoading ? (
+        <LoadingGrid />
+      ) : (
+        <>
+          <h2>{Data.TribeName}</h2>
+          <DonutChart dataPoints={vars.DataPointList} format={vars.AdvancedFormat} label="Tribe story points" />
+          <p className="story-muted">
+            {Data.TotalStoryPoint} of {Data.TargetStoryPoint} story points
+          </p>
+          <button type="button" className="story-points-detail" onClick={() => void actions.DetailPointOnClick()}>
+            Detail
+          </button>
+          <ul className="story-points-members" aria-label="Members">
+            {DataTribeMember.map((member, i) => {
+              const bar = memberBarValue(member.TotalStoryPoint, member.TargetStoryPoint);
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the rows carry no id and names may repeat
+                <li key={`${member.MemberName}-${i}`} className="story-points-member" aria-label={member.MemberName}>
+                  <span>
+                    {member.MemberName}
+                    {hasAward(member.TotalStoryPoint, member.TargetStoryPoint) && (
+                      <img className="story-points-award" src={icon_award} alt="Target passed" />
+                    )}
+                  </span>
+                  <span className="story-muted">
+                    {member.TotalStoryPoint} / {member.TargetStoryPoint} · {bar}%
+                  </span>
+                  <ProgressBar value={Math.min(1, Math.max(0, bar / 100))} aria-label={`${bar}%`} />
+                </li>
+              );
+            })}
+          </ul>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { Field } from "../../platform/ui/Field";
+import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { StoryPoint_member_detail as Definition } from "./StoryPoint_member_detail.logic";
+import "./storyPoints.css";
+
+export function StoryPointMemberDetail(props: BlockProps<typeof Definition>) {
+  const { vars, actions, set, fetches } = useBlock(Definition, props);
+  const fetched = fetches.GetMemberDetail?.isDataFetched ?? false;
+  return (
+    <div className="story-points">
+      <Field label="Member">
+        <select
+          aria-label="Member"
+          value={vars.SelectedMember}
+          onChange={(event) => {
+            const name = event.currentTarget.value;
+            set({ SelectedMember: name });
+            void actions.DropdownOnChange(name);
+          }}
+        >
+          {vars.ListMember.map((name, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows carry no id and names may repeat
+            <option key={`${name}-${i}`} value={name}>
+              {name}
+            </option>
+          ))}
+        </select>
+      </Field>
+      {vars.IsLoading && fetches.GetMemberDetail?.isLoading ? (
+        <LoadingGrid />
+      ) : (
+        <ul className="story-points-rows" aria-label="Members" aria-busy={!fetched || undefined}>
+          {vars.Response_DetailTribe.DataList.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows carry no id and names may repeat
+            <li key={`${row.NamaMember}-${i}`} className="story-points-row" aria-label={row.NamaMember}>
+              <strong>{row.NamaMember}</strong>
+              <span className="story-muted">
+                Projects {row.StoryPointProject} · Adjustments {row.StoryPointAdjustment} · Target{" "}
+                {row.TargetStoryPoint}
+              </span>
+              <div className="story-points-row-buttons">
+                <button
+                  type="button"
+                  aria-expanded={row.IsVisibleProject}
+                  onClick={() => void actions.ProjectOnClick(i)}
+                >
+                  Projects
+                </button>
+                <button
+                  type="button"
+                  aria-expanded={row.IsVisibleAdjustment}
+                  onClick={() => void actions.AdjustmentOnClick(i)}
+                >
+                  Adjustments
+                </button>
+              </div>
+              {row.IsVisibleProject && (
+                <ul className="story-points-lines" aria-label={`Projects of ${row.NamaMember}`}>
+                  {row.DataProject.map((p, j) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the rows carry no id and names may repeat
+                    <li key={`${p.NamaProject}-${j}`}>
+                      {p.NamaProject} ({p.Customer}): {p.StoryPoint}
+                    </li>
+                  ))}
+                </ul>
+              )}
+              {row.IsVisibleAdjustment && (
+                <ul className="story-points-lines" aria-label={`Adjustments of ${row.NamaMember}`}>
+                  {row.DataAdjustment.map((a, j) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the rows carry no id and names may repeat
+                    <li key={`${a.JenisAdjustment}-${j}`}>
+                      {a.JenisAdjustment}: {a.IsPlus ? "+" : "−"}
+                      {a.StoryPoint} {a.keterangan && `(${a.keterangan})`}
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
