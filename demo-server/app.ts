@@ -1,6 +1,7 @@
 import { DemoCalls } from "./calls";
 import { registerAccount } from "./modules/Account";
 import { registerBooking } from "./modules/Booking";
+import { registerCalendar } from "./modules/Calendar";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerHome } from "./modules/Home";
@@ -52,6 +53,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerHome(calls, { stories, userOf });
   registerLeave(calls, { userOf });
   registerBooking(calls, { userOf });
+  registerCalendar(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });

@@ -1,7 +1,7 @@
 import type { ScreenProps } from "../../platform/router";
 import { useBlock } from "../../platform/ui/useBlock";
 import { LoginForm } from "../../ZoravLogin_CW/Login/Login";
-import { LayoutBlank } from "./Layout";
+import { LayoutBlank } from "./LayoutBlank";
 import { LoginScreen } from "./Login.logic";
 import type { Login } from "./Login.screen";
 
