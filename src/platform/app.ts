@@ -90,7 +90,9 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     logger,
     defaultTransition: definition.defaultTransition,
   });
-  const sheets = createSheets(logger, services.windowHeight);
+  const sheets = createSheets(logger, services.windowHeight, () => router.current?.key);
+  // The browser's back closes an open pane first, as the phone's back key does on the screens that show one.
+  router.takeUserBack(() => sheets.dismissLatest());
   const ctx: AppContext = {
     channel,
     device,
