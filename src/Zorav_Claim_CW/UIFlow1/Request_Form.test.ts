@@ -35,7 +35,10 @@ function holdAnswers(app: Awaited<ReturnType<typeof claimsApp>>["app"], path: st
     if (p.endsWith(path)) await new Promise<void>((resolve) => held.push(resolve));
     return answer(p, body, auth);
   };
-  return { releaseAll: () => held.splice(0).forEach((release) => release()), count: () => held.length };
+  const releaseAll = () => {
+    for (const release of held.splice(0)) release();
+  };
+  return { releaseAll, count: () => held.length };
 }
 
 describe("the money request form's rules", () => {
