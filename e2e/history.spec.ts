@@ -28,7 +28,9 @@ test.describe("the browser's back button", () => {
 
   test("after the password is changed, back does not return to the password form", async ({ page, appUrl }) => {
     await signInAsDemoUser(page, appUrl);
-    await screen(page, "Homepage").getByRole("button", { name: /^Hello,/ }).click();
+    await screen(page, "Homepage")
+      .getByRole("button", { name: /^Hello,/ })
+      .click();
     await screen(page, "Profile").getByRole("button", { name: "Change password" }).click();
     const form = page.getByRole("form", { name: "Change password" });
     for (const [label, text] of [
@@ -52,7 +54,10 @@ test.describe("the browser's back button", () => {
     const home = screen(page, "Homepage");
     await home.getByRole("button", { name: /^Notifications/ }).click();
     await screen(page, "NewRecentActivity").getByRole("navigation", { name: "Bottom bar" }).getByText("Home").click();
-    await home.getByRole("region", { name: "Latest stories" }).getByRole("button", { name: /^Set up the/ }).click();
+    await home
+      .getByRole("region", { name: "Latest stories" })
+      .getByRole("button", { name: /^Set up the/ })
+      .click();
     const sheet = page.getByRole("region", { name: "Latest story" });
     await expect(sheet.getByText("Set up the meeting-room screens.")).toBeVisible();
 

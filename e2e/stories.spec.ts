@@ -136,4 +136,64 @@ test.describe("stories hub and story books", () => {
       .click();
     await expect(screen(page, "ViewStoriesForm").getByText("Moved the test devices to the new rack.")).toBeVisible();
   });
+
+  test("two approvals in different members' lists, one during the other's refresh: today's mark goes with its last story", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAs(page, appUrl, "demo");
+    const hub = await openHubFromMenu(page);
+    await hub.getByRole("button", { name: /^Approval/ }).click();
+    const approvals = screen(page, "StoryApproval");
+    const list = (name: string) => approvals.getByRole("region", { name: `Stories of ${name}` });
+    // Today, the day the strip opens on.
+    const chosen = approvals.getByRole("navigation", { name: "Days" }).getByRole("button", { pressed: true });
+    const approve = (name: string, story: string) =>
+      list(name).getByRole("listitem", { name: story }).getByRole("button", { name: "Approve" }).click();
+
+    for (const story of ["Moved the test devices to the new rack.", "Tested the approvals screen."]) {
+      await approve("Budi Santoso", story);
+      await expect(list("Budi Santoso").getByRole("listitem", { name: story })).toHaveCount(0);
+    }
+    const marksOf = (member: string) => (response: import("@playwright/test").Response) =>
+      response.url().endsWith("/Stories_Approval/DataActionGetDataStories") &&
+      (response.request().postData() ?? "").includes(`"UserIdMember":"${member}"`);
+    // Each approval refreshes the marks, member by member, the newcomer last.
+    const refreshed = page.waitForResponse(marksOf("1006"));
+    await approve("Budi Santoso", "Paired on the release checklist.");
+    await refreshed;
+    await expect(list("Budi Santoso").getByText("No stories waiting on this day")).toBeVisible();
+    await expect(chosen).toHaveAccessibleName(/, stories waiting$/);
+
+    // The marks' refresh after Rina's approval has read Sari and waits on the newcomer, the last member.
+    let release = () => {};
+    const held = new Promise<void>((open) => {
+      release = open;
+    });
+    let holding = false;
+    await page.route("**/Stories_Approval/DataActionGetDataStories", async (route) => {
+      if (route.request().postData()?.includes('"UserIdMember":"1006"')) {
+        holding = true;
+        await held;
+      }
+      await route.continue();
+    });
+    await approve("Rina Kusuma", "Built the story form's photo slots.");
+    await expect.poll(() => holding).toBe(true);
+    const listed = page.waitForResponse((response) =>
+      response.url().endsWith("/SubStoryBookApproval/DataActionGetDataStories"),
+    );
+    await approve("Sari Putri", "Wrote the settlement report queries.");
+    // Her list reads its stories again after the approval, and then asks for the marks.
+    await listed;
+    await page.waitForTimeout(300);
+    // A refresh clears the chosen day's mark when it starts: the marks are read once every refresh has ended.
+    const ended = page.waitForResponse(marksOf("1006"));
+    release();
+    await ended;
+    await page.waitForTimeout(1000);
+
+    await expect(chosen).not.toHaveAccessibleName(/stories waiting/);
+    await expect(list("Rina Kusuma").getByText("No stories waiting on this day")).toBeVisible();
+  });
 });
