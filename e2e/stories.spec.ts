@@ -98,9 +98,40 @@ test.describe("stories hub and story books", () => {
     await expect(banner(page, "This story is approved and cannot become deleted")).toBeVisible();
     await expect(row).toBeVisible();
 
+    // A week back the form takes no story: the book offers none there.
+    const days = book.getByRole("navigation", { name: "Days" });
+    await days.getByRole("button").nth(1).click();
+    await expect(days.getByRole("button").nth(1)).toHaveAttribute("aria-pressed", "true");
+    await expect(book.getByRole("button", { name: "Add story" })).toHaveCount(0);
+    await days.getByRole("button", { name: new RegExp(`^${yesterday.getUTCDate()} `) }).click();
+
     await book.getByRole("button", { name: "Add story" }).click();
     await expect(page).toHaveURL(new RegExp(`/Kelvane/FormStories\\?StoriesId=0&Dated=${day}`));
     await expect(screen(page, "FormStories").getByLabel("Date")).toHaveValue(day);
+  });
+
+  test("a new story on a day the form does not take: the form's own message, and nothing is sent", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAs(page, appUrl, "staff");
+    const old = new Date(Date.now() - 8 * 86_400_000).toISOString().slice(0, 10);
+    // A link or a reload can still hand the form such a day.
+    await page.goto(`${appUrl}/Kelvane/FormStories?StoriesId=0&Dated=${old}`);
+    const form = page.getByRole("form", { name: "Story" });
+    await expect(form.getByText("Maximum 5 days ago")).toBeVisible();
+    await form.getByRole("combobox", { name: "Category" }).selectOption("Operational");
+    await form.getByRole("textbox", { name: "Description" }).pressSequentially("Sorted the release notes.");
+    let sent = false;
+    page.on("request", (request) => {
+      if (/PostStories/.test(request.url())) sent = true;
+    });
+    await form.getByRole("button", { name: "Save" }).click();
+    await expect(form.getByText("Maximum 5 days ago")).toBeVisible();
+    // The form checks itself: the browser puts no bubble of its own in the way.
+    expect(await form.getByLabel("Date").evaluate((input: HTMLInputElement) => input.form?.noValidate)).toBe(true);
+    await expect(page.getByRole("dialog", { name: "Story saved" })).toHaveCount(0);
+    expect(sent).toBe(false);
   });
 
   test("the squad lead's approvals from the hub: approve one, reject one in the sheet, view one", async ({
