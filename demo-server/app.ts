@@ -13,6 +13,7 @@ import { registerLeave } from "./modules/Leave";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
+import { registerMemberList } from "./modules/MemberList";
 import { registerMyDoc } from "./modules/MyDoc";
 import { registerNews } from "./modules/News";
 import { registerProfile } from "./modules/Profile";
@@ -58,6 +59,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });
   registerTraining(calls, { userOf });
+  registerMemberList(calls, { userOf });
   registerMyDoc(calls, { userOf });
   return calls;
 }

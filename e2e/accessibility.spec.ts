@@ -46,6 +46,7 @@ const signedIn: readonly [string, string][] = [
   ["Training", "/Kelvane/Training"],
   ["Training", "/Kelvane/Training?Activetab=1"],
   ["ApprovalTraining", "/Kelvane/ApprovalTraining"],
+  ["Member_List", "/Kelvane/Member_List"],
   ["RequestLeave", "/Kelvane/RequestLeave"],
   [
     "RequestLeavePlanner",

@@ -23,7 +23,18 @@ function provider(userId = DEMO_USER_ID) {
   const stateOf = (url: string) => new URL(url).searchParams.get("state") ?? "";
   const decide = (state: string, decision: "allow" | "deny") =>
     consent({ method: "POST", query: new URLSearchParams(), form: new URLSearchParams({ state, decision }) });
-  return { calls, calendar, clock, signInUrl, stateOf, decide, consent, as: (id: number) => void (user = id) };
+  return {
+    calls,
+    calendar,
+    clock,
+    signInUrl,
+    stateOf,
+    decide,
+    consent,
+    as: (id: number) => {
+      user = id;
+    },
+  };
 }
 
 describe("the demo calendar sign-in", () => {

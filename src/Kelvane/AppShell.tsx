@@ -3,7 +3,6 @@ import type { AnyRoute, Location } from "../platform/router";
 import { useAppContext } from "../platform/ui/appContext";
 import { ScreenHost } from "../platform/ui/host";
 import { App } from "../platform/ui/kit/app";
-import { Button } from "../platform/ui/kit/button";
 import { LoadingGrid } from "../platform/ui/LoadingGrid";
 
 type ScreenView = ComponentType<{ inputs: Record<string, unknown> }>;
@@ -51,6 +50,12 @@ export function AppShell() {
     [ctx, latest],
   );
 
+  // The page's own splash stays until the first screen's view has drawn, so nothing blank shows in between.
+  const drawn = Boolean(shown?.View || shown?.failed);
+  useEffect(() => {
+    if (drawn) document.getElementById("boot-splash")?.remove();
+  }, [drawn]);
+
   useEffect(() => {
     const stop = ctx.router.subscribe(show);
     if (ctx.router.current) show(ctx.router.current);
@@ -72,7 +77,10 @@ export function AppShell() {
           ) : failed ? (
             <div className="screen-failed">
               <p>This screen could not be opened.</p>
-              <Button onClick={() => show(location)}>Try again</Button>
+              {/* A plain button: the kit's would bring its component into the entry page for a rare failure. */}
+              <button type="button" className="screen-retry" onClick={() => show(location)}>
+                Try again
+              </button>
             </div>
           ) : (
             <LoadingGrid />

@@ -78,7 +78,7 @@ export function createChannel(config: ChannelConfig): Channel {
         if (options.signal?.aborted) throw new CancelledError();
         const exchange = (async () => {
           // Inside the time-out: the first read of the session may wait for the store.
-          const session = await config.sessionId();
+          const session = call.anonymous ? "" : await config.sessionId();
           if (controller.signal.aborted) throw new CancelledError();
           const headers: Record<string, string> = { "Content-Type": "application/json" };
           if (session) headers.Authorization = `Bearer ${session}`;
