@@ -32,22 +32,4 @@ describe("the user's back move over the panes", () => {
     expect(sheets.dismissLatest()).toBe(false);
     expect(sheets.status("stories")).toBe("presented");
   });
-
-  it("presents no pane that another showing built, and the pane built anew on the screen shown", () => {
-    let screen = 1;
-    const sheets = createSheets(
-      new MemoryLogger(),
-      () => 800,
-      () => screen,
-    );
-    const stops = { top: { enabled: true, height: 700 } };
-    sheets.build("stories", { stops });
-    screen = 2;
-    // A tap on the new screen before its block built the pane again.
-    sheets.present("stories");
-    expect(sheets.status("stories")).toBe("destroyed");
-    sheets.build("stories", { stops });
-    sheets.present("stories");
-    expect(sheets.status("stories")).toBe("presented");
-  });
 });

@@ -70,8 +70,6 @@ export interface SheetRegistry extends Sheets {
 
 interface Entry {
   readonly settings: SheetSettings;
-  /** The showing of a screen that built it. */
-  readonly builtOn: unknown;
   view: SheetView;
   /** When it was last presented, and on which showing of a screen. */
   presented?: { readonly order: number; readonly screen: unknown };
@@ -102,13 +100,12 @@ export function createSheets(
 
   const registry: SheetRegistry = {
     build(kind, settings) {
-      entries.set(kind, { settings, builtOn: screen(), view: layout(settings, windowHeight(), ++builds) });
+      entries.set(kind, { settings, view: layout(settings, windowHeight(), ++builds) });
       emit();
     },
     present(kind) {
       const entry = entries.get(kind);
-      // A pane another showing built is not this screen's: its block presents once it has built its own.
-      if (!entry || entry.builtOn !== screen()) return warn(kind, "present");
+      if (!entry) return warn(kind, "present");
       entry.presented = { order: ++presents, screen: screen() };
       setStatus(entry, "presented");
     },
