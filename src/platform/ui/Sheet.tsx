@@ -35,14 +35,16 @@ export function SheetPane({ kind, children, className, sheets: given, card = fal
     () => undefined,
   );
   // While presented, the kit moves the pane out of the portal to the app's root; a page that goes with its pane
-  // open leaves it there, so it is removed here.
+  // open, or a build anew while it is open, leaves it there, so it is removed here. The element is taken when it
+  // is drawn: React lets go of the ref before this clean-up runs.
   const pane = useRef<HTMLIonModalElement | null>(null);
-  useEffect(
-    () => () => {
-      if (pane.current?.isConnected) pane.current.remove();
-    },
-    [],
-  );
+  const build = view?.build;
+  useEffect(() => {
+    const drawn = build === undefined ? null : pane.current;
+    return () => {
+      if (drawn?.isConnected) drawn.remove();
+    };
+  }, [build]);
   if (!view) return null;
 
   const canDismiss = async (_data?: unknown, role?: string): Promise<boolean> => {

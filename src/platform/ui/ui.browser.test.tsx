@@ -279,6 +279,28 @@ describe("sheets", () => {
     expect(document.querySelector("ion-modal.sheet-drawer")).toBeNull();
   });
 
+  it("built anew while presented, leaves one pane on the page", async () => {
+    const ui = testUi();
+    const sheets = createSheets(ui.logger, () => window.innerHeight);
+    await render(
+      <App>
+        <SheetPane kind={"drawer"} sheets={sheets}>
+          <p>All menus</p>
+        </SheetPane>
+      </App>,
+    );
+    const stops = { middle: { enabled: true, height: 600 } };
+    sheets.build("drawer", { stops });
+    sheets.present("drawer");
+    await expect.element(page.getByText("All menus")).toBeVisible();
+
+    // A block builds its pane again while the one it found is open (a tap came before its own build).
+    sheets.build("drawer", { stops });
+    sheets.present("drawer");
+    await expect.poll(() => document.querySelector("ion-modal.sheet-drawer.show-modal")).not.toBeNull();
+    expect(document.querySelectorAll("ion-modal.sheet-drawer")).toHaveLength(1);
+  });
+
   it("overshoots a little as it settles at a stop with bounce, and not at one without", async () => {
     const ui = testUi();
     const sheets = createSheets(ui.logger, () => window.innerHeight);
