@@ -1,7 +1,11 @@
 import type { LeaveRequest } from "../../src/MasterData_CS/records";
 import { listDay } from "../../src/platform/dates";
 import { EMPTY_DATE } from "../../src/platform/records";
-import { Step02_LeaveForm as Form, Step01_LeavePlan as Plan } from "../../src/ZoravRequest_CW/calls";
+import {
+  ApprovalLeaveNewUI as Approval,
+  Step02_LeaveForm as Form,
+  Step01_LeavePlan as Plan,
+} from "../../src/ZoravRequest_CW/calls";
 import type { DemoCalls, DemoRequest } from "../calls";
 import { DemoFailure, sessionEnded } from "../calls";
 import { DEMO_USER_ID, employees, leaveTypes, NEW_JOINER_ID } from "../data/localData";
@@ -40,7 +44,7 @@ const MASS_LEAVE = [
 ] as const;
 
 export interface SentMail {
-  readonly kind: "waitingApproval";
+  readonly kind: "waitingApproval" | "approved" | "rejected";
   readonly to: string;
   readonly requestId: number;
 }
@@ -387,5 +391,97 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
       leave.mails.push({ kind: "waitingApproval", to: address, requestId: waiting.Id });
       return {};
     });
+
+  // ── The leave approval ────────────────────────────────────────────────
+  const decided = (r: LeaveRequest) => r.Status === "Approved" || r.Status === "Rejected";
+  const approvalRow = (r: LeaveRequest) => {
+    const p = person(r.UserId);
+    return {
+      User: userRecord(r.UserId),
+      Role: { Name: String(p?.RoleName ?? "") },
+      LeaveType: leaveTypes.find((t) => t.Id === r.LeaveTypeId) ?? {},
+      LeavePIC: { User_Id: leave.approverOf(r.UserId) ?? 0 },
+      LeaveRequest: r,
+    };
+  };
+  // Only the request's approver reads it, writes its decision, or reaches its employee.
+  const approversRequest = (Id: number, request: DemoRequest): LeaveRequest => {
+    const caller = signedIn(request);
+    const found = leave.requests.find((r) => r.Id === Id);
+    if (!found || leave.approverOf(found.UserId) !== caller) throw new DemoFailure("Leave request not found.", 404);
+    return found;
+  };
+  const approvesUser = (userId: number, request: DemoRequest) => {
+    const caller = signedIn(request);
+    if (!person(userId) || leave.approverOf(userId) !== caller) throw new DemoFailure("User not found.", 404);
+    return caller;
+  };
+  const mailDecision =
+    (kind: "approved" | "rejected") => (inputs: { UserId: number; EmailUser: string }, request: DemoRequest) => {
+      approvesUser(inputs.UserId, request);
+      const address = person(inputs.UserId)?.Email ?? "";
+      if (inputs.EmailUser.trim().toLowerCase() !== address.toLowerCase()) {
+        throw new DemoFailure("That is not the employee's address.", 400);
+      }
+      const latest = leave.requests.filter((r) => r.UserId === inputs.UserId && decided(r)).at(-1);
+      leave.mails.push({ kind, to: address, requestId: latest?.Id ?? 0 });
+      return {};
+    };
+
+  calls
+    .on(Approval.GetLeaveRequestsWaitingApproval, (_i, request) => {
+      const rows = leave.waitingFor(signedIn(request)).map(approvalRow);
+      return { List: rows, Count: rows.length };
+    })
+    .on(Approval.GetLeaveRequestsApprovedRejected, (_i, request) => {
+      const caller = signedIn(request);
+      const rows = leave.requests
+        .filter((r) => decided(r) && leave.approverOf(r.UserId) === caller)
+        .sort((a, b) => b.ApprovalDate.localeCompare(a.ApprovalDate))
+        .map(approvalRow);
+      return { List: rows, Count: rows.length };
+    })
+    .on(Approval.FetchData_, (_i, request) => {
+      signedIn(request);
+      return { Out1: "" };
+    })
+    .on(Approval.GetLeaveRequest, ({ Id }, request) => ({ Record: approversRequest(Id, request) }))
+    .on(Approval.GetUser, ({ Id }, request) => {
+      approvesUser(Id, request);
+      return { Record: userRecord(Id) };
+    })
+    .on(Approval.CalculateWorkDays, ({ StartDate, EndDate }, request) => {
+      signedIn(request);
+      checkRange(StartDate, EndDate);
+      return { WorkingDays: leave.workingDays(StartDate, EndDate) };
+    })
+    .on(Approval.CreateOrUpdateRequestLeave, ({ Source }, request) => {
+      const decision = Source.LeaveRequest;
+      const stored = approversRequest(decision.Id, request);
+      if (decided(stored) || stored.ReasonToCancel !== "") {
+        throw new DemoFailure("This leave request has already been decided or cancelled.", 409);
+      }
+      if (!decided(decision)) throw new DemoFailure("A decision approves or rejects.", 400);
+      if (decision.Status === "Rejected" && decision.ReasonReject === "") {
+        throw new DemoFailure("Please fill Reason to Reject", 400);
+      }
+      // Only the decision is taken from the phone; the request's other attributes stay the server's.
+      Object.assign(stored, {
+        Status: decision.Status,
+        ApprovalDate: decision.ApprovalDate,
+        ReasonReject: decision.Status === "Rejected" ? decision.ReasonReject : stored.ReasonReject,
+      });
+      return { Id: stored.Id };
+    })
+    .on(Approval.Firebase_NotifyToUser, (notice, request) => {
+      approvesUser(notice.UserId, request);
+      if (notice.MessageTitle.trim() === "" || notice.Message.trim() === "") {
+        throw new DemoFailure("A notice needs a title and a message.", 400);
+      }
+      deliverPushed(inboxes, notice.UserId, { ...notice, MessageType: "Leave", StoriesId: "", Status: "" }, now());
+      return {};
+    })
+    .on(Approval.SendEmailApproved, mailDecision("approved"))
+    .on(Approval.SendEmailRejected, mailDecision("rejected"));
   return leave;
 }

@@ -1,5 +1,20 @@
-import { CreateOrUpdateRequestLeave as CreateOrUpdateRequestLeaveSpec } from "../MasterData_CS/records";
-import { t } from "../platform/records";
+import {
+  CreateOrUpdateRequestLeave as CreateOrUpdateRequestLeaveSpec,
+  LeavePIC,
+  LeaveRequest,
+  LeaveType,
+} from "../MasterData_CS/records";
+import {
+  Group_User,
+  joinRow,
+  keepUndeclared,
+  type RecordOf,
+  Role,
+  t,
+  User,
+  User_Role,
+  wrapper,
+} from "../platform/records";
 import { serverModule } from "../platform/server/calls";
 import { NotifyToUserInputs } from "../ZoravNotification_CS/records";
 import {
@@ -106,3 +121,56 @@ export const Step02_LeaveForm = {
     inputs: NotifyToUserInputs,
   }),
 } as const;
+
+const APPROVAL = "ApprovalLeaveNewUI";
+
+/** A leave request with its requester's account and role, its type and its approver. */
+export const ApprovalLeaveRow = joinRow("User_RoleUserRoleGroup_UserLeaveTypeLeavePICLeaveRequestRecord", {
+  User_Role,
+  User,
+  Role,
+  Group_User,
+  LeaveType,
+  LeavePIC,
+  LeaveRequest,
+});
+export type ApprovalLeaveRow = RecordOf<typeof ApprovalLeaveRow>;
+
+/** A leave request as read and written back whole: what the app does not declare travels back unchanged. */
+const WholeLeaveRequest = keepUndeclared(LeaveRequest);
+
+/** The leave approver's lists and the calls of each decision. */
+export const ApprovalLeaveNewUI = {
+  GetLeaveRequestsWaitingApproval: ZoravRequest_CW.screenQuery(FLOW, APPROVAL, "GetLeaveRequestsWaitingApproval", {
+    outputs: { List: t.list(ApprovalLeaveRow), Count: t.longInteger() },
+  }),
+  GetLeaveRequestsApprovedRejected: ZoravRequest_CW.screenQuery(FLOW, APPROVAL, "GetLeaveRequestsApprovedRejected", {
+    outputs: { List: t.list(ApprovalLeaveRow), Count: t.longInteger() },
+  }),
+  FetchData_: ZoravRequest_CW.dataAction(FLOW, APPROVAL, "FetchData_", { outputs: { Out1: t.text() } }),
+  GetLeaveRequest: ZoravRequest_CW.entityOperation(FLOW, APPROVAL, "GetLeaveRequest", {
+    inputs: { Id: t.longInteger() },
+    outputs: { Record: t.record(WholeLeaveRequest) },
+  }),
+  GetUser: ZoravRequest_CW.entityOperation(FLOW, APPROVAL, "GetUser", {
+    inputs: { Id: t.integer() },
+    outputs: { Record: t.record(User) },
+  }),
+  CreateOrUpdateRequestLeave: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "CreateOrUpdateRequestLeave", {
+    inputs: { Source: t.record(wrapper("LeaveRequest", WholeLeaveRequest)) },
+    outputs: { Id: t.longInteger() },
+  }),
+  CalculateWorkDays: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "CalculateWorkDays", {
+    inputs: range,
+    outputs: workingDays,
+  }),
+  Firebase_NotifyToUser: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "Firebase_NotifyToUser", {
+    inputs: NotifyToUserInputs,
+  }),
+  SendEmailApproved: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "SendEmailApproved", {
+    inputs: { UserId: t.integer(), EmailUser: t.text() },
+  }),
+  SendEmailRejected: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "SendEmailRejected", {
+    inputs: { UserId: t.integer(), EmailUser: t.text() },
+  }),
+};

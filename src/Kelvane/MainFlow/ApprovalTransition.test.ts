@@ -29,12 +29,6 @@ describe("the approvals landing screen", () => {
     expect(shown()).toBe(route);
   });
 
-  it("stays while an approval screen is not built yet", async () => {
-    const { screen, route } = await openLanding(false);
-    await screen.actions.ApprovalLeaveApprovalPage();
-    expect(route()).toBe("ApprovalTransition");
-  });
-
   it("goes to the home page on the arrow and the key, as a new screen", async () => {
     const { app, screen, route } = await openLanding(true);
     const depth = app.ctx.router.depth;
