@@ -8,13 +8,9 @@ import {
 } from "./Charts";
 import { Dasboard_Management as Definition } from "./Dasboard_Management.logic";
 import { initials, personPicture } from "./personPicture";
-import { projectYearNumber } from "./projectChoice";
+import { projectYearNumber, withChosen } from "./projectChoice";
 import { TotalStoryPointByTribeYear } from "./Totals";
 import "./dashboards.css";
-
-/** Options of a selector, with the chosen value kept when the server's list lacks it. */
-const withChosen = (values: readonly string[], chosen: string) =>
-  chosen === "" || values.includes(chosen) ? values : [chosen, ...values];
 
 export function DasboardManagement(props: BlockProps<typeof Definition>) {
   const { vars, actions, set } = useBlock(Definition, props);
