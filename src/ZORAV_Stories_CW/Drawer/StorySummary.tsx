@@ -1,7 +1,7 @@
 import { SheetPane } from "../../platform/ui/Sheet";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { ChartGauge } from "../ZoravDashboardStories/Chart_Gauge";
 import { StoriesSheet } from "../sheets";
+import { ChartGauge } from "../ZoravDashboardStories/Chart_Gauge";
 import { StorySummary as Definition } from "./StorySummary.logic";
 import "./drawers.css";
 

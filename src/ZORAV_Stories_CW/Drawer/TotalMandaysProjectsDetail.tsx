@@ -1,7 +1,7 @@
 import { SheetPane } from "../../platform/ui/Sheet";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { ChartBarTribeManagementProjectSummaryDetail } from "../ZoravDashboardStories/Charts";
 import { StoriesSheet } from "../sheets";
+import { ChartBarTribeManagementProjectSummaryDetail } from "../ZoravDashboardStories/Charts";
 import { TotalMandaysProjectsDetail as Definition } from "./TotalMandaysProjectsDetail.logic";
 import "./drawers.css";
 

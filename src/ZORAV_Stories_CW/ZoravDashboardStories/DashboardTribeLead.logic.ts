@@ -30,7 +30,8 @@ export interface DashboardTribeLeadVars extends ProjectFigures {
 type None = Record<string, never>;
 
 /** The tribe whose figures the views show: the first of the lead's memberships, 0 before they came. */
-export const tribeOf = (vars: Pick<DashboardTribeLeadVars, "TribeNews">): number => vars.TribeNews[0]?.Tribe_New.Id ?? 0;
+export const tribeOf = (vars: Pick<DashboardTribeLeadVars, "TribeNews">): number =>
+  vars.TribeNews[0]?.Tribe_New.Id ?? 0;
 
 /** A tribe lead's dashboard: the tribe's year, its squads, and one project's man-days with a sheet of its months. */
 export const DashboardTribeLead = defineBlock({

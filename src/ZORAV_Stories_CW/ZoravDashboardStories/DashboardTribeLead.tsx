@@ -31,13 +31,13 @@ export function DashboardTribeLead(props: BlockProps<typeof Definition>) {
 
   return (
     <section className="dashboard tribe-lead" aria-label="Tribe dashboard">
-      <div className="dashboard-tags" role="group" aria-label="Views">
+      <fieldset className="dashboard-tags" aria-label="Views">
         {tags.map(([value, caption, shown]) => (
           <ToggleChip key={value} pressed={vars[shown]} onPress={() => void actions.MenuOnClick(value)}>
             {caption}
           </ToggleChip>
         ))}
-      </div>
+      </fieldset>
       <Field label="Year">
         <select
           aria-label="Year"
@@ -119,7 +119,11 @@ export function DashboardTribeLead(props: BlockProps<typeof Definition>) {
           >
             Man-days by month
           </button>
-          <ChartBarTribeManagementProjectSummary Project_id={Project_id} Year={vars.Year} TotalBD={vars.TotalMandaysBD} />
+          <ChartBarTribeManagementProjectSummary
+            Project_id={Project_id}
+            Year={vars.Year}
+            TotalBD={vars.TotalMandaysBD}
+          />
         </section>
       )}
       <TotalMandaysProjectsDetail
@@ -128,7 +132,10 @@ export function DashboardTribeLead(props: BlockProps<typeof Definition>) {
         Year={vars.Year}
         on={{ HideContentStoriesDrawer: () => actions.TotalMandaysProjectsDetailHideContentStoriesDrawer() }}
       />
-      <AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: () => actions.TotalMandaysProjectHideContent() }} />
+      <AndroidBackButtonPress
+        IsDefault={false}
+        on={{ OnBackKeyDown: () => actions.TotalMandaysProjectHideContent() }}
+      />
     </section>
   );
 }
