@@ -1,6 +1,7 @@
 import { DemoCalls } from "./calls";
 import { registerAccount } from "./modules/Account";
 import { registerBooking } from "./modules/Booking";
+import { registerCalendar } from "./modules/Calendar";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerHome } from "./modules/Home";
@@ -12,6 +13,7 @@ import { registerLeave } from "./modules/Leave";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
+import { registerMemberList } from "./modules/MemberList";
 import { registerMyDoc } from "./modules/MyDoc";
 import { registerNews } from "./modules/News";
 import { registerProfile } from "./modules/Profile";
@@ -26,7 +28,7 @@ export interface DemoOptions {
   readonly requireSession?: boolean;
   /** Sessions end by themselves this many minutes after the sign-in, to show what the app does then. */
   readonly sessionMinutes?: number;
-  /** The demo data's clock (seeded stories, the dashboards' years); the real one unless a test fixes it. */
+  /** The demo data's clock (seeded stories, the dashboards' years, the claims' dates); the real one by default. */
   readonly now?: () => Date;
 }
 
@@ -42,7 +44,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   const stories = registerStories(calls, { userOf, now: options.now });
   registerStoryPoints(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
-  registerClaim(calls, { userOf });
+  registerClaim(calls, { userOf, now: options.now });
   registerMaintenance(calls);
   registerForceInstall(calls);
   registerProfile(calls, { userOf });
@@ -52,10 +54,12 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerHome(calls, { stories, userOf });
   registerLeave(calls, { userOf });
   registerBooking(calls, { userOf });
+  registerCalendar(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });
   registerTraining(calls, { userOf });
+  registerMemberList(calls, { userOf });
   registerMyDoc(calls, { userOf });
   return calls;
 }

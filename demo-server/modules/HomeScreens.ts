@@ -6,19 +6,15 @@ import { FetchData_, NewsInServer } from "../../src/ZoravLogin_CW/UIFlow1/calls"
 import { SyncNews } from "../../src/ZoravNews_CW/calls";
 import { ApprovalTraining } from "../../src/ZoravTraining_CW/calls";
 import { askDemo, type DemoCalls, type DemoRequest, sessionEnded } from "../calls";
-import { moneyRequests, requestCategories } from "../data/claims";
+import { awaits, demoClaims } from "../claims";
+import { requestCategories } from "../data/claims";
 import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { homeDemoOf } from "./Home";
 import { demoLeave } from "./Leave";
 import { demoSessions } from "./Sessions";
 import { TRAINING_APPROVER } from "./Training";
 
-// The claims waiting for a decision are not in the demo data yet: the approver and the director each decide some
-// of them, the employee none. Leave and trainings are counted from the stored requests.
-const WAITING: Readonly<Record<number, { claims: number }>> = {
-  [DEMO_USER_ID]: { claims: 2 },
-  1002: { claims: 1 },
-};
+// Leave, trainings and claims are counted from the stored requests.
 const LEAVE_APPROVERS = new Set([DEMO_USER_ID]);
 const TRAINING_APPROVERS = new Set([TRAINING_APPROVER]);
 
@@ -43,11 +39,15 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
     requestCategories.filter((c) => c.Status && (c.PIC1 === userId || c.PIC2 === userId)).map((c) => c.Id);
   const approvesClaims = (userId: number) =>
     claimCategories.some((c) => c.Is_Active && [c.PIC1, c.PIC2, c.PIC3].includes(userId));
-  const waitingRequests = (userId: number) => {
-    const categories = approvesRequests(userId);
-    // Nobody decides their own request.
-    return moneyRequests.filter((r) => categories.includes(r.CategoryRequestId) && r.UserRequest !== userId).length;
-  };
+  const claims = demoClaims(calls);
+  // What waits for this approver at the level a request has reached; nobody decides their own request.
+  const waitingRequests = (userId: number) =>
+    claims.requests.filter((r) => {
+      const category = requestCategories.find((c) => c.Id === r.CategoryRequestId);
+      const approver = r.Level === 1 ? category?.PIC1 : category?.PIC2;
+      return r.Status === "Waiting Approval" && approver === userId && r.UserRequest !== userId;
+    }).length;
+  const waitingClaims = (userId: number) => claims.claims.filter((c) => awaits(c, userId)).length;
 
   // The server's count of the news it publishes: the items a first fill of the device would receive.
   const newsCount = async (request: DemoRequest) =>
@@ -69,12 +69,11 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
     })
     .on(Count, async (_inputs, request) => {
       const userId = signedIn(request);
-      const waiting = WAITING[userId] ?? { claims: 0 };
       const trainings = TRAINING_APPROVERS.has(userId)
         ? (await askDemo(calls, ApprovalTraining.FetchData_, {}, request)).Count
         : 0;
       return {
-        CountClaim: approvesClaims(userId) ? waiting.claims : 0,
+        CountClaim: approvesClaims(userId) ? waitingClaims(userId) : 0,
         CountLeave: LEAVE_APPROVERS.has(userId) ? leave.waitingFor(userId).length : 0,
         CountRequest: waitingRequests(userId),
         CountTraining: trainings,
