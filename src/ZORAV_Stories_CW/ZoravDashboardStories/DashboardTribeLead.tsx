@@ -9,6 +9,7 @@ import {
   ChartBarTribeSquadSummary,
 } from "./Charts";
 import { DashboardTribeLead as Definition, TribeLeadView, tribeOf } from "./DashboardTribeLead.logic";
+import { ProjectChoice } from "./ProjectChoice";
 import { withChosen } from "./projectChoice";
 import { TotalProjectSummaryStoryPoint, TotalSquadSummaryStoryPoint, TotalStoryPointByTribeYear } from "./Totals";
 import "./dashboards.css";
@@ -81,36 +82,18 @@ export function DashboardTribeLead(props: BlockProps<typeof Definition>) {
       )}
       {vars.isProject && (
         <section aria-label="Project">
-          <Field label="Project">
-            <select
-              aria-label="Project"
-              value={Project_id}
-              onChange={(event) => {
-                const ProjectId = Number(event.currentTarget.value);
-                set({ ProjectId });
-                void actions.DropdownProjectOnChange(ProjectId);
-              }}
-            >
-              <option value="0">Select project</option>
-              {vars.Projects.map((project) => (
-                <option key={project.Id} value={String(project.Id)}>
-                  {project.ProjectName}
-                </option>
-              ))}
-            </select>
-          </Field>
+          <ProjectChoice
+            projects={vars.Projects}
+            figures={vars}
+            onPick={(ProjectId) => {
+              set({ ProjectId });
+              void actions.DropdownProjectOnChange(ProjectId);
+            }}
+          />
           <div className="dashboard-total">
             <span className="story-muted">Story points</span>
             <TotalProjectSummaryStoryPoint Project_id={Project_id} Year={vars.Year} />
           </div>
-          <dl className="dashboard-figures">
-            <dt>Man-days</dt>
-            <dd>{vars.TotalMandaysBD}</dd>
-            <dt>Role</dt>
-            <dd>{vars.Role}</dd>
-            <dt>Role value</dt>
-            <dd>{vars.RoleValue}</dd>
-          </dl>
           <button
             type="button"
             className="dashboard-toggle"
