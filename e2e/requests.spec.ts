@@ -115,11 +115,11 @@ test.describe("money requests", () => {
       "true",
     );
 
-    // The approver finds the new request counted on Approval.
+    // The approver finds the new request counted on Approval, with the three that waited already.
     const approver = await signInElsewhere(browser, appUrl, "demo");
     await screen(approver.page, "Homepage").getByRole("button", { name: "Approval", exact: true }).click();
     await expect(screen(approver.page, "ApprovalTransition").getByRole("button", { name: /^Request/ })).toContainText(
-      "3",
+      "4",
     );
     await approver.close();
   });

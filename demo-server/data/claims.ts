@@ -60,6 +60,8 @@ export interface DemoMoneyRequest {
   readonly Level: 1 | 2;
   readonly Reason: string;
   readonly Steps: readonly DemoStep[];
+  /** Decided by the other approver meanwhile: it still shows as waiting, and the server refuses a decision. */
+  readonly DecidedElsewhere?: boolean;
 }
 
 const step = (Status: string, At: string, Keterangan: string, Reason = ""): DemoStep => ({
@@ -177,6 +179,19 @@ export const moneyRequests: readonly DemoMoneyRequest[] = [
     Level: 1,
     Reason: "",
     Steps: [step("Submitted", "2026-06-10T04:00:00Z", "Request submitted")],
+  },
+  {
+    Id: 309,
+    RequestNumber: "REQ-2026-0309",
+    UserRequest: STAFF_ID,
+    CategoryRequestId: 2,
+    NominalRequest: "1750000",
+    Description: "Team offsite transport",
+    Status: "Waiting Approval",
+    Level: 1,
+    Reason: "",
+    Steps: [step("Submitted", "2026-06-11T02:30:00Z", "Request submitted")],
+    DecidedElsewhere: true,
   },
 ];
 

@@ -17,6 +17,7 @@ export {
   type FieldOptions,
   type Fields,
   joinRow,
+  keepUndeclared,
   type RecordOf,
   type RecordSchema,
   type RecordValue,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DecodeError } from "../errors";
-import { EMPTY_DATE, EMPTY_DATETIME, joinRow, record, staticEntity, t, wrapper } from ".";
+import { sameValue } from "../runtime/block";
+import { EMPTY_DATE, EMPTY_DATETIME, joinRow, keepUndeclared, record, staticEntity, t, wrapper } from ".";
 
 const Leave = record("Leave", {
   Id: t.longInteger({ ref: true }),
@@ -137,5 +138,38 @@ describe("static entities", () => {
     expect(Status.byId(3)?.Label).toBe("Contract");
     expect(Status.byId(9)).toBeUndefined();
     expect(Status.all().map((r) => r.Id)).toEqual([1, 3]);
+  });
+});
+
+describe("a record read and written back whole", () => {
+  const Leave = record("Leave", { Id: t.longInteger(), Status: t.text(), Reason: t.text({ wire: "reason" }) });
+  const Kept = keepUndeclared(Leave);
+  const wire = { Id: 7, Status: "Waiting Approval", reason: "", ApprovedBy: 1001, Attachments: [{ Name: "a.pdf" }] };
+  const decoded = Kept.decode(wire);
+
+  it.each([
+    [
+      "keeps what the app does not declare, through a spread copy",
+      (v: typeof decoded) => ({ ...v, Status: "Approved" }),
+      {
+        ...wire,
+        Status: "Approved",
+      },
+    ],
+    ["lets the declared attributes win", (v: typeof decoded) => ({ ...v, Id: 8 }), { ...wire, Id: 8 }],
+    [
+      "writes a value the app made with its declared attributes only",
+      () => Leave.make({ Id: 1 }),
+      { Id: 1, Status: "", reason: "" },
+    ],
+  ])("%s", (_case, change, written) => {
+    expect(Kept.encode(change(decoded))).toEqual(written);
+  });
+
+  it("holds the kept attributes out of the value's keys and comparisons, and the plain schema drops them", () => {
+    expect(Object.keys(decoded)).toEqual(["Id", "Status", "Reason"]);
+    expect(sameValue(decoded, Leave.decode(wire))).toBe(true);
+    expect(JSON.parse(JSON.stringify(decoded))).toEqual({ Id: 7, Status: "Waiting Approval", Reason: "" });
+    expect(Leave.encode(decoded)).toEqual({ Id: 7, Status: "Waiting Approval", reason: "" });
   });
 });

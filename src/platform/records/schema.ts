@@ -145,6 +145,32 @@ export const t = {
 } as const;
 
 /** The single-record wrapper: a record named `XRecord` whose one attribute `X` holds the record. */
+/** Where a value decoded by a `keepUndeclared` schema holds the attributes its declaration does not name. */
+const UNDECLARED = Symbol("undeclared attributes");
+
+/**
+ * The schema of a record read and written back whole: decoding keeps the attributes the app does not declare
+ * (under a symbol, so they survive a spread copy but stay out of keys, comparisons and JSON), and encoding
+ * writes them again beside the declared ones, which win. Values made by the app carry none.
+ */
+export function keepUndeclared<F extends Fields>(schema: RecordSchema<F>): RecordSchema<F> {
+  const declared = new Set(Object.entries(schema.fields).map(([key, field]) => field.options.wire ?? key));
+  return {
+    ...schema,
+    decode(raw, at) {
+      const value = schema.decode(raw, at);
+      if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return value;
+      const extra = Object.fromEntries(Object.entries(raw).filter(([key]) => !declared.has(key)));
+      if (Object.keys(extra).length > 0) Object.assign(value, { [UNDECLARED]: extra });
+      return value;
+    },
+    encode(value) {
+      const extra = (value as { [UNDECLARED]?: Record<string, unknown> })[UNDECLARED] ?? {};
+      return { ...extra, ...schema.encode(value) };
+    },
+  };
+}
+
 export function wrapper<K extends string, G extends Fields>(key: K, schema: RecordSchema<G>, name = `${key}Record`) {
   return record(name, { [key]: t.record(schema) } as { [P in K]: Field<RecordValue<G>> });
 }
