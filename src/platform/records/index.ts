@@ -8,10 +8,13 @@ export {
   type Fields,
   joinRow,
   type RecordOf,
+  type RecordOptions,
   type RecordSchema,
   type RecordValue,
   record,
   t,
+  UNDECLARED,
+  undeclaredOf,
   wrapper,
 } from "./schema";
 export { type StaticEntity, type StaticRecord, staticEntity, staticFields, staticRecords } from "./static";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DecodeError } from "../errors";
-import { EMPTY_DATE, EMPTY_DATETIME, joinRow, record, staticEntity, t, wrapper } from ".";
+import { EMPTY_DATE, EMPTY_DATETIME, joinRow, record, staticEntity, t, undeclaredOf, wrapper } from ".";
 
 const Leave = record("Leave", {
   Id: t.longInteger({ ref: true }),
@@ -123,6 +123,45 @@ describe("travel shapes", () => {
     expect(row.Leave.Id).toBe(1);
     expect(row.LeaveType.Label).toBe("Annual");
     expect(Object.keys(Row.fields)).toEqual(["Leave", "LeaveType"]);
+  });
+});
+
+describe("records that keep undeclared attributes", () => {
+  const Kept = record(
+    "Kept",
+    { Id: t.longInteger(), Status: t.text(), storyId: t.text({ wire: "stories_id" }) },
+    {
+      keepUndeclared: true,
+    },
+  );
+  const KeptRecord = wrapper("Kept", Kept);
+
+  it("sends back, inside a changed copy, what the read answered beyond the declaration", () => {
+    const wire = { Kept: { Id: 4, Status: "Waiting", stories_id: "s", CostCentre: "CC-7", Audit: { by: 2 } } };
+    const read = KeptRecord.decode(wire);
+    expect(read.Kept).toMatchObject({ Id: 4, Status: "Waiting", storyId: "s" });
+    expect(undeclaredOf(read.Kept)).toEqual({ CostCentre: "CC-7", Audit: { by: 2 } });
+    const changed = { Kept: { ...read.Kept, Status: "Approved" } };
+    expect(KeptRecord.encode(changed)).toEqual({
+      Kept: { Id: 4, Status: "Approved", stories_id: "s", CostCentre: "CC-7", Audit: { by: 2 } },
+    });
+    // Made again from the value, it keeps them too.
+    expect(Kept.encode(Kept.make(changed.Kept))).toMatchObject({ CostCentre: "CC-7" });
+  });
+
+  it("lets the declared attributes win and keeps odd keys as plain data", () => {
+    const read = Kept.decode(JSON.parse('{"Id":1,"__proto__":{"polluted":true},"constructor":"x"}'));
+    const back = Kept.encode({ ...read, Id: 2 });
+    expect(back.Id).toBe(2);
+    expect(Object.keys(back)).toEqual(["__proto__", "constructor", "Id", "Status", "stories_id"]);
+    expect(Object.getPrototypeOf(back)).toBe(Object.prototype);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
+  it("holds nothing extra where nothing came, and a plain record still drops unknown keys", () => {
+    expect(undeclaredOf(Kept.decode({ Id: 1, Status: "A" }))).toBeUndefined();
+    expect(Kept.decode({ Id: 1 })).toEqual(Kept.make({ Id: 1 }));
+    expect(Type.encode(Type.decode({ Id: 1, Extra: 2 }))).toEqual({ Id: 1, Label: "" });
   });
 });
 

@@ -42,7 +42,10 @@ export interface RecordSchema<F extends Fields> extends Codec<RecordValue<F>> {
   readonly fields: F;
   /** A new value at its defaults; `patch` overrides some attributes. */
   make(patch?: Partial<RecordValue<F>>): RecordValue<F>;
-  /** Decodes a wire object: missing attributes take defaults, unknown keys are ignored. */
+  /**
+   * Decodes a wire object: missing attributes take defaults; unknown keys are ignored, or, for a record declared
+   * with `keepUndeclared`, carried along to the next `encode`.
+   */
   decode(raw: unknown, at?: string): RecordValue<F>;
   encode(value: RecordValue<F>): Record<string, unknown>;
   /** The attributes as columns of a local table, in declared order. */
@@ -55,8 +58,32 @@ const fieldDefault = <T>(field: Field<T>): T => {
   return typeof d === "function" ? (d as () => T)() : d;
 };
 
-export function record<F extends Fields>(name: string, fields: F): RecordSchema<F> {
+/**
+ * Where a record declared with `keepUndeclared` holds the attributes its answer carried beyond the declared ones,
+ * as they came. A symbol, so the record's type and its declared keys stay as they are, and an enumerable own
+ * property, so a spread copy (`{ ...request, Status }`) takes them along.
+ */
+export const UNDECLARED: unique symbol = Symbol("undeclared attributes");
+
+/** The attributes beyond the declared ones that a decoded value carries, if any. */
+export const undeclaredOf = (value: object): Readonly<Record<string, unknown>> | undefined =>
+  (value as { [UNDECLARED]?: Record<string, unknown> })[UNDECLARED];
+
+export interface RecordOptions {
+  /**
+   * For a record the app reads, changes and writes back whole to a server that may keep more attributes than
+   * the app declares: what the read answered beyond the declaration goes back unchanged, instead of being lost.
+   */
+  readonly keepUndeclared?: boolean;
+}
+
+// Own keys only, set as data: a wire key such as "__proto__" stays an ordinary attribute.
+const put = (target: Record<string, unknown>, key: string, value: unknown) =>
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+
+export function record<F extends Fields>(name: string, fields: F, options: RecordOptions = {}): RecordSchema<F> {
   const entries = Object.entries(fields);
+  const wireKeys = new Set(entries.map(([key, field]) => field.options.wire ?? key));
   const make = (patch?: Partial<RecordValue<F>>): RecordValue<F> => {
     const value: Record<string, unknown> = {};
     for (const [key, field] of entries) {
@@ -64,6 +91,8 @@ export function record<F extends Fields>(name: string, fields: F): RecordSchema<
       const given = (patch as Record<string, unknown> | undefined)?.[key];
       value[key] = given === undefined ? fieldDefault(field) : given;
     }
+    const kept = options.keepUndeclared && patch ? undeclaredOf(patch) : undefined;
+    if (kept) (value as Record<symbol, unknown>)[UNDECLARED] = kept;
     return value as RecordValue<F>;
   };
   return {
@@ -85,11 +114,19 @@ export function record<F extends Fields>(name: string, fields: F): RecordSchema<
         value[key] =
           item === undefined || item === null ? fieldDefault(field) : field.codec.decode(item, `${at}.${key}`);
       }
+      if (options.keepUndeclared) {
+        const kept: Record<string, unknown> = {};
+        for (const key of Object.keys(source)) if (!wireKeys.has(key)) put(kept, key, source[key]);
+        // Only a value that carried some holds the symbol, so it still equals one made from its attributes.
+        if (Object.keys(kept).length > 0) (value as Record<symbol, unknown>)[UNDECLARED] = kept;
+      }
       return value as RecordValue<F>;
     },
     encode(value) {
       const out: Record<string, unknown> = {};
-      for (const [key, field] of entries) out[field.options.wire ?? key] = field.codec.encode(value[key]);
+      const kept = options.keepUndeclared ? undeclaredOf(value) : undefined;
+      if (kept) for (const [key, item] of Object.entries(kept)) put(out, key, item);
+      for (const [key, field] of entries) put(out, field.options.wire ?? key, field.codec.encode(value[key]));
       return out;
     },
     columns: () =>
