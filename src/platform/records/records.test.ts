@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DecodeError } from "../errors";
-import { EMPTY_DATE, EMPTY_DATETIME, joinRow, record, staticEntity, t, undeclaredOf, wrapper } from ".";
+import { complete, EMPTY_DATE, EMPTY_DATETIME, joinRow, record, staticEntity, t, undeclaredOf, wrapper } from ".";
 
 const Leave = record("Leave", {
   Id: t.longInteger({ ref: true }),
@@ -147,6 +147,7 @@ describe("records that keep undeclared attributes", () => {
     });
     // Made again from the value, it keeps them too.
     expect(Kept.encode(Kept.make(changed.Kept))).toMatchObject({ CostCentre: "CC-7" });
+    expect(KeptRecord.encode(complete(KeptRecord, changed))).toMatchObject({ Kept: { CostCentre: "CC-7" } });
   });
 
   it("lets the declared attributes win and keeps odd keys as plain data", () => {

@@ -203,7 +203,11 @@ export function complete<F extends Fields>(
   schema: RecordSchema<F>,
   partial: DeepPartial<RecordValue<F>> = {} as DeepPartial<RecordValue<F>>,
 ): RecordValue<F> {
-  const value = schema.make() as Record<string, unknown>;
+  // What a value of a record that keeps undeclared attributes carries beyond them stays with it.
+  const carried = undeclaredOf(partial);
+  const value = schema.make(
+    carried ? ({ [UNDECLARED]: carried } as Partial<RecordValue<F>>) : undefined,
+  ) as Record<string, unknown>;
   const source = partial as Record<string, unknown>;
   for (const [key, field] of Object.entries(schema.fields)) {
     const given = source[key];
