@@ -205,9 +205,8 @@ export function complete<F extends Fields>(
 ): RecordValue<F> {
   // What a value of a record that keeps undeclared attributes carries beyond them stays with it.
   const carried = undeclaredOf(partial);
-  const value = schema.make(
-    carried ? ({ [UNDECLARED]: carried } as Partial<RecordValue<F>>) : undefined,
-  ) as Record<string, unknown>;
+  const kept = carried ? ({ [UNDECLARED]: carried } as Partial<RecordValue<F>>) : undefined;
+  const value = schema.make(kept) as Record<string, unknown>;
   const source = partial as Record<string, unknown>;
   for (const [key, field] of Object.entries(schema.fields)) {
     const given = source[key];
