@@ -19,13 +19,14 @@ import { registerSessions } from "./modules/Sessions";
 import { registerStories } from "./modules/Stories";
 import { registerStoryPoints } from "./modules/StoryPoints";
 import { registerSuggestionBox } from "./modules/SuggestionBox";
+import { registerTraining } from "./modules/Training";
 
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
   readonly requireSession?: boolean;
   /** Sessions end by themselves this many minutes after the sign-in, to show what the app does then. */
   readonly sessionMinutes?: number;
-  /** The demo data's clock (seeded stories, the dashboards' years); the real one unless a test fixes it. */
+  /** The demo data's clock (seeded stories, the dashboards' years, the claims' dates); the real one by default. */
   readonly now?: () => Date;
 }
 
@@ -41,7 +42,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   const stories = registerStories(calls, { userOf, now: options.now });
   registerStoryPoints(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
-  registerClaim(calls, { userOf });
+  registerClaim(calls, { userOf, now: options.now });
   registerMaintenance(calls);
   registerForceInstall(calls);
   registerProfile(calls, { userOf });
@@ -54,6 +55,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });
+  registerTraining(calls, { userOf });
   registerMyDoc(calls, { userOf });
   return calls;
 }

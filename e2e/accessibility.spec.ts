@@ -42,6 +42,10 @@ const signedIn: readonly [string, string][] = [
   ["FormStories", "/Kelvane/FormStories?StoriesId=0"],
   ["ViewStoriesForm", "/Kelvane/ViewStoriesForm?StoriesId=9001"],
   ["ApprovalTransition", "/Kelvane/ApprovalTransition"],
+  ["SuggestionBox", "/Kelvane/SuggestionBox"],
+  ["Training", "/Kelvane/Training"],
+  ["Training", "/Kelvane/Training?Activetab=1"],
+  ["ApprovalTraining", "/Kelvane/ApprovalTraining"],
   ["RequestLeave", "/Kelvane/RequestLeave"],
   [
     "RequestLeavePlanner",

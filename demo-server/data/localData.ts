@@ -110,12 +110,42 @@ export const employees: readonly DemoEmployee[] = [
   },
 ];
 
+// The first approver decides a claim (the second when the first filed it); the third marks it paid.
 export const claimCategories: readonly DeepPartial<LocalClaimCategory>[] = [
-  { Id: 1, Name: "Medical", Gender: "All", Is_WithLimit: true, PIC1: DEMO_USER_ID, PIC2: 1002, Is_Active: true },
-  { Id: 2, Name: "Glasses", Gender: "All", Is_WithLimit: true, PIC1: DEMO_USER_ID, Is_Active: true },
-  { Id: 3, Name: "Maternity", Gender: "Female", Is_WithLimit: true, PIC1: 1002, Is_Active: true },
+  {
+    Id: 1,
+    Name: "Medical",
+    Gender: "All",
+    Is_WithLimit: true,
+    PIC1: DEMO_USER_ID,
+    PIC2: 1002,
+    PIC3: 1002,
+    Is_Active: true,
+  },
+  { Id: 2, Name: "Glasses", Gender: "All", Is_WithLimit: true, PIC1: DEMO_USER_ID, PIC3: 1002, Is_Active: true },
+  { Id: 3, Name: "Maternity", Gender: "Female", Is_WithLimit: true, PIC1: 1002, PIC3: DEMO_USER_ID, Is_Active: true },
   { Id: 4, Name: "Sport", Gender: "All", Is_WithLimit: false, PIC1: DEMO_USER_ID, Is_Active: true },
   { Id: 5, Name: "Dental", Gender: "All", Is_WithLimit: true, PIC1: DEMO_USER_ID, Is_Active: false },
+  {
+    Id: 6,
+    Name: "Entertainment",
+    Gender: "All",
+    Is_WithLimit: true,
+    PIC1: DEMO_USER_ID,
+    PIC2: 1002,
+    PIC3: DEMO_USER_ID,
+    Is_Active: true,
+  },
+  {
+    Id: 7,
+    Name: "Transportation",
+    Gender: "All",
+    Is_WithLimit: true,
+    PIC1: DEMO_USER_ID,
+    PIC2: 1002,
+    PIC3: DEMO_USER_ID,
+    Is_Active: true,
+  },
 ];
 
 export const claimLimits: readonly DeepPartial<LocalClaimMasterLimit>[] = [
@@ -126,6 +156,8 @@ export const claimLimits: readonly DeepPartial<LocalClaimMasterLimit>[] = [
   { Id: 5, IdClaimCategory: 3, MaritalStatus: "Married", AmountLimit: 7_500_000, Roleid: 0 },
   { Id: 6, IdClaimCategory: 4, MaritalStatus: "Single", AmountLimit: 0, Roleid: 0 },
   { Id: 7, IdClaimCategory: 5, MaritalStatus: "Married", AmountLimit: 2_000_000, Roleid: 0 },
+  { Id: 8, IdClaimCategory: 6, MaritalStatus: "All", AmountLimit: 3_000_000, Roleid: 0 },
+  { Id: 9, IdClaimCategory: 7, MaritalStatus: "All", AmountLimit: 2_000_000, Roleid: 0 },
 ];
 
 /** The demo user's stories that the seeded inbox speaks of, by their ids in the stories service. */

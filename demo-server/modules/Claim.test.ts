@@ -1,9 +1,23 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { localData } from "../../src/LocalData_CS/tables";
+import { LocalUser, localData } from "../../src/LocalData_CS/tables";
+import { complete } from "../../src/platform/records";
 import type { AppContext } from "../../src/platform/runtime/context";
 import { createTestApp, type TestApp } from "../../src/testing/app";
+import { claimsApp } from "../../src/testing/claimsApp";
+import { signIn } from "../../src/testing/signIn";
 import { SyncLocalNotifications } from "../../src/ZORAVLocal_Sync/actions";
-import { Base64ToBinary, Firebase_NotifyToUser, GetUserInfo, GetUsername } from "../../src/Zorav_Claim_CW/calls";
+import {
+  Approval_Attachment,
+  ApprovalClaim,
+  Base64ToBinary,
+  ClaimNewUI_Intern,
+  Firebase_NotifyToUser,
+  GetUserInfo,
+  GetUsername,
+  NOP_Request,
+  TimelineClaim,
+} from "../../src/Zorav_Claim_CW/calls";
+import { Count } from "../../src/ZoravLogin_CW/LandingPage/calls";
 import { DemoCalls } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
 import { registerClaim } from "./Claim";
@@ -90,5 +104,148 @@ describe("the demo claims calls", () => {
       `SELECT "NotifTitle", "NotificationType", "IsRead" FROM "LocalNotification"`,
     );
     expect(rows).toEqual([["Request - Approved", "Request", 0]]);
+  });
+});
+
+describe("the demo claims", () => {
+  const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAKCAIAAAAGpYjXAAAAEUlEQVR4nGN49uwOVsQw3CUAzKPUgbavNfwAAAAASUVORK5CYII=";
+  // Today on the demo server's clock (the real one), so a claim dated today is within its range.
+  const today = () => new Date(Date.now() + 7 * 3_600_000).toISOString().slice(0, 10);
+  const glasses = (patch: Record<string, unknown> = {}) => ({
+    ClaimINT: { Date: today(), Amount: 100_000, Description: "Lenses" },
+    TampungImgList: [{ binary: PNG }],
+    ClaimCategory: { Id: 2, Name: "Glasses" },
+    InternalMandatory: true,
+    ClaimCategoryIdentifier: 2,
+    Userid: 1003,
+    NamaClaim: "Glasses",
+    ...patch,
+  });
+  const file = (ctx: AppContext, patch: Record<string, unknown> = {}) =>
+    ctx.channel.call(ClaimNewUI_Intern.RequestClaim, complete(ClaimNewUI_Intern.RequestClaim.inputs, glasses(patch)));
+
+  it.each<[string, number, (ctx: AppContext) => Promise<unknown>, number]>([
+    ["a claim filed for another employee", 1003, (c) => file(c, { Userid: 1001 }), 403],
+    [
+      "a limit read for another employee",
+      1003,
+      (c) => c.channel.call(ClaimNewUI_Intern.GetClaimInformation, { ClaimCategory_id: 2, UserID: 1001 }),
+      403,
+    ],
+    [
+      "a medical claim of a probation employee",
+      1003,
+      (c) => file(c, { ClaimCategory: { Id: 1 }, ClaimCategoryIdentifier: 1 }),
+      400,
+    ],
+    [
+      "a decision by someone who is not the approver",
+      1002,
+      (c) => c.channel.call(ApprovalClaim.ApprovalClaimExtend, { ClaimMaster_Id: 401 }),
+      409,
+    ],
+    [
+      "a payment mark before the approval",
+      DEMO_USER_ID,
+      (c) => c.channel.call(ApprovalClaim.PaidClaimClaimExtend, { ClaimMaster_Id: 401 }),
+      409,
+    ],
+    [
+      "a rejection of an approved claim",
+      DEMO_USER_ID,
+      (c) => c.channel.call(ApprovalClaim.RejectClaimExtend, { ClaimMaster_Id: 402, Reason2: "No" }),
+      409,
+    ],
+    [
+      "a rejection without a reason",
+      DEMO_USER_ID,
+      (c) => c.channel.call(ApprovalClaim.RejectClaimExtend, { ClaimMaster_Id: 401, Reason2: "" }),
+      400,
+    ],
+    [
+      "the receipts of a stranger's claim",
+      1003,
+      (c) => c.channel.call(Approval_Attachment.Attachment, { DetailID: 4041, CategoryDetail: "" }),
+      404,
+    ],
+    [
+      "the waiting list of another approver's profile",
+      1003,
+      (c) =>
+        c.channel.call(ApprovalClaim.GetDataApprovalClaim, {
+          GetLocalUserById: [{ LocalUser: LocalUser.make({ Id: 1001 }) }],
+        }),
+      403,
+    ],
+  ])("refuse %s", async (_case, user, run, status) => {
+    const ctx = await claimServer();
+    sessionUser = user;
+    await expect(run(ctx)).rejects.toMatchObject({ kind: "server", status });
+  });
+
+  it.each([
+    ["above the balance", { ClaimINT: { Date: today(), Amount: 1_100_000, Description: "x" } }],
+    ["of no amount", { ClaimINT: { Date: today(), Amount: 0, Description: "x" } }],
+    ["dated 31 days back", { ClaimINT: { Date: "2000-01-01", Amount: 1, Description: "x" } }],
+    ["without a receipt", { TampungImgList: [] }],
+    ["with a receipt that is no picture", { TampungImgList: [{ binary: "PHN2Zy8+" }] }],
+    ["of another kind than its category", { InternalMandatory: false, TransportationMandatory: true }],
+  ])("answer isError for a claim %s", async (_case, patch) => {
+    const ctx = await claimServer();
+    sessionUser = 1003;
+    expect(await file(ctx, patch)).toEqual({ isError: true });
+  });
+
+  it("move a filed claim to its approver, then to its payer, and count it on the landing for each", async () => {
+    // The whole demo server, whose landing counts the same claims; a sign-in switches the session's employee.
+    const claims = await claimsApp(1003);
+    app = claims.app;
+    const ctx = app.ctx;
+    const as = (user: number) => signIn(claims.app, user);
+    const waiting = async (user: number) => {
+      await as(user);
+      return (await ctx.channel.call(Count)).CountClaim;
+    };
+    const before = [await waiting(DEMO_USER_ID), await waiting(1002)];
+    await as(1003);
+    expect(
+      await ctx.channel.call(
+        ClaimNewUI_Intern.RequestClaim,
+        complete(
+          ClaimNewUI_Intern.RequestClaim.inputs,
+          glasses({ ClaimINT: { Date: "2026-06-15", Amount: 100_000, Description: "Lenses" } }),
+        ),
+      ),
+    ).toEqual({ isError: false });
+    expect([await waiting(DEMO_USER_ID), await waiting(1002)]).toEqual([(before[0] ?? 0) + 1, before[1]]);
+    await as(DEMO_USER_ID);
+    const profile = [{ LocalUser: LocalUser.make({ Id: DEMO_USER_ID }) }];
+    const { OutAtas } = await ctx.channel.call(ApprovalClaim.GetDataApprovalClaim, { GetLocalUserById: profile });
+    const filed = OutAtas.find((c) => c.Amount === 100_000);
+    expect(filed).toMatchObject({ Name: "Rina Kusuma", CategoryName: "Glasses", CurrentStatus: "Waiting Approval" });
+    const id = filed?.IdClaimMaster ?? 0;
+    await ctx.channel.call(ApprovalClaim.ApprovalClaimExtend, { ClaimMaster_Id: id });
+    expect([await waiting(DEMO_USER_ID), await waiting(1002)]).toEqual([before[0], (before[1] ?? 0) + 1]);
+    // The director, signed in last, pays it.
+    await ctx.channel.call(ApprovalClaim.PaidClaimClaimExtend, { ClaimMaster_Id: id });
+    await as(1003);
+    const { HistoryList } = await ctx.channel.call(TimelineClaim.DetailTimeline, { ClaimId: id });
+    expect(HistoryList.map((s) => [s.Status, s.Keterangan])).toEqual([
+      ["Submitted", "Claim submitted"],
+      ["Approved", "Approved by Dewi Lestari"],
+      ["Paid", "Paid by Hendra Wijaya"],
+    ]);
+    const { ListOfImage } = await ctx.channel.call(Approval_Attachment.Attachment, {
+      DetailID: id * 10 + 1,
+      CategoryDetail: "Glasses",
+    });
+    expect(ListOfImage).toEqual([PNG]);
+  });
+
+  it("answer the notebook standing with and without a request", async () => {
+    const ctx = await claimServer();
+    expect(await ctx.channel.call(NOP_Request.FetchData)).toMatchObject({ StatusNOP: "", TotalBulan: 0 });
+    sessionUser = 1003;
+    expect(await ctx.channel.call(NOP_Request.FetchData)).toMatchObject({ StatusNOP: "Waiting Approval" });
   });
 });

@@ -1,28 +1,69 @@
 import { base64ToBytes, bytesToBase64 } from "../../src/platform/base64";
+import { pictureType } from "../../src/platform/device/pictures";
+import type { RecordValue } from "../../src/platform/records";
+import * as Calls from "../../src/Zorav_Claim_CW/calls";
 import { Base64ToBinary, Firebase_NotifyToUser, GetUserInfo, GetUsername } from "../../src/Zorav_Claim_CW/calls";
+import type { LocalUserRecord } from "../../src/Zorav_Claim_CW/records";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
-import { moneyRequests, requestCategories } from "../data/claims";
-import { DEMO_USER_ID, employees } from "../data/localData";
+import {
+  awaits,
+  decidedBy,
+  demoClaims,
+  type StoredClaim,
+  type StoredRequest,
+  serverDay,
+  serverText,
+  stamp,
+} from "../claims";
+import { requestCategories } from "../data/claims";
+import { claimCategories, claimLimits, DEMO_USER_ID, employees } from "../data/localData";
 import { deliverPushed, demoInboxes } from "../inboxes";
 
 // The demo role ids by role name.
 const ROLE_IDS: Readonly<Record<string, number>> = { Director: 1, "Squad Lead": 2, Developer: 3 };
 
+/** The days back that a claim's date may reach. */
+const CLAIM_DAYS_BACK = 30;
+/** The most receipts one claim takes, and the largest one, in bytes of picture. */
+const MAX_RECEIPTS = 10;
+const MAX_RECEIPT_BYTES = 2 * 1024 * 1024;
+
 export interface ClaimDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
+  /** The server's clock. */
+  readonly now?: () => Date;
 }
 
-/** The claims module's own calls: the requester of a money request, user data, push notices, base64. */
+type Kind = "internal" | "entertain" | "transport";
+/** Which of the three claim records a category's claim fills. */
+const kindOf = (categoryName: string): Kind =>
+  categoryName === "Entertainment" ? "entertain" : categoryName === "Transportation" ? "transport" : "internal";
+
+/** The claims module's calls: claims, their approval and history, money requests, notices and helpers. */
 export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}): void {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
+  const now = options.now ?? (() => new Date());
   const profiles = new Map(employees.map((e) => [e.profile.Id as number, e.profile]));
   const inboxes = demoInboxes(calls);
+  const store = demoClaims(calls);
+  const nameOf = (userId: number) => String(profiles.get(userId)?.Name ?? "");
 
   const signedIn = (request: DemoRequest): number => {
     const userId = userOf(request);
     if (!profiles.has(userId)) throw sessionEnded();
     return userId;
+  };
+  // A call that names an employee must name the session's own.
+  const ownId = (userId: number, request: DemoRequest): number => {
+    const caller = signedIn(request);
+    if (userId !== caller) throw new DemoFailure("You can only act for yourself.", 403);
+    return caller;
+  };
+  const ownRows = (rows: readonly LocalUserRecord[], request: DemoRequest): number => {
+    const caller = signedIn(request);
+    if (rows.some((row) => row.LocalUser.Id !== caller)) throw new DemoFailure("You can only act for yourself.", 403);
+    return caller;
   };
   const approves = (approver: number, categoryId: number): boolean => {
     const category = requestCategories.find((c) => c.Id === categoryId);
@@ -30,17 +71,292 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
   };
   // The requesters whose requests this approver decides.
   const requestersOf = (approver: number): Set<number> =>
-    new Set(moneyRequests.filter((r) => approves(approver, r.CategoryRequestId)).map((r) => r.UserRequest));
+    new Set(store.requests.filter((r) => approves(approver, r.CategoryRequestId)).map((r) => r.UserRequest));
 
+  // ── Claims ──────────────────────────────────────────────────────────────
+  const categoryOf = (id: number) => claimCategories.find((c) => c.Id === id);
+  const categoryName = (claim: StoredClaim) => String(categoryOf(claim.CategoryId)?.Name ?? "");
+  const limitOf = (userId: number, categoryId: number): number => {
+    const status = String(profiles.get(userId)?.MaritalStatus ?? "");
+    const row = claimLimits.find(
+      (l) => l.IdClaimCategory === categoryId && (l.MaritalStatus === status || l.MaritalStatus === "All"),
+    );
+    return Number(row?.AmountLimit ?? 0);
+  };
+  const usageOf = (userId: number, categoryId: number): number =>
+    store.claims
+      .filter((c) => c.UserId === userId && c.CategoryId === categoryId && c.Status !== "Rejected")
+      .reduce((sum, c) => sum + c.Amount, 0);
+  // The filer and the claim's approver may read a claim; anyone else is told it does not exist.
+  const readableClaim = (claim: StoredClaim | undefined, caller: number): StoredClaim => {
+    if (!claim || (claim.UserId !== caller && claim.ApproverId !== caller && claim.PayerId !== caller)) {
+      throw new DemoFailure("Claim not found.", 404);
+    }
+    return claim;
+  };
+  const decide = (ClaimMaster_Id: number, request: DemoRequest, from: StoredClaim["Status"]): StoredClaim => {
+    const caller = signedIn(request);
+    const claim = readableClaim(
+      store.claims.find((c) => c.Id === ClaimMaster_Id),
+      caller,
+    );
+    if (claim.Status !== from || !awaits(claim, caller)) {
+      throw new DemoFailure("This claim is not waiting for your decision.", 409);
+    }
+    return claim;
+  };
+  const addStep = (item: { Steps: StoredClaim["Steps"] }, Status: string, Keterangan: string, Reason = "") =>
+    item.Steps.push({ Status, At: stamp(now()), Keterangan, Reason });
+
+  const fileClaim = (
+    inputs: RecordValue<typeof Calls.ClaimNewUI_Intern.RequestClaim.inputs.fields>,
+    request: DemoRequest,
+  ) => {
+    const caller = ownId(inputs.Userid, request);
+    const category = categoryOf(inputs.ClaimCategoryIdentifier);
+    if (!category?.Is_Active || category.Id === undefined || category.Id !== inputs.ClaimCategory.Id) {
+      throw new DemoFailure("This claim category is not offered.", 400);
+    }
+    const permanent = String(profiles.get(caller)?.EmployeeStatus ?? "").toLowerCase() === "permanent";
+    if (category.Name === "Medical" && !permanent) throw new DemoFailure("This claim category is not offered.", 400);
+    const kind = kindOf(String(category.Name));
+    const detail = kind === "entertain" ? inputs.ClaimENT : kind === "transport" ? inputs.ClaimTR : inputs.ClaimINT;
+    const flags = {
+      internal: inputs.InternalMandatory,
+      entertain: inputs.EntertainmentMandatory,
+      transport: inputs.TransportationMandatory,
+    };
+    const today = serverDay(now());
+    const earliest = serverDay(new Date(now().getTime() - CLAIM_DAYS_BACK * 86_400_000));
+    const receiptsFit =
+      inputs.TampungImgList.length > 0 &&
+      inputs.TampungImgList.length <= MAX_RECEIPTS &&
+      inputs.TampungImgList.every(
+        (img) => pictureType(img.binary) !== undefined && base64ToBytes(img.binary).length <= MAX_RECEIPT_BYTES,
+      );
+    const refused =
+      !flags[kind] ||
+      detail.Amount <= 0 ||
+      detail.Date < earliest ||
+      detail.Date > today ||
+      !receiptsFit ||
+      usageOf(caller, category.Id) + detail.Amount > limitOf(caller, category.Id);
+    if (refused) return { isError: true };
+    // The category's first approver decides, unless the claim is theirs.
+    const ApproverId = category.PIC1 === caller ? Number(category.PIC2 ?? 0) : Number(category.PIC1 ?? 0);
+    const PayerId = Number(category.PIC3 ?? 0);
+    if (ApproverId === 0 || PayerId === 0) return { isError: true };
+    const Id = store.nextClaimId();
+    const texts: Record<string, string> = {};
+    for (const [key, value] of Object.entries(detail)) if (typeof value === "string") texts[key] = value;
+    const claim: StoredClaim = {
+      Id,
+      IdClaimDetail: Id * 10 + 1,
+      UserId: caller,
+      CategoryId: category.Id,
+      Amount: detail.Amount,
+      RequestDate: today,
+      Status: "Waiting Approval",
+      ApproverId,
+      PayerId,
+      Details: texts,
+      Images: inputs.TampungImgList.map((img) => img.binary),
+      Steps: [],
+    };
+    addStep(claim, "Submitted", "Claim submitted");
+    store.claims.push(claim);
+    return { isError: false };
+  };
+
+  calls
+    .on(Calls.ClaimNewUI_Intern.GetClaimInformation, ({ ClaimCategory_id, UserID }, request) => {
+      const caller = ownId(UserID, request);
+      const category = categoryOf(ClaimCategory_id);
+      if (!category) throw new DemoFailure("Claim category not found.", 404);
+      const ClaimLimit = limitOf(caller, ClaimCategory_id);
+      const ClaimUsage = usageOf(caller, ClaimCategory_id);
+      return {
+        ClaimLimit,
+        ClaimUsage,
+        ClaimBalance: Math.max(0, ClaimLimit - ClaimUsage),
+        ClaimName: String(category.Name ?? ""),
+      };
+    })
+    .on(Calls.ClaimNewUI_Intern.RequestClaim, fileClaim)
+    .on(Calls.ApprovalClaim.GetDataApprovalClaim, ({ GetLocalUserById }, request) => {
+      const caller = ownRows(GetLocalUserById, request);
+      const OutAtas = store.claims
+        .filter((c) => awaits(c, caller))
+        .map((c) => ({
+          ...c.Details,
+          CompanyName: c.Details.ClientCompanyName ?? "",
+          CompanyField: c.Details.ClientCompanyField ?? "",
+          Info: c.Details.Description ?? "",
+          CategoryName: categoryName(c),
+          Amount: c.Amount,
+          Name: nameOf(c.UserId),
+          RoleName: String(profiles.get(c.UserId)?.RoleName ?? ""),
+          CurrentStatus: c.Status,
+          IdClaimMaster: c.Id,
+          IdClaimDetail: c.IdClaimDetail,
+          RequestDate: c.RequestDate,
+        }));
+      return { OutAtas, ListCount: OutAtas.length };
+    })
+    .on(Calls.ApprovalClaim.GetHistoryApproval, ({ GetLocalUserById }, request) => {
+      const caller = ownRows(GetLocalUserById, request);
+      return {
+        Out1: store.claims
+          .filter((c) => decidedBy(c, caller))
+          .map((c) => ({
+            CategoryName: categoryName(c),
+            Amount: c.Amount,
+            CurrentStatus: c.Status,
+            Name: nameOf(c.UserId),
+            IdClaimMaster: c.Id,
+          })),
+      };
+    })
+    .on(Calls.ApprovalClaim.ApprovalClaimExtend, ({ ClaimMaster_Id }, request) => {
+      const claim = decide(ClaimMaster_Id, request, "Waiting Approval");
+      claim.Status = "Approved";
+      addStep(claim, "Approved", `Approved by ${nameOf(claim.ApproverId)}`);
+      return {};
+    })
+    .on(Calls.ApprovalClaim.RejectClaimExtend, ({ ClaimMaster_Id, Reason2 }, request) => {
+      if (Reason2 === "") throw new DemoFailure("Please fill Reason to Reject", 400);
+      const claim = decide(ClaimMaster_Id, request, "Waiting Approval");
+      claim.Status = "Rejected";
+      addStep(claim, "Rejected", `Rejected by ${nameOf(claim.ApproverId)}`, Reason2);
+      return {};
+    })
+    .on(Calls.ApprovalClaim.PaidClaimClaimExtend, ({ ClaimMaster_Id }, request) => {
+      const claim = decide(ClaimMaster_Id, request, "Approved");
+      claim.Status = "Paid";
+      addStep(claim, "Paid", `Paid by ${nameOf(claim.PayerId)}`);
+      return {};
+    })
+    .on(Calls.ApprovalClaim.GetMyHistoryApprovalClaim, ({ ClaimId }, request) => {
+      const claim = readableClaim(
+        store.claims.find((c) => c.Id === ClaimId),
+        signedIn(request),
+      );
+      return { HistoryList: claim.Steps.map((s) => ({ Status: s.Status, Date: serverText(s.At) })) };
+    })
+    .on(Calls.Approval_Attachment.Attachment, ({ DetailID }, request) => {
+      const claim = readableClaim(
+        store.claims.find((c) => c.IdClaimDetail === DetailID),
+        signedIn(request),
+      );
+      return { ListOfImage: [...claim.Images] };
+    })
+    .on(Calls.TimelineClaim.DetailTimeline, ({ ClaimId }, request) => {
+      const claim = readableClaim(
+        store.claims.find((c) => c.Id === ClaimId),
+        signedIn(request),
+      );
+      return {
+        HistoryList: claim.Steps.map((s, i) => ({
+          Status: s.Status,
+          Date: serverText(s.At),
+          Keterangan: s.Keterangan,
+          Reason: s.Reason,
+          isActive: i === claim.Steps.length - 1,
+        })),
+      };
+    })
+    .on(Calls.History.GetHistoryDataClaim, (_inputs, request) => {
+      const caller = signedIn(request);
+      return {
+        Out1: store.claims
+          .filter((c) => c.UserId === caller)
+          .sort((a, b) => b.Id - a.Id)
+          .map((c) => ({
+            IdClaim: c.Id,
+            CategoryName: categoryName(c),
+            RequestDate: c.RequestDate,
+            Amount: c.Amount,
+            CurrentStatus: c.Status,
+          })),
+      };
+    });
+
+  // ── Money requests ──────────────────────────────────────────────────────
+  const requestCategoryName = (r: StoredRequest) =>
+    requestCategories.find((c) => c.Id === r.CategoryRequestId)?.CategoryName ?? "";
+  // The requester and the category's approvers may read a request; anyone else is told it does not exist.
+  const readableRequest = (found: StoredRequest | undefined, caller: number): StoredRequest => {
+    if (!found || (found.UserRequest !== caller && !approves(caller, found.CategoryRequestId))) {
+      throw new DemoFailure("Request not found.", 404);
+    }
+    return found;
+  };
+  const reportRow = (r: StoredRequest) => ({
+    NomorClaim: r.RequestNumber,
+    ClaimCategory: requestCategoryName(r),
+    CurrentStatus: r.Status,
+    DateRequest: serverText(r.Steps[0]?.At ?? stamp(now()), false),
+    Reason: r.Reason,
+  });
+  const requestsOf = (userId: number) => store.requests.filter((r) => r.UserRequest === userId);
+
+  calls
+    .on(Calls.History.GetDataHistoryRequest, (_inputs, request) => ({
+      History2: { History: requestsOf(signedIn(request)).map(reportRow) },
+    }))
+    .on(Calls.TimelineRequest.DetailTimeline, ({ NoReq }, request) => {
+      const found = readableRequest(
+        store.requests.find((r) => r.RequestNumber === NoReq),
+        signedIn(request),
+      );
+      return {
+        HistoryList: found.Steps.map((s, i) => ({
+          Status: s.Status,
+          Date: s.At,
+          Keterangan: s.Keterangan,
+          Reason: s.Reason,
+          isActive: i === found.Steps.length - 1,
+        })),
+      };
+    })
+    .on(Calls.NOP_Request.FetchData, (_inputs, request) => {
+      const notebooks = requestsOf(signedIn(request))
+        .filter((r) => requestCategoryName(r) === "Notebook")
+        .sort((a, b) => b.Id - a.Id);
+      const current = notebooks.find((r) => r.Status !== "Rejected") ?? notebooks[0];
+      if (!current) return {};
+      if (current.Status !== "Paid" && current.Status !== "Settled") return { StatusNOP: current.Status };
+      // A paid notebook is paid off in 36 monthly instalments from the month after its payment.
+      const price = Number(current.NominalRequest);
+      const paidAt = new Date(current.Steps.find((s) => s.Status === "Paid")?.At ?? stamp(now()));
+      const start = new Date(Date.UTC(paidAt.getUTCFullYear(), paidAt.getUTCMonth() + 1, 1));
+      const end = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 35, 1));
+      const months =
+        (now().getUTCFullYear() - start.getUTCFullYear()) * 12 + now().getUTCMonth() - start.getUTCMonth() + 1;
+      const running = Math.min(36, Math.max(0, months));
+      const month = (at: Date) => serverText(stamp(at), false).slice(3);
+      return {
+        StatusNOP: current.Status,
+        TotalHargaLaptop: `Rp ${price.toLocaleString("id-ID")}`,
+        TotalCicilan36Bulan: price,
+        TotalAngsuranSaatini: Math.round((price * running) / 36),
+        BulanBerjalan: String(running),
+        Start: month(start),
+        End: month(end),
+        TotalBulan: 36,
+      };
+    });
+
+  // ── Module calls ────────────────────────────────────────────────────────
   calls
     .on(GetUsername, ({ IDRequest }, request) => {
       const approver = signedIn(request);
-      const found = moneyRequests.find((r) => r.Id === IDRequest);
+      const found = store.requests.find((r) => r.Id === IDRequest);
       // An unknown request and one of another approver answer alike, so ids cannot be probed.
       if (!found || !approves(approver, found.CategoryRequestId)) {
         throw new DemoFailure("Request not found.", 404);
       }
-      return { Name: String(profiles.get(found.UserRequest)?.Name ?? ""), UserID: found.UserRequest };
+      return { Name: nameOf(found.UserRequest), UserID: found.UserRequest };
     })
     .on(GetUserInfo, ({ UserId }, request) => {
       const caller = signedIn(request);
@@ -70,7 +386,7 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       if (inputs.MessageType !== "Request" || inputs.MessageTitle.trim() === "" || inputs.Message.trim() === "") {
         throw new DemoFailure("A notice needs a title and a message of the type Request.", 400);
       }
-      deliverPushed(inboxes, inputs.UserId, inputs, new Date());
+      deliverPushed(inboxes, inputs.UserId, inputs, now());
       return {};
     })
     .on(Base64ToBinary, ({ Base64 }, request) => {

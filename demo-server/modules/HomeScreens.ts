@@ -4,21 +4,19 @@ import { FetchDataKPI, NewsInServerCount } from "../../src/ZoravLogin_CW/Homepag
 import { CheckAccess, Count } from "../../src/ZoravLogin_CW/LandingPage/calls";
 import { FetchData_, NewsInServer } from "../../src/ZoravLogin_CW/UIFlow1/calls";
 import { SyncNews } from "../../src/ZoravNews_CW/calls";
+import { ApprovalTraining } from "../../src/ZoravTraining_CW/calls";
 import { askDemo, type DemoCalls, type DemoRequest, sessionEnded } from "../calls";
-import { moneyRequests, requestCategories } from "../data/claims";
+import { awaits, demoClaims } from "../claims";
+import { requestCategories } from "../data/claims";
 import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { homeDemoOf } from "./Home";
 import { demoLeave } from "./Leave";
 import { demoSessions } from "./Sessions";
+import { TRAINING_APPROVER } from "./Training";
 
-// Training approvals and the claims waiting for a decision are not in the demo data yet: the approver and the
-// director each decide some of them, the employee none. Leave is counted from the stored requests.
-const WAITING: Readonly<Record<number, { training: number; claims: number }>> = {
-  [DEMO_USER_ID]: { training: 0, claims: 2 },
-  1002: { training: 1, claims: 1 },
-};
+// Leave, trainings and claims are counted from the stored requests.
 const LEAVE_APPROVERS = new Set([DEMO_USER_ID]);
-const TRAINING_APPROVERS = new Set([1002]);
+const TRAINING_APPROVERS = new Set([TRAINING_APPROVER]);
 
 export interface HomeScreensDemoOptions {
   readonly userOf?: (request: DemoRequest) => number;
@@ -41,11 +39,15 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
     requestCategories.filter((c) => c.Status && (c.PIC1 === userId || c.PIC2 === userId)).map((c) => c.Id);
   const approvesClaims = (userId: number) =>
     claimCategories.some((c) => c.Is_Active && [c.PIC1, c.PIC2, c.PIC3].includes(userId));
-  const waitingRequests = (userId: number) => {
-    const categories = approvesRequests(userId);
-    // Nobody decides their own request.
-    return moneyRequests.filter((r) => categories.includes(r.CategoryRequestId) && r.UserRequest !== userId).length;
-  };
+  const claims = demoClaims(calls);
+  // What waits for this approver at the level a request has reached; nobody decides their own request.
+  const waitingRequests = (userId: number) =>
+    claims.requests.filter((r) => {
+      const category = requestCategories.find((c) => c.Id === r.CategoryRequestId);
+      const approver = r.Level === 1 ? category?.PIC1 : category?.PIC2;
+      return r.Status === "Waiting Approval" && approver === userId && r.UserRequest !== userId;
+    }).length;
+  const waitingClaims = (userId: number) => claims.claims.filter((c) => awaits(c, userId)).length;
 
   // The server's count of the news it publishes: the items a first fill of the device would receive.
   const newsCount = async (request: DemoRequest) =>
@@ -65,14 +67,16 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
         HasAccessTraining: TRAINING_APPROVERS.has(userId),
       };
     })
-    .on(Count, (_inputs, request) => {
+    .on(Count, async (_inputs, request) => {
       const userId = signedIn(request);
-      const waiting = WAITING[userId] ?? { training: 0, claims: 0 };
+      const trainings = TRAINING_APPROVERS.has(userId)
+        ? (await askDemo(calls, ApprovalTraining.FetchData_, {}, request)).Count
+        : 0;
       return {
-        CountClaim: approvesClaims(userId) ? waiting.claims : 0,
+        CountClaim: approvesClaims(userId) ? waitingClaims(userId) : 0,
         CountLeave: LEAVE_APPROVERS.has(userId) ? leave.waitingFor(userId).length : 0,
         CountRequest: waitingRequests(userId),
-        CountTraining: TRAINING_APPROVERS.has(userId) ? waiting.training : 0,
+        CountTraining: trainings,
       };
     })
     .on(FetchData_, async (_inputs, request) => {

@@ -137,17 +137,24 @@ describe("route table", () => {
 });
 
 describe("routes without a screen yet", () => {
-  it("are not offered: no link resolves to them and opening one does nothing but leave a trace", async () => {
-    const app = await createTestApp({ signedInUser: 1001 });
-    await app.ctx.router.start();
-    await app.ctx.router.open(Routes.News);
-    expect(isOffered(Routes.Member_List)).toBe(false);
-    expect(app.ctx.router.isKnownRoute("/Kelvane/Member_List")).toBe(false);
-    await app.ctx.router.open(Routes.Training, { Activetab: 2 });
-    await expect(app.ctx.router.openAddress("/Kelvane/Member_List")).rejects.toThrow("not a screen of the app");
-    expect(app.ctx.router.current?.route).toBe(Routes.News);
-    expect(app.logger.entries.some((e) => e.level === "trace" && e.message.includes("Training has no screen"))).toBe(
-      true,
-    );
-  });
+  // Whichever routes are still planned when the test runs: the rule holds for each.
+  const planned = routes.filter((route) => !isOffered(route));
+
+  it.skipIf(planned.length === 0)(
+    "are not offered: no link resolves to them and opening one does nothing but leave a trace",
+    async () => {
+      const app = await createTestApp({ signedInUser: 1001 });
+      await app.ctx.router.start();
+      await app.ctx.router.open(Routes.News);
+      for (const route of planned) {
+        expect(app.ctx.router.isKnownRoute(`/Kelvane/${route.name}`)).toBe(false);
+        await app.ctx.router.open(route, {});
+        await expect(app.ctx.router.openAddress(`/Kelvane/${route.name}`)).rejects.toThrow("not a screen of the app");
+        expect(app.ctx.router.current?.route).toBe(Routes.News);
+        expect(
+          app.logger.entries.some((e) => e.level === "trace" && e.message.includes(`${route.name} has no screen`)),
+        ).toBe(true);
+      }
+    },
+  );
 });

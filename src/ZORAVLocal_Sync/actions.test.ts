@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createDemo } from "../../demo-server/app";
 import { DemoCalls, DemoFailure } from "../../demo-server/calls";
-import { notifications } from "../../demo-server/data/localData";
+import { claimCategories, claimLimits, notifications } from "../../demo-server/data/localData";
 import {
   LocalClaimCategory,
   LocalClaimMasterLimit,
@@ -343,7 +343,7 @@ describe("against the demo server", () => {
       `SELECT (SELECT COUNT(1) FROM "LocalUser"), (SELECT COUNT(1) FROM "LocalClaimCategory"),
         (SELECT COUNT(1) FROM "LocalClaimMasterLimit"), (SELECT COUNT(1) FROM "LocalNotification")`,
     );
-    expect(counts[0]?.map(Number)).toEqual([1, 5, 7, notifications.length]);
+    expect(counts[0]?.map(Number)).toEqual([1, claimCategories.length, claimLimits.length, notifications.length]);
     expect((await rowsOf("LocalUser"))[0]).toEqual([USER, "Dewi Lestari"]);
   });
 });

@@ -1,7 +1,24 @@
-import { GetUserInfo as GetUserInfoShape } from "../MasterData_CS/records";
+import {
+  ClaimCategory,
+  ClaimExtendEntertain,
+  ClaimExtendInternal,
+  ClaimExtendTransportHP,
+  GetUserInfo as GetUserInfoShape,
+} from "../MasterData_CS/records";
 import { t } from "../platform/records";
 import { serverModule } from "../platform/server/calls";
 import { NotifyToUserInputs } from "../ZoravNotification_CS/records";
+import {
+  DataClaimList,
+  DetailMyClaimList,
+  HistoryApprovalList,
+  HistoryDataList,
+  ImgTempList,
+  LocalUserRecordList,
+  ReportRequestList1Record,
+  TimelineClaimList,
+  TimelineRequestList,
+} from "./records";
 
 /** Every call of the claims module, its blocks' included, may take up to 450 seconds: claims carry photos. */
 export const Zorav_Claim_CW = serverModule("Zorav_Claim_CW", 450);
@@ -25,3 +42,113 @@ export const Base64ToBinary = Zorav_Claim_CW.action("Base64ToBinary", {
   inputs: { Base64: t.text() },
   outputs: { Binary: t.binary() },
 });
+
+// ── Blocks of the claims flows ───────────────────────────────────────────────
+// A block's data action carries the values the server reads; the server answers for the session's employee.
+
+const CLAIM = "Claim";
+const UIFLOW = "UIFlow1";
+
+/** The signed-in employee's profile rows, as the approval blocks hand them to their fetches. */
+const ProfileRows = { GetLocalUserById: LocalUserRecordList };
+
+export const ClaimNewUI_Intern = {
+  /** One category's limit, what is left of it and what was used, for one employee. */
+  GetClaimInformation: Zorav_Claim_CW.screenAction(CLAIM, "ClaimNewUI_Intern", "GetClaimInformation", {
+    inputs: { ClaimCategory_id: t.longInteger(), UserID: t.integer() },
+    outputs: { ClaimLimit: t.integer(), ClaimBalance: t.integer(), ClaimUsage: t.integer(), ClaimName: t.text() },
+  }),
+  /** Files one claim with its photos; `isError` True means the server refused it. */
+  RequestClaim: Zorav_Claim_CW.screenAction(CLAIM, "ClaimNewUI_Intern", "RequestClaim", {
+    inputs: {
+      ClaimINT: t.record(ClaimExtendInternal),
+      ClaimENT: t.record(ClaimExtendEntertain),
+      ClaimTR: t.record(ClaimExtendTransportHP),
+      TampungImgList: ImgTempList,
+      ClaimCategory: t.record(ClaimCategory),
+      InternalMandatory: t.boolean(),
+      EntertainmentMandatory: t.boolean(),
+      TransportationMandatory: t.boolean(),
+      ClaimCategoryIdentifier: t.longInteger(),
+      Userid: t.integer(),
+      NamaClaim: t.text(),
+    },
+    outputs: { isError: t.boolean() },
+  }),
+};
+
+export const ApprovalClaim = {
+  /** The claims that wait for the signed-in approver. */
+  GetDataApprovalClaim: Zorav_Claim_CW.dataAction(CLAIM, "ApprovalClaim", "GetDataApprovalClaim", {
+    inputs: ProfileRows,
+    outputs: { OutAtas: DataClaimList, ListCount: t.longInteger() },
+  }),
+  /** The approver's past decisions. */
+  GetHistoryApproval: Zorav_Claim_CW.dataAction(CLAIM, "ApprovalClaim", "GetHistoryApproval", {
+    inputs: ProfileRows,
+    outputs: { Out1: HistoryApprovalList },
+  }),
+  ApprovalClaimExtend: Zorav_Claim_CW.screenAction(CLAIM, "ApprovalClaim", "ApprovalClaimExtend", {
+    inputs: { ClaimMaster_Id: t.longInteger() },
+  }),
+  RejectClaimExtend: Zorav_Claim_CW.screenAction(CLAIM, "ApprovalClaim", "RejectClaimExtend", {
+    inputs: { ClaimMaster_Id: t.longInteger(), Reason2: t.text() },
+  }),
+  PaidClaimClaimExtend: Zorav_Claim_CW.screenAction(CLAIM, "ApprovalClaim", "PaidClaimClaimExtend", {
+    inputs: { ClaimMaster_Id: t.longInteger() },
+  }),
+  /** The status steps of one claim, dated by the server. */
+  GetMyHistoryApprovalClaim: Zorav_Claim_CW.screenAction(CLAIM, "ApprovalClaim", "GetMyHistoryApprovalClaim", {
+    inputs: { ClaimId: t.longInteger() },
+    outputs: { HistoryList: DetailMyClaimList },
+  }),
+};
+
+export const Approval_Attachment = {
+  /** The receipt pictures of one claim detail. */
+  Attachment: Zorav_Claim_CW.dataAction(CLAIM, "Approval_Attachment", "Attachment", {
+    inputs: { DetailID: t.longInteger(), CategoryDetail: t.text() },
+    outputs: { ListOfImage: t.listOf(t.binary()) },
+  }),
+};
+
+export const TimelineClaim = {
+  DetailTimeline: Zorav_Claim_CW.dataAction(CLAIM, "TimelineClaim", "DetailTimeline", {
+    inputs: { ClaimId: t.longInteger() },
+    outputs: { HistoryList: TimelineClaimList },
+  }),
+};
+
+export const TimelineRequest = {
+  DetailTimeline: Zorav_Claim_CW.dataAction(UIFLOW, "TimelineRequest", "DetailTimeline", {
+    inputs: { NoReq: t.text() },
+    outputs: { HistoryList: TimelineRequestList },
+  }),
+};
+
+export const History = {
+  /** The employee's own claims. */
+  GetHistoryDataClaim: Zorav_Claim_CW.dataAction(UIFLOW, "History", "GetHistoryDataClaim", {
+    outputs: { Out1: HistoryDataList },
+  }),
+  /** The employee's own requests, under `History2.History`. */
+  GetDataHistoryRequest: Zorav_Claim_CW.dataAction(UIFLOW, "History", "GetDataHistoryRequest", {
+    outputs: { History2: t.record(ReportRequestList1Record) },
+  }),
+};
+
+export const NOP_Request = {
+  /** The employee's notebook-ownership standing and instalment plan. */
+  FetchData: Zorav_Claim_CW.dataAction(UIFLOW, "NOP_Request", "FetchData", {
+    outputs: {
+      TotalCicilan36Bulan: t.integer(),
+      TotalAngsuranSaatini: t.integer(),
+      BulanBerjalan: t.text(),
+      TotalHargaLaptop: t.text(),
+      StatusNOP: t.text(),
+      Start: t.text(),
+      End: t.text(),
+      TotalBulan: t.integer(),
+    },
+  }),
+};

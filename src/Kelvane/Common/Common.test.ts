@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { STORE_LINKS } from "../../../demo-server/modules/Layout";
-import { UserError } from "../../platform/errors";
+import { AppError, ServerCallError, StoreError, UserError } from "../../platform/errors";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp, type TestApp } from "../../testing/app";
 import { recordCalls } from "../../testing/calls";
@@ -10,7 +10,7 @@ import { NoInternet, Outdated, Welcome } from "../../ZoravLogin_CW/Mainflow/Main
 import { Flows } from "../flows";
 import { NoInternetScreen, OutdatedScreen } from "./Common.logic";
 import { GetLinkUpdate } from "./calls";
-import { UserErrors } from "./errorHandler";
+import { STORE_FAILED, UserErrors } from "./errorHandler";
 import { MaintenanceScreen } from "./Maintenance.logic";
 
 const shown = (app: TestApp) => app.ctx.router.current?.route.name;
@@ -32,6 +32,26 @@ describe("the common error handler", () => {
     await app.ctx.errors.report(new UserError("Kelvane.Other", "No way"), Flows.Common);
     expect(app.banners.shown).toEqual([{ kind: "Error", message: "No way" }]);
     expect(shown(app)).toBeUndefined();
+  });
+
+  it.each([
+    ["a user error", new UserError("Kelvane.Other", "No way"), "No way"],
+    [
+      "a server refusal",
+      new ServerCallError("p", "Only the writer can edit a story", 403),
+      "Only the writer can edit a story",
+    ],
+    ["a store failure", new StoreError("UNIQUE constraint failed: LocalUser.Id"), STORE_FAILED],
+    [
+      "a runtime failure",
+      new AppError("system", "Cannot read properties of undefined"),
+      "Something went wrong, Please try again",
+    ],
+  ])("%s: the banner says what the user can read, the log keeps the engine's text", async (_case, error, banner) => {
+    const app = await createTestApp();
+    await app.ctx.errors.report(error, Flows.Common);
+    expect(app.banners.shown).toEqual([{ kind: "Error", message: banner }]);
+    expect(app.logger.entries.some((e) => e.message.includes(error.message))).toBe(true);
   });
 });
 

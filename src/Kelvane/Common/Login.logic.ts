@@ -4,6 +4,7 @@ import { hostScreen } from "../../platform/router/hostScreen";
 import { BannerKind } from "../../platform/runtime/banners";
 import { MustSyncFirstInLogin, OfflineDataSync } from "../offlineSync";
 import { ForgotPassword } from "../User/ForgotPassword.screen";
+import { shownMessage } from "./errorHandler";
 import { Login } from "./Login.screen";
 
 const TAG = "Login.SyncAction";
@@ -32,7 +33,7 @@ export const LoginScreen = hostScreen(Login, {
           if (error.kind === "system" || error.kind === "cancelled") throw raw;
           ctx.logger.error(TAG, `${error.kind}: ${error.message}`);
           block.set({ IsExecuting: false });
-          ctx.banners.show(BannerKind.Error, error.message);
+          ctx.banners.show(BannerKind.Error, shownMessage(error));
         }
       },
       // The reset's first step, with the default transition.

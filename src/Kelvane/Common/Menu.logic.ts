@@ -9,6 +9,7 @@ import { RecentActivity } from "../FlowInboxMessage/RecentActivity.screen";
 import { RequestLeave } from "../FlowLeave/RequestLeave.screen";
 import { News } from "../FlowNews/News.screen";
 import { MainStories } from "../FlowStories/MainStories.screen";
+import { Training } from "../FlowTraining/Training.screen";
 import { Homepage } from "../Home/Homepage.screen";
 import { Profile } from "../User/Profile.screen";
 import { ClientLogout } from "./signOut";
@@ -16,6 +17,8 @@ import { ClientLogout } from "./signOut";
 export interface MenuEntry {
   readonly label: string;
   readonly route: AnyRoute;
+  /** The route's inputs, where it takes any. */
+  readonly inputs?: Readonly<Record<string, unknown>>;
 }
 
 /** The side menu's entries, in order; a route without a screen yet is left out. */
@@ -24,6 +27,8 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: "News", route: News },
   { label: "Notifications", route: RecentActivity },
   { label: "Stories", route: MainStories },
+  // The home's "Trainings" tile answers that the page is not available; the request form is reached from here.
+  { label: "Training", route: Training, inputs: { Activetab: 0 } },
   { label: "Leave Planner", route: RequestLeave },
   { label: "My Document", route: MyDoc_Landing },
   { label: "Profile", route: Profile },
@@ -49,8 +54,8 @@ export const Menu = defineBlock({
       (result) => block.set({ User: result.list[0] }),
     );
     return {
-      OpenEntry: async (route: AnyRoute) => {
-        if (ctx.router.current?.route !== route) await ctx.router.open(route);
+      OpenEntry: async (route: AnyRoute, inputs: Readonly<Record<string, unknown>> = {}) => {
+        if (ctx.router.current?.route !== route) await ctx.router.open(route, inputs);
       },
       SignOut: () => ClientLogout(block.appCtx, DoLogoutHomepage),
     };

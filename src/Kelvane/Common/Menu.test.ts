@@ -42,6 +42,14 @@ describe("side menu", () => {
     expect(shown).not.toContain("Later");
   });
 
+  it("opens an entry with its inputs: Training on the request form's tab", async () => {
+    const { app, menu } = await signedIn();
+    const training = MENU_ENTRIES.find((entry) => entry.label === "Training");
+    expect(offeredEntries(MENU_ENTRIES)).toContain(training);
+    await menu.actions.OpenEntry(training?.route ?? Routes.News, training?.inputs);
+    expect(app.ctx.router.current).toMatchObject({ route: { name: "Training" }, inputs: { Activetab: 0 } });
+  });
+
   it("signs out: the device forgets the user, the server hears the device id, and the app leaves the screen", async () => {
     const { app, menu, failures } = await signedIn();
     const logouts: string[] = [];

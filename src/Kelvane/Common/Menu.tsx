@@ -28,7 +28,11 @@ export function SideMenu({ contentId }: { readonly contentId: string }) {
       <Content>
         <List aria-label="Menu entries">
           {offeredEntries(MENU_ENTRIES).map((entry) => (
-            <Item key={entry.route.name} button onClick={() => closeThen(() => actions.OpenEntry(entry.route))}>
+            <Item
+              key={entry.route.name}
+              button
+              onClick={() => closeThen(() => actions.OpenEntry(entry.route, entry.inputs))}
+            >
               <Label>{entry.label}</Label>
             </Item>
           ))}

@@ -5,6 +5,19 @@ import { Outdated } from "./Outdated.screen";
 
 const SOMETHING_WRONG = "Something went wrong, Please try again";
 const UNREADABLE_ANSWER = "The server sent an answer the app could not read.";
+export const STORE_FAILED = "The app could not read or save its data on this phone. Please try again.";
+
+/**
+ * What the user is told of an error: its own message where it is written for them (a user error, the server's
+ * refusal, a time-out), a plain sentence where it carries the runtime's or the database engine's text (which the
+ * log keeps).
+ */
+export function shownMessage(error: AppError): string {
+  if (error.kind === "system") return SOMETHING_WRONG;
+  if (error.kind === "decode") return UNREADABLE_ANSWER;
+  if (error.kind === "store") return STORE_FAILED;
+  return error.message;
+}
 
 /** The two user errors that lead to a screen of their own rather than a banner. */
 export const UserErrors = { Maintenance: "Kelvane.Maintenance", OutdatedVersion: "Kelvane.OutdatedVersion" } as const;
@@ -17,9 +30,6 @@ export function commonErrorHandler(ctx: Pick<AppContext, "banners" | "logger" | 
     if (error instanceof SessionRefusedError) return;
     if (error instanceof UserError && error.errorName === UserErrors.Maintenance) return ctx.router.open(Maintenance);
     if (error instanceof UserError && error.errorName === UserErrors.OutdatedVersion) return ctx.router.open(Outdated);
-    // System errors carry programmer text; the user gets a plain sentence instead.
-    const message =
-      error.kind === "system" ? SOMETHING_WRONG : error.kind === "decode" ? UNREADABLE_ANSWER : error.message;
-    ctx.banners.show("Error", error instanceof UserError ? error.message : message);
+    ctx.banners.show("Error", shownMessage(error));
   };
 }

@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The claims waiting for the user's approval. Not built yet. */
-export const ApprovalClaim = plannedScreen({
+/** A person in charge approves, rejects or marks paid the claims waiting for them. */
+export const ApprovalClaim = screen({
   name: "ApprovalClaim",
   flow: Flows.FlowClaim_and_Request,
+  view: () => import("./ApprovalClaim.view"),
 });

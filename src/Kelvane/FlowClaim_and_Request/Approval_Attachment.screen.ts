@@ -1,10 +1,11 @@
 import { t } from "../../platform/records";
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The receipts of one claim line, for its approver. Not built yet. */
-export const Approval_Attachment = plannedScreen({
+/** The receipt pictures of one claim line. */
+export const Approval_Attachment = screen({
   name: "Approval_Attachment",
   flow: Flows.FlowClaim_and_Request,
   inputs: { ClaimDetail: t.longInteger(), DetailCategory: t.text() },
+  view: () => import("./Approval_Attachment.view"),
 });

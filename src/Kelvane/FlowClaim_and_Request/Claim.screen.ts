@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The claim form. Not built yet. */
-export const Claim = plannedScreen({
+/** The new-claim form. */
+export const Claim = screen({
   name: "Claim",
   flow: Flows.FlowClaim_and_Request,
+  view: () => import("./Claim.view"),
 });

@@ -1,10 +1,11 @@
 import { t } from "../../platform/records";
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The user's claims and requests so far. Not built yet. */
-export const History = plannedScreen({
+/** The employee's claim history and request history. */
+export const History = screen({
   name: "History",
   flow: Flows.FlowClaim_and_Request,
   inputs: { IsBackToRequest: t.boolean() },
+  view: () => import("./History.view"),
 });

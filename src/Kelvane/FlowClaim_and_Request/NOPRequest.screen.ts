@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The money requests by request number. Not built yet. */
-export const NOPRequest = plannedScreen({
+/** The notebook-ownership standing, from which a new money request starts. */
+export const NOPRequest = screen({
   name: "NOPRequest",
   flow: Flows.FlowClaim_and_Request,
+  view: () => import("./NOPRequest.view"),
 });

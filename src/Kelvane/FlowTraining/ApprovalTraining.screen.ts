@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The training requests waiting for the user's approval. Not built yet. */
-export const ApprovalTraining = plannedScreen({
+/** The training requests waiting for the user's approval, and the user's decisions. */
+export const ApprovalTraining = screen({
   name: "ApprovalTraining",
   flow: Flows.FlowTraining,
+  view: () => import("./ApprovalTraining.view"),
 });

@@ -1,10 +1,11 @@
 import { t } from "../../platform/records";
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The user's training requests; `Activetab` picks the tab shown first. Not built yet. */
-export const Training = plannedScreen({
+/** The user's training requests; `Activetab` picks the tab shown first (1 the history). */
+export const Training = screen({
   name: "Training",
   flow: Flows.FlowTraining,
   inputs: { Activetab: t.integer() },
+  view: () => import("./Training.view"),
 });

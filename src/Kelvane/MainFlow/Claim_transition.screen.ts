@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The claims and requests landing: claims, money requests and their history. Not built yet. */
-export const Claim_transition = plannedScreen({
+/** The landing of the employee's own claims and requests. */
+export const Claim_transition = screen({
   name: "Claim_transition",
   flow: Flows.MainFlow,
+  view: () => import("./Claim_transition.view"),
 });

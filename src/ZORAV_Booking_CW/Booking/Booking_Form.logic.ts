@@ -2,10 +2,9 @@ import type { HolidayCalendarRecord } from "../../MasterData_CS/records";
 import { isEmptyDay } from "../../platform/dates";
 import { isCancelled } from "../../platform/errors";
 import { record, t } from "../../platform/records";
-import type { BannerKind } from "../../platform/runtime/banners";
+import { type BannerKind, showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
 import { type Booking, Booking as BookingRecord, type Ruangan, statusBooking } from "../../ZoravBooking_CS/records";
-import { showBlockBanner } from "../../ZoravSuggestionBox_CW/UIFlow1/Suggestion.logic";
 import { Booking_Form as Calls } from "../calls";
 import type { Holiday, Time } from "../records";
 
@@ -107,7 +106,7 @@ export const Booking_Form = defineBlock({
   setup(block) {
     const { ctx, appCtx } = block;
     const call = ctx.channel.call;
-    const banner = (kind: BannerKind, message: string) => showBlockBanner(appCtx, kind, message, BANNER_CLOSE_MS);
+    const banner = (kind: BannerKind, message: string) => showThenCloseShowing(appCtx, kind, message, BANNER_CLOSE_MS);
 
     block.fetch(
       "GetHolidayCalendars",

@@ -31,7 +31,7 @@ describe("the approvals landing", () => {
       "the director",
       1002,
       [true, false, true, true],
-      { CountClaim: 1, CountLeave: 0, CountRequest: 3, CountTraining: 1 },
+      { CountClaim: 1, CountLeave: 0, CountRequest: 2, CountTraining: 1 },
     ],
     [
       "the employee",

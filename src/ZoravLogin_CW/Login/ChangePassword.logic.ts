@@ -162,8 +162,11 @@ export const ChangePassword = defineBlock({
       InputPasswordLamaOnChange: block.change((PasswordLama: string) =>
         update((v) => ({ PasswordLama, ...oldPasswordChanged({ ...v, PasswordLama }) })),
       ),
-      InputPasswordLamaOnBlur: async () => {
-        const typed = block.vars.PasswordLama;
+      /**
+       * Leaving the field with `typed` in it: a second leave with another text while the first check waits is
+       * another call, not the same one dropped.
+       */
+      InputPasswordLamaOnBlur: async (typed: string = block.vars.PasswordLama) => {
         if (typed === "") return markEmptyOld();
         const { Success } = await block.step(askServer(typed));
         applyAnswer(typed, Success);

@@ -149,6 +149,30 @@ describe("ChangePassword field rules", () => {
     expect(t.vars().ButtonPassword).toBe(false);
   });
 
+  it("checks the old password again when it is left with another text while the first check waits", async () => {
+    const t = await open();
+    const answers: ((ok: boolean) => void)[] = [];
+    t.app.demo.replace(
+      Calls.CheckPasswordLama,
+      () => new Promise((done) => answers.push((ok) => done({ Success: ok }))),
+    );
+    t.a.InputPasswordLamaOnChange("wrong-one");
+    const first = t.a.InputPasswordLamaOnBlur("wrong-one");
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    t.a.InputPasswordLamaOnChange("wrong-two");
+    const second = t.a.InputPasswordLamaOnBlur("wrong-two");
+    answers[0]?.(false);
+    await first;
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]?.(false);
+    await second;
+    expect(t.app.named("ActionCheckPasswordLama").map((c) => c.inputs.PasswordLama)).toEqual([
+      "wrong-one",
+      "wrong-two",
+    ]);
+    expect(t.vars().Marks.InputPasswordLama).toBe("Password Doesn't Match");
+  });
+
   it("flips each eye's flag and its own field's type on every tap", async () => {
     const t = await open();
     const types: Record<string, string> = {

@@ -23,7 +23,7 @@ export function ChangePassword(props: BlockProps<typeof Definition>) {
         field={field("PasswordLama", actions.InputPasswordLamaOnChange)}
         message={vars.Marks.InputPasswordLama}
         isShow={vars.IsShowOldPassword}
-        onBlur={() => void actions.InputPasswordLamaOnBlur()}
+        onBlur={(typed) => void actions.InputPasswordLamaOnBlur(typed)}
         onEye={() => void actions.ShowOldPasswordOnClick(document)}
       />
       <PasswordField

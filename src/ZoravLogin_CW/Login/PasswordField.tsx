@@ -16,7 +16,8 @@ export interface PasswordFieldProps {
   readonly isShow: boolean;
   readonly disabled?: boolean;
   readonly autoComplete: "current-password" | "new-password";
-  readonly onBlur: () => void;
+  /** Leaving the field, with the text it holds. */
+  readonly onBlur: (value: string) => void;
   /** The eye link: the block flips its flag and switches the field by its id. */
   readonly onEye: () => void;
 }
@@ -36,7 +37,7 @@ export function PasswordField(props: PasswordFieldProps) {
           autoComplete={props.autoComplete}
           disabled={props.disabled}
           {...props.field}
-          onBlur={props.onBlur}
+          onBlur={(event) => props.onBlur(event.currentTarget.value)}
         />
         <button
           type="button"

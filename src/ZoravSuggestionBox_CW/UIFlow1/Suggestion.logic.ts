@@ -1,9 +1,8 @@
 import type { LocalUser } from "../../LocalData_CS/tables";
 import { isCancelled, toAppError } from "../../platform/errors";
 import { normaliseDateTime, record } from "../../platform/records";
-import { type BannerKind, UNTIL_CLOSED } from "../../platform/runtime/banners";
+import { type BannerKind, showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
-import type { AppContext } from "../../platform/runtime/context";
 import { Suggestion as Calls } from "../calls";
 import { GetLocalUsers } from "../queries";
 import type { SuggestionBox } from "../records";
@@ -37,20 +36,6 @@ export interface SuggestionVars {
   readonly TextArea_DescriptionMessage: string;
 }
 
-/**
- * Shows a banner of the block: it stays until the block's plain timer closes whichever banner shows then. The
- * timer runs on the app's clock and outlives the block (the success banner is seen over the previous screen).
- */
-export function showBlockBanner(
-  ctx: Pick<AppContext, "banners" | "clock">,
-  kind: BannerKind,
-  message: string,
-  ms: number,
-) {
-  ctx.banners.show(kind, message, UNTIL_CLOSED);
-  ctx.clock.setTimeout(() => ctx.banners.closeShowing(), ms);
-}
-
 /** The suggestion box: a text of at most 1000 characters, sent by name or as "Anonim". */
 export const Suggestion = defineBlock({
   name: "ZoravSuggestionBox_CW.UIFlow1.Suggestion",
@@ -66,7 +51,8 @@ export const Suggestion = defineBlock({
   events: {} as { GoToPage: Record<string, never> },
   setup(block) {
     const { ctx, appCtx } = block;
-    const banner = (kind: BannerKind, message: string) => showBlockBanner(appCtx, kind, message, BANNER_CLOSE_MS);
+    // On the app's clock: the success banner is seen, and closed, over the screen the host returns to.
+    const banner = (kind: BannerKind, message: string) => showThenCloseShowing(appCtx, kind, message, BANNER_CLOSE_MS);
 
     block.fetch(
       "GetLocalUsers",

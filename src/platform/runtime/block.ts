@@ -198,7 +198,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
    * Writes variables at once, outside the action queue: a field's own change event uses it, so that the input's
    * value is there before React renders again and no typed key or caret position is lost.
    */
-  setVars(patch: Partial<V>): void {
+  setVars(patch: Partial<V> | ((vars: V) => Partial<V>)): void {
     this.set(patch);
   }
 

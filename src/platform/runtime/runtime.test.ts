@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ServerCallError, UserError } from "../errors";
 import { record, t } from "../records";
-import { BannerLog } from "./banners";
+import { BANNERS_KEPT, BannerLog } from "./banners";
 import { BlockInstance, defineBlock, mountBlock } from "./block";
 import { TestClock } from "./clock";
 import type { AppContext } from "./context";
@@ -221,6 +221,23 @@ describe("client state", () => {
       { kind: "Error", message: "Failed" },
     ]);
     expect(heard).toEqual(["Success", "Error"]);
+  });
+
+  it("keeps only the latest banners of a long session, every one still heard", () => {
+    const banners = new BannerLog();
+    let heard = 0;
+    banners.subscribe(() => heard++);
+    for (let i = 1; i <= BANNERS_KEPT * 3; i++) {
+      banners.show("Info", `#${i}`);
+      banners.closeShowing();
+    }
+    expect(heard).toBe(BANNERS_KEPT * 3);
+    expect(banners.shown).toHaveLength(BANNERS_KEPT);
+    expect(banners.closed).toHaveLength(BANNERS_KEPT);
+    expect([banners.shown[0]?.message, banners.last?.message]).toEqual([
+      `#${BANNERS_KEPT * 2 + 1}`,
+      `#${BANNERS_KEPT * 3}`,
+    ]);
   });
 });
 

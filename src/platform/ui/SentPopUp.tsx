@@ -1,6 +1,7 @@
+import { Dialog } from "./Dialog";
 import "./blocks.css";
 
-/** The pop-up that confirms a sent request; its OK is the block's to handle. */
+/** The pop-up that confirms a sent request; its OK, the only way out, is the block's to handle. */
 export function SentPopUp({
   label,
   picture,
@@ -13,12 +14,12 @@ export function SentPopUp({
   readonly onOk: () => void;
 }) {
   return (
-    <div className="block-popup" role="dialog" aria-modal="true" aria-label={label}>
+    <Dialog label={label} className="block-popup">
       <img src={picture} alt="" />
       <p>{message}</p>
       <button type="button" className="block-primary" onClick={onOk}>
         OK
       </button>
-    </div>
+    </Dialog>
   );
 }

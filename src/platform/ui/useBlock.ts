@@ -20,8 +20,11 @@ export interface UsedBlock<V, A> {
   readonly actions: A;
   /** Client actions (by name) running or waiting: a view disables the button that started one. */
   readonly pending: BlockSnapshot<V>["pending"];
-  /** Writes variables at once, in the input's own event (never through the action queue). */
-  readonly set: (patch: Partial<V>) => void;
+  /**
+   * Writes variables at once, in the input's own event (never through the action queue); a function gets the
+   * variables as they are now, for a change to one attribute of a record variable.
+   */
+  readonly set: (patch: Partial<V> | ((vars: V) => Partial<V>)) => void;
   /**
    * Binds a text variable to an input, select or text area: the value is written in the change event itself, so
    * no typed key is lost and the caret stays; `then` runs after with the new value: a `change` of the block
@@ -91,7 +94,7 @@ export function useBlock<I extends Fields, V extends object, E extends EventMap,
 
   const snapshot = useSyncExternalStore(block.subscribe, block.getSnapshot, block.getSnapshot);
   const loading = Object.values(snapshot.fetches).some((status) => status.isLoading);
-  const set = (patch: Partial<V>) => block.setVars(patch);
+  const set = (patch: Partial<V> | ((vars: V) => Partial<V>)) => block.setVars(patch);
   const field = <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown): FieldBinding => ({
     value: snapshot.vars[name] as string,
     onChange: (event) => {

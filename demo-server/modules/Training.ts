@@ -1,0 +1,269 @@
+import { EMPTY_DATETIME } from "../../src/platform/records";
+import { addWallClockHours, formatWallClock } from "../../src/platform/ui/wallClock";
+import type { TrainingDetail } from "../../src/ZoravTraining_CS/records";
+import { ApprovalTraining, Training } from "../../src/ZoravTraining_CW/calls";
+import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { DEMO_USER_ID } from "../data/localData";
+import { demoProfiles } from "../profiles";
+
+/** The director decides every training request. */
+export const TRAINING_APPROVER = 1002;
+// The app sends a request's times this many hours later than typed; the server shows them as typed.
+const APP_TIME_SHIFT_HOURS = 7;
+const MAX_TEXT = 500;
+
+export const TrainingStatus = { waiting: "Waiting Approval", approved: "Approved", rejected: "Rejected" } as const;
+
+export const TrainingRefusals = {
+  notYours: "This training is not waiting for your decision.",
+  notWaiting: "This training has already been decided.",
+  storyPoint: "Story points must be a whole number of 0 or more.",
+  incomplete: "Please fill in the training's name, category, role, spot, start and end.",
+  endBeforeStart: "The end of the training can't be before its start.",
+  tooLong: "A text of the training is too long.",
+} as const;
+
+const categories = [
+  { Id: 1, Label: "Internal", Order: 1, Is_Active: true },
+  { Id: 2, Label: "External", Order: 2, Is_Active: true },
+  { Id: 3, Label: "Certification", Order: 3, Is_Active: true },
+];
+const roles = [
+  { Id: 1, Label: "Participant", Order: 1, Is_Active: true },
+  { Id: 2, Label: "Speaker", Order: 2, Is_Active: true },
+];
+const spots = [
+  { Id: 1, Label: "Online", Order: 1, Is_Active: true },
+  { Id: 2, Label: "Office", Order: 2, Is_Active: true },
+  { Id: 3, Label: "Outside the office", Order: 3, Is_Active: true },
+];
+
+export interface DemoTraining {
+  readonly TrainingID: number;
+  readonly requesterId: number;
+  readonly detail: TrainingDetail;
+  readonly submitted: string;
+  status: string;
+  currentPIC: number;
+  reason: string;
+  storyPoint: number;
+  decidedBy: number;
+}
+
+const byServer = new WeakMap<DemoCalls, DemoTraining[]>();
+
+/** The training requests a demo server holds. */
+export function demoTrainings(calls: DemoCalls): DemoTraining[] {
+  const found = byServer.get(calls);
+  if (!found) throw new Error("This demo server has no trainings.");
+  return found;
+}
+
+const detail = (patch: Partial<TrainingDetail>): TrainingDetail => ({
+  Id: 0,
+  TrainingId: 0,
+  TrainingName: "",
+  TrainingCategory: 1,
+  TrainingRole: 1,
+  TrainingSpot: 1,
+  Organizer: "Tandrel",
+  StartTraining: EMPTY_DATETIME,
+  EndTraining: EMPTY_DATETIME,
+  Amount: "",
+  Description: "",
+  ...patch,
+});
+
+// Times as the server keeps them: as the app sent them, 7 hours later than typed.
+const seeded = (): DemoTraining[] => [
+  {
+    TrainingID: 301,
+    requesterId: DEMO_USER_ID,
+    detail: detail({
+      TrainingName: "Clean Architecture Workshop",
+      TrainingCategory: 1,
+      StartTraining: "2026-05-04T16:00:00Z",
+      EndTraining: "2026-05-05T00:00:00Z",
+      Description: "Two evenings on boundaries and dependencies.",
+    }),
+    submitted: "2026-04-20",
+    status: TrainingStatus.approved,
+    currentPIC: TRAINING_APPROVER,
+    reason: "",
+    storyPoint: 8,
+    decidedBy: TRAINING_APPROVER,
+  },
+  {
+    TrainingID: 302,
+    requesterId: DEMO_USER_ID,
+    detail: detail({
+      TrainingName: "Cloud Practitioner Exam",
+      TrainingCategory: 3,
+      TrainingSpot: 3,
+      Organizer: "Certification Centre",
+      StartTraining: "2026-05-18T15:00:00Z",
+      EndTraining: "2026-05-18T19:00:00Z",
+      Amount: "1.500.000",
+    }),
+    submitted: "2026-04-28",
+    status: TrainingStatus.rejected,
+    currentPIC: TRAINING_APPROVER,
+    reason: "Please take it next quarter.",
+    storyPoint: 0,
+    decidedBy: TRAINING_APPROVER,
+  },
+  {
+    TrainingID: 303,
+    requesterId: DEMO_USER_ID,
+    detail: detail({
+      TrainingName: "Public Speaking",
+      TrainingCategory: 2,
+      TrainingRole: 1,
+      TrainingSpot: 2,
+      Organizer: "Speak Up Academy",
+      StartTraining: "2026-07-06T16:00:00Z",
+      EndTraining: "2026-07-07T00:00:00Z",
+      Amount: "750.000",
+    }),
+    submitted: "2026-06-10",
+    status: TrainingStatus.waiting,
+    currentPIC: TRAINING_APPROVER,
+    reason: "",
+    storyPoint: 0,
+    decidedBy: 0,
+  },
+];
+
+const label = (list: readonly { Id: number; Label: string }[], id: number) =>
+  list.find((item) => item.Id === id)?.Label ?? "";
+
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+const shownDay = (day: string) => {
+  const [y, m, d] = day.split("-");
+  return `${d} ${MONTHS[Number(m) - 1]} ${y}`;
+};
+
+export interface TrainingDemoOptions {
+  readonly userOf?: (request: DemoRequest) => number;
+}
+
+/** The training request form and the approver's decisions, over requests kept in memory. */
+export function registerTraining(calls: DemoCalls, options: TrainingDemoOptions = {}): void {
+  const userOf = options.userOf ?? (() => DEMO_USER_ID);
+  const trainings = seeded();
+  byServer.set(calls, trainings);
+  const profiles = demoProfiles(calls);
+  const signedIn = (request: DemoRequest): number => {
+    const userId = userOf(request);
+    if (!profiles.has(userId)) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    return userId;
+  };
+  const nameOf = (userId: number) => profiles.get(userId)?.Name ?? "";
+
+  const row = (training: DemoTraining) => {
+    const { detail: d } = training;
+    const asTyped = (value: string) => formatWallClock(addWallClockHours(value, -APP_TIME_SHIFT_HOURS));
+    return {
+      TrainingID: training.TrainingID,
+      RequestBy: nameOf(training.requesterId),
+      Role: profiles.get(training.requesterId)?.RoleName ?? "",
+      SubmittedDate: shownDay(training.submitted),
+      TrainingName: d.TrainingName,
+      TrainingRole: label(roles, d.TrainingRole),
+      TrainingCategory: label(categories, d.TrainingCategory),
+      TrainingSpot: label(spots, d.TrainingSpot),
+      StartTraining: asTyped(d.StartTraining),
+      EndTraining: asTyped(d.EndTraining),
+      Description: d.Description,
+      Amount: d.Amount,
+      CurrentPIC: nameOf(training.currentPIC),
+      Status: training.status,
+      Reason: training.reason,
+      Organizer: d.Organizer,
+    };
+  };
+  const newestFirst = (list: DemoTraining[]) => [...list].sort((a, b) => b.TrainingID - a.TrainingID).map(row);
+  const waitingFor = (userId: number) =>
+    trainings.filter((t) => t.status === TrainingStatus.waiting && t.currentPIC === userId);
+
+  const checkDetail = (d: TrainingDetail) => {
+    const filled =
+      d.TrainingName.trim() !== "" &&
+      categories.some((c) => c.Id === d.TrainingCategory) &&
+      roles.some((r) => r.Id === d.TrainingRole) &&
+      spots.some((s) => s.Id === d.TrainingSpot) &&
+      d.StartTraining !== EMPTY_DATETIME &&
+      d.EndTraining !== EMPTY_DATETIME;
+    if (!filled) throw new DemoFailure(TrainingRefusals.incomplete, 400);
+    if (d.EndTraining < d.StartTraining) throw new DemoFailure(TrainingRefusals.endBeforeStart, 400);
+    if ([d.TrainingName, d.Organizer, d.Description, d.Amount].some((text) => text.length > MAX_TEXT)) {
+      throw new DemoFailure(TrainingRefusals.tooLong, 400);
+    }
+  };
+
+  calls
+    .on(Training.CategoryTraining, (_inputs, request) => {
+      signedIn(request);
+      return { ListOfCategory: categories };
+    })
+    .on(Training.RoleTraining, (_inputs, request) => {
+      signedIn(request);
+      return { ListOfRole: roles };
+    })
+    .on(Training.SpotTraining, (_inputs, request) => {
+      signedIn(request);
+      return { ListOfSpot: spots };
+    })
+    .on(Training.GetDataHistoryTraining, (_inputs, request) => {
+      const userId = signedIn(request);
+      return { AllTrainingHistroy: newestFirst(trainings.filter((t) => t.requesterId === userId)) };
+    })
+    .on(Training.TrainingSubmit, ({ TrainingList }, request) => {
+      const userId = signedIn(request);
+      for (const sent of TrainingList) checkDetail(sent.TrainingDetail);
+      for (const sent of TrainingList) {
+        // The requester and the first status are the server's, whatever the app sent.
+        trainings.push({
+          TrainingID: Math.max(0, ...trainings.map((t) => t.TrainingID)) + 1,
+          requesterId: userId,
+          detail: { ...sent.TrainingDetail },
+          submitted: new Date().toISOString().slice(0, 10),
+          status: TrainingStatus.waiting,
+          currentPIC: TRAINING_APPROVER,
+          reason: "",
+          storyPoint: 0,
+          decidedBy: 0,
+        });
+      }
+      return {};
+    })
+    .on(ApprovalTraining.GetDataWaitingApprovalTraining, (_inputs, request) => ({
+      AllWaitingApprovalTraining: newestFirst(waitingFor(signedIn(request))),
+    }))
+    .on(ApprovalTraining.GetDataHistoryApprovalTraining, (_inputs, request) => {
+      const userId = signedIn(request);
+      return { AllApprovalTrainingHistroy: newestFirst(trainings.filter((t) => t.decidedBy === userId)) };
+    })
+    .on(ApprovalTraining.FetchData_, (_inputs, request) => {
+      const userId = signedIn(request);
+      return { Name: nameOf(userId), Count: waitingFor(userId).length };
+    })
+    .on(ApprovalTraining.TrainingApproval, ({ TrainingID, Reason, StoryPoint }, request) => {
+      const userId = signedIn(request);
+      const training = trainings.find((t) => t.TrainingID === TrainingID);
+      if (!training || training.currentPIC !== userId) throw new DemoFailure(TrainingRefusals.notYours, 403);
+      if (training.status !== TrainingStatus.waiting) throw new DemoFailure(TrainingRefusals.notWaiting, 409);
+      if (!Number.isSafeInteger(StoryPoint) || StoryPoint < 0) throw new DemoFailure(TrainingRefusals.storyPoint, 400);
+      if (Reason.length > MAX_TEXT) throw new DemoFailure(TrainingRefusals.tooLong, 400);
+      // Both decisions come the same way: a reason makes it a rejection.
+      const rejected = Reason !== "";
+      training.status = rejected ? TrainingStatus.rejected : TrainingStatus.approved;
+      training.reason = Reason;
+      training.storyPoint = rejected ? 0 : StoryPoint;
+      training.decidedBy = userId;
+      const who = nameOf(training.requesterId);
+      return {
+        Message: rejected ? `The training of ${who} has been rejected` : `The training of ${who} has been approved`,
+      };
+    });
+}

@@ -1,0 +1,137 @@
+import type { Browser, Page } from "@playwright/test";
+import { RECEIPTS } from "../demo-server/data/claims";
+import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const banner = (page: Page, text: string | RegExp) => page.locator("ion-toast").filter({ hasText: text });
+
+/** A second account on the same demo server, in a browser context of its own. */
+async function signInElsewhere(browser: Browser, appUrl: string, username: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await signInAsDemoUser(page, appUrl, { username });
+  return { page, close: () => context.close() };
+}
+
+/** Picks a receipt through the browser's file chooser, as the gallery does in a browser. */
+async function addReceipt(page: Page, name: string) {
+  const form = screen(page, "Claim");
+  await form.getByRole("button", { name: "Add receipt" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog", { name: "Add a receipt" }).getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: Buffer.from(RECEIPTS[0], "base64") });
+}
+
+test.describe("expense claims", () => {
+  test("the employee files a claim with a receipt; the approver views the receipt and approves it", async ({
+    page,
+    appUrl,
+    browser,
+  }) => {
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    await screen(page, "Homepage").getByRole("button", { name: "My Claim" }).click();
+    await screen(page, "Claim_transition")
+      .getByRole("button", { name: /^Claim/ })
+      .click();
+
+    const form = screen(page, "Claim");
+    const category = form.getByLabel("Category");
+    // A probation employee is not offered the medical claim; Glasses comes once per limit row.
+    await expect(category.locator("option")).not.toContainText(["Medical"]);
+    await expect(category.locator("option", { hasText: "Glasses" })).toHaveCount(2);
+    await category.selectOption({ label: "Glasses" });
+    await expect(form.getByRole("definition").filter({ hasText: "Rp 1.050.000" })).toBeVisible();
+
+    await addReceipt(page, "first.png");
+    await addReceipt(page, "second.png");
+    const receipts = form.getByRole("region", { name: "Receipts" });
+    await expect(receipts.getByRole("img")).toHaveCount(2);
+    await receipts.getByRole("button", { name: "Remove receipt 1" }).click();
+    await expect(receipts.getByRole("img")).toHaveCount(1);
+
+    const amount = form.getByLabel("Amount");
+    await amount.pressSequentially("1100000");
+    await expect(amount).toHaveValue("1.100.000");
+    await form.getByLabel("Description").pressSequentially("New frame");
+    await form.getByRole("button", { name: "Submit" }).click();
+    await expect(banner(page, "not submitted")).toBeVisible();
+    // Refused: the entries and the receipt are kept.
+    await expect(amount).toHaveValue("1.100.000");
+    await expect(receipts.getByRole("img")).toHaveCount(1);
+
+    await amount.fill("");
+    await amount.pressSequentially("200000");
+    await form.getByRole("button", { name: "Submit" }).click();
+    await expect(banner(page, "Your claim has been submitted.")).toBeVisible();
+    await expect(screen(page, "Homepage")).toBeVisible();
+
+    await screen(page, "Homepage").getByRole("button", { name: "My Claim" }).click();
+    await screen(page, "Claim_transition")
+      .getByRole("button", { name: /^History/ })
+      .click();
+    const history = screen(page, "History");
+    const filed = history.getByRole("list", { name: "Claims" }).getByRole("button").first();
+    await expect(filed).toContainText("Glasses");
+    await expect(filed).toContainText("Rp 200.000");
+    await expect(filed).toContainText("Waiting Approval");
+    await filed.click();
+    const timeline = page.getByRole("dialog", { name: "Status My Claim" });
+    await expect(timeline.getByRole("list", { name: "Claim status" }).getByRole("listitem")).toHaveText([
+      /Submitted.*Claim submitted/,
+    ]);
+    await timeline.getByRole("button", { name: "Close" }).click();
+
+    // The approver, on the same server.
+    const approver = await signInElsewhere(browser, appUrl, "demo");
+    const other = approver.page;
+    const pressBackKey = await withBackKey(other);
+    await other.reload();
+    await screen(other, "Homepage").getByRole("button", { name: "Approval", exact: true }).click();
+    await screen(other, "ApprovalTransition")
+      .getByRole("button", { name: /^Claim/ })
+      .click();
+    const approvals = screen(other, "ApprovalClaim");
+    const card = approvals.getByRole("listitem", { name: "Rina Kusuma, Glasses" }).filter({ hasText: "Rp 200.000" });
+    await expect(card).toBeVisible();
+
+    await card.getByRole("button", { name: "View receipts" }).click();
+    const attachment = screen(other, "Approval_Attachment");
+    await expect(attachment.getByRole("button", { name: "Enlarge Receipt 1" })).toBeVisible();
+    await expect(attachment.getByRole("img", { name: "Receipt 1" })).toHaveAttribute("src", /^data:image\/png;base64,/);
+    await attachment.getByRole("button", { name: "Back to the claims" }).click();
+
+    await card.getByRole("button", { name: "Reject" }).click();
+    const reject = other.getByRole("alertdialog", { name: "Reject this claim?" });
+    await reject.getByRole("button", { name: "Reject" }).click();
+    await expect(banner(other, "Please fill Reason to Reject")).toBeVisible();
+    await expect(reject).toBeVisible();
+    await reject.getByRole("button", { name: "Cancel" }).click();
+
+    await card.getByRole("button", { name: "Approve" }).click();
+    await other
+      .getByRole("alertdialog", { name: "Approve this claim?" })
+      .getByRole("button", { name: "Approve" })
+      .click();
+    await expect(banner(other, "You've just approved claim request from Rina Kusuma")).toBeVisible();
+    await expect(screen(other, "ApprovalClaim").getByRole("listitem", { name: "Rina Kusuma, Glasses" })).toHaveCount(1);
+    await expect(card).toHaveCount(0);
+
+    // The arrow and the key both lead back to Approval.
+    await pressBackKey();
+    await expect(screen(other, "ApprovalTransition")).toBeVisible();
+    await approver.close();
+  });
+
+  test("the notebook entry of the profile shows the no-request view", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl);
+    await page.goto(`${appUrl}/Kelvane/Profile`);
+    await screen(page, "Profile")
+      .getByRole("button", { name: /notebook/i })
+      .click();
+    const nop = screen(page, "NOPRequest");
+    await expect(nop.getByText("You don't have NOP Request")).toBeVisible();
+    await expect(nop.getByRole("button", { name: "Add Request" })).toBeVisible();
+    await nop.getByRole("button", { name: "Back" }).click();
+    await expect(screen(page, "Profile")).toBeVisible();
+  });
+});

@@ -1,0 +1,135 @@
+import type { Locator, Page } from "@playwright/test";
+import { demoTrainings } from "../demo-server/modules/Training";
+import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/** A tab of a training screen, tapped where it shows. */
+const tab = (on: Locator, name: string) => on.locator("ion-segment-button", { hasText: name });
+
+/** Picks a choice of one of the form's drop-downs. */
+async function choose(form: Locator, page: Page, label: string, option: string) {
+  await form
+    .locator("ion-select")
+    .filter({ has: page.getByRole("button", { name: new RegExp(`^${label},`) }) })
+    .click();
+  await page.locator("ion-popover").getByRole("radio", { name: option, exact: true }).click();
+  await expect(page.locator("ion-popover")).toHaveCount(0);
+}
+
+/** Opens a date-and-time field, picks a day of the month it shows and an hour, and closes it. */
+async function pickDateTime(form: Locator, label: string, day: string, hour: string) {
+  await form.getByRole("button", { name: new RegExp(`^${label}:`) }).click();
+  const panel = form.getByRole("group", { name: label });
+  await panel
+    .locator(".calendar-month:not([aria-hidden]) button.calendar-day", { hasText: new RegExp(`^${day}$`) })
+    .click();
+  await panel
+    .locator('ion-picker-column[aria-label="Select an hour"] ion-picker-column-option', { hasText: hour })
+    .click();
+  await panel.getByRole("button", { name: "Done" }).click();
+  await expect(form.getByRole("button", { name: new RegExp(`^${label}: ${day} .* ${hour}:00$`) })).toBeVisible();
+}
+
+test.describe("training", () => {
+  test("the employee requests a training, the director decides it, and the employee sees the decision", async ({
+    page,
+    browser,
+    appUrl,
+    demo,
+  }) => {
+    // The employee: Training from the side menu.
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
+    await page.locator("ion-menu").getByText("Training", { exact: true }).click();
+    const training = screen(page, "Training");
+    const form = training.getByRole("form", { name: "Training request" });
+    await expect(form).toBeVisible();
+
+    await form.getByRole("textbox", { name: "Training Name" }).pressSequentially("Kotlin for Android");
+    await form.getByRole("button", { name: "Submit" }).click();
+    await expect(
+      page.locator("ion-toast").filter({ hasText: "Please fill Category, Role, Spot, Start, End" }),
+    ).toBeVisible();
+
+    await choose(form, page, "Category", "External");
+    await choose(form, page, "Role", "Participant");
+    await choose(form, page, "Spot", "Office");
+    await form.getByRole("textbox", { name: "Organizer" }).pressSequentially("JetBrains Academy");
+    await pickDateTime(form, "Start", "20", "09");
+    await pickDateTime(form, "End", "20", "17");
+    await form.getByRole("textbox", { name: "Amount" }).pressSequentially("1250000");
+    await form.getByRole("button", { name: "Submit" }).click();
+
+    const sent = page.getByRole("alertdialog", { name: "Request sent" });
+    await expect(sent).toBeVisible();
+    expect(demoTrainings(demo).at(-1)?.detail).toMatchObject({
+      TrainingName: "Kotlin for Android",
+      Organizer: "JetBrains Academy",
+    });
+    await sent.getByRole("button", { name: "OK" }).click();
+    const history = training.getByRole("list", { name: "Training history" });
+    await expect(history.getByRole("listitem")).toHaveCount(1);
+    await expect(history).toContainText("Kotlin for Android");
+    await expect(history).toContainText("Waiting Approval");
+    // Shown as typed: 09:00, whatever the app sent.
+    await expect(history).toContainText(/20 \w{3} \d{4}, 09:00/);
+    await training.getByRole("button", { name: "Back" }).click();
+    await expect(screen(page, "Homepage")).toBeVisible();
+
+    // The director, in a browser of their own.
+    const director = await (
+      await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true })
+    ).newPage();
+    const pressBackKey = await withBackKey(director);
+    await signInAsDemoUser(director, appUrl, { username: "director" });
+    await screen(director, "Homepage")
+      .getByRole("region", { name: "Menu" })
+      .getByRole("button", { name: "Approval" })
+      .click();
+    const landing = screen(director, "ApprovalTransition");
+    await landing
+      .getByRole("navigation", { name: "Approvals" })
+      .getByRole("button", { name: /Training/ })
+      .click();
+    let approval = screen(director, "ApprovalTraining");
+    await expect(approval.getByText("Rina Kusuma")).toBeVisible();
+
+    await approval.getByText("Rina Kusuma").click();
+    await approval.getByRole("button", { name: "Reject the training of Rina Kusuma" }).click();
+    const reject = director.getByRole("alertdialog", { name: "Reject training" });
+    await reject.getByRole("button", { name: "Reject" }).click();
+    await expect(director.locator("ion-toast").filter({ hasText: "Please fill Reason to Reject" })).toBeVisible();
+    await expect(reject).toBeVisible();
+    await reject.getByRole("button", { name: "Cancel" }).click();
+
+    await approval.getByRole("button", { name: "Approve the training of Rina Kusuma" }).click();
+    const approve = director.getByRole("alertdialog", { name: "Approve training" });
+    await approve.getByRole("textbox", { name: "Story points" }).pressSequentially("8");
+    await approve.getByRole("button", { name: "Approve" }).click();
+    await expect(
+      director.locator("ion-toast").filter({ hasText: "The training of Rina Kusuma has been approved" }),
+    ).toBeVisible();
+    approval = screen(director, "ApprovalTraining");
+    // Reopened: the seeded request still waits, the decided one is gone.
+    await expect(approval.getByText("Rina Kusuma")).toHaveCount(0);
+    await expect(approval.getByText("Dewi Lestari")).toBeVisible();
+
+    await tab(approval, "History").click();
+    const search = approval.getByRole("searchbox", { name: "Search by requester" });
+    await search.pressSequentially("RINA");
+    const decided = approval.getByRole("list", { name: "Approval history" });
+    await expect(decided.getByRole("listitem")).toHaveCount(1);
+    await expect(decided).toContainText("Approved");
+    await search.pressSequentially("x");
+    await expect(approval.getByText("Data Not Found")).toBeVisible();
+    await pressBackKey();
+    await expect(screen(director, "ApprovalTransition")).toBeVisible();
+
+    // The employee's history shows the decision.
+    await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
+    await page.locator("ion-menu").getByText("Training", { exact: true }).click();
+    await tab(screen(page, "Training"), "History").click();
+    await expect(screen(page, "Training").getByRole("list", { name: "Training history" })).toContainText("Approved");
+  });
+});

@@ -1,0 +1,131 @@
+import { describe, expect, it } from "vitest";
+import { DEMO_USER_ID } from "../../../demo-server/data/localData";
+import type { AnyRoute } from "../../platform/router";
+import { type BlockDefinition, mountBlock } from "../../platform/runtime/block";
+import { createTestApp } from "../../testing/app";
+import { appDefinition } from "../definition.app";
+import { Claim_transitionScreen, claimEntries } from "../MainFlow/Claim_transition.logic";
+import { Claim_transition } from "../MainFlow/Claim_transition.screen";
+import { Approval_AttachmentScreen } from "./Approval_Attachment.logic";
+import { Approval_Attachment } from "./Approval_Attachment.screen";
+import { ApprovalClaimScreen } from "./ApprovalClaim.logic";
+import { ApprovalClaim } from "./ApprovalClaim.screen";
+import { ClaimScreen } from "./Claim.logic";
+import { Claim } from "./Claim.screen";
+import { HistoryScreen } from "./History.logic";
+import { History } from "./History.screen";
+import { NOPRequestScreen } from "./NOPRequest.logic";
+import { NOPRequest } from "./NOPRequest.screen";
+
+// The request screens are offered here whether or not they are built yet: only where a handler leads matters.
+const routes = appDefinition.routes.map((route) => ({ ...route, offered: true }));
+
+/** Signed in on `route`, opened from the home page, with the screen's logic mounted. */
+async function on(route: AnyRoute, definition: BlockDefinition<never, object, never, unknown>, inputs = {}) {
+  const app = await createTestApp({ signedInUser: DEMO_USER_ID, definition: { routes } });
+  await app.ctx.router.open(appDefinition.routes.find((r) => r.name === "Homepage") as AnyRoute);
+  await app.ctx.router.open(route, inputs);
+  const screen = await mountBlock(
+    definition as BlockDefinition<never, object, never, Record<string, unknown>>,
+    app.ctx,
+    inputs as never,
+  );
+  const at = () => ({ name: app.ctx.router.current?.route.name, inputs: app.ctx.router.current?.inputs });
+  const run = (action: string, ...args: unknown[]) =>
+    (screen.actions[action] as (...a: unknown[]) => Promise<void>)(...args);
+  return { app, screen, at, run };
+}
+
+describe("the claim screens' handlers", () => {
+  it.each<[string, AnyRoute, unknown, string, unknown[], string, Record<string, unknown>]>([
+    ["Claim_transition: claim", Claim_transition, Claim_transitionScreen, "ClaimTransitionClaim", [], "Claim", {}],
+    [
+      "Claim_transition: history",
+      Claim_transition,
+      Claim_transitionScreen,
+      "ClaimTransitionHistory",
+      [],
+      "History",
+      { IsBackToRequest: false },
+    ],
+    [
+      "Claim_transition: back",
+      Claim_transition,
+      Claim_transitionScreen,
+      "AndroidBackButton_PressOnBackKeyDown",
+      [],
+      "Homepage",
+      {},
+    ],
+    [
+      "ApprovalClaim: a decision reopens it",
+      ApprovalClaim,
+      ApprovalClaimScreen,
+      "BackOnClick",
+      [],
+      "ApprovalClaim",
+      {},
+    ],
+    [
+      "ApprovalClaim: receipts",
+      ApprovalClaim,
+      ApprovalClaimScreen,
+      "ApprovalClaimAttachment",
+      [4011, "Glasses"],
+      "Approval_Attachment",
+      { ClaimDetail: 4011, DetailCategory: "Glasses" },
+    ],
+    [
+      "ApprovalClaim: arrow and key",
+      ApprovalClaim,
+      ApprovalClaimScreen,
+      "AndroidBackButton_PressOnBackKeyDown",
+      [],
+      "ApprovalTransition",
+      {},
+    ],
+    [
+      "Approval_Attachment: back",
+      Approval_Attachment,
+      Approval_AttachmentScreen,
+      "BackOnClick",
+      [],
+      "ApprovalClaim",
+      {},
+    ],
+    ["Claim: a filed claim", Claim, ClaimScreen, "ClaimNewUI_InternBacktoHome", [], "Homepage", {}],
+    ["Claim: the arrow", Claim, ClaimScreen, "BackOnClick", [], "Claim_transition", {}],
+    ["Claim: the key", Claim, ClaimScreen, "AndroidBackButton_PressOnBackKeyDown", [], "Homepage", {}],
+    [
+      "History: arrow and key",
+      History,
+      HistoryScreen,
+      "AndroidBackButton_PressOnBackKeyDown",
+      [],
+      "Claim_transition",
+      {},
+    ],
+    ["NOPRequest: the arrow goes back", NOPRequest, NOPRequestScreen, "BackOnClick", [], "Homepage", {}],
+  ])("%s", async (_case, route, definition, action, args, target, inputs) => {
+    const { run, at } = await on(route, definition as BlockDefinition<never, object, never, unknown>);
+    await run(action, ...args);
+    expect(at()).toEqual({ name: target, inputs });
+  });
+
+  it("the receipts screen shows its second way back once the pictures came, and starts without it", async () => {
+    const { screen, run } = await on(Approval_Attachment, Approval_AttachmentScreen as never, { ClaimDetail: 4011 });
+    expect(screen.state.vars).toEqual({ ShowBackbutton: false });
+    await run("Approval_AttachmentDoneFetch");
+    await run("Approval_AttachmentDoneFetch");
+    expect(screen.state.vars).toEqual({ ShowBackbutton: true });
+  });
+
+  it("the claims landing offers only the entries whose screens are built", () => {
+    expect(claimEntries()).toEqual({
+      ShowClaim: true,
+      ShowHistory: true,
+      ShowRequestForm: false,
+      ShowRequestReport: false,
+    });
+  });
+});
