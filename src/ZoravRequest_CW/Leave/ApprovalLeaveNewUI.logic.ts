@@ -3,6 +3,7 @@ import { approveLeaveRequest, leaveDecisionRefusal, rejectLeaveRequest } from ".
 import { dateTimeOf } from "../../platform/dates";
 import { AppError } from "../../platform/errors";
 import { record } from "../../platform/records";
+import { showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
 import { ApprovalLeaveNewUI as Calls } from "../calls";
 import type { HistoryLeave, User_RoleUserRoleEspaceGroup_UserLeaveTypeLeavePICLeaveRequestRecord } from "../records";
@@ -20,7 +21,7 @@ export const Messages = {
   noHistory: "There is no leave request exist",
 } as const;
 
-/** The approval banner closes after this long; the rejection banner takes the app's default. */
+/** The block closes the banner showing this long after its approval banner; a rejection's takes the app's default. */
 export const APPROVED_BANNER_MS = 2500;
 
 export const Notices = {
@@ -89,7 +90,7 @@ export const ApprovalLeaveNewUI = defineBlock({
     SelectedTab: Tab.Waiting,
   }),
   setup(block) {
-    const { ctx } = block;
+    const { ctx, appCtx } = block;
     const call = ctx.channel.call;
     const page = { page: { maxRecords: 50, startIndex: 0 } };
 
@@ -194,9 +195,10 @@ export const ApprovalLeaveNewUI = defineBlock({
       await block.raise("RefreshScreenEvent", {});
       const banner = approved ? Messages.approved(UserNamePopup) : Messages.rejected(UserNamePopup);
       // One banner shows at a time: when the employee was not told, the warning carries the decision too.
-      const closeAfter = approved ? APPROVED_BANNER_MS : undefined;
-      if (told) ctx.banners.show("Success", banner, closeAfter);
-      else ctx.banners.show("Warning", `${banner}. ${Messages.notTold(UserNamePopup)}`, closeAfter);
+      const kind = told ? "Success" : "Warning";
+      const message = told ? banner : `${banner}. ${Messages.notTold(UserNamePopup)}`;
+      if (approved) showThenCloseShowing(appCtx, kind, message, APPROVED_BANNER_MS);
+      else appCtx.banners.show(kind, message);
     };
 
     return {

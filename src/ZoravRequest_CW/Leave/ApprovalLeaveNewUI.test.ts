@@ -4,6 +4,7 @@ import { demoInboxes } from "../../../demo-server/inboxes";
 import { demoLeave } from "../../../demo-server/modules/Leave";
 import { LEAVE_ALREADY_DECIDED, LEAVE_CANCELLED } from "../../MasterData_CS/rules";
 import { ServerCallError } from "../../platform/errors";
+import { UNTIL_CLOSED } from "../../platform/runtime/banners";
 import { mountBlock } from "../../platform/runtime/block";
 import type { AnyCall } from "../../platform/server/calls";
 import { createTestApp } from "../../testing/app";
@@ -134,11 +135,16 @@ describe("a leave decision", () => {
     expect(d.sent[3]?.inputs).toEqual({ Id: NEW_JOINER_ID });
     expect(d.sent[4]?.inputs).toEqual({ UserId: NEW_JOINER_ID, EmailUser: "maya.sari@zorav.example" });
     expect(d.order).toEqual(["RefreshScreenEvent", "banner Success"]);
-    expect(d.app.banners.last).toEqual({
+    const banner = {
       kind: "Success",
       message: "You've just approved request from Maya Sari",
-      closeAfterMs: APPROVED_BANNER_MS,
-    });
+      closeAfterMs: UNTIL_CLOSED,
+    };
+    expect(d.app.banners.last).toEqual(banner);
+    await d.app.clock.advance(APPROVED_BANNER_MS - 1);
+    expect(d.app.banners.closed).toEqual([]);
+    await d.app.clock.advance(1);
+    expect(d.app.banners.closed).toEqual([banner]);
     expect(d.block.state.vars).toMatchObject({ IdPopup: 0, UserNamePopup: "", LoadingShow: false });
     expect(d.stored()).toMatchObject({ Status: "Approved", ReasonReject: "earlier note" });
     expect(demoInboxes(d.app.demo).of(NEW_JOINER_ID).at(-1)).toMatchObject({ NotifTitle: "Leave - Approved" });
@@ -165,6 +171,8 @@ describe("a leave decision", () => {
     });
     expect(d.order).toEqual(["RefreshScreenEvent", "banner Success"]);
     expect(d.app.banners.last).toEqual({ kind: "Success", message: "You've just rejected request from Maya Sari" });
+    await d.app.clock.advance(60_000);
+    expect(d.app.banners.closed).toEqual([]);
     expect(d.leave.mails.at(-1)?.kind).toBe("rejected");
   });
 
@@ -228,7 +236,7 @@ describe("a leave decision", () => {
       expect(d.app.banners.last).toEqual({
         kind: "Warning",
         message: `You've just approved request from Maya Sari. ${Messages.notTold(MAYA)}`,
-        closeAfterMs: APPROVED_BANNER_MS,
+        closeAfterMs: UNTIL_CLOSED,
       });
       expect(d.app.logger.entries.some((e) => e.level === "error" && !/maya/i.test(e.message))).toBe(true);
       expect(d.block.state.vars.LoadingShow).toBe(false);
