@@ -18,7 +18,7 @@ export const Messages = {
   rejected: (name: string) => `You've just rejected request from ${name}`,
   notTold: (name: string) => `${name} could not be told by push message or e-mail. Please let them know.`,
   notFound: "This leave request could not be found. It may have been withdrawn.",
-  noHistory: "There is no leave request exist",
+  noneWaiting: "There is no leave request waiting for your approval",
 } as const;
 
 /** The block closes the banner showing this long after its approval banner; a rejection's takes the app's default. */
@@ -35,9 +35,6 @@ export const Notices = {
   },
 } as const;
 
-export const Tab = { Waiting: "Waiting", History: "History" } as const;
-export type Tab = (typeof Tab)[keyof typeof Tab];
-
 export interface ApprovalLeaveNewUIVars {
   readonly PopUpFlagApproved: boolean;
   readonly PopUpFlagRejected: boolean;
@@ -51,7 +48,6 @@ export interface ApprovalLeaveNewUIVars {
   readonly FetchData: string;
   /** A decision is on its way. */
   readonly LoadingShow: boolean;
-  readonly SelectedTab: Tab;
 }
 
 /** The decided request as the history lists it, with the server's count of its working days. */
@@ -87,7 +83,6 @@ export const ApprovalLeaveNewUI = defineBlock({
     WaitingList: [],
     FetchData: "",
     LoadingShow: false,
-    SelectedTab: Tab.Waiting,
   }),
   setup(block) {
     const { ctx, appCtx } = block;
@@ -209,7 +204,6 @@ export const ApprovalLeaveNewUI = defineBlock({
       BackOnClick: () => block.set({ PopUpFlagApproved: false, PopUpFlagRejected: false }),
       ApprovedOnClick: () => decide(true),
       SubmitRejectOnClick: () => decide(false),
-      SelectTab: block.change((SelectedTab: Tab) => block.set({ SelectedTab })),
     };
   },
 });
