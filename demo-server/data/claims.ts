@@ -70,7 +70,8 @@ const step = (Status: string, At: string, Keterangan: string, Reason = ""): Demo
 });
 
 // The demo user decides the first level of the Notebook and Business Trip requests, the director the second
-// and both levels of Training Budget. The staff member files most of them.
+// and both levels of Training Budget, so the demo user's requests wait at level 1 and the director's at level 2.
+// The staff member files most of them.
 export const moneyRequests: readonly DemoMoneyRequest[] = [
   {
     Id: 301,
@@ -107,9 +108,12 @@ export const moneyRequests: readonly DemoMoneyRequest[] = [
     NominalRequest: "2000000",
     Description: "Cloud certification",
     Status: "Waiting Approval",
-    Level: 1,
+    Level: 2,
     Reason: "",
-    Steps: [step("Submitted", "2026-06-09T01:45:00Z", "Request submitted")],
+    Steps: [
+      step("Submitted", "2026-06-09T01:45:00Z", "Request submitted"),
+      step("Approved by Leader", "2026-06-09T06:00:00Z", "Approved by Hendra Wijaya"),
+    ],
   },
   {
     Id: 304,

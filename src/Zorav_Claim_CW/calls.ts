@@ -4,6 +4,8 @@ import {
   ClaimExtendInternal,
   ClaimExtendTransportHP,
   GetUserInfo as GetUserInfoShape,
+  RequestReject,
+  ResponseStruct,
 } from "../MasterData_CS/records";
 import { t } from "../platform/records";
 import { serverModule } from "../platform/server/calls";
@@ -16,6 +18,7 @@ import {
   ImgTempList,
   LocalUserRecordList,
   ReportRequestList1Record,
+  RequestClaimSettlement2List,
   TimelineClaimList,
   TimelineRequestList,
 } from "./records";
@@ -99,6 +102,32 @@ export const ApprovalClaim = {
   }),
   /** The status steps of one claim, dated by the server. */
   GetMyHistoryApprovalClaim: Zorav_Claim_CW.screenAction(CLAIM, "ApprovalClaim", "GetMyHistoryApprovalClaim", {
+    inputs: { ClaimId: t.longInteger() },
+    outputs: { HistoryList: DetailMyClaimList },
+  }),
+};
+
+export const ApprovalRequest = {
+  /** The requests waiting for the signed-in approver, the approver's past decisions, and the approver's level. */
+  GetDataApprovalRequest: Zorav_Claim_CW.dataAction(UIFLOW, "ApprovalRequest", "GetDataApprovalRequest", {
+    inputs: ProfileRows,
+    outputs: {
+      OutRequest: RequestClaimSettlement2List,
+      HistoryApprovalRequest: RequestClaimSettlement2List,
+      PIC: t.integer(),
+    },
+  }),
+  /** Approves one request at the approver's level; `Response.ResponseCode` "F" is a refusal with its message. */
+  ApprovalRequest: Zorav_Claim_CW.screenAction(UIFLOW, "ApprovalRequest", "ApprovalRequest", {
+    inputs: { IdRequest: t.longInteger() },
+    outputs: { Response: t.record(ResponseStruct) },
+  }),
+  RejectRequest: Zorav_Claim_CW.screenAction(UIFLOW, "ApprovalRequest", "RejectRequest", {
+    inputs: { Request: t.record(RequestReject) },
+    outputs: { Response: t.record(ResponseStruct) },
+  }),
+  /** The status steps of one request, dated by the server. */
+  GetMyHistoryApprovalClaim: Zorav_Claim_CW.screenAction(UIFLOW, "ApprovalRequest", "GetMyHistoryApprovalClaim", {
     inputs: { ClaimId: t.longInteger() },
     outputs: { HistoryList: DetailMyClaimList },
   }),

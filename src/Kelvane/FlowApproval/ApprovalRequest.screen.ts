@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The money requests waiting for the user's approval. Not built yet. */
-export const ApprovalRequest = plannedScreen({
+/** The money requests waiting for the user's approval, and those decided. */
+export const ApprovalRequest = screen({
   name: "ApprovalRequest",
   flow: Flows.FlowApproval,
+  view: () => import("./ApprovalRequest.view"),
 });

@@ -1,0 +1,26 @@
+import type { ScreenProps } from "../../platform/router";
+import { BackButton } from "../../platform/ui/BackButton";
+import { useBlock } from "../../platform/ui/useBlock";
+import { ApprovalRequest as ApprovalRequestBlock } from "../../Zorav_Claim_CW/UIFlow1/ApprovalRequest";
+import { BarBottom } from "../Common/BarBottom";
+import { Layout } from "../Common/Layout";
+import { ApprovalRequestScreen } from "./ApprovalRequest.logic";
+import type { ApprovalRequest } from "./ApprovalRequest.screen";
+
+export default function ApprovalRequestView({ inputs }: ScreenProps<typeof ApprovalRequest>) {
+  const { actions } = useBlock(ApprovalRequestScreen, inputs);
+  return (
+    <Layout
+      headerLeft={<BackButton onClick={() => void actions.BackOnClick()} />}
+      title="Approval Request"
+      bottom={<BarBottom onBackKey={() => actions.AndroidBackButton_PressOnBackKeyDown()} />}
+    >
+      <ApprovalRequestBlock
+        on={{
+          BackApproval: () => actions.ApprovalRequestBackApproval(),
+          BackButton: () => actions.ApprovalRequestBackButton(),
+        }}
+      />
+    </Layout>
+  );
+}
