@@ -1,5 +1,5 @@
 import type { CategoryRequest } from "../../src/MasterData_CS/records";
-import { DEMO_USER_ID } from "./localData";
+import { DEMO_USER_ID, NEW_JOINER_ID } from "./localData";
 
 const DIRECTOR_ID = 1002;
 const STAFF_ID = 1003;
@@ -181,6 +181,18 @@ export const moneyRequests: readonly DemoMoneyRequest[] = [
     Level: 1,
     Reason: "",
     Steps: [step("Submitted", "2026-06-10T04:00:00Z", "Request submitted")],
+  },
+  {
+    Id: 308,
+    RequestNumber: "REQ-2026-0308",
+    UserRequest: NEW_JOINER_ID,
+    CategoryRequestId: 2,
+    NominalRequest: "1800000",
+    Description: "Onboarding trip to the head office",
+    Status: "Waiting Approval",
+    Level: 1,
+    Reason: "",
+    Steps: [step("Submitted", "2026-06-11T02:30:00Z", "Request submitted")],
   },
 ];
 

@@ -27,9 +27,9 @@ async function as(user: number) {
 describe("the demo request approvals", () => {
   it("a first-level approval hands the request to the second approver, whose approval leaves it to payment", async () => {
     const demo = await as(DEMO_USER_ID);
-    expect(await demo.count()).toBe(2);
+    expect(await demo.count()).toBe(3);
     expect((await demo.approve(301)).Response.ResponseCode).toBe("S");
-    expect(await demo.count()).toBe(1);
+    expect(await demo.count()).toBe(2);
     expect((await demo.desk()).HistoryApprovalRequest.map((r) => r.Id)).toContain(301);
 
     // The director signs in on the same server.

@@ -25,7 +25,7 @@ describe("the approvals landing", () => {
       "the approver",
       1001,
       [true, true, true, false],
-      { CountClaim: 2, CountLeave: 1, CountRequest: 2, CountTraining: 0 },
+      { CountClaim: 2, CountLeave: 1, CountRequest: 3, CountTraining: 0 },
     ],
     [
       "the director",

@@ -52,7 +52,7 @@ const reject = async (d: Desk, id: number, name: string, reason: string) => {
 
 describe("the request approvals' opening", () => {
   it.each([
-    ["the first-level approver", DEMO_USER_ID, 1, [301, 307]],
+    ["the first-level approver", DEMO_USER_ID, 1, [301, 307, 308]],
     ["the second-level approver", DIRECTOR, 2, [302, 303]],
   ])("shows %s its waiting requests and its level", async (_who, user, PIC, ids) => {
     const d = await openRequests(user);
