@@ -1,6 +1,7 @@
 import { DemoCalls } from "./calls";
 import { registerAccount } from "./modules/Account";
 import { registerBooking } from "./modules/Booking";
+import { registerCalendar } from "./modules/Calendar";
 import { registerClaim } from "./modules/Claim";
 import { registerForceInstall } from "./modules/ForceInstall";
 import { registerHome } from "./modules/Home";
@@ -12,6 +13,7 @@ import { registerLeave } from "./modules/Leave";
 import { registerLocalData } from "./modules/LocalData";
 import { registerLogin } from "./modules/Login";
 import { registerMaintenance } from "./modules/Maintenance";
+import { registerMemberList } from "./modules/MemberList";
 import { registerMyDoc } from "./modules/MyDoc";
 import { registerNews } from "./modules/News";
 import { registerProfile } from "./modules/Profile";
@@ -54,10 +56,12 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerHome(calls, { stories, userOf });
   registerLeave(calls, { userOf });
   registerBooking(calls, { userOf });
+  registerCalendar(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });
   registerTraining(calls, { userOf });
+  registerMemberList(calls, { userOf });
   registerMyDoc(calls, { userOf });
   return calls;
 }

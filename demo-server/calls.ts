@@ -1,11 +1,37 @@
-import { complete, type DeepPartial, type Fields, type RecordValue } from "../src/platform/records";
+import {
+  complete,
+  type DeepPartial,
+  type Fields,
+  parseWire,
+  type RecordValue,
+  stringifyWire,
+} from "../src/platform/records";
 import type { CallDeclaration } from "../src/platform/server/calls";
 
 export interface DemoRequest {
   /** The bearer token sent with the call, or "" without one. */
   readonly sessionId: string;
   readonly page?: { readonly maxRecords: number; readonly startIndex: number };
+  /** The origin the call reached the server at ("http://host:port"), as the page that made it sees it. */
+  readonly origin?: string;
 }
+
+/** A page the demo server serves itself, outside "screenservices/" (a consent page a sign-in passes through). */
+export interface DemoPageRequest {
+  readonly method: string;
+  readonly query: URLSearchParams;
+  /** The fields of a posted form. */
+  readonly form: URLSearchParams;
+}
+
+export interface DemoPageAnswer {
+  readonly status: number;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string;
+}
+
+/** Where an in-process call seems to come from. */
+export const IN_PROCESS_ORIGIN = "http://demo.invalid";
 
 export interface DemoAnswer {
   readonly status: number;
@@ -35,6 +61,18 @@ const fail = (status: number, message: string): DemoAnswer => ({ status, body: {
 /** Answers server calls by path, decoding inputs and encoding outputs with the app's own declarations. */
 export class DemoCalls {
   private readonly handlers = new Map<string, { call: CallDeclaration<Fields, Fields>; handler: Handler }>();
+  private readonly pages = new Map<string, (request: DemoPageRequest) => DemoPageAnswer>();
+
+  /** Serves a page of the demo's own at `path`. */
+  onPage(path: string, handler: (request: DemoPageRequest) => DemoPageAnswer): this {
+    if (this.pages.has(path)) throw new Error(`Demo page ${path} registered twice`);
+    this.pages.set(path, handler);
+    return this;
+  }
+
+  pageAt(path: string): ((request: DemoPageRequest) => DemoPageAnswer) | undefined {
+    return this.pages.get(path);
+  }
   private sessionHeld?: (path: string, sessionId: string) => boolean;
 
   /** Refuses, before any handler runs, a call sent with a session the server does not hold (or no longer). */
@@ -106,12 +144,12 @@ export class DemoCalls {
     return [...this.handlers.values()].map((entry) => entry.call);
   }
 
-  async answer(path: string, bodyText: string, authorization = ""): Promise<DemoAnswer> {
+  async answer(path: string, bodyText: string, authorization = "", origin = IN_PROCESS_ORIGIN): Promise<DemoAnswer> {
     const entry = this.handlers.get(path.replace(/^\/+/, ""));
     if (!entry) return fail(404, `There is no server call at ${path}.`);
     let body: { versionToken?: unknown; inputs?: unknown; maxRecords?: unknown; startIndex?: unknown };
     try {
-      body = JSON.parse(bodyText) as typeof body;
+      body = parseWire(bodyText) as typeof body;
     } catch {
       return fail(400, "The request body is not JSON.");
     }
@@ -120,6 +158,7 @@ export class DemoCalls {
     }
     const request: DemoRequest = {
       sessionId: authorization.startsWith("Bearer ") ? authorization.slice(7) : "",
+      origin,
       ...(typeof body.maxRecords === "number"
         ? {
             page: {
@@ -147,10 +186,10 @@ export class DemoCalls {
 
   /** A fetch that answers in process, for tests and benchmarks. */
   fetch = async (url: string, init: RequestInit): Promise<Response> => {
-    const path = new URL(url, "http://demo.invalid").pathname;
+    const { pathname: path, origin } = new URL(url, IN_PROCESS_ORIGIN);
     const headers = new Headers(init.headers);
-    const answer = await this.answer(path, String(init.body ?? ""), headers.get("Authorization") ?? "");
-    return new Response(JSON.stringify(answer.body), {
+    const answer = await this.answer(path, String(init.body ?? ""), headers.get("Authorization") ?? "", origin);
+    return new Response(stringifyWire(answer.body), {
       status: answer.status,
       headers: { "Content-Type": "application/json" },
     });
@@ -181,8 +220,9 @@ export async function askDemo<I extends Fields, O extends Fields>(
 ): Promise<RecordValue<O>> {
   const answer = await calls.answer(
     call.path,
-    JSON.stringify({ versionToken: call.versionToken, inputs: call.inputs.encode(complete(call.inputs, inputs)) }),
+    stringifyWire({ versionToken: call.versionToken, inputs: call.inputs.encode(complete(call.inputs, inputs)) }),
     request.sessionId ? `Bearer ${request.sessionId}` : "",
+    request.origin,
   );
   if (answer.status !== 200) throw refusalOf(answer);
   return call.outputs.decode((answer.body as { outputs: unknown }).outputs);

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from "node:zlib";
+import { stringifyWire } from "../src/platform/records";
 import { contentSecurityPolicyHeader } from "../tools/csp";
 import type { DemoCalls } from "./calls";
 import { GAUGE_PAGE_PATH, gaugePage } from "./modules/StoryBooks";
@@ -179,6 +180,9 @@ function serveFile(req: IncomingMessage, res: ServerResponse, root: string, urlP
   res.end(req.method === "HEAD" ? undefined : body);
 }
 
+/** The origin a request reached this server at, from its Host header. */
+const originOf = (req: IncomingMessage) => `http://${req.headers.host ?? "127.0.0.1"}`;
+
 export function createDemoServer(calls: DemoCalls, distDir: string): Server {
   return createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
@@ -188,9 +192,9 @@ export function createDemoServer(calls: DemoCalls, distDir: string): Server {
         return;
       }
       readBody(req)
-        .then((body) => calls.answer(url.pathname, body, req.headers.authorization ?? ""))
+        .then((body) => calls.answer(url.pathname, body, req.headers.authorization ?? "", originOf(req)))
         .then((answer) => {
-          res.writeHead(answer.status, { "Content-Type": "application/json" }).end(JSON.stringify(answer.body));
+          res.writeHead(answer.status, { "Content-Type": "application/json" }).end(stringifyWire(answer.body));
         })
         .catch((error: unknown) => {
           const tooLarge = error instanceof BodyTooLarge;
@@ -201,6 +205,27 @@ export function createDemoServer(calls: DemoCalls, distDir: string): Server {
             })
             .end(JSON.stringify({ error: { message: error instanceof Error ? error.message : "Bad request" } }));
         });
+      return;
+    }
+    const page = calls.pageAt(url.pathname);
+    if (page) {
+      readBody(req)
+        .then((body) => {
+          const answer = page({
+            method: req.method ?? "GET",
+            query: url.searchParams,
+            form: new URLSearchParams(body),
+          });
+          res
+            .writeHead(answer.status, {
+              "Content-Type": "text/html; charset=utf-8",
+              "Cache-Control": "no-store",
+              "Content-Security-Policy": "default-src 'none'; style-src 'unsafe-inline'",
+              ...answer.headers,
+            })
+            .end(answer.body ?? "");
+        })
+        .catch(() => res.writeHead(400).end());
       return;
     }
     if (req.method !== "GET" && req.method !== "HEAD") {

@@ -46,6 +46,7 @@ const signedIn: readonly [string, string][] = [
   ["Training", "/Kelvane/Training"],
   ["Training", "/Kelvane/Training?Activetab=1"],
   ["ApprovalTraining", "/Kelvane/ApprovalTraining"],
+  ["Member_List", "/Kelvane/Member_List"],
   ["RequestLeave", "/Kelvane/RequestLeave"],
   [
     "RequestLeavePlanner",
@@ -53,6 +54,7 @@ const signedIn: readonly [string, string][] = [
   ],
   ["Booking_List", "/Kelvane/Booking_List"],
   ["BookingForm", "/Kelvane/BookingForm?BookingDate=2031-03-04"],
+  ["Calendar", "/Kelvane/Calendar"],
 ];
 
 test.describe("accessibility (WCAG 2.1 A and AA)", () => {

@@ -7,13 +7,14 @@ import { expect, test } from "./fixtures";
 const screen = (name: string) => `[data-screen="${name}"]`;
 const NEW_PASSWORD = "fresh-pass-42";
 
-async function signIn(page: Page, appUrl: string, password: string) {
+/** Signs the demo user in and waits for the screen the sign-in lands on: home, unless home sends on elsewhere. */
+async function signIn(page: Page, appUrl: string, password: string, landing = "Homepage") {
   await page.goto(`${appUrl}/Kelvane/Login`);
   const form = page.getByRole("form", { name: "Sign in" });
   await form.getByRole("textbox", { name: "Username" }).fill("demo");
   await form.getByRole("textbox", { name: "Password" }).fill(password);
   await form.getByRole("button", { name: "Sign in" }).click();
-  await expect(page.locator(screen("Homepage"))).toBeVisible();
+  await expect(page.locator(screen(landing))).toBeVisible();
 }
 
 /** Signs out from the profile, where a changed password leads, and confirms. */
@@ -112,10 +113,10 @@ test.describe("password and policies", () => {
   });
 
   test("open the policies, read the pages and accept them", async ({ page, appUrl, demo }) => {
-    // The demo user starts as one who has not accepted the policies yet.
+    // The demo user starts as one who has not accepted the policies yet: home sends them on to the policies.
     demoPolicies(demo).delete(DEMO_USER_ID);
-    await signIn(page, appUrl, DEMO_PASSWORD);
-    await page.goto(`${appUrl}/Kelvane/Policies`);
+    await signIn(page, appUrl, DEMO_PASSWORD, "Policies");
+    await expect(page).toHaveURL(/\/Kelvane\/Policies$/);
     const policies = page.locator(screen("Policies"));
     await expect(policies.locator("canvas.pdf-page-canvas")).toHaveCount(3);
     await expect(policies.locator("canvas").first()).toHaveAttribute("id", "pdf-1");

@@ -18,3 +18,46 @@ test("paints the splash while the local database is still loading", async ({ pag
   expect((await wasm).ok()).toBe(true);
   await page.unrouteAll({ behavior: "wait" });
 });
+
+test("paints the splash from the page itself, before the app's script has run", async ({ page, appUrl }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${appUrl}/`, { waitUntil: "commit" });
+  const splash = page.locator("#boot-splash");
+  await expect(splash.getByText("ZORAV")).toBeVisible();
+  expect(await page.evaluate(() => document.querySelector("[data-screen]"))).toBeNull();
+  release();
+  // The app's first screen takes over and the page's splash goes.
+  await expect(page.locator('[data-screen="OnBoarding"]')).toBeVisible();
+  await expect(splash).toHaveCount(0);
+});
+
+test("the splash loads the onboarding's and the sign-in's code before either screen opens", async ({
+  page,
+  appUrl,
+}) => {
+  const fetched: string[] = [];
+  page.on("request", (request) => {
+    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
+    if (name.endsWith(".js")) fetched.push(name);
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // The version check is held, so the splash stays while its next screens load.
+  await page.route(/ActionServer_VersionCheck$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${appUrl}/`);
+  await expect(page.locator('[data-screen="Splash"]')).toBeVisible();
+  await expect.poll(() => fetched.some((name) => name.startsWith("Login.view-"))).toBe(true);
+  expect(fetched.some((name) => name.startsWith("OnBoarding.view-"))).toBe(true);
+  // A device that has not signed in does not load the home page's code yet.
+  expect(fetched.some((name) => name.startsWith("Homepage.view-"))).toBe(false);
+  release();
+  await expect(page.locator('[data-screen="OnBoarding"]')).toBeVisible();
+});

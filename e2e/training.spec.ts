@@ -59,6 +59,8 @@ test.describe("training", () => {
     await pickDateTime(form, "Start", "20", "09");
     await pickDateTime(form, "End", "20", "17");
     await form.getByRole("textbox", { name: "Amount" }).pressSequentially("1250000");
+    // The claim form's currency mask groups the digits as they are typed.
+    await expect(form.getByRole("textbox", { name: "Amount" })).toHaveValue("1.250.000");
     await form.getByRole("button", { name: "Submit" }).click();
 
     const sent = page.getByRole("alertdialog", { name: "Request sent" });

@@ -14,7 +14,11 @@ import {
   Firebase_NotifyToUser,
   GetUserInfo,
   GetUsername,
+  HistoryRequest,
   NOP_Request,
+  Request_Form,
+  Request_Report,
+  Settlement,
   TimelineClaim,
 } from "../../src/Zorav_Claim_CW/calls";
 import { Count } from "../../src/ZoravLogin_CW/LandingPage/calls";
@@ -247,5 +251,98 @@ describe("the demo claims", () => {
     expect(await ctx.channel.call(NOP_Request.FetchData)).toMatchObject({ StatusNOP: "", TotalBulan: 0 });
     sessionUser = 1003;
     expect(await ctx.channel.call(NOP_Request.FetchData)).toMatchObject({ StatusNOP: "Waiting Approval" });
+  });
+});
+
+describe("the demo money requests", () => {
+  const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAKCAIAAAAGpYjXAAAAEUlEQVR4nGN49uwOVsQw3CUAzKPUgbavNfwAAAAASUVORK5CYII=";
+  const category = { Id: 2, CategoryName: "Business Trip", CategoryCode: "BT", PIC1: 1001, PIC2: 1002, Status: true };
+  const add = (ctx: AppContext, patch: Record<string, unknown> = {}) =>
+    ctx.channel.call(Request_Form.AddRequest, {
+      Request: {
+        UserRequest: 1003,
+        NominalRequest: "1000000",
+        Description: "Trip",
+        CategoryRequest: category,
+        ...patch,
+      },
+    });
+  const settle = (ctx: AppContext, amounts: number[], IdRequestSettlement = 304) =>
+    ctx.channel.call(Settlement.CreateSettlement, {
+      Request: {
+        IdRequestSettlement,
+        TotalSettlement: 1,
+        DataForm: amounts.map((Amount) => ({ Amount, Description: "Hotel", Image: PNG })),
+      },
+    });
+
+  it.each<
+    [string, (ctx: AppContext) => Promise<{ Response: { ResponseCode: string; ResponseMessage: string } }>, string]
+  >([
+    ["a request above the plafond", (c) => add(c, { NominalRequest: "10000001" }), "plafond"],
+    ["a request of no amount", (c) => add(c, { NominalRequest: "1.000" }), "amount"],
+    ["a request of an unknown category", (c) => add(c, { CategoryRequest: { ...category, Id: 9 } }), "category"],
+    ["a description outside the pattern", (c) => add(c, { Description: "a#b" }), "Spesial"],
+    ["a settlement above the requested amount", (c) => settle(c, [2_000_000, 1_000_001]), "above the requested"],
+    ["a settlement of a request not paid", (c) => settle(c, [1], 305), "paid"],
+    ["a settlement line without a picture", (c) => ctx0(c), "receipt"],
+  ])("refuse with F %s", async (_case, run, message) => {
+    const ctx = await claimServer();
+    sessionUser = 1003;
+    const { Response } = await run(ctx);
+    expect(Response.ResponseCode).toBe("F");
+    expect(Response.ResponseMessage).toContain(message);
+  });
+  const ctx0 = (c: AppContext) =>
+    c.channel.call(Settlement.CreateSettlement, {
+      Request: { IdRequestSettlement: 304, TotalSettlement: 1, DataForm: [{ Amount: 1, Description: "x", Image: "" }] },
+    });
+
+  it.each<[string, number, (ctx: AppContext) => Promise<unknown>, number]>([
+    ["a request for another employee", 1003, (c) => add(c, { UserRequest: 1001 }), 403],
+    [
+      "another pattern",
+      1003,
+      (c) =>
+        c.channel.call(Request_Form.Regex_Search, {
+          Text: "a",
+          Pattern: ".*",
+          IgnoreCase: true,
+          MultiLine: false,
+          SingleLine: false,
+        }),
+      400,
+    ],
+    [
+      "another employee's request to settle",
+      DEMO_USER_ID,
+      (c) => c.channel.call(Settlement.GetDataRequest2, { NomorRequest: "REQ-2026-0304" }),
+      404,
+    ],
+    [
+      "another employee's request detail",
+      DEMO_USER_ID,
+      (c) => c.channel.call(HistoryRequest.GetData, { NoRequest2: "REQ-2026-0306" }),
+      404,
+    ],
+  ])("refuse %s", async (_case, user, run, status) => {
+    const ctx = await claimServer();
+    sessionUser = user;
+    await expect(run(ctx)).rejects.toMatchObject({ kind: "server", status });
+  });
+
+  it("file a request that shows pending in the report, and settle a paid one once", async () => {
+    const ctx = await claimServer();
+    sessionUser = 1003;
+    expect((await add(ctx)).Response.ResponseCode).not.toBe("F");
+    const { Pending } = await ctx.channel.call(Request_Report.GetDataReport);
+    expect(Pending.Pending.at(-1 - 3)).toMatchObject({
+      ClaimCategory: "Business Trip",
+      CurrentStatus: "Waiting Approval",
+    });
+    expect((await settle(ctx, [1_000_000, 500_000])).Response.ResponseCode).not.toBe("F");
+    expect((await settle(ctx, [1])).Response.ResponseCode).toBe("F");
+    const { History } = await ctx.channel.call(Request_Report.GetDataReport);
+    expect(History.History.find((r) => r.NomorClaim === "REQ-2026-0304")?.CurrentStatus).toBe("Settled");
   });
 });

@@ -22,6 +22,9 @@ import { deliverPushed, demoInboxes } from "../inboxes";
 // The demo role ids by role name.
 const ROLE_IDS: Readonly<Record<string, number>> = { Director: 1, "Squad Lead": 2, Developer: 3 };
 
+/** The one pattern the demo's search runs, and the longest text it reads. */
+const DESCRIPTION_PATTERN = "^[a-zA-Z0-9/!,.?%&() :+-]{0,500}$";
+const MAX_SEARCH_TEXT = 2000;
 /** The days back that a claim's date may reach. */
 const CLAIM_DAYS_BACK = 30;
 /** The most receipts one claim takes, and the largest one, in bytes of picture. */
@@ -344,6 +347,161 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
         Start: month(start),
         End: month(end),
         TotalBulan: 36,
+      };
+    });
+
+  // ── Money request form, settlement, report ──────────────────────────────
+  const search = ({ Text, Pattern, IgnoreCase }: { Text: string; Pattern: string; IgnoreCase: boolean }) => {
+    // Only the app's own pattern runs, on text of bounded length: no pattern from outside reaches the engine.
+    if (Pattern !== DESCRIPTION_PATTERN) throw new DemoFailure("This pattern is not searched.", 400);
+    if (Text.length > MAX_SEARCH_TEXT) return { Found: false, PatternResult: "", FirstIndex: -1 };
+    const found = new RegExp(DESCRIPTION_PATTERN, IgnoreCase ? "i" : "").exec(Text);
+    return { Found: found !== null, PatternResult: found?.[0] ?? "", FirstIndex: found?.index ?? -1 };
+  };
+  const describable = (text: string) => new RegExp(DESCRIPTION_PATTERN, "i").test(text);
+  const refuse = (ResponseMessage: string) => ({ Response: { ResponseCode: "F", ResponseMessage } });
+  const ownRequest = (RequestNumber: string, caller: number): StoredRequest => {
+    const found = store.requests.find((r) => r.RequestNumber === RequestNumber);
+    if (!found || found.UserRequest !== caller) throw new DemoFailure("Request not found.", 404);
+    return found;
+  };
+  const plafondOf = (categoryId: number) => requestCategories.find((c) => c.Id === categoryId && c.Status)?.Plafond;
+  const bytesOf = (base64: string): Uint8Array => {
+    try {
+      return base64ToBytes(base64);
+    } catch {
+      throw new DemoFailure("The data is not base64.", 400);
+    }
+  };
+
+  calls
+    .on(Calls.Request_Form.GetDataRequest, ({ CategoryIdentifier }, request) => {
+      signedIn(request);
+      return {
+        GetCategory: requestCategories.filter((c) => c.Status).map(({ Plafond: _, ...category }) => category),
+        GetPlafon: plafondOf(CategoryIdentifier) ?? 0,
+      };
+    })
+    .on(Calls.Request_Form.Regex_Search, (inputs, request) => {
+      signedIn(request);
+      return search(inputs);
+    })
+    .on(Calls.Settlement.Regex_Search, (inputs, request) => {
+      signedIn(request);
+      return search(inputs);
+    })
+    .on(Calls.Request_Form.AddRequest, ({ Request }, request) => {
+      const caller = ownId(Request.UserRequest, request);
+      // The category is the server's own, whatever the app sent beside its id.
+      const category = requestCategories.find((c) => c.Id === Request.CategoryRequest.Id && c.Status);
+      if (!category) return refuse("Please choose a request category.");
+      if (!/^[0-9]{1,13}$/.test(Request.NominalRequest) || Number(Request.NominalRequest) <= 0) {
+        return refuse("Please fill an amount above 0.");
+      }
+      if (Number(Request.NominalRequest) > category.Plafond) {
+        return refuse(`The amount is above the plafond of ${category.CategoryName}.`);
+      }
+      if (!describable(Request.Description)) {
+        return refuse("Just Alphabets, Number & Spesial Characters");
+      }
+      const Id = store.nextRequestId();
+      const filed: StoredRequest = {
+        Id,
+        RequestNumber: `REQ-${now().getUTCFullYear()}-${String(Id).padStart(4, "0")}`,
+        UserRequest: caller,
+        CategoryRequestId: category.Id,
+        NominalRequest: String(Number(Request.NominalRequest)),
+        Description: Request.Description,
+        Status: "Waiting Approval",
+        // The first approver's own request waits for the second.
+        Level: category.PIC1 === caller ? 2 : 1,
+        Reason: "",
+        Steps: [],
+      };
+      addStep(filed, "Submitted", "Request submitted");
+      store.requests.push(filed);
+      return { Response: { ResponseCode: "S", ResponseMessage: "Your request has been submitted." } };
+    })
+    .on(Calls.Settlement.GetDataRequest2, ({ NomorRequest }, request) => {
+      const found = ownRequest(NomorRequest, signedIn(request));
+      return {
+        Id: found.Id,
+        NominalRequest: Number(found.NominalRequest),
+        RequestNumber: found.RequestNumber,
+        Description: found.Description,
+      };
+    })
+    .on(Calls.Settlement.BinaryDataSize, ({ BinaryData }, request) => {
+      signedIn(request);
+      return { Size: bytesOf(BinaryData).length };
+    })
+    .on(Calls.Settlement.BinaryToBase64, ({ Binary }, request) => {
+      signedIn(request);
+      return { Base64: bytesToBase64(bytesOf(Binary)) };
+    })
+    .on(Calls.Settlement.CreateSettlement, ({ Request }, request) => {
+      const caller = signedIn(request);
+      const found = store.requests.find((r) => r.Id === Request.IdRequestSettlement && r.UserRequest === caller);
+      if (!found) throw new DemoFailure("Request not found.", 404);
+      if (found.Status !== "Paid") return refuse("Only a paid request can be settled, and only once.");
+      const lines = Request.DataForm;
+      const fit =
+        lines.length > 0 &&
+        lines.length <= MAX_RECEIPTS &&
+        lines.every(
+          (line) =>
+            line.Amount > 0 &&
+            line.Description.trim() !== "" &&
+            describable(line.Description) &&
+            pictureType(line.Image) !== undefined &&
+            bytesOf(line.Image).length <= MAX_RECEIPT_BYTES,
+        );
+      if (!fit) return refuse("Every line needs an amount, a receipt picture and a description.");
+      // The total is the lines' own sum, whatever the app sent as the total.
+      const total = lines.reduce((sum, line) => sum + line.Amount, 0);
+      if (total > Number(found.NominalRequest)) {
+        return refuse("The settlement total is above the requested amount.");
+      }
+      found.Status = "Settled";
+      addStep(found, "Settled", `Settled with ${lines.length} receipt(s)`);
+      return { Response: { ResponseCode: "S", ResponseMessage: "Your settlement has been sent." } };
+    })
+    .on(Calls.Request_Report.GetDataReport, (_inputs, request) => {
+      const caller = signedIn(request);
+      const requestRows = requestsOf(caller).map((r) => ({
+        row: reportRow(r),
+        pending: r.Status !== "Rejected" && r.Status !== "Settled",
+      }));
+      const claimRows = store.claims
+        .filter((c) => c.UserId === caller)
+        .map((c) => ({
+          row: {
+            NomorClaim: `CLM-${c.Id}`,
+            ClaimCategory: categoryName(c),
+            CurrentStatus: c.Status,
+            DateRequest: serverText(`${c.RequestDate}T00:00:00Z`, false),
+            Reason: c.Steps.find((s) => s.Reason !== "")?.Reason ?? "",
+          },
+          pending: c.Status === "Waiting Approval" || c.Status === "Approved",
+        }));
+      const rows = [...requestRows, ...claimRows];
+      return {
+        Pending: { Pending: rows.filter((r) => r.pending).map((r) => r.row) },
+        History: { History: rows.filter((r) => !r.pending).map((r) => r.row) },
+      };
+    })
+    .on(Calls.HistoryRequest.GetData, ({ NoRequest2 }, request) => {
+      const found = ownRequest(NoRequest2, signedIn(request));
+      return {
+        DataRequest: [
+          {
+            NoRequest: found.RequestNumber,
+            Category: requestCategoryName(found),
+            Amount: `Rp ${Number(found.NominalRequest).toLocaleString("id-ID")}`,
+            Desc: found.Description,
+            reason: found.Reason,
+          },
+        ],
       };
     });
 

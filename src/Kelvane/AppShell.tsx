@@ -51,6 +51,12 @@ export function AppShell() {
     [ctx, latest],
   );
 
+  // The page's own splash stays until the first screen's view has drawn, so nothing blank shows in between.
+  const drawn = Boolean(shown?.View || shown?.failed);
+  useEffect(() => {
+    if (drawn) document.getElementById("boot-splash")?.remove();
+  }, [drawn]);
+
   useEffect(() => {
     const stop = ctx.router.subscribe(show);
     if (ctx.router.current) show(ctx.router.current);

@@ -23,6 +23,7 @@ export const MobilePlatformId = { android: 1, ios: 2 } as const;
 export const GetServerBuildInfo = Kelvane.action("GetServerBuildInfo", {
   inputs: { a_MobilePlatformId: t.integer() },
   outputs: { o_App_Mobile_Config: t.record(App_Mobile_Config) },
+  anonymous: true,
 });
 
 // Sign-out: each screen that signs out calls its own copy; nothing reads the answer.

@@ -17,6 +17,9 @@ export interface RequestFacts {
 /** The message that makes a waiting worker of a new build take over. */
 export const TAKE_OVER = "zorav-take-over";
 
+/** The app's routes: "/Kelvane/" followed by a screen name. */
+const MODULE_PATH = "/Kelvane/";
+
 export const CACHE_PREFIX = "zorav-build-";
 export const PAGE = "/index.html";
 
@@ -41,8 +44,10 @@ export function builtFileFor(request: RequestFacts, origin: string, build: Build
   if (url.origin !== origin || url.pathname.startsWith("/screenservices/")) return undefined;
   const files = new Set(build.files);
   if (files.has(url.pathname)) return url.pathname;
-  // A page load of one of the app's routes is answered by its single page.
+  // A page load of one of the app's routes is answered by its single page; any other page (a sign-in's consent
+  // page the server serves) goes to the network.
+  const isRoute = url.pathname === "/" || url.pathname.startsWith(MODULE_PATH);
   const lastSegment = url.pathname.split("/").pop() ?? "";
-  if (request.mode === "navigate" && !lastSegment.includes(".") && files.has(PAGE)) return PAGE;
+  if (request.mode === "navigate" && isRoute && !lastSegment.includes(".") && files.has(PAGE)) return PAGE;
   return undefined;
 }

@@ -19,6 +19,11 @@ describe("what the service worker answers from the build's files", () => {
     ["the page itself", get("/index.html", { mode: "navigate" }), "/index.html"],
     ["a page load of a route", get("/Kelvane/Homepage?x=1", { mode: "navigate" }), "/index.html"],
     ["a page load of the root", get("/", { mode: "navigate" }), "/index.html"],
+    [
+      "a page the server serves (a sign-in's consent)",
+      get("/demo/calendar/consent?state=x", { mode: "navigate" }),
+      undefined,
+    ],
     ["a file of another build", get("/assets/index-old.js"), undefined],
     ["a page load of a missing file", get("/assets/gone.js", { mode: "navigate" }), undefined],
     ["a server call", get("/screenservices/Kelvane/ActionGetServerBuildInfo", { method: "POST" }), undefined],

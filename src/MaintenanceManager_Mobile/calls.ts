@@ -11,6 +11,7 @@ const FLOW = "MaintenanceFlow";
 export const GetMaintenance = MaintenanceManager_Mobile.dataAction(FLOW, "Maintenance_Check_Mobile", "GetMaintenance", {
   inputs: { EspaceName: t.text() },
   outputs: { IsUnderMaintenance: t.boolean(), MaintenanceScreen: t.text() },
+  anonymous: true,
 });
 
 /**
@@ -27,6 +28,7 @@ export const GetUnderMaintenances = MaintenanceManager_Mobile.screenQuery(
   {
     inputs: { EspaceName: t.text() },
     outputs: { List: t.list(UnderMaintenanceRow), Count: t.integer() },
+    anonymous: true,
   },
 );
 
@@ -40,7 +42,7 @@ export const GetMaintenanceSettings = MaintenanceManager_Mobile.screenQuery(
   FLOW,
   "Maintenance_Page_Mobile",
   "GetMaintenanceSettings",
-  { outputs: { List: t.list(MaintenanceSettingsRow), Count: t.integer() } },
+  { outputs: { List: t.list(MaintenanceSettingsRow), Count: t.integer() }, anonymous: true },
 );
 
 /** The page asks for the first row only. */

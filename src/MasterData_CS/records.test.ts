@@ -163,7 +163,7 @@ describe("leave and employee records", () => {
           transparency: "transparent",
           visibility: "public",
           iCalUID: "20240817_indonesia@example.com",
-          sequence: 0,
+          sequence: 0n,
         },
       ],
     };

@@ -112,7 +112,7 @@ export const Calendar_event2 = record("Calendar_event2", {
   Transparency: t.text({ wire: "transparency" }),
   Visibility: t.text({ wire: "visibility" }),
   ICalUID: t.text({ wire: "iCalUID" }),
-  Sequence: t.longInteger({ wire: "sequence" }),
+  Sequence: t.int64({ wire: "sequence" }),
 });
 export type Calendar_event2 = RecordOf<typeof Calendar_event2>;
 

@@ -9,4 +9,5 @@ export const MobileForceInstallManager = serverModule("MobileForceInstallManager
 export const Server_VersionCheck = MobileForceInstallManager.action("Server_VersionCheck", {
   inputs: { MobileEspaceName: t.text(), OperatingSystem: t.text(), Version: t.text() },
   outputs: { IsOutdated: t.boolean(), RecentVersions: t.list(App_VersionNumber) },
+  anonymous: true,
 });

@@ -1,3 +1,4 @@
+import { CalendarEvent } from "../GoogleCalendar_IS/records";
 import { t } from "../platform/records";
 import { serverModule } from "../platform/server/calls";
 import { Booking, RuanganList } from "../ZoravBooking_CS/records";
@@ -55,5 +56,21 @@ export const Booking_List = {
   }),
   GetHolidayMassLeave: ZORAV_Booking_CW.dataAction(FLOW, LIST, "GetHolidayMassLeave", {
     outputs: { ListLibur: HolidayList },
+  }),
+} as const;
+
+export const Calendar = {
+  // The shown day's bounds go with the fetch; the server reads the employee's events between them.
+  GoogleCalendar: ZORAV_Booking_CW.dataAction("GoogleCalendar", "Calendar", "GoogleCalendar", {
+    inputs: { Min: t.text(), Max: t.text() },
+    outputs: { Event: t.record(CalendarEvent), isShowSignInButton: t.boolean() },
+  }),
+} as const;
+
+export const GoogleSignIn = {
+  /** The calendar account's sign-in address for a return address; the server keeps the account's tokens. */
+  GetSignInUrl: ZORAV_Booking_CW.screenAction("GoogleCalendar", "GoogleSignIn", "GetSignInUrl", {
+    inputs: { ReturnUrl: t.text() },
+    outputs: { Url: t.text() },
   }),
 } as const;

@@ -5,19 +5,24 @@ import {
   ClaimExtendTransportHP,
   GetUserInfo as GetUserInfoShape,
   RequestReject,
+  RequestStructCreateSettlement,
   ResponseStruct,
+  StructRequest,
 } from "../MasterData_CS/records";
 import { t } from "../platform/records";
 import { serverModule } from "../platform/server/calls";
 import { NotifyToUserInputs } from "../ZoravNotification_CS/records";
 import {
+  CategoryRequest2List,
   DataClaimList,
   DetailMyClaimList,
   HistoryApprovalList,
   HistoryDataList,
   ImgTempList,
   LocalUserRecordList,
+  RejectedRequestList,
   ReportRequestList1Record,
+  ReportRequestListRecord,
   RequestClaimSettlement2List,
   TimelineClaimList,
   TimelineRequestList,
@@ -179,5 +184,69 @@ export const NOP_Request = {
       End: t.text(),
       TotalBulan: t.integer(),
     },
+  }),
+};
+
+/** The server's regular-expression search; the blocks read `Found` only. */
+const RegexSearchSpec = {
+  inputs: {
+    Text: t.text(),
+    Pattern: t.text(),
+    IgnoreCase: t.boolean(),
+    MultiLine: t.boolean(),
+    SingleLine: t.boolean(),
+  },
+  outputs: { Found: t.boolean(), PatternResult: t.text(), FirstIndex: t.integer() },
+};
+
+export const Request_Form = {
+  /** The request categories and the plafond of the chosen one. */
+  GetDataRequest: Zorav_Claim_CW.dataAction(UIFLOW, "Request_Form", "GetDataRequest", {
+    inputs: { CategoryIdentifier: t.longInteger() },
+    outputs: { GetCategory: CategoryRequest2List, GetPlafon: t.integer() },
+  }),
+  Regex_Search: Zorav_Claim_CW.screenAction(UIFLOW, "Request_Form", "Regex_Search", RegexSearchSpec),
+  /** Files one money request; `Response.ResponseCode` "F" is a refusal with its message. */
+  AddRequest: Zorav_Claim_CW.screenAction(UIFLOW, "Request_Form", "AddRequest", {
+    inputs: { Request: t.record(StructRequest) },
+    outputs: { Response: t.record(ResponseStruct) },
+  }),
+};
+
+export const Settlement = {
+  /** The request being settled: its id and the amount requested. */
+  GetDataRequest2: Zorav_Claim_CW.dataAction(UIFLOW, "Settlement", "GetDataRequest2", {
+    inputs: { NomorRequest: t.text() },
+    outputs: { Id: t.longInteger(), NominalRequest: t.integer(), RequestNumber: t.text(), Description: t.text() },
+  }),
+  Regex_Search: Zorav_Claim_CW.screenAction(UIFLOW, "Settlement", "Regex_Search", RegexSearchSpec),
+  /** The size in bytes of a picture, measured by the server. */
+  BinaryDataSize: Zorav_Claim_CW.screenAction(UIFLOW, "Settlement", "BinaryDataSize", {
+    inputs: { BinaryData: t.binary() },
+    outputs: { Size: t.integer() },
+  }),
+  BinaryToBase64: Zorav_Claim_CW.screenAction(UIFLOW, "Settlement", "BinaryToBase64", {
+    inputs: { Binary: t.binary() },
+    outputs: { Base64: t.text() },
+  }),
+  /** Settles one request with all its lines at once. */
+  CreateSettlement: Zorav_Claim_CW.screenAction(UIFLOW, "Settlement", "CreateSettlement", {
+    inputs: { Request: t.record(RequestStructCreateSettlement) },
+    outputs: { Response: t.record(ResponseStruct) },
+  }),
+};
+
+export const Request_Report = {
+  /** The employee's claims and requests under way, and those past. */
+  GetDataReport: Zorav_Claim_CW.dataAction(UIFLOW, "Request_Report", "GetDataReport", {
+    outputs: { Pending: t.record(ReportRequestListRecord), History: t.record(ReportRequestList1Record) },
+  }),
+};
+
+export const HistoryRequest = {
+  /** One request with its rejection reason. */
+  GetData: Zorav_Claim_CW.dataAction(UIFLOW, "HistoryRequest", "GetData", {
+    inputs: { NoRequest2: t.text() },
+    outputs: { DataRequest: RejectedRequestList },
   }),
 };

@@ -11,7 +11,7 @@ import { bearerSession } from "./server/bearer";
 import { createChannel, type Fetch } from "./server/channel";
 import type { SqlEngine } from "./store/contract";
 import { engineWhenReady } from "./store/ready";
-import type { TableRegistry } from "./store/registry";
+import { prepareRegistries, type TableRegistry } from "./store/registry";
 import { SyncEngine } from "./sync/engine";
 import type { InputGuards } from "./ui/inputGuard";
 import { createSheets, type SheetRegistry } from "./ui/sheets";
@@ -66,7 +66,7 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
   const errors = errorRoad(logger);
   const session = userSession(storage);
   const opened = Promise.resolve(services.sql).then(async (engine) => {
-    for (const registry of definition.registries) await registry.initialise(engine);
+    await prepareRegistries(engine, definition.registries);
     return engine;
   });
   const sql = engineWhenReady(opened);
@@ -90,7 +90,9 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     logger,
     defaultTransition: definition.defaultTransition,
   });
-  const sheets = createSheets(logger, services.windowHeight);
+  const sheets = createSheets(logger, services.windowHeight, () => router.current?.key);
+  // The browser's back closes an open pane first, as the phone's back key does on the screens that show one.
+  router.takeUserBack(() => sheets.dismissLatest());
   const ctx: AppContext = {
     channel,
     device,

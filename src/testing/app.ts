@@ -31,6 +31,8 @@ export interface TestAppOptions {
   readonly sql?: SqlEngine;
   readonly storage?: MemoryStorage;
   readonly signedInUser?: number;
+  /** Where the test clock starts ("yyyy-MM-ddTHH:mm:ssZ"). */
+  readonly clockAt?: string;
   readonly definition?: Partial<AppDefinition>;
   /** The address the app starts at, as a reload or a link would give it. */
   readonly startAddress?: string;
@@ -38,7 +40,7 @@ export interface TestAppOptions {
 
 /** The composition root of tests: the app over fakes, in-memory SQLite and the in-process demo server. */
 export async function createTestApp(options: TestAppOptions = {}): Promise<TestApp> {
-  const clock = new TestClock();
+  const clock = new TestClock(options.clockAt);
   const logger = new MemoryLogger();
   const storage = options.storage ?? new MemoryStorage();
   const device = new FakeDevice(options.device);

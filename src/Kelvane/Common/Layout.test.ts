@@ -192,7 +192,8 @@ describe("push taps", () => {
 
   it.each([
     "Nowhere",
-    "Member_List",
+    // A screen the app does not have, though the name looks like one.
+    "Member_Lists",
     "https://evil.example/Kelvane/News",
     "//evil.example/Kelvane/News",
     "javascript:alert(1)",

@@ -32,7 +32,7 @@ interface FrameProps extends LayoutSlots {
   readonly hideHeaderOnScroll?: boolean;
 }
 
-/** The frame all four layouts share; the bare one has no menu, no pull-to-refresh and no sync events. */
+/** The frame the three framed layouts share (the bare one, in LayoutBlank.tsx, keeps the start screens light). */
 function Frame(props: FrameProps) {
   const { block, framed } = props;
   const { actions, vars } = block;
@@ -124,9 +124,3 @@ export const Layout = framedLayout(Layouts.Layout, "Layout");
 export const Layout2 = framedLayout(Layouts.Layout2, "Layout2");
 /** The frame of the home screens; the home page's bell goes in the right header. */
 export const LayoutHome = framedLayout(Layouts.LayoutHome, "LayoutHome");
-
-/** The bare frame of the splash, Login and NoInternet screens: content and bottom only. */
-export function LayoutBlank({ children, bottom }: { readonly children?: ReactNode; readonly bottom?: ReactNode }) {
-  const block = useBlock(Layouts.LayoutBlank);
-  return <Frame block={block} framed={false} {...{ children, bottom }} />;
-}

@@ -1,12 +1,16 @@
+import { useEffect } from "react";
 import type { ScreenProps } from "../../platform/router";
 import { useBlock } from "../../platform/ui/useBlock";
 import { LoginForm } from "../../ZoravLogin_CW/Login/Login";
-import { LayoutBlank } from "./Layout";
+import { Homepage } from "../Home/Homepage.screen";
+import { LayoutBlank } from "./LayoutBlank";
 import { LoginScreen } from "./Login.logic";
 import type { Login } from "./Login.screen";
 
 export default function LoginView({ inputs }: ScreenProps<typeof Login>) {
   const { vars, actions } = useBlock(LoginScreen, inputs);
+  // The home page's code loads while the user types, not after the sign-in.
+  useEffect(() => void Homepage.view().catch(() => undefined), []);
   return (
     <LayoutBlank>
       <div className="login-brand">

@@ -7,6 +7,7 @@ import { DoLogoutHomepage } from "../calls";
 import { MyDoc_Landing } from "../FlowDocument/MyDoc_Landing.screen";
 import { RecentActivity } from "../FlowInboxMessage/RecentActivity.screen";
 import { RequestLeave } from "../FlowLeave/RequestLeave.screen";
+import { Calendar } from "../FlowMeeting/Calendar.screen";
 import { News } from "../FlowNews/News.screen";
 import { MainStories } from "../FlowStories/MainStories.screen";
 import { Training } from "../FlowTraining/Training.screen";
@@ -30,6 +31,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   // The home's "Trainings" tile answers that the page is not available; the request form is reached from here.
   { label: "Training", route: Training, inputs: { Activetab: 0 } },
   { label: "Leave Planner", route: RequestLeave },
+  { label: "Calendar", route: Calendar },
   { label: "My Document", route: MyDoc_Landing },
   { label: "Profile", route: Profile },
 ];

@@ -11,12 +11,21 @@ import { UserInfo } from "./UserInfo";
 /** The id the menu icon opens. */
 export const MENU_ID = "side-menu";
 
-/** The side menu of a framed layout; it closes before an entry runs. */
+/** The side menu of a framed layout; it closes before the sign-out runs. */
 export function SideMenu({ contentId }: { readonly contentId: string }) {
   const { vars, actions } = useBlock(Menu);
   const menu = useRef<HTMLIonMenuElement>(null);
   const closeThen = (run: () => Promise<void>) => {
     void (menu.current?.close() ?? Promise.resolve()).then(run);
+  };
+  // An entry does not wait for the closing slide: its screen's code loads while the menu closes, and the screen
+  // opens as soon as it is there (the menu goes with the screen it belongs to).
+  const open = (entry: (typeof MENU_ENTRIES)[number]) => {
+    void menu.current?.close();
+    void entry.route
+      .view()
+      .catch(() => undefined)
+      .then(() => actions.OpenEntry(entry.route, entry.inputs));
   };
   return (
     <IonMenu ref={menu} contentId={contentId} menuId={MENU_ID} type="overlay" aria-label="Side menu">
@@ -28,11 +37,7 @@ export function SideMenu({ contentId }: { readonly contentId: string }) {
       <Content>
         <List aria-label="Menu entries">
           {offeredEntries(MENU_ENTRIES).map((entry) => (
-            <Item
-              key={entry.route.name}
-              button
-              onClick={() => closeThen(() => actions.OpenEntry(entry.route, entry.inputs))}
-            >
+            <Item key={entry.route.name} button onClick={() => open(entry)}>
               <Label>{entry.label}</Label>
             </Item>
           ))}

@@ -3,7 +3,7 @@ import type { ScreenProps } from "../../platform/router";
 import { useBlock } from "../../platform/ui/useBlock";
 import { NoInternetPage } from "../../ZoravLogin_CW/Mainflow/NoInternet";
 import { NoInternetScreen } from "./Common.logic";
-import { LayoutBlank } from "./Layout";
+import { LayoutBlank } from "./LayoutBlank";
 import type { NoInternet } from "./NoInternet.screen";
 
 export default function NoInternetView({ inputs }: ScreenProps<typeof NoInternet>) {

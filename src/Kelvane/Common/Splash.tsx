@@ -1,9 +1,17 @@
 import { useEffect } from "react";
+import { useAppContext } from "../../platform/ui/appContext";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { useBlock } from "../../platform/ui/useBlock";
-import { LayoutBlank } from "./Layout";
+import { Homepage } from "../Home/Homepage.screen";
+import { OnBoarding } from "../OnBoarding/OnBoarding.screen";
+import { Redirector_OnBoarding } from "../OnBoarding/Redirector_OnBoarding.screen";
+import { LayoutBlank } from "./LayoutBlank";
+import { Login } from "./Login.screen";
 import { SplashScreen } from "./Splash.logic";
+
+const FIRST_START = [Redirector_OnBoarding, OnBoarding, Login];
+const SIGNED_IN = [Redirector_OnBoarding, Homepage];
 
 /** The first screen the router opens; it leads on once the installed build has been checked. */
 export default function Splash() {
@@ -12,6 +20,13 @@ export default function Splash() {
     // The app has loaded: the address it was opened at is the one it was asked to show.
     void actions.OnLoadComplete(window.location.pathname + window.location.search);
   }, [actions]);
+  const ctx = useAppContext();
+  useEffect(() => {
+    // The screens the road leads to next load while the checks run: the home page for a device that was signed
+    // in, else the onboarding and sign-in. A failure here is the screen's own to report when it opens.
+    const next = ctx.session.userId() === 0 ? FIRST_START : SIGNED_IN;
+    for (const screen of next) screen.view().catch(() => undefined);
+  }, [ctx]);
   return (
     <LayoutBlank>
       <div className="splash splash-brand">

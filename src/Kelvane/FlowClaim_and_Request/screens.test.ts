@@ -4,6 +4,16 @@ import type { AnyRoute } from "../../platform/router";
 import { type BlockDefinition, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { appDefinition } from "../definition.app";
+import { HistoryRequest } from "../FlowRequest/HistoryRequest.screen";
+import { Request_Form } from "../FlowRequest/Request_Form.screen";
+import { Request_Report } from "../FlowRequest/Request_Report.screen";
+import { Settlement } from "../FlowRequest/Settlement.screen";
+import {
+  HistoryRequestScreen,
+  Request_FormScreen,
+  Request_ReportScreen,
+  SettlementScreen,
+} from "../FlowRequest/screens.logic";
 import { Claim_transitionScreen, claimEntries } from "../MainFlow/Claim_transition.logic";
 import { Claim_transition } from "../MainFlow/Claim_transition.screen";
 import { Approval_AttachmentScreen } from "./Approval_Attachment.logic";
@@ -93,6 +103,83 @@ describe("the claim screens' handlers", () => {
       "ApprovalClaim",
       {},
     ],
+    [
+      "History: settle",
+      History,
+      HistoryScreen,
+      "HistoryCreateSettlement",
+      ["R-1"],
+      "Settlement",
+      { NomorRequest: "R-1" },
+    ],
+    ["NOPRequest: add a request", NOPRequest, NOPRequestScreen, "GoToPageRequest", [], "Request_Form", {}],
+    [
+      "Claim_transition: request",
+      Claim_transition,
+      Claim_transitionScreen,
+      "ClaimTransitionRequest_Form",
+      [],
+      "Request_Form",
+      {},
+    ],
+    [
+      "Claim_transition: report",
+      Claim_transition,
+      Claim_transitionScreen,
+      "ClaimTransitionRequest_Report",
+      [],
+      "Request_Report",
+      { IsBackToHistory: false },
+    ],
+    ["Request_Form: home", Request_Form, Request_FormScreen, "Request_FormBackToHome", [], "Homepage", {}],
+    ["Request_Form: back", Request_Form, Request_FormScreen, "BackOnClick", [], "Homepage", {}],
+    [
+      "Request_Report: settle",
+      Request_Report,
+      Request_ReportScreen,
+      "Request_ReportCreateSettlement",
+      ["R-1"],
+      "Settlement",
+      { NomorRequest: "R-1" },
+    ],
+    [
+      "Request_Report: detail",
+      Request_Report,
+      Request_ReportScreen,
+      "Request_ReportHistoryDetail",
+      ["R-2"],
+      "HistoryRequest",
+      { NoReq: "R-2" },
+    ],
+    [
+      "Request_Report: back",
+      Request_Report,
+      Request_ReportScreen,
+      "AndroidBackButton_PressOnBackKeyDown",
+      [],
+      "Claim_transition",
+      {},
+    ],
+    [
+      "HistoryRequest: the arrow",
+      HistoryRequest,
+      HistoryRequestScreen,
+      "BackOnClick",
+      [],
+      "History",
+      { IsBackToRequest: true },
+    ],
+    [
+      "HistoryRequest: the key",
+      HistoryRequest,
+      HistoryRequestScreen,
+      "AndroidBackButton_PressOnBackKeyDown",
+      [],
+      "History",
+      { IsBackToRequest: true },
+    ],
+    ["Settlement: home", Settlement, SettlementScreen, "SettlementBackToHome", [], "Homepage", {}],
+    ["Settlement: back", Settlement, SettlementScreen, "BackOnClick", [], "Homepage", {}],
     ["Claim: a filed claim", Claim, ClaimScreen, "ClaimNewUI_InternBacktoHome", [], "Homepage", {}],
     ["Claim: the arrow", Claim, ClaimScreen, "BackOnClick", [], "Claim_transition", {}],
     ["Claim: the key", Claim, ClaimScreen, "AndroidBackButton_PressOnBackKeyDown", [], "Homepage", {}],
@@ -120,12 +207,25 @@ describe("the claim screens' handlers", () => {
     expect(screen.state.vars).toEqual({ ShowBackbutton: true });
   });
 
-  it("the claims landing offers only the entries whose screens are built", () => {
+  it.each([
+    ["the request form's success pop-up", Request_Form, Request_FormScreen, "Request_FormPopupSucces"],
+    ["the settlement's submit", Settlement, SettlementScreen, "SettlementIsLoading"],
+  ] as const)("while %s is on, both ways back stay", async (_case, route, definition, flag) => {
+    const { run, at } = await on(route, definition as unknown as BlockDefinition<never, object, never, unknown>);
+    await run(flag, true);
+    await run("BackOnClick");
+    expect(at().name).toBe(route.name);
+    await run(flag, false);
+    await run("BackOnClick");
+    expect(at().name).toBe("Homepage");
+  });
+
+  it("the claims landing offers the entries whose screens are built", () => {
     expect(claimEntries()).toEqual({
       ShowClaim: true,
       ShowHistory: true,
-      ShowRequestForm: false,
-      ShowRequestReport: false,
+      ShowRequestForm: true,
+      ShowRequestReport: true,
     });
   });
 });

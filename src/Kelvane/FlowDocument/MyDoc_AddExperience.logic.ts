@@ -6,7 +6,8 @@ import { MyDoc_CV } from "./MyDoc_CV.screen";
 export const MyDoc_AddExperienceScreen = hostScreen(MyDoc_AddExperience, {
   variables: () => ({}),
   setup: (block) => ({
-    MyDoc_AddExperienceBackToMainCV: () => block.ctx.router.open(MyDoc_CV),
+    // A save: the form leaves the history.
+    MyDoc_AddExperienceBackToMainCV: () => block.ctx.router.finish(MyDoc_CV),
     BackOnClick: () => block.ctx.router.open(MyDoc_CV),
   }),
 });

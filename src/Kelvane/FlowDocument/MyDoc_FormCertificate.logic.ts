@@ -6,7 +6,8 @@ import { MyDoc_FormCertificate } from "./MyDoc_FormCertificate.screen";
 export const MyDoc_FormCertificateScreen = hostScreen(MyDoc_FormCertificate, {
   variables: () => ({}),
   setup: (block) => ({
-    MyDoc_FormCertificateBackToMainCV: () => block.ctx.router.open(MyDoc_CV),
+    // A save: the form leaves the history.
+    MyDoc_FormCertificateBackToMainCV: () => block.ctx.router.finish(MyDoc_CV),
     BackOnClick: () => block.ctx.router.open(MyDoc_CV),
   }),
 });

@@ -6,7 +6,8 @@ import { MyDoc_FormEducation } from "./MyDoc_FormEducation.screen";
 export const MyDoc_FormEducationScreen = hostScreen(MyDoc_FormEducation, {
   variables: () => ({}),
   setup: (block) => ({
-    MyDoc_FormEducationBackToMainCV: () => block.ctx.router.open(MyDoc_CV),
+    // A save: the form leaves the history.
+    MyDoc_FormEducationBackToMainCV: () => block.ctx.router.finish(MyDoc_CV),
     BackOnClick: () => block.ctx.router.open(MyDoc_CV),
   }),
 });

@@ -36,14 +36,6 @@ describe("leave screens", () => {
       "SlideFromRight",
     ],
     [
-      "the form's sent pop-up",
-      RequestLeavePlannerScreen,
-      Routes.RequestLeavePlanner,
-      "LeavePlannerFormEvent",
-      Routes.Homepage,
-      "SlideFromRight",
-    ],
-    [
       "the form's arrow",
       RequestLeavePlannerScreen,
       Routes.RequestLeavePlanner,
@@ -65,5 +57,13 @@ describe("leave screens", () => {
     await actions[handler]?.();
     expect(app.ctx.router.current).toMatchObject({ route: target, inputs: {}, transition, direction: "forward" });
     expect(app.ctx.router.depth).toBe(before + 1);
+  });
+
+  it("the form's sent pop-up opens the home page in the sent form's place", async () => {
+    const { app, actions } = await on(RequestLeavePlannerScreen, Routes.RequestLeavePlanner, choice);
+    const before = app.ctx.router.depth;
+    await actions.LeavePlannerFormEvent?.();
+    expect(app.ctx.router.current).toMatchObject({ route: Routes.Homepage, inputs: {}, direction: "forward" });
+    expect(app.ctx.router.depth).toBe(before);
   });
 });

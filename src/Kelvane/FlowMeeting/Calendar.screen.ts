@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The user's calendar events. Not built yet. */
-export const Calendar = plannedScreen({
+/** The employee's calendar events of a chosen day. */
+export const Calendar = screen({
   name: "Calendar",
   flow: Flows.FlowMeeting,
+  view: () => import("./Calendar.view"),
 });

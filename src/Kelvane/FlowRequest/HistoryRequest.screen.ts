@@ -1,10 +1,11 @@
 import { t } from "../../platform/records";
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** One money request and its history. Not built yet. */
-export const HistoryRequest = plannedScreen({
+/** The detail of one request, with its rejection reason. */
+export const HistoryRequest = screen({
   name: "HistoryRequest",
   flow: Flows.FlowRequest,
   inputs: { NoReq: t.text() },
+  view: () => import("./HistoryRequest.view"),
 });

@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The money request form. Not built yet. */
-export const Request_Form = plannedScreen({
+/** A new money request, limited by its category's plafond. */
+export const Request_Form = screen({
   name: "Request_Form",
   flow: Flows.FlowRequest,
+  view: () => import("./Request_Form.view"),
 });

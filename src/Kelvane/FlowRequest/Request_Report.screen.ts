@@ -1,10 +1,11 @@
 import { t } from "../../platform/records";
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The money requests to settle. Not built yet. */
-export const Request_Report = plannedScreen({
+/** The employee's pending and decided requests and claims. */
+export const Request_Report = screen({
   name: "Request_Report",
   flow: Flows.FlowRequest,
   inputs: { IsBackToHistory: t.boolean() },
+  view: () => import("./Request_Report.view"),
 });

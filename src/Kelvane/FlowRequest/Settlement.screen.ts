@@ -1,10 +1,11 @@
 import { t } from "../../platform/records";
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The settlement of one money request with its receipts. Not built yet. */
-export const Settlement = plannedScreen({
+/** The settlement of one paid request, line by line with receipts. */
+export const Settlement = screen({
   name: "Settlement",
   flow: Flows.FlowRequest,
   inputs: { NomorRequest: t.text() },
+  view: () => import("./Settlement.view"),
 });

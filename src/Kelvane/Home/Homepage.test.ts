@@ -295,7 +295,8 @@ describe("handlers", () => {
   });
 
   it("tells the dashboard which menu pages have no screen yet", () => {
-    expect(unavailablePages()).toContain("MemberList");
+    expect(unavailablePages()).not.toContain("MemberList");
+    expect(unavailablePages()).not.toContain("SuggestionBoxPage");
     expect(unavailablePages()).not.toContain("MeetingPage");
     expect(unavailablePages()).not.toContain("NewsPage");
     expect(unavailablePages()).not.toContain("ScoreCard");

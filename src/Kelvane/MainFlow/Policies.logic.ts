@@ -17,7 +17,8 @@ export const PoliciesScreen = hostScreen(Policies, {
     const home = () => block.ctx.router.open(Homepage);
     return {
       pdfHidebackbutton: () => block.set({ VisibleBackButton: false }),
-      pdfBackToHome: home,
+      // Agreed: the policies leave the history, so back does not ask again.
+      pdfBackToHome: () => block.ctx.router.finish(Homepage),
       /** The header arrow, while shown, and the device back key. */
       Backbutton: async () => {
         if (block.vars.VisibleBackButton) await home();

@@ -34,9 +34,12 @@ describe("the policies screen", () => {
     expect(t.at()).toEqual(after);
   });
 
-  it("leaves for the home page as a new screen once the policies are accepted", async () => {
+  it("returns to the home page once the policies are accepted, and back does not show them again", async () => {
     const t = await onPolicies(false);
+    const policies = t.app.ctx.router.current?.key;
     await t.pdf.actions.btnSetujuBackToHome();
-    expect(t.at()).toEqual({ name: "Homepage", depth: t.before.depth + 1 });
+    expect(t.at()).toEqual({ name: "Homepage", depth: t.before.depth - 1 });
+    // The home page is built anew, so it asks for the status again.
+    expect(t.app.ctx.router.current?.key).not.toBe(policies);
   });
 });

@@ -20,8 +20,12 @@ const act =
   };
 
 type Screen = keyof typeof Routes;
-/** "back": the screen before, one step down the history; otherwise a new screen on top, with these inputs. */
-type Target = "back" | { readonly name: Screen; readonly inputs?: Record<string, unknown> };
+/**
+ * "back": the screen before, one step down the history; otherwise a new screen on top, with these inputs, or with
+ * `finished`, in the finished screen's place (back then never returns to it).
+ */
+type Target =
+  "back" | { readonly name: Screen; readonly inputs?: Record<string, unknown>; readonly finished?: boolean };
 
 describe("the user screens' handlers", () => {
   it.each<[Screen, string, (ctx: AppContext) => Promise<void>, Target]>([
@@ -29,7 +33,7 @@ describe("the user screens' handlers", () => {
       "ChangePassword",
       "the block's done event",
       act(ChangePasswordScreen, (on) => on.ChangePasswordNextPageEvent()),
-      { name: "Profile" },
+      { name: "Profile", finished: true },
     ],
     [
       "ChangePassword",
@@ -55,7 +59,7 @@ describe("the user screens' handlers", () => {
       "ForgotPassword_ChangePassword",
       "the block's done event",
       act(ForgotPassword_ChangePasswordScreen, (on) => on.ForgotPasswordNextPageEvent()),
-      { name: "Login" },
+      { name: "Login", finished: true },
     ],
     [
       "ForgotPassword_ChangePassword",
@@ -93,8 +97,12 @@ describe("the user screens' handlers", () => {
       expect({ name: shown?.route.name, inputs: shown?.inputs, depth: app.ctx.router.depth }).toEqual({
         name: target.name,
         inputs: target.inputs ?? {},
-        depth: depth + 1,
+        depth: target.finished ? depth : depth + 1,
       });
+      if (target.finished) {
+        await app.ctx.router.back();
+        expect(app.ctx.router.current?.route.name).toBe("News");
+      }
     }
   });
 

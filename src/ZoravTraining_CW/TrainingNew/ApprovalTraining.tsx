@@ -33,9 +33,11 @@ export function ApprovalTrainingBlock(props: BlockProps<typeof ApprovalTraining>
                 <Accordion key={row.TrainingID} value={String(row.TrainingID)} className="training-card">
                   <Item slot="header" lines="none">
                     <Icon slot="start" icon={trainingIcon} aria-hidden="true" />
-                    <Label className="training-requester">
-                      <strong>{row.RequestBy}</strong>
-                      <small>{row.Role}</small>
+                    <Label>
+                      <span className="training-requester">
+                        <strong>{row.RequestBy}</strong>
+                        <small>{row.Role}</small>
+                      </span>
                     </Label>
                   </Item>
                   <div slot="content">

@@ -1,3 +1,4 @@
+import { CurrencyInput } from "../../platform/ui/CurrencyInput";
 import { DateTimeField } from "../../platform/ui/DateTimeField";
 import { Dialog } from "../../platform/ui/Dialog";
 import { Field } from "../../platform/ui/Field";
@@ -82,7 +83,7 @@ export function TrainingBlock(props: BlockProps<typeof Training>) {
             />
           </Field>
           <Field label="Amount">
-            <input id="Input_Amount" aria-label="Amount" inputMode="numeric" {...text("Amount")} />
+            <CurrencyInput id="Input_Amount" aria-label="Amount" {...text("Amount")} />
           </Field>
           <Field label="Description">
             <textarea id="TextArea_Description" aria-label="Description" rows={3} {...text("Description")} />

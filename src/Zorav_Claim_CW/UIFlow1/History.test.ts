@@ -2,11 +2,18 @@ import { afterEach, describe, expect, it } from "vitest";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { claimsApp } from "../../testing/claimsApp";
 import { TimelineClaim } from "../Claim/TimelineClaim.logic";
-import { History as HistoryCalls, NOP_Request as NopCalls, TimelineRequest as RequestCalls } from "../calls";
+import {
+  History as HistoryCalls,
+  NOP_Request as NopCalls,
+  Request_Report as ReportCalls,
+  TimelineRequest as RequestCalls,
+} from "../calls";
 import type { HistoryData } from "../records";
 import { claimStep, drawClaimStep, drawRequestStep, requestStep } from "../timelines";
 import { canSettle, claimIcon, filterClaims, History, HistoryTab } from "./History.logic";
+import { HistoryRequest } from "./HistoryRequest.logic";
 import { NOP_Request, nopView, progress } from "./NOP_Request.logic";
+import { ReportTab, Request_Report } from "./Request_Report.logic";
 import { TimelineRequest } from "./TimelineRequest.logic";
 
 const STAFF = 1003;
@@ -195,5 +202,63 @@ describe("the notebook standing", () => {
     expect(progress(1, 0)).toBe(0);
     await block.actions.ButtonOnClick();
     expect(events).toEqual(["GoToPageRequest"]);
+  });
+});
+
+describe("the request report", () => {
+  it("opens on Pending, or on History when coming back; a notebook row of History opens its detail", async () => {
+    const { mount, events } = await harness();
+    const pending = await mount(Request_Report);
+    expect(pending.state.vars.Tab).toBe(ReportTab.Pending);
+    expect(pending.state.vars.PendingList.map((r) => r.NomorClaim)).toContain("REQ-2026-0304");
+    const history = await mount(Request_Report, { IsBackToHistory: true });
+    expect(history.state.vars.Tab).toBe(ReportTab.History);
+    const rows = history.state.vars.HistoryList;
+    const notebook = rows.find((r) => r.ClaimCategory === "Notebook");
+    const other = rows.find((r) => r.ClaimCategory !== "Notebook");
+    if (!notebook || !other) throw new Error("the demo history lacks a row");
+    await history.actions.OnClickHistoryDetail(other);
+    await history.actions.OnClickHistoryDetail(notebook);
+    expect(events).toEqual([`HistoryDetail {"NoReq":"${notebook.NomorClaim}"}`]);
+  });
+
+  it.each([
+    ["All", ["N", "M", "T", "P", "E"]],
+    ["Claim", ["M", "T", "P"]],
+    ["Request", ["N"]],
+  ] as const)("the filter %s keeps its rows, in order, and writes the box", async (By, kept) => {
+    const { app, mount } = await harness();
+    const rows = ["Notebook", "Medical", "Transportation", "Pay Order", "Entertainment"].map((ClaimCategory) => ({
+      NomorClaim: ClaimCategory.charAt(0),
+      ClaimCategory,
+      CurrentStatus: "",
+      DateRequest: "",
+      Reason: "",
+    }));
+    app.demo.replace(ReportCalls.GetDataReport, () => ({ Pending: { Pending: rows }, History: { History: rows } }));
+    const report = await mount(Request_Report);
+    await report.actions.OnClickFilter();
+    await report.actions.OnKlikPendingFilter(By);
+    expect(report.state.vars.PendingList.map((r) => r.NomorClaim)).toEqual(kept);
+    expect(report.state.vars).toMatchObject({ Category: By, EnableListFilter: false });
+    // A change of tab shows the tab left whole again next time, and the box reads "Filter".
+    await report.actions.OnClickTab("History");
+    await report.actions.OnClickTab("Pending");
+    expect(report.state.vars.PendingList).toHaveLength(5);
+    expect(report.state.vars.Category).toBe("Filter");
+  });
+
+  it("the detail shows the rejected request with its reason", async () => {
+    const { mount } = await harness();
+    const detail = await mount(HistoryRequest, { NoRequest2: "REQ-2026-0306" });
+    expect(detail.state.vars.DataRequest).toEqual([
+      {
+        NoRequest: "REQ-2026-0306",
+        Category: "Notebook",
+        Amount: "Rp 12.000.000",
+        Desc: "Notebook with a larger screen",
+        reason: "Please choose a notebook from the catalogue",
+      },
+    ]);
   });
 });

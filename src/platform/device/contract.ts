@@ -207,6 +207,16 @@ export interface BrowserService {
   openStore(url: string): Promise<void>;
 }
 
+/** A third party's sign-in (the calendar account): the app opens its address and is brought back afterwards. */
+export interface SignInService {
+  /** Opens an http(s) sign-in address: in a browser the page goes there in place of the app; in the shell the in-app browser shows it. */
+  open(url: string): Promise<void>;
+  /** The shell came back through the app's registered link; in a browser the app loads afresh instead. */
+  onReturn(listener: (url: string) => void): Unsubscribe;
+  /** The address a sign-in comes back to for a path of the app: the page's own in a browser, the registered link in the shell. */
+  returnAddress(path: string): string;
+}
+
 export interface DeviceServices {
   readonly push: PushService;
   readonly info: DeviceInfoService;
@@ -220,6 +230,7 @@ export interface DeviceServices {
   readonly documents: DocumentViewer;
   readonly share: ShareService;
   readonly browser: BrowserService;
+  readonly signIn: SignInService;
   /** The device-plugin layer's handler scopes (the back-button blocks register there), one per app run. */
   readonly scopes: HandlerScopeRegistry;
 }

@@ -24,6 +24,7 @@ import { pickFile } from "./filePicker.web";
 import { webPictures } from "./pictures.web";
 import { handlerScopeRegistry } from "./scopes";
 import {
+  APP_LINK,
   assertStoreAddress,
   assertWebAddress,
   BackKey,
@@ -356,6 +357,24 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
         else if (native) window.location.assign(url);
         else throw new Error("The store can only be opened on the phone.");
       },
+    },
+    signIn: {
+      async open(url) {
+        assertWebAddress(url);
+        if (native) await Browser.open({ url });
+        else window.location.assign(url);
+      },
+      onReturn(listener) {
+        if (!native) return () => {};
+        const handle = App.addListener("appUrlOpen", ({ url }) => {
+          if (!url.startsWith(`${APP_LINK}/`)) return;
+          Browser.close().catch(ignore("sign-in browser"));
+          listener(url);
+        });
+        handle.catch(ignore("sign-in return"));
+        return () => void handle.then((h) => h.remove()).catch(ignore("sign-in return"));
+      },
+      returnAddress: (path) => (native ? `${APP_LINK}${path}` : `${window.location.origin}${path}`),
     },
     scopes: handlerScopeRegistry(),
   } satisfies DeviceServices;

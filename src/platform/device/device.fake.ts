@@ -17,6 +17,7 @@ import type {
   PushCheck,
   PushService,
   ShareService,
+  SignInService,
 } from "./contract";
 import { checkPickedFile } from "./files";
 import { fittedSize, PictureMessages, PictureRefused, pictureType, pictureTypeOfBytes } from "./pictures";
@@ -48,6 +49,8 @@ export interface FakeDeviceScript {
   pickedFiles: (PickedFile | undefined)[];
   /** The size in pixels the fake gives every picture it prepares (it cannot decode one). */
   pictureSize: { width: number; height: number };
+  /** The page's origin, which a sign-in comes back to. */
+  origin: string;
 }
 
 const defaults = (): FakeDeviceScript => ({
@@ -63,6 +66,7 @@ const defaults = (): FakeDeviceScript => ({
   denied: { camera: false, photos: false },
   pickedFiles: [],
   pictureSize: { width: 1200, height: 900 },
+  origin: "http://demo.invalid",
 });
 
 /** A picked file for tests: the content as given, its reported type, and its name. */
@@ -84,6 +88,7 @@ export class FakeDevice implements DeviceServices {
   private readonly networkChanged = new Listeners<boolean>();
   private readonly keyboardShown = new Listeners<void>();
   private readonly keyboardHidden = new Listeners<void>();
+  private readonly signInReturned = new Listeners<string>();
   private keyboardVisible = false;
 
   constructor(script: Partial<FakeDeviceScript> = {}) {
@@ -116,6 +121,11 @@ export class FakeDevice implements DeviceServices {
 
   pressBack(): void {
     this.back.press();
+  }
+
+  /** The shell's registered link opened the app after a sign-in. */
+  returnFromSignIn(url: string): void {
+    this.signInReturned.emit(url);
   }
 
   resume(): void {
@@ -283,6 +293,15 @@ export class FakeDevice implements DeviceServices {
   readonly share: ShareService = {
     share: (content) => this.call("share.share", [content], () => undefined),
     email: (mail) => this.call("share.email", [mail], () => undefined),
+  };
+
+  readonly signIn: SignInService = {
+    open: (url) => this.call("signIn.open", [url], () => assertWebAddress(url)),
+    onReturn: (listener) => {
+      this.record("signIn.onReturn", []);
+      return this.signInReturned.add(listener);
+    },
+    returnAddress: (path) => `${this.script.origin}${path}`,
   };
 
   readonly browser: BrowserService = {

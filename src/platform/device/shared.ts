@@ -91,6 +91,9 @@ export function tapFromData(data: unknown, fallbackRoute?: unknown): Notificatio
 }
 
 /** Only web addresses leave the app. */
+/** The app's registered link: the shell opens the app at the path that follows it. */
+export const APP_LINK = "zorav://app";
+
 export function assertWebAddress(url: string): void {
   let parsed: URL;
   try {

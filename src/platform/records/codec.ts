@@ -5,6 +5,7 @@ export type AttrKind =
   | "Text"
   | "Integer"
   | "LongInteger"
+  | "Int64"
   | "Decimal"
   | "Currency"
   | "Boolean"
@@ -69,6 +70,31 @@ const isLongInteger = (raw: unknown): number | undefined => {
 const isNumber = (raw: unknown): number | undefined =>
   typeof raw === "number" && Number.isFinite(raw) ? raw : undefined;
 
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** A 64-bit whole number as its decimal digits: a number within the safe range, or the digits as text. */
+const isInt64 = (raw: unknown): string | undefined => {
+  if (typeof raw === "number") return Number.isSafeInteger(raw) ? String(raw) : undefined;
+  if (typeof raw !== "bigint" && (typeof raw !== "string" || !/^-?\d{1,20}$/.test(raw))) return undefined;
+  const value = BigInt(raw);
+  return value >= INT64_MIN && value <= INT64_MAX ? value.toString() : undefined;
+};
+
+/**
+ * The exact 64-bit kind: held as decimal text, so no digit is lost past 2^53; written as a bigint, which
+ * `stringifyWire` turns back into a JSON number of the same digits.
+ */
+const int64Codec: Codec<string> = {
+  kind: "Int64",
+  empty: () => "0",
+  decode(raw, at) {
+    if (raw === undefined || raw === null) return "0";
+    return isInt64(raw) ?? refuse(at, "a 64-bit whole number", raw);
+  },
+  encode: (value) => BigInt(value),
+};
+
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
 const DATETIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
@@ -111,6 +137,7 @@ export const codecs = {
   Text: scalar<string>("Text", "", (r) => (typeof r === "string" ? r : undefined), "Text"),
   Integer: scalar<number>("Integer", 0, isInteger, "Integer"),
   LongInteger: scalar<number>("LongInteger", 0, isLongInteger, "LongInteger"),
+  Int64: int64Codec,
   Decimal: scalar<number>("Decimal", 0, isNumber, "Decimal"),
   Currency: scalar<number>("Currency", 0, isNumber, "Currency"),
   Boolean: scalar<boolean>("Boolean", false, (r) => (typeof r === "boolean" ? r : undefined), "Boolean"),
@@ -132,4 +159,45 @@ export function listCodec<T>(item: Codec<T>): Codec<T[]> {
     },
     encode: (value) => value.map((entry) => item.encode(entry)),
   };
+}
+
+// JSON on the wire keeps 64-bit numbers exact: JSON.parse would round them to the nearest double.
+
+/** Parses JSON text, reading whole numbers outside the safe range as their digits (text). */
+export function parseWire(text: string): unknown {
+  let out = "";
+  let copied = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+      continue;
+    }
+    if (c === 0x22) {
+      inString = true;
+      continue;
+    }
+    if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
+      let end = i + 1;
+      while (end < text.length && text.charCodeAt(end) >= 0x30 && text.charCodeAt(end) <= 0x39) end++;
+      const next = text[end];
+      const literal = text.slice(i, end);
+      if (next !== "." && next !== "e" && next !== "E" && !Number.isSafeInteger(Number(literal))) {
+        out += `${text.slice(copied, i)}"${literal}"`;
+        copied = end;
+      }
+      i = end - 1;
+    }
+  }
+  return JSON.parse(out + text.slice(copied));
+}
+
+/** Writes JSON text; a bigint (an encoded 64-bit value) becomes a JSON number with exactly its digits. */
+export function stringifyWire(value: unknown): string {
+  // A mark no text of the value can hold: fresh for each call.
+  const mark = `int64-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}:`;
+  const text = JSON.stringify(value, (_key, v) => (typeof v === "bigint" ? `${mark}${v.toString()}` : v));
+  return text.includes(mark) ? text.replace(new RegExp(`"${mark}(-?\\d+)"`, "g"), "$1") : text;
 }

@@ -1,4 +1,14 @@
-export { type AttrKind, type Codec, codecs, EMPTY_DATE, EMPTY_DATETIME, EMPTY_TIME, normaliseDateTime } from "./codec";
+export {
+  type AttrKind,
+  type Codec,
+  codecs,
+  EMPTY_DATE,
+  EMPTY_DATETIME,
+  EMPTY_TIME,
+  normaliseDateTime,
+  parseWire,
+  stringifyWire,
+} from "./codec";
 export {
   type Column,
   complete,

@@ -149,6 +149,8 @@ export const t = {
   text: scalarField(codecs.Text),
   integer: scalarField(codecs.Integer),
   longInteger: scalarField(codecs.LongInteger),
+  /** A 64-bit whole number held exactly, as decimal text (numbers past 2^53 lose no digit). */
+  int64: scalarField(codecs.Int64),
   decimal: scalarField(codecs.Decimal),
   currency: scalarField(codecs.Currency),
   boolean: scalarField(codecs.Boolean),

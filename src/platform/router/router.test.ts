@@ -252,3 +252,102 @@ describe("planned routes", () => {
     expect(built.current).toMatchObject({ route: { name: "Later" }, inputs: { Tab: 2 } });
   });
 });
+
+describe("leaving a finished screen", () => {
+  const names = (router: Router) =>
+    (router as unknown as { stack: { route: AnyRoute }[] }).stack.map((l) => l.route.name);
+  const Profile = route("Profile");
+  const Password = route("ChangePassword");
+  const routes = [Splash, Form, Home, Profile, Password];
+
+  it.each([
+    // The target further back: the user returns there, built anew, and the entries above it go.
+    ["the screen just below", [Home, Form], Home, ["Splash", "Homepage"]],
+    ["a screen further back", [Home, Profile, Password], Home, ["Splash", "Homepage"]],
+    ["the nearest of two", [Home, Profile, Home, Password], Home, ["Splash", "Homepage", "Profile", "Homepage"]],
+    // Not in the history: it takes the finished screen's place.
+    ["a screen not in the history", [Profile, Password], Home, ["Splash", "Profile", "Homepage"]],
+  ])("to %s: back never returns to the finished screen", async (_case, path, target, expected) => {
+    const { router, history } = setup("/", true, undefined, routes);
+    await router.start();
+    for (const screen of path) await router.open(screen);
+    const before = router.current?.key;
+    await router.finish(target);
+    expect(names(router)).toEqual(expected);
+    expect(history.entries).toHaveLength(expected.length);
+    expect(history.entries.at(-1)).toBe(`/Kelvane/${target.name}`);
+    expect(router.current).toMatchObject({ route: target, direction: "forward" });
+    expect(router.current?.key).not.toBe(before);
+    await router.back();
+    expect(router.current?.route.name).toBe(expected.at(-2));
+  });
+
+  it("a form with other inputs is not the same entry", async () => {
+    const { router } = setup("/", true, undefined, routes);
+    await router.start();
+    await router.open(Form, { StoryId: "12" });
+    await router.open(Home);
+    await router.open(Form, { StoryId: "0" });
+    await router.finish(Form, { StoryId: "12" });
+    expect(names(router)).toEqual(["Splash", "FormStories"]);
+    expect(router.current?.inputs).toMatchObject({ StoryId: "12" });
+  });
+
+  it("still refuses a screen that needs a signed-in user", async () => {
+    const { router, session, seen } = setup("/", true, undefined, routes);
+    await router.start();
+    await router.open(Home);
+    await router.open(Password);
+    session.signOut();
+    await router.finish(Home);
+    expect(names(router)).toEqual(["Splash", "Homepage", "ChangePassword"]);
+    expect(seen).toHaveLength(1);
+  });
+});
+
+describe("the user's back move", () => {
+  it("goes first to what takes it, latest first; the screen stays and its address returns to the bar", async () => {
+    const { router, history } = setup();
+    await router.start();
+    await router.open(Home);
+    await router.open(Form);
+    const taken: string[] = [];
+    let sheetOpen = true;
+    const stopSheet = router.takeUserBack(() => {
+      if (!sheetOpen) return false;
+      taken.push("sheet");
+      sheetOpen = false;
+      return true;
+    });
+    router.takeUserBack(() => false);
+    const shown = router.current?.key;
+
+    history.userBack();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(taken).toEqual(["sheet"]);
+    expect(router.current?.key).toBe(shown);
+    expect(history.entries).toHaveLength(3);
+    expect(history.entries.at(-1)).toMatch(/^\/Kelvane\/FormStories\?/);
+
+    // Nothing takes it now: the screen goes back.
+    history.userBack();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(router.current?.route.name).toBe("Homepage");
+    stopSheet();
+    expect(taken).toEqual(["sheet"]);
+  });
+
+  it("finds what a screen kept in its entry when the user comes back, and a new entry starts empty", async () => {
+    const { router } = setup();
+    await router.start();
+    await router.open(Home);
+    router.current?.kept.set("list", { top: 240 });
+    await router.open(Form);
+    expect(router.current?.kept.size).toBe(0);
+    await router.back();
+    expect(router.current?.kept.get("list")).toEqual({ top: 240 });
+    await router.open(Form);
+    await router.open(Home);
+    expect(router.current?.kept.size).toBe(0);
+  });
+});

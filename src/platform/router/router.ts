@@ -46,6 +46,11 @@ export interface Location {
   /** Counts navigations, so a screen reopened with the same inputs is built anew. */
   readonly key: number;
   readonly direction: "forward" | "back";
+  /**
+   * What the screen left behind in its history entry (a list's place), for when the user comes back to it; the
+   * same map while the entry lives, a new one for every new entry.
+   */
+  readonly kept: Map<string, unknown>;
 }
 
 /** Where the router mirrors its history: the browser's address bar, or memory in tests. */
@@ -53,7 +58,8 @@ export interface HistoryAdapter {
   initial(): string;
   push(address: string): void;
   replace(address: string): void;
-  back(): void;
+  /** Moves back by `steps` entries (one unless given). */
+  back(steps?: number): void;
   /** The user moved through history outside the app (browser back). */
   onPop(listener: (address: string) => void): () => void;
 }
@@ -63,7 +69,7 @@ export function memoryHistory(
 ): HistoryAdapter & { readonly entries: string[] /** The user's own back move. */; userBack(): void } {
   const entries = [start];
   const listeners = new Set<(address: string) => void>();
-  const back = () => void (entries.length > 1 && entries.pop());
+  const back = (steps = 1) => void entries.splice(Math.max(1, entries.length - steps));
   return {
     entries,
     initial: () => start,
@@ -77,7 +83,7 @@ export function memoryHistory(
       return () => listeners.delete(listener);
     },
     userBack() {
-      back();
+      back(1);
       for (const listener of listeners) listener(entries.at(-1) as string);
     },
   };
@@ -157,6 +163,7 @@ export class Router {
   private readonly byName = new Map<string, AnyRoute>();
   private stack: Location[] = [];
   private readonly listeners = new Set<(location: Location) => void>();
+  private readonly backTakers: (() => boolean)[] = [];
   private seq = 0;
 
   private get defaultTransition(): Transition {
@@ -225,6 +232,48 @@ export class Router {
     throw new Error("That address is not a screen of the app.");
   }
 
+  /**
+   * Leaves a finished screen (a saved form, a changed password) for the one it leads to: the finished screen
+   * leaves the history, so back never returns to it. When that screen is already further back in the history, the
+   * user returns there (built anew) and the entries above it go; else it takes the finished screen's place.
+   */
+  async finish<I extends Fields>(
+    route: RouteDefinition<I, unknown>,
+    inputs: Partial<RecordValue<I>> = {},
+    transition: Transition = this.defaultTransition,
+  ): Promise<void> {
+    const target = route as AnyRoute;
+    const values = route.inputs.make(inputs) as Record<string, unknown>;
+    const address = addressOf(target, values);
+    const at = this.stack.slice(0, -1).findLastIndex((entry) => addressOf(entry.route, entry.inputs) === address);
+    if (at < 0) return this.go(target, values, transition, "replace");
+    if (await this.refused(target)) return;
+    const steps = this.stack.length - 1 - at;
+    const location: Location = {
+      route: target,
+      inputs: values,
+      transition,
+      key: ++this.seq,
+      direction: "forward",
+      kept: new Map(),
+    };
+    this.stack = [...this.stack.slice(0, at), location];
+    this.config.history.back(steps);
+    this.emit(location);
+  }
+
+  /**
+   * Lets something shown over the screen (an open sheet) take the user's own back move (the browser's back)
+   * before the screen does: the latest taker first; one that answers true has used the move and the screen stays.
+   */
+  takeUserBack(taker: () => boolean): () => void {
+    this.backTakers.push(taker);
+    return () => {
+      const at = this.backTakers.lastIndexOf(taker);
+      if (at >= 0) this.backTakers.splice(at, 1);
+    };
+  }
+
   /** Returns to the previous screen; with none, goes to the default screen. */
   async back(): Promise<void> {
     const previous = this.stack.at(-2);
@@ -256,7 +305,7 @@ export class Router {
       return;
     }
     if (await this.refused(route)) return;
-    const location: Location = { route, inputs, transition, key: ++this.seq, direction: "forward" };
+    const location: Location = { route, inputs, transition, key: ++this.seq, direction: "forward", kept: new Map() };
     const address = addressOf(route, inputs);
     if (mode === "push" && this.stack.length > 0) {
       this.stack.push(location);
@@ -299,6 +348,12 @@ export class Router {
   private async onPop(address: string) {
     const previous = this.stack.at(-2);
     if (previous && addressOf(previous.route, previous.inputs) === address) {
+      if (this.backTaken()) {
+        // The browser has already moved back: the shown screen stays, and its address goes back in the bar.
+        const shown = this.current as Location;
+        this.config.history.push(addressOf(shown.route, shown.inputs));
+        return;
+      }
       if (await this.refused(previous.route)) {
         // The browser has already moved back: put the shown screen's address back in the bar.
         const shown = this.current as Location;
@@ -313,6 +368,11 @@ export class Router {
     }
     const target = this.resolve(address);
     if (target) void this.go(target.route, target.inputs, Transition.None, "replace");
+  }
+
+  private backTaken(): boolean {
+    for (const taker of [...this.backTakers].reverse()) if (taker()) return true;
+    return false;
   }
 
   private emit(location: Location) {

@@ -16,6 +16,8 @@ export interface CallDeclaration<I extends Fields, O extends Fields> {
   readonly versionToken: string;
   readonly inputs: RecordSchema<I>;
   readonly outputs: RecordSchema<O>;
+  /** A public call: sent without the session, so it never waits for the stored one to be read. */
+  readonly anonymous: boolean;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: any call declaration, whatever its fields
@@ -24,6 +26,8 @@ export type AnyCall = CallDeclaration<any, any>;
 export interface CallSpec<I extends Fields, O extends Fields> {
   inputs?: I;
   outputs?: O;
+  /** True for a call the server answers for anybody (maintenance, version checks): it carries no session. */
+  anonymous?: boolean;
 }
 
 /** A module's calls share its time-out, declared once. */
@@ -85,6 +89,7 @@ export function serverModule(name: string, timeoutSeconds = DEFAULT_TIMEOUT_SECO
       versionToken: versionToken(path, inputs, outputs),
       inputs,
       outputs,
+      anonymous: spec.anonymous ?? false,
     };
   };
   return {

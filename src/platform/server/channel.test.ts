@@ -87,6 +87,30 @@ describe("server channel", () => {
     expect(new Headers(anonymous.sent[0]?.init.headers).has("Authorization")).toBe(false);
   });
 
+  it("sends a public call at once, without the session, while the stored one is still being read", async () => {
+    const logger = new MemoryLogger();
+    const demo = new DemoCalls();
+    const headers: Headers[] = [];
+    const Public = serverModule("M").action("GetMaintenance", { outputs: { On: t.boolean() }, anonymous: true });
+    demo.on(Public, () => ({ On: true }));
+    demo.on(DoLogin, () => ({}));
+    const channel = createChannel({
+      baseUrl: "",
+      fetch: (url, init) => {
+        headers.push(new Headers(init.headers));
+        return demo.fetch(url, init);
+      },
+      clock: new TestClock(),
+      logger,
+      // The store never answers: only a call that needs the session waits for it.
+      sessionId: () => new Promise<string>(() => {}),
+    });
+    void channel.call(DoLogin);
+    expect(await channel.call(Public)).toEqual({ On: true });
+    expect(headers).toHaveLength(1);
+    expect(headers[0]?.has("Authorization")).toBe(false);
+  });
+
   it.each([
     ["a failure body", json(500, { error: { message: "Invalid password" } }), ServerCallError, "Invalid password"],
     ["a failure without body", async () => new Response("oops", { status: 503 }), ServerCallError, "status 503"],

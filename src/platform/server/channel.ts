@@ -1,5 +1,5 @@
 import { CancelledError, DecodeError, ServerCallError, SessionRefusedError, TimeoutError } from "../errors";
-import type { Fields, RecordValue } from "../records";
+import { type Fields, parseWire, type RecordValue, stringifyWire } from "../records";
 import type { Clock } from "../runtime/clock";
 import type { Logger } from "../runtime/logger";
 import type { CallDeclaration } from "./calls";
@@ -78,7 +78,7 @@ export function createChannel(config: ChannelConfig): Channel {
         if (options.signal?.aborted) throw new CancelledError();
         const exchange = (async () => {
           // Inside the time-out: the first read of the session may wait for the store.
-          const session = await config.sessionId();
+          const session = call.anonymous ? "" : await config.sessionId();
           if (controller.signal.aborted) throw new CancelledError();
           const headers: Record<string, string> = { "Content-Type": "application/json" };
           if (session) headers.Authorization = `Bearer ${session}`;
@@ -87,7 +87,7 @@ export function createChannel(config: ChannelConfig): Channel {
             response = await config.fetch(base + call.path, {
               method: "POST",
               headers,
-              body: JSON.stringify(body),
+              body: stringifyWire(body),
               credentials: "include",
               signal: controller.signal,
             });
@@ -127,7 +127,7 @@ export function createChannel(config: ChannelConfig): Channel {
 
 const parseJson = (text: string): unknown => {
   try {
-    return JSON.parse(text);
+    return parseWire(text);
   } catch {
     return undefined;
   }

@@ -33,30 +33,60 @@ export interface TableRegistry<T extends Record<string, AnyTable>> {
 
 const hashTable = quoteName(HASH_TABLE);
 
-async function prepareTable(tx: SqlSession, table: AnyTable): Promise<void> {
-  const recordHash = () =>
-    tx.run(`INSERT OR REPLACE INTO ${hashTable} ("TableName", "Hash") VALUES (?, ?)`, [table.name, table.hash]);
-  const exists = await tx.all("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ? COLLATE NOCASE", [
-    table.name,
-  ]);
-  if (exists.length === 0) {
-    await tx.run(table.statements.createTable);
-    for (const statement of table.statements.createIndexes) await tx.run(statement);
-    await recordHash();
-    return;
-  }
-  const [recorded] = await tx.all(`SELECT "Hash" FROM ${hashTable} WHERE "TableName" = ?`, [table.name]);
-  if (recorded?.[0] === table.hash) return;
-  // Names of SQL columns ignore case.
-  const present = new Set(
-    (await tx.all("SELECT name FROM pragma_table_info(?)", [table.name])).map((row) => String(row[0]).toLowerCase()),
-  );
-  for (const [column, statement] of table.statements.addColumn) {
-    if (!present.has(column.toLowerCase())) await tx.run(statement);
-  }
-  // Columns the definition no longer has stay in the table, with their data; nothing reads them.
-  for (const statement of table.statements.createIndexes) await tx.run(statement);
-  await recordHash();
+/**
+ * Brings every table of the registries to its definition in one transaction. The statements are issued together
+ * and the engine runs them in order: a start that finds its tables as they were reads twice and writes nothing,
+ * and a first start does not wait for one statement's answer before sending the next.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: registries of every table shape
+export function prepareRegistries(engine: SqlEngine, registries: readonly TableRegistry<any>[]): Promise<void> {
+  const tables = registries.flatMap((registry) => Object.values<AnyTable>(registry.tables));
+  return engine.transaction(async (tx) => {
+    const [, names, hashes] = await Promise.all([
+      tx.run(`CREATE TABLE IF NOT EXISTS ${hashTable} ("TableName" TEXT PRIMARY KEY NOT NULL, "Hash" TEXT NOT NULL)`),
+      tx.all("SELECT name FROM sqlite_master WHERE type = 'table'"),
+      tx.all(`SELECT "TableName", "Hash" FROM ${hashTable}`),
+    ]);
+    const present = new Set(names.map((row) => String(row[0]).toLowerCase()));
+    const recorded = new Map(hashes.map((row) => [String(row[0]), String(row[1])]));
+    const missing = tables.filter((table) => !present.has(table.name.toLowerCase()));
+    const changed = tables.filter(
+      (table) => present.has(table.name.toLowerCase()) && recorded.get(table.name) !== table.hash,
+    );
+    // Names of SQL columns ignore case.
+    const columns = await Promise.all(
+      changed.map(
+        async (table) =>
+          new Set(
+            (await tx.all("SELECT name FROM pragma_table_info(?)", [table.name])).map((row) =>
+              String(row[0]).toLowerCase(),
+            ),
+          ),
+      ),
+    );
+    const statements = [
+      ...missing.flatMap((table) => [table.statements.createTable, ...table.statements.createIndexes]),
+      // Columns the definition no longer has stay in the table, with their data; nothing reads them.
+      ...changed.flatMap((table, at) => [
+        ...[...table.statements.addColumn]
+          .filter(([column]) => !columns[at]?.has(column.toLowerCase()))
+          .map(([, sql]) => sql),
+        ...table.statements.createIndexes,
+      ]),
+    ];
+    const touched = [...missing, ...changed];
+    await Promise.all([
+      ...statements.map((sql) => tx.run(sql)),
+      ...(touched.length === 0
+        ? []
+        : [
+            tx.run(
+              `INSERT OR REPLACE INTO ${hashTable} ("TableName", "Hash") VALUES ${touched.map(() => "(?, ?)").join(", ")}`,
+              touched.flatMap((table) => [table.name, table.hash]),
+            ),
+          ]),
+    ]);
+  });
 }
 
 function handlesFor<T extends Record<string, AnyTable>>(tables: T, target: WriteTarget): Handles<T> {
@@ -96,13 +126,7 @@ export function tableRegistry<T extends Record<string, AnyTable>>(module: string
       }
       return store;
     },
-    initialise: (engine) =>
-      engine.transaction(async (tx) => {
-        await tx.run(
-          `CREATE TABLE IF NOT EXISTS ${hashTable} ("TableName" TEXT PRIMARY KEY NOT NULL, "Hash" TEXT NOT NULL)`,
-        );
-        for (const table of Object.values(tables)) await prepareTable(tx, table);
-      }),
+    initialise: (engine) => prepareRegistries(engine, [registry]),
     bind(engine) {
       const handles = handlesFor(tables, {
         session: engine,

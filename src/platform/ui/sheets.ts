@@ -61,17 +61,33 @@ export interface SheetRegistry extends Sheets {
   subscribe(listener: () => void): () => void;
   /** The backdrop was tapped. */
   backdropTapped(kind: SheetKind): void;
+  /**
+   * The user's back move: destroys the pane last presented on the screen shown, as its close button does, and
+   * tells whether there was one.
+   */
+  dismissLatest(): boolean;
 }
 
 interface Entry {
   readonly settings: SheetSettings;
   view: SheetView;
+  /** When it was last presented, and on which showing of a screen. */
+  presented?: { readonly order: number; readonly screen: unknown };
 }
 
-export function createSheets(logger: Logger, windowHeight: () => number): SheetRegistry {
+/**
+ * The page's panes. `screen` names the showing of a screen (it changes on every navigation), so a pane left
+ * presented by a screen that went is not taken for one on the screen shown.
+ */
+export function createSheets(
+  logger: Logger,
+  windowHeight: () => number,
+  screen: () => unknown = () => undefined,
+): SheetRegistry {
   const entries = new Map<SheetKind, Entry>();
   const listeners = new Set<() => void>();
   let builds = 0;
+  let presents = 0;
   const emit = () => {
     for (const listener of listeners) listener();
   };
@@ -90,6 +106,7 @@ export function createSheets(logger: Logger, windowHeight: () => number): SheetR
     present(kind) {
       const entry = entries.get(kind);
       if (!entry) return warn(kind, "present");
+      entry.presented = { order: ++presents, screen: screen() };
       setStatus(entry, "presented");
     },
     hide(kind) {
@@ -114,6 +131,18 @@ export function createSheets(logger: Logger, windowHeight: () => number): SheetR
       if (!entry || entry.view.status === "destroyed") return;
       if (entry.settings.onBackdropTap) entry.settings.onBackdropTap();
       else registry.destroy(kind);
+    },
+    dismissLatest() {
+      const shown = screen();
+      let latest: [SheetKind, number] | undefined;
+      for (const [kind, entry] of entries) {
+        const at = entry.presented;
+        if (entry.view.status !== "presented" || !at || at.screen !== shown) continue;
+        if (!latest || at.order > latest[1]) latest = [kind, at.order];
+      }
+      if (!latest) return false;
+      registry.destroy(latest[0]);
+      return true;
     },
   };
   return registry;

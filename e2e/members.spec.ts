@@ -1,0 +1,100 @@
+import type { Page } from "@playwright/test";
+import { expect, signInAsDemoUser, test } from "./fixtures";
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/** How many members the windowed gallery holds: two to a row, only the rows near the view drawn. */
+async function expectMembers(page: Page, count: number) {
+  const rows = screen(page, "Member_List").getByRole("list", { name: "Members" }).getByRole("listitem");
+  await expect(rows.first()).toHaveAttribute("aria-setsize", String(Math.ceil(count / 2)));
+  if (count % 2 === 1) await expect(rows.last().getByRole("button")).toHaveCount(1);
+}
+
+/** From the home page's "Member List" tile to the directory, its cards shown. */
+async function openDirectory(page: Page) {
+  await screen(page, "Homepage")
+    .getByRole("region", { name: "Menu" })
+    .getByRole("button", { name: "Member List" })
+    .click();
+  const directory = screen(page, "Member_List");
+  await expect(directory.getByRole("list", { name: "Members" })).toBeVisible();
+  return directory;
+}
+
+test.describe("member directory", () => {
+  test("an employee browses by tribe, searches by name and reads a member's details; no Filter button", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAsDemoUser(page, appUrl);
+    const directory = await openDirectory(page);
+    const members = directory.getByRole("list", { name: "Members" });
+    await expect(directory.getByText("Member List", { exact: true })).toBeVisible();
+    await expect(members.getByRole("button", { name: /^Rina Kusuma, .*on leave$/ })).toBeVisible();
+    // Pictures: a member's own as a data address, the default one for a member without.
+    await expect(members.getByRole("button", { name: /^Dewi Lestari/ }).locator("img")).toHaveAttribute(
+      "src",
+      /^data:image\/png;base64,/,
+    );
+    await expect(members.getByRole("button", { name: /^Sari Wulandari/ }).locator("img")).toHaveAttribute(
+      "src",
+      "img/ZORAV_MemberList_CW.User.png",
+    );
+    const fallback = await members
+      .getByRole("button", { name: /^Sari Wulandari/ })
+      .locator("img")
+      .evaluate((img: HTMLImageElement) => img.naturalWidth);
+    expect(fallback).toBeGreaterThan(0);
+
+    const chips = directory.getByRole("navigation", { name: "Tribes" });
+    await expect(chips.getByRole("button", { name: "All" })).toHaveAttribute("aria-pressed", "true");
+    await chips.getByRole("button", { name: "Orion" }).click();
+    await expect(chips.getByRole("button", { name: "Orion" })).toHaveAttribute("aria-pressed", "true");
+    await expect(members.getByRole("button")).toHaveCount(4);
+
+    const search = directory.getByRole("search", { name: "Search by name" }).getByRole("searchbox");
+    await search.pressSequentially("fajar");
+    // Nothing changes until the search runs.
+    await expect(members.getByRole("button")).toHaveCount(4);
+    await search.press("Enter");
+    await expect(members.getByRole("button")).toHaveCount(1);
+    await members.getByRole("button", { name: /^Fajar Nugroho/ }).click();
+    const detail = page.getByRole("dialog", { name: "Fajar Nugroho" });
+    await expect(detail).toContainText("Backend Engineer");
+    await expect(detail).toContainText("On leave");
+    await expect(detail).toContainText("02 Mar 2020");
+    await detail.getByRole("button", { name: "Close" }).click();
+    await expect(detail).toHaveCount(0);
+
+    await search.fill("");
+    await search.pressSequentially("zzz");
+    await directory.getByRole("button", { name: "Search", exact: true }).click();
+    await expect(directory.getByText("No data found")).toBeVisible();
+    await expect(directory.getByText("Member data is empty or Try adjusting your search")).toBeVisible();
+    await expect(directory.getByRole("button", { name: "Filter" })).toHaveCount(0);
+  });
+
+  test("the director filters the members by two tribes, then resets", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl, { username: "director" });
+    const directory = await openDirectory(page);
+    const members = directory.getByRole("list", { name: "Members" });
+    await expectMembers(page, 20);
+
+    await directory.getByRole("button", { name: "Filter" }).click();
+    const filter = page.getByRole("dialog", { name: "Filter by tribe" });
+    await filter.getByRole("button", { name: "Phoenix" }).click();
+    await filter.getByRole("button", { name: "Atlas" }).click();
+    await expect(filter.getByRole("button", { name: "Atlas" })).toHaveAttribute("aria-pressed", "true");
+    await filter.getByRole("button", { name: "Apply" }).click();
+    await expect(filter).toHaveCount(0);
+    await expect(members.getByRole("button")).toHaveCount(8);
+    for (const card of await members.getByRole("button").all()) {
+      await expect(card).toHaveAccessibleName(/, (Phoenix|Atlas)(, on leave)?$/);
+    }
+
+    await directory.getByRole("button", { name: "Filter" }).click();
+    await expect(filter.getByRole("button", { name: "Phoenix" })).toHaveAttribute("aria-pressed", "true");
+    await filter.getByRole("button", { name: "Reset" }).click();
+    await expectMembers(page, 20);
+  });
+});

@@ -1,0 +1,126 @@
+import type { Browser, Page } from "@playwright/test";
+import { RECEIPTS } from "../demo-server/data/claims";
+import { expect, signInAsDemoUser, test } from "./fixtures";
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const banner = (page: Page, text: string | RegExp) => page.locator("ion-toast").filter({ hasText: text });
+
+async function signInElsewhere(browser: Browser, appUrl: string, username: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await signInAsDemoUser(page, appUrl, { username });
+  return { page, close: () => context.close() };
+}
+
+async function openLanding(page: Page) {
+  await screen(page, "Homepage").getByRole("button", { name: "My Claim" }).click();
+  return screen(page, "Claim_transition");
+}
+
+/** A receipt for a settlement line, through the browser's file chooser. */
+async function receipt(page: Page, line: string) {
+  await screen(page, "Settlement")
+    .getByRole("button", { name: `Add the receipt of ${line}` })
+    .click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog", { name: "Add a receipt" }).getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles({
+    name: `${line}.png`,
+    mimeType: "image/png",
+    buffer: Buffer.from(RECEIPTS[1], "base64"),
+  });
+  await expect(screen(page, "Settlement").getByRole("img", { name: `Receipt of ${line}` })).toBeVisible();
+}
+
+test.describe("money requests", () => {
+  test("the employee files a request within the plafond, settles a paid one, reads a rejected one", async ({
+    page,
+    appUrl,
+    browser,
+  }) => {
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    await (await openLanding(page)).getByRole("button", { name: /^Money Request/ }).click();
+    const form = screen(page, "Request_Form");
+    await form.getByLabel("Category").selectOption({ label: "Business Trip" });
+    await expect(form.getByText("Plafond: Rp 10.000.000")).toBeVisible();
+    const amount = form.getByLabel("Amount");
+    await amount.pressSequentially("10000001");
+    await expect(amount).toHaveValue("10.000.001");
+    await expect(form.getByText("Amount can't be bigger than Plafond, please revise it!")).toBeVisible();
+    await form.getByLabel("Description").pressSequentially("Visit #2");
+    await expect(form.getByText("Just Alphabets, Number & Spesial Characters")).toBeVisible();
+    await form.getByRole("button", { name: "Submit" }).click();
+    await expect(banner(page, "Please check the amount and the description.")).toBeVisible();
+
+    await amount.fill("");
+    await amount.pressSequentially("2500000");
+    await form.getByLabel("Description").fill("");
+    await form.getByLabel("Description").pressSequentially("Visit to the Surabaya office");
+    await expect(form.getByText("Just Alphabets, Number & Spesial Characters")).toHaveCount(0);
+    await form.getByRole("button", { name: "Submit" }).click();
+    await page.getByRole("dialog", { name: "Request sent" }).getByRole("button", { name: "OK" }).click();
+    await expect(screen(page, "Homepage")).toBeVisible();
+
+    await (await openLanding(page)).getByRole("button", { name: /^Request Report/ }).click();
+    const report = screen(page, "Request_Report");
+    const pending = report.getByRole("list", { name: "Pending" });
+    await expect(
+      pending.getByRole("listitem").filter({ hasText: "Business Trip" }).filter({ hasText: "Waiting Approval" }),
+    ).not.toHaveCount(0);
+
+    await pending
+      .getByRole("listitem")
+      .filter({ hasText: "REQ-2026-0304" })
+      .getByRole("button", { name: "Settle" })
+      .click();
+    const settlement = screen(page, "Settlement");
+    await expect(settlement.getByRole("definition").filter({ hasText: "3,000,000" }).first()).toBeVisible();
+    const line1 = settlement.getByRole("group", { name: "Line 1" });
+    await line1.getByLabel("Amount").pressSequentially("2000000");
+    await receipt(page, "Line 1");
+    await line1.getByLabel("Description").pressSequentially("Hotel #3");
+    await settlement.getByRole("button", { name: "Add line" }).click();
+    const line2 = settlement.getByRole("group", { name: "Line 2" });
+    await line2.getByLabel("Amount").pressSequentially("1000001");
+    await receipt(page, "Line 2");
+    await line2.getByLabel("Description").pressSequentially("Taxi");
+    await expect(line1.getByText("Just Alphabets, Number & Spesial Characters")).toBeVisible();
+    await expect(settlement.getByRole("definition").filter({ hasText: "3,000,001" })).toBeVisible();
+    // The bad description holds the submit: nothing is sent.
+    await settlement.getByRole("button", { name: "Submit" }).click();
+    await expect(settlement).toBeVisible();
+    await expect(page.locator("ion-toast")).toHaveCount(0);
+
+    await line1.getByLabel("Description").fill("");
+    await line1.getByLabel("Description").pressSequentially("Hotel");
+    await expect(line1.getByText("Just Alphabets, Number & Spesial Characters")).toHaveCount(0);
+    await settlement.getByRole("button", { name: "Submit" }).click();
+    await expect(banner(page, "The settlement total is above the requested amount.")).toBeVisible();
+    await line2.getByLabel("Amount").fill("");
+    await line2.getByLabel("Amount").pressSequentially("1000000");
+    await settlement.getByRole("button", { name: "Submit" }).click();
+    await expect(banner(page, "Your settlement has been sent.")).toBeVisible();
+    await expect(screen(page, "Homepage")).toBeVisible();
+
+    await (await openLanding(page)).getByRole("button", { name: /^Request Report/ }).click();
+    await screen(page, "Request_Report").getByRole("tab", { name: "History" }).click();
+    const history = screen(page, "Request_Report").getByRole("list", { name: "History" });
+    await expect(history.getByRole("listitem").filter({ hasText: "REQ-2026-0304" })).toContainText("Settled");
+    await history.getByRole("button", { name: /REQ-2026-0306/ }).click();
+    const detail = screen(page, "HistoryRequest");
+    await expect(detail.getByText("Please choose a notebook from the catalogue")).toBeVisible();
+    await detail.getByRole("button", { name: "Back" }).click();
+    await expect(screen(page, "History").getByRole("tab", { name: "Request" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+
+    // The approver finds the new request counted on Approval.
+    const approver = await signInElsewhere(browser, appUrl, "demo");
+    await screen(approver.page, "Homepage").getByRole("button", { name: "Approval", exact: true }).click();
+    await expect(screen(approver.page, "ApprovalTransition").getByRole("button", { name: /^Request/ })).toContainText(
+      "3",
+    );
+    await approver.close();
+  });
+});

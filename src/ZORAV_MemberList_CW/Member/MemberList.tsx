@@ -1,0 +1,151 @@
+import { useMemo } from "react";
+import { listDay } from "../../platform/dates";
+import { Dialog } from "../../platform/ui/Dialog";
+import { Searchbar } from "../../platform/ui/kit/searchbar";
+import { WindowedList } from "../../platform/ui/kit/windowedList";
+import { Lightbox } from "../../platform/ui/Lightbox";
+import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { ToggleChip } from "../../platform/ui/ToggleChip";
+import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import type { MemberData } from "../records";
+import { MemberList, NO_MEMBERS, NO_MEMBERS_HINT, SEARCH_MAX_LENGTH } from "./MemberList.logic";
+import { MemberPictureBlock } from "./MemberPicture";
+import { DEFAULT_MEMBER_PICTURE, shownPicture } from "./MemberPicture.logic";
+import "./member-list.css";
+
+/** Two cards a row: the gallery's rows, each at one height, for the windowed list. */
+const ROW_HEIGHT = 236;
+
+/** The member directory: chips, the name search, the cards and a member's details. */
+export function MemberListBlock(props: BlockProps<typeof MemberList>) {
+  const { vars, actions, set, fetches } = useBlock(MemberList, props);
+  const members = vars.LocalMemberDataList3;
+  const rows = useMemo(() => {
+    const pairs: { at: number; members: MemberData[] }[] = [];
+    for (let at = 0; at < members.length; at += 2) pairs.push({ at, members: members.slice(at, at + 2) });
+    return pairs;
+  }, [members]);
+  const fetched = fetches.DataTribeFilterAction?.isDataFetched ?? false;
+  const loading = fetches.DataTribeFilterAction?.isLoading ?? true;
+
+  const card = (member: MemberData, at: number) => (
+    <button
+      type="button"
+      key={`${member.UserId}-${at}`}
+      className="member-card"
+      aria-label={`${member.Name}, ${member.Position}, ${member.TribeName}${member.isLeave ? ", on leave" : ""}`}
+      onClick={() => void actions.MemberOnClick(at)}
+    >
+      <MemberPictureBlock
+        UserId={member.UserId}
+        alt=""
+        on={{
+          PassPictureData: ({ Picture_Base64_URL }) =>
+            actions.MemberPicturePassPictureData(member.UserId, Picture_Base64_URL),
+        }}
+      />
+      <strong className="member-name">{member.Name}</strong>
+      <span className="member-position">{member.Position}</span>
+      <span className="member-tribe">{member.TribeName}</span>
+      {member.isLeave && <span className="member-leave">On leave</span>}
+    </button>
+  );
+
+  return (
+    <div className="member-list">
+      {/* The keyboard's enter submits the form, as the button does. */}
+      <form
+        className="member-search"
+        aria-label="Member search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void actions.SearchOnClick();
+        }}
+      >
+        <Searchbar
+          aria-label="Search by name"
+          placeholder="Search by name"
+          maxlength={SEARCH_MAX_LENGTH}
+          value={vars.SearchVar}
+          onIonInput={(event) => set({ SearchVar: String(event.detail.value ?? "").slice(0, SEARCH_MAX_LENGTH) })}
+        />
+        <button type="submit" className="member-search-button">
+          Search
+        </button>
+      </form>
+
+      <nav className="member-chips" aria-label="Tribes">
+        {vars.TribeNews2.map((chip, at) => (
+          <ToggleChip
+            // biome-ignore lint/suspicious/noArrayIndexKey: chips of one name may repeat; their places do not move
+            key={at}
+            pressed={chip.TribeName === vars.TribeNameUI}
+            onPress={() => void actions.FilterMemberOnClick(chip.TribeName)}
+          >
+            {chip.TribeName}
+          </ToggleChip>
+        ))}
+      </nav>
+
+      {loading && !fetched ? (
+        <LoadingGrid label="Loading members" />
+      ) : members.length === 0 ? (
+        <div className="member-empty">
+          <p className="member-empty-title">{NO_MEMBERS}</p>
+          <p>{NO_MEMBERS_HINT}</p>
+        </div>
+      ) : (
+        <WindowedList
+          label="Members"
+          className="member-gallery"
+          items={rows}
+          rowHeight={ROW_HEIGHT}
+          rowKey={(row) => row.members.map((member) => member.UserId).join("-") || row.at}
+          renderRow={(row) => (
+            <div className="member-row">{row.members.map((member, i) => card(member, row.at + i))}</div>
+          )}
+        />
+      )}
+
+      {vars.ShowPopupDetailMember && (
+        <MemberDetail member={vars.MemberDetail_Data} onClose={() => void actions.CloseDetailOnClick()} />
+      )}
+    </div>
+  );
+}
+
+function MemberDetail({ member, onClose }: { readonly member: MemberData; readonly onClose: () => void }) {
+  const picture = shownPicture(member.Picture_Base64_URL);
+  const facts: [string, string][] = [
+    ["Position", member.Position],
+    ["Tribe", member.TribeName],
+    ["Role", member.Role],
+    ["Status", member.EmployeeStatus],
+    ["Email", member.Email],
+    ["Mobile phone", member.MobilePhone],
+    ["Birthdate", listDay(member.Birthdate)],
+    ["Join date", listDay(member.Join_Date)],
+  ];
+  return (
+    <Dialog label={member.Name} onClose={onClose} className="member-detail">
+      {picture === DEFAULT_MEMBER_PICTURE ? (
+        <img className="member-detail-picture" src={picture} alt={member.Name} />
+      ) : (
+        <Lightbox src={picture} alt={member.Name} imgClassName="member-detail-picture" />
+      )}
+      <h2>{member.Name}</h2>
+      {member.isLeave && <span className="member-leave">On leave</span>}
+      <dl className="member-facts">
+        {facts.map(([name, value]) => (
+          <div key={name}>
+            <dt>{name}</dt>
+            <dd>{value || "-"}</dd>
+          </div>
+        ))}
+      </dl>
+      <button type="button" className="member-close" onClick={onClose}>
+        Close
+      </button>
+    </Dialog>
+  );
+}
