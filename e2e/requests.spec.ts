@@ -118,8 +118,9 @@ test.describe("money requests", () => {
     // The approver finds the new request counted on Approval.
     const approver = await signInElsewhere(browser, appUrl, "demo");
     await screen(approver.page, "Homepage").getByRole("button", { name: "Approval", exact: true }).click();
+    // Three waited for the demo approver before.
     await expect(screen(approver.page, "ApprovalTransition").getByRole("button", { name: /^Request/ })).toContainText(
-      "3",
+      "4",
     );
     await approver.close();
   });
