@@ -17,7 +17,6 @@ import { registerMemberList } from "./modules/MemberList";
 import { registerMyDoc } from "./modules/MyDoc";
 import { registerNews } from "./modules/News";
 import { registerProfile } from "./modules/Profile";
-import { registerRequestApproval } from "./modules/RequestApproval";
 import { registerSessions } from "./modules/Sessions";
 import { registerStories } from "./modules/Stories";
 import { registerStoryPoints } from "./modules/StoryPoints";
@@ -46,7 +45,6 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerStoryPoints(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
   registerClaim(calls, { userOf, now: options.now });
-  registerRequestApproval(calls, { userOf, now: options.now });
   registerMaintenance(calls);
   registerForceInstall(calls);
   registerProfile(calls, { userOf });

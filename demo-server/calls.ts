@@ -108,10 +108,14 @@ export class DemoCalls {
   }
 
   /**
-   * Holds every answer of a registered call until `release`; tests use it to act while a call waits on the
-   * server. `calls` counts the calls received from now on, held or (after the release) answered at once.
+   * Holds every answer of a registered call (or those whose inputs `only` picks) until `release`; tests use it to
+   * act while a call waits on the server. `calls` counts the held calls received from now on, held or (after the
+   * release) answered at once.
    */
-  hold<I extends Fields, O extends Fields>(call: CallDeclaration<I, O>): { release(): void; readonly calls: number } {
+  hold<I extends Fields, O extends Fields>(
+    call: CallDeclaration<I, O>,
+    only: (inputs: RecordValue<I>) => boolean = () => true,
+  ): { release(): void; readonly calls: number } {
     const entry = this.handlers.get(call.path);
     if (!entry) throw new Error(`No demo handler for ${call.path} to hold`);
     let release = () => {};
@@ -122,8 +126,10 @@ export class DemoCalls {
     this.handlers.set(call.path, {
       call: entry.call,
       handler: async (inputs, request) => {
-        calls++;
-        await gate;
+        if (only(inputs as RecordValue<I>)) {
+          calls++;
+          await gate;
+        }
         return entry.handler(inputs, request);
       },
     });

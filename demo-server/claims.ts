@@ -7,7 +7,6 @@ import {
   type DemoStep,
   type MoneyRequestStatus,
   moneyRequests,
-  requestCategories,
 } from "./data/claims";
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
@@ -46,25 +45,6 @@ export type { ClaimStatus, MoneyRequestStatus };
 export const awaits = (claim: StoredClaim, userId: number): boolean =>
   (claim.Status === "Waiting Approval" && claim.ApproverId === userId) ||
   (claim.Status === "Approved" && claim.PayerId === userId);
-
-/** Who decides a money request at the level it has reached: its category's first or second approver. */
-export const approverAt = (request: StoredRequest): number | undefined => {
-  const category = requestCategories.find((c) => c.Id === request.CategoryRequestId);
-  return request.Level === 1 ? category?.PIC1 : category?.PIC2;
-};
-
-/** A money request waiting for this user's decision; nobody decides their own request. */
-export const awaitsDecision = (request: StoredRequest, userId: number): boolean =>
-  request.Status === "Waiting Approval" && approverAt(request) === userId && request.UserRequest !== userId;
-
-/** A money request this user has decided, at the first level or at the second. */
-export function decidedRequestBy(request: StoredRequest, userId: number): boolean {
-  const category = requestCategories.find((c) => c.Id === request.CategoryRequestId);
-  if (request.UserRequest === userId || !category) return false;
-  const pastFirst = request.Level === 2 || request.Status !== "Waiting Approval";
-  const pastSecond = request.Level === 2 && request.Status !== "Waiting Approval";
-  return (category.PIC1 === userId && pastFirst) || (category.PIC2 === userId && pastSecond);
-}
 
 /** A claim this user has decided or marked paid. */
 export const decidedBy = (claim: StoredClaim, userId: number): boolean =>

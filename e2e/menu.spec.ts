@@ -67,7 +67,7 @@ test.describe("favourite menu, approvals and the older home", () => {
     await expect(landing).toBeVisible();
     const approvals = landing.getByRole("navigation", { name: "Approvals" });
     await expect(approvals.getByRole("button")).toHaveText([/^Claim/, /^Leave/, /^Request/]);
-    await expect(approvals.getByRole("button", { name: /Request/ })).toContainText("2");
+    await expect(approvals.getByRole("button", { name: /Request/ })).toContainText("3");
     await landing.getByRole("button", { name: "Back" }).click();
     await expect(page.locator(screen("Homepage"))).toBeVisible();
     await expect(sheet).toBeHidden();

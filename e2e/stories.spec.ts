@@ -98,9 +98,40 @@ test.describe("stories hub and story books", () => {
     await expect(banner(page, "This story is approved and cannot become deleted")).toBeVisible();
     await expect(row).toBeVisible();
 
+    // A week back the form takes no story: the book offers none there.
+    const days = book.getByRole("navigation", { name: "Days" });
+    await days.getByRole("button").nth(1).click();
+    await expect(days.getByRole("button").nth(1)).toHaveAttribute("aria-pressed", "true");
+    await expect(book.getByRole("button", { name: "Add story" })).toHaveCount(0);
+    await days.getByRole("button", { name: new RegExp(`^${yesterday.getUTCDate()} `) }).click();
+
     await book.getByRole("button", { name: "Add story" }).click();
     await expect(page).toHaveURL(new RegExp(`/Kelvane/FormStories\\?StoriesId=0&Dated=${day}`));
     await expect(screen(page, "FormStories").getByLabel("Date")).toHaveValue(day);
+  });
+
+  test("a new story on a day the form does not take: the form's own message, and nothing is sent", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAs(page, appUrl, "staff");
+    const old = new Date(Date.now() - 8 * 86_400_000).toISOString().slice(0, 10);
+    // A link or a reload can still hand the form such a day.
+    await page.goto(`${appUrl}/Kelvane/FormStories?StoriesId=0&Dated=${old}`);
+    const form = page.getByRole("form", { name: "Story" });
+    await expect(form.getByText("Maximum 5 days ago")).toBeVisible();
+    await form.getByRole("combobox", { name: "Category" }).selectOption("Operational");
+    await form.getByRole("textbox", { name: "Description" }).pressSequentially("Sorted the release notes.");
+    let sent = false;
+    page.on("request", (request) => {
+      if (/PostStories/.test(request.url())) sent = true;
+    });
+    await form.getByRole("button", { name: "Save" }).click();
+    await expect(form.getByText("Maximum 5 days ago")).toBeVisible();
+    // The form checks itself: the browser puts no bubble of its own in the way.
+    expect(await form.getByLabel("Date").evaluate((input: HTMLInputElement) => input.form?.noValidate)).toBe(true);
+    await expect(page.getByRole("dialog", { name: "Story saved" })).toHaveCount(0);
+    expect(sent).toBe(false);
   });
 
   test("the squad lead's approvals from the hub: approve one, reject one in the sheet, view one", async ({
@@ -135,5 +166,65 @@ test.describe("stories hub and story books", () => {
       .getByRole("button", { name: "View" })
       .click();
     await expect(screen(page, "ViewStoriesForm").getByText("Moved the test devices to the new rack.")).toBeVisible();
+  });
+
+  test("two approvals in different members' lists, one during the other's refresh: today's mark goes with its last story", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAs(page, appUrl, "demo");
+    const hub = await openHubFromMenu(page);
+    await hub.getByRole("button", { name: /^Approval/ }).click();
+    const approvals = screen(page, "StoryApproval");
+    const list = (name: string) => approvals.getByRole("region", { name: `Stories of ${name}` });
+    // Today, the day the strip opens on.
+    const chosen = approvals.getByRole("navigation", { name: "Days" }).getByRole("button", { pressed: true });
+    const approve = (name: string, story: string) =>
+      list(name).getByRole("listitem", { name: story }).getByRole("button", { name: "Approve" }).click();
+
+    for (const story of ["Moved the test devices to the new rack.", "Tested the approvals screen."]) {
+      await approve("Budi Santoso", story);
+      await expect(list("Budi Santoso").getByRole("listitem", { name: story })).toHaveCount(0);
+    }
+    const marksOf = (member: string) => (response: import("@playwright/test").Response) =>
+      response.url().endsWith("/Stories_Approval/DataActionGetDataStories") &&
+      (response.request().postData() ?? "").includes(`"UserIdMember":"${member}"`);
+    // Each approval refreshes the marks, member by member, the newcomer last.
+    const refreshed = page.waitForResponse(marksOf("1006"));
+    await approve("Budi Santoso", "Paired on the release checklist.");
+    await refreshed;
+    await expect(list("Budi Santoso").getByText("No stories waiting on this day")).toBeVisible();
+    await expect(chosen).toHaveAccessibleName(/, stories waiting$/);
+
+    // The marks' refresh after Rina's approval has read Sari and waits on the newcomer, the last member.
+    let release = () => {};
+    const held = new Promise<void>((open) => {
+      release = open;
+    });
+    let holding = false;
+    await page.route("**/Stories_Approval/DataActionGetDataStories", async (route) => {
+      if (route.request().postData()?.includes('"UserIdMember":"1006"')) {
+        holding = true;
+        await held;
+      }
+      await route.continue();
+    });
+    await approve("Rina Kusuma", "Built the story form's photo slots.");
+    await expect.poll(() => holding).toBe(true);
+    const listed = page.waitForResponse((response) =>
+      response.url().endsWith("/SubStoryBookApproval/DataActionGetDataStories"),
+    );
+    await approve("Sari Putri", "Wrote the settlement report queries.");
+    // Her list reads its stories again after the approval, and then asks for the marks.
+    await listed;
+    await page.waitForTimeout(300);
+    // A refresh clears the chosen day's mark when it starts: the marks are read once every refresh has ended.
+    const ended = page.waitForResponse(marksOf("1006"));
+    release();
+    await ended;
+    await page.waitForTimeout(1000);
+
+    await expect(chosen).not.toHaveAccessibleName(/stories waiting/);
+    await expect(list("Rina Kusuma").getByText("No stories waiting on this day")).toBeVisible();
   });
 });

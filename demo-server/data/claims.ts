@@ -1,5 +1,5 @@
 import type { CategoryRequest } from "../../src/MasterData_CS/records";
-import { DEMO_USER_ID, NEW_JOINER_ID } from "./localData";
+import { DEMO_USER_ID } from "./localData";
 
 const DIRECTOR_ID = 1002;
 const STAFF_ID = 1003;
@@ -60,6 +60,8 @@ export interface DemoMoneyRequest {
   readonly Level: 1 | 2;
   readonly Reason: string;
   readonly Steps: readonly DemoStep[];
+  /** Decided by the other approver meanwhile: it still shows as waiting, and the server refuses a decision. */
+  readonly DecidedElsewhere?: boolean;
 }
 
 const step = (Status: string, At: string, Keterangan: string, Reason = ""): DemoStep => ({
@@ -70,8 +72,7 @@ const step = (Status: string, At: string, Keterangan: string, Reason = ""): Demo
 });
 
 // The demo user decides the first level of the Notebook and Business Trip requests, the director the second
-// and both levels of Training Budget, so the demo user's requests wait at level 1 and the director's at level 2.
-// The staff member files most of them.
+// and both levels of Training Budget. The staff member files most of them.
 export const moneyRequests: readonly DemoMoneyRequest[] = [
   {
     Id: 301,
@@ -108,12 +109,9 @@ export const moneyRequests: readonly DemoMoneyRequest[] = [
     NominalRequest: "2000000",
     Description: "Cloud certification",
     Status: "Waiting Approval",
-    Level: 2,
+    Level: 1,
     Reason: "",
-    Steps: [
-      step("Submitted", "2026-06-09T01:45:00Z", "Request submitted"),
-      step("Approved by Leader", "2026-06-09T06:00:00Z", "Approved by Hendra Wijaya"),
-    ],
+    Steps: [step("Submitted", "2026-06-09T01:45:00Z", "Request submitted")],
   },
   {
     Id: 304,
@@ -183,16 +181,17 @@ export const moneyRequests: readonly DemoMoneyRequest[] = [
     Steps: [step("Submitted", "2026-06-10T04:00:00Z", "Request submitted")],
   },
   {
-    Id: 308,
-    RequestNumber: "REQ-2026-0308",
-    UserRequest: NEW_JOINER_ID,
+    Id: 309,
+    RequestNumber: "REQ-2026-0309",
+    UserRequest: STAFF_ID,
     CategoryRequestId: 2,
-    NominalRequest: "1800000",
-    Description: "Onboarding trip to the head office",
+    NominalRequest: "1750000",
+    Description: "Team offsite transport",
     Status: "Waiting Approval",
     Level: 1,
     Reason: "",
     Steps: [step("Submitted", "2026-06-11T02:30:00Z", "Request submitted")],
+    DecidedElsewhere: true,
   },
 ];
 

@@ -505,6 +505,87 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       };
     });
 
+  // ── Request approvals ───────────────────────────────────────────────────
+  const approverAt = (r: StoredRequest) => {
+    const category = requestCategories.find((c) => c.Id === r.CategoryRequestId);
+    return r.Level === 1 ? category?.PIC1 : category?.PIC2;
+  };
+  const waitsFor = (r: StoredRequest, userId: number) =>
+    r.Status === "Waiting Approval" && approverAt(r) === userId && r.UserRequest !== userId;
+  const approvalRow = (r: StoredRequest) => ({
+    Id: r.Id,
+    UserRequest: nameOf(r.UserRequest),
+    NominalRequest: r.NominalRequest,
+    TypeRequest: "Request",
+    StatusRequest: r.Status,
+    Description: r.Description,
+    Date_Request: (r.Steps[0]?.At ?? stamp(now())).slice(0, 10),
+    CategoryRequest: requestCategoryName(r),
+    RequestNumber: r.RequestNumber,
+    UserRole: String(profiles.get(r.UserRequest)?.RoleName ?? ""),
+  });
+  // Only the approver at the request's current level decides it, while it waits.
+  const decidable = (IdRequest: number, caller: number): StoredRequest | string => {
+    const found = store.requests.find((r) => r.Id === IdRequest);
+    if (!found || !approves(caller, found.CategoryRequestId)) return "Request not found.";
+    if (found.DecidedElsewhere) {
+      found.DecidedElsewhere = false;
+      found.Level = 2;
+      addStep(found, "Approved by Leader", "Approved by another approver");
+      return "This request has already been decided by another approver.";
+    }
+    if (!waitsFor(found, caller)) return "This request is not waiting for your decision.";
+    return found;
+  };
+
+  calls
+    .on(Calls.ApprovalRequest.GetDataApprovalRequest, (_inputs, request) => {
+      const caller = signedIn(request);
+      const decided = store.requests.filter(
+        (r) =>
+          r.UserRequest !== caller &&
+          approves(caller, r.CategoryRequestId) &&
+          !waitsFor(r, caller) &&
+          !r.DecidedElsewhere,
+      );
+      const second = requestCategories.some((c) => c.PIC2 === caller && c.PIC1 !== caller);
+      return {
+        OutRequest: store.requests.filter((r) => waitsFor(r, caller)).map(approvalRow),
+        HistoryApprovalRequest: decided.filter((r) => r.Steps.length > 1).map(approvalRow),
+        PIC: second ? 2 : 1,
+      };
+    })
+    .on(Calls.ApprovalRequest.ApprovalRequest, ({ IdRequest }, request) => {
+      const caller = signedIn(request);
+      const found = decidable(IdRequest, caller);
+      if (typeof found === "string") return refuse(found);
+      if (found.Level === 1) {
+        found.Level = 2;
+        addStep(found, "Approved by Leader", `Approved by ${nameOf(caller)}`);
+      } else {
+        found.Status = "Approved";
+        addStep(found, "Approved by Finance", `Approved by ${nameOf(caller)}`);
+      }
+      return { Response: { ResponseCode: "S", ResponseMessage: "Approved." } };
+    })
+    .on(Calls.ApprovalRequest.RejectRequest, ({ Request }, request) => {
+      const caller = signedIn(request);
+      if (Request.Reason === "") return refuse("Please fill Reason to Reject");
+      const found = decidable(Request.IdRequest, caller);
+      if (typeof found === "string") return refuse(found);
+      found.Status = "Rejected";
+      found.Reason = Request.Reason;
+      addStep(found, "Rejected", `Rejected by ${nameOf(caller)}`, Request.Reason);
+      return { Response: { ResponseCode: "S", ResponseMessage: "Rejected." } };
+    })
+    .on(Calls.ApprovalRequest.GetMyHistoryApprovalClaim, ({ ClaimId }, request) => {
+      const found = readableRequest(
+        store.requests.find((r) => r.Id === ClaimId),
+        signedIn(request),
+      );
+      return { HistoryList: found.Steps.map((s) => ({ Status: s.Status, Date: serverText(s.At) })) };
+    });
+
   // ── Module calls ────────────────────────────────────────────────────────
   calls
     .on(GetUsername, ({ IDRequest }, request) => {

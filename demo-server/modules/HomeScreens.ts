@@ -6,7 +6,7 @@ import { FetchData_, NewsInServer } from "../../src/ZoravLogin_CW/UIFlow1/calls"
 import { SyncNews } from "../../src/ZoravNews_CW/calls";
 import { ApprovalTraining } from "../../src/ZoravTraining_CW/calls";
 import { askDemo, type DemoCalls, type DemoRequest, sessionEnded } from "../calls";
-import { awaits, awaitsDecision, demoClaims } from "../claims";
+import { awaits, demoClaims } from "../claims";
 import { requestCategories } from "../data/claims";
 import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { homeDemoOf } from "./Home";
@@ -40,7 +40,13 @@ export function registerHomeScreens(calls: DemoCalls, options: HomeScreensDemoOp
   const approvesClaims = (userId: number) =>
     claimCategories.some((c) => c.Is_Active && [c.PIC1, c.PIC2, c.PIC3].includes(userId));
   const claims = demoClaims(calls);
-  const waitingRequests = (userId: number) => claims.requests.filter((r) => awaitsDecision(r, userId)).length;
+  // What waits for this approver at the level a request has reached; nobody decides their own request.
+  const waitingRequests = (userId: number) =>
+    claims.requests.filter((r) => {
+      const category = requestCategories.find((c) => c.Id === r.CategoryRequestId);
+      const approver = r.Level === 1 ? category?.PIC1 : category?.PIC2;
+      return r.Status === "Waiting Approval" && approver === userId && r.UserRequest !== userId;
+    }).length;
   const waitingClaims = (userId: number) => claims.claims.filter((c) => awaits(c, userId)).length;
 
   // The server's count of the news it publishes: the items a first fill of the device would receive.

@@ -3,7 +3,6 @@ import type { AnyRoute, Location } from "../platform/router";
 import { useAppContext } from "../platform/ui/appContext";
 import { ScreenHost } from "../platform/ui/host";
 import { App } from "../platform/ui/kit/app";
-import { Button } from "../platform/ui/kit/button";
 import { LoadingGrid } from "../platform/ui/LoadingGrid";
 
 type ScreenView = ComponentType<{ inputs: Record<string, unknown> }>;
@@ -78,7 +77,10 @@ export function AppShell() {
           ) : failed ? (
             <div className="screen-failed">
               <p>This screen could not be opened.</p>
-              <Button onClick={() => show(location)}>Try again</Button>
+              {/* A plain button: the kit's would bring its component into the entry page for a rare failure. */}
+              <button type="button" className="screen-retry" onClick={() => show(location)}>
+                Try again
+              </button>
             </div>
           ) : (
             <LoadingGrid />

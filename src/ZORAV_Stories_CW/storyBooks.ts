@@ -61,6 +61,13 @@ export function withTick(ticks: Ticks, tick: CategoryTick, checked: boolean): Pa
 /** A day can be chosen up to today. */
 export const isChoosable = (day: string, today: string): boolean => day <= today;
 
+/** How far back a story may be written: its day may be from this many days ago up to today. */
+export const OLDEST_STORY_DAYS = 5;
+
+/** Whether the story form takes a new story on this day. */
+export const takesStoryDay = (day: string, now: Date): boolean =>
+  day <= dayOf(now) && day >= addDays(dayOf(now), -OLDEST_STORY_DAYS);
+
 /** A decided story's label; compared exactly, so anything but "approved" reads "Reject". */
 export const decisionLabel = (status: string): string => (status === StoryStatus.Approved ? "Approved" : "Reject");
 

@@ -112,32 +112,6 @@ export const ApprovalClaim = {
   }),
 };
 
-export const ApprovalRequest = {
-  /** The requests waiting for the signed-in approver, the approver's past decisions, and the approver's level. */
-  GetDataApprovalRequest: Zorav_Claim_CW.dataAction(UIFLOW, "ApprovalRequest", "GetDataApprovalRequest", {
-    inputs: ProfileRows,
-    outputs: {
-      OutRequest: RequestClaimSettlement2List,
-      HistoryApprovalRequest: RequestClaimSettlement2List,
-      PIC: t.integer(),
-    },
-  }),
-  /** Approves one request at the approver's level; `Response.ResponseCode` "F" is a refusal with its message. */
-  ApprovalRequest: Zorav_Claim_CW.screenAction(UIFLOW, "ApprovalRequest", "ApprovalRequest", {
-    inputs: { IdRequest: t.longInteger() },
-    outputs: { Response: t.record(ResponseStruct) },
-  }),
-  RejectRequest: Zorav_Claim_CW.screenAction(UIFLOW, "ApprovalRequest", "RejectRequest", {
-    inputs: { Request: t.record(RequestReject) },
-    outputs: { Response: t.record(ResponseStruct) },
-  }),
-  /** The status steps of one request, dated by the server. */
-  GetMyHistoryApprovalClaim: Zorav_Claim_CW.screenAction(UIFLOW, "ApprovalRequest", "GetMyHistoryApprovalClaim", {
-    inputs: { ClaimId: t.longInteger() },
-    outputs: { HistoryList: DetailMyClaimList },
-  }),
-};
-
 export const Approval_Attachment = {
   /** The receipt pictures of one claim detail. */
   Attachment: Zorav_Claim_CW.dataAction(CLAIM, "Approval_Attachment", "Attachment", {
@@ -248,5 +222,30 @@ export const HistoryRequest = {
   GetData: Zorav_Claim_CW.dataAction(UIFLOW, "HistoryRequest", "GetData", {
     inputs: { NoRequest2: t.text() },
     outputs: { DataRequest: RejectedRequestList },
+  }),
+};
+
+export const ApprovalRequest = {
+  /** The requests waiting for the signed-in approver, the approver's past decisions, and the approver's level. */
+  GetDataApprovalRequest: Zorav_Claim_CW.dataAction(UIFLOW, "ApprovalRequest", "GetDataApprovalRequest", {
+    outputs: {
+      OutRequest: RequestClaimSettlement2List,
+      HistoryApprovalRequest: RequestClaimSettlement2List,
+      PIC: t.integer(),
+    },
+  }),
+  /** Approves at the approver's level; "F" refuses with its message. */
+  ApprovalRequest: Zorav_Claim_CW.screenAction(UIFLOW, "ApprovalRequest", "ApprovalRequest", {
+    inputs: { IdRequest: t.longInteger() },
+    outputs: { Response: t.record(ResponseStruct) },
+  }),
+  RejectRequest: Zorav_Claim_CW.screenAction(UIFLOW, "ApprovalRequest", "RejectRequest", {
+    inputs: { Request: t.record(RequestReject) },
+    outputs: { Response: t.record(ResponseStruct) },
+  }),
+  /** The status steps of one request, dated by the server. */
+  GetMyHistoryApprovalClaim: Zorav_Claim_CW.screenAction(UIFLOW, "ApprovalRequest", "GetMyHistoryApprovalClaim", {
+    inputs: { ClaimId: t.longInteger() },
+    outputs: { HistoryList: DetailMyClaimList },
   }),
 };

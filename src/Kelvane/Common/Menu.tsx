@@ -21,11 +21,10 @@ export function SideMenu({ contentId }: { readonly contentId: string }) {
   // An entry does not wait for the closing slide: its screen's code loads while the menu closes, and the screen
   // opens as soon as it is there (the menu goes with the screen it belongs to).
   const open = (entry: (typeof MENU_ENTRIES)[number]) => {
+    // Asked for first: the closing slide's own start-up work must not hold the screen's code back.
+    const loaded = entry.route.view().catch(() => undefined);
     void menu.current?.close();
-    void entry.route
-      .view()
-      .catch(() => undefined)
-      .then(() => actions.OpenEntry(entry.route, entry.inputs));
+    void loaded.then(() => actions.OpenEntry(entry.route, entry.inputs));
   };
   return (
     <IonMenu ref={menu} contentId={contentId} menuId={MENU_ID} type="overlay" aria-label="Side menu">

@@ -4,27 +4,13 @@ import { ApprovalRequest } from "./ApprovalRequest.screen";
 
 /**
  * The request approvals: a decision reopens the screen with fresh lists; the arrow and the key lead to Approval.
- * One press of the key reaches both the screen's back-button block and the block's own, so it leaves once.
+ * The key reaches both the screen's back-button block and the block's own in one press: the second call of the
+ * same handler while the first runs is dropped, so the press leaves once.
  */
 export const ApprovalRequestScreen = hostScreen(ApprovalRequest, {
   variables: () => ({}),
-  setup: ({ ctx }) => {
-    let leaving = false;
-    const toApprovals = async () => {
-      if (leaving) return;
-      leaving = true;
-      try {
-        await ctx.router.open(ApprovalTransition);
-      } catch (error) {
-        leaving = false;
-        throw error;
-      }
-    };
-    return {
-      ApprovalRequestBackApproval: () => ctx.router.open(ApprovalRequest),
-      ApprovalRequestBackButton: toApprovals,
-      AndroidBackButton_PressOnBackKeyDown: toApprovals,
-      BackOnClick: toApprovals,
-    };
-  },
+  setup: ({ ctx }) => ({
+    ApprovalRequestBackApproval: () => ctx.router.open(ApprovalRequest),
+    AndroidBackButton_PressOnBackKeyDown: () => ctx.router.open(ApprovalTransition),
+  }),
 });

@@ -1,7 +1,7 @@
 import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The money requests waiting for the user's approval, and those decided. */
+/** The money requests waiting for the user's approval. */
 export const ApprovalRequest = screen({
   name: "ApprovalRequest",
   flow: Flows.FlowApproval,

@@ -9,16 +9,13 @@ import type { ApprovalRequest } from "./ApprovalRequest.screen";
 
 export default function ApprovalRequestView({ inputs }: ScreenProps<typeof ApprovalRequest>) {
   const { actions } = useBlock(ApprovalRequestScreen, inputs);
+  const back = () => void actions.AndroidBackButton_PressOnBackKeyDown();
   return (
-    <Layout
-      headerLeft={<BackButton onClick={() => void actions.BackOnClick()} />}
-      title="Approval Request"
-      bottom={<BarBottom onBackKey={() => actions.AndroidBackButton_PressOnBackKeyDown()} />}
-    >
+    <Layout headerLeft={<BackButton onClick={back} />} title="Approval Request" bottom={<BarBottom onBackKey={back} />}>
       <ApprovalRequestBlock
         on={{
           BackApproval: () => actions.ApprovalRequestBackApproval(),
-          BackButton: () => actions.ApprovalRequestBackButton(),
+          BackButton: () => actions.AndroidBackButton_PressOnBackKeyDown(),
         }}
       />
     </Layout>

@@ -27,8 +27,6 @@ describe("the approval screens", () => {
     [ApprovalLeave, ApprovalLeaveScreen, "BackOnClick", "ApprovalTransition"],
     [ApprovalLeave, ApprovalLeaveScreen, "AndroidBackButton_PressOnBackKeyDown", "ApprovalTransition"],
     [ApprovalRequest, ApprovalRequestScreen, "ApprovalRequestBackApproval", "ApprovalRequest"],
-    [ApprovalRequest, ApprovalRequestScreen, "ApprovalRequestBackButton", "ApprovalTransition"],
-    [ApprovalRequest, ApprovalRequestScreen, "BackOnClick", "ApprovalTransition"],
     [ApprovalRequest, ApprovalRequestScreen, "AndroidBackButton_PressOnBackKeyDown", "ApprovalTransition"],
   ])("%s: %s opens %s as a new screen, also when the older home opened it", async (route, screen, handler, target) => {
     for (const from of [Home, ApprovalTransition]) {
@@ -51,7 +49,7 @@ describe("the approval screens", () => {
       ApprovalRequestBlock,
       app.ctx,
       {},
-      { BackButton: () => screen.ApprovalRequestBackButton?.() },
+      { BackButton: () => screen.AndroidBackButton_PressOnBackKeyDown?.() },
     );
     // As the views place them: the screen's bar and the block each hold a back-button block.
     await mountBlock(

@@ -4,6 +4,8 @@ import type { AnyRoute } from "../../platform/router";
 import { type BlockDefinition, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { appDefinition } from "../definition.app";
+import { ApprovalRequestScreen } from "../FlowApproval/ApprovalRequest.logic";
+import { ApprovalRequest } from "../FlowApproval/ApprovalRequest.screen";
 import { HistoryRequest } from "../FlowRequest/HistoryRequest.screen";
 import { Request_Form } from "../FlowRequest/Request_Form.screen";
 import { Request_Report } from "../FlowRequest/Request_Report.screen";
@@ -180,6 +182,24 @@ describe("the claim screens' handlers", () => {
     ],
     ["Settlement: home", Settlement, SettlementScreen, "SettlementBackToHome", [], "Homepage", {}],
     ["Settlement: back", Settlement, SettlementScreen, "BackOnClick", [], "Homepage", {}],
+    [
+      "ApprovalRequest: a decision reopens it",
+      ApprovalRequest,
+      ApprovalRequestScreen,
+      "ApprovalRequestBackApproval",
+      [],
+      "ApprovalRequest",
+      {},
+    ],
+    [
+      "ApprovalRequest: arrow, key and block's key",
+      ApprovalRequest,
+      ApprovalRequestScreen,
+      "AndroidBackButton_PressOnBackKeyDown",
+      [],
+      "ApprovalTransition",
+      {},
+    ],
     ["Claim: a filed claim", Claim, ClaimScreen, "ClaimNewUI_InternBacktoHome", [], "Homepage", {}],
     ["Claim: the arrow", Claim, ClaimScreen, "BackOnClick", [], "Claim_transition", {}],
     ["Claim: the key", Claim, ClaimScreen, "AndroidBackButton_PressOnBackKeyDown", [], "Homepage", {}],
@@ -218,6 +238,14 @@ describe("the claim screens' handlers", () => {
     await run(flag, false);
     await run("BackOnClick");
     expect(at().name).toBe("Homepage");
+  });
+
+  it("one press of the back key, heard by the screen's and the block's back-button blocks, leaves once", async () => {
+    const { app, run, at } = await on(ApprovalRequest, ApprovalRequestScreen as never);
+    const depth = app.ctx.router.depth;
+    await Promise.all([run("AndroidBackButton_PressOnBackKeyDown"), run("AndroidBackButton_PressOnBackKeyDown")]);
+    expect(at().name).toBe("ApprovalTransition");
+    expect(app.ctx.router.depth).toBe(depth + 1);
   });
 
   it("the claims landing offers the entries whose screens are built", () => {

@@ -1,7 +1,7 @@
 import { useAppContext } from "../../platform/ui/appContext";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { dayOf } from "../storyBooks";
+import { dayOf, takesStoryDay } from "../storyBooks";
 import { DayStrip } from "../ZoravStories/DayStrip";
 import { FilterButtons, OwnStories } from "../ZoravStories/OwnStories";
 import { StoryBook_Developer as Definition, deleteRow } from "./StoryBook_Developer.logic";
@@ -30,9 +30,12 @@ export function StoryBookDeveloper(props: BlockProps<typeof Definition>) {
         <button type="button" onClick={() => void actions.OpenFilterOnClick()}>
           Filter
         </button>
-        <button type="button" onClick={() => void actions.AddStoriesOnClick()}>
-          Add story
-        </button>
+        {/* Offered only on the days the story form takes. */}
+        {takesStoryDay(vars.Dated, clock.now()) && (
+          <button type="button" onClick={() => void actions.AddStoriesOnClick()}>
+            Add story
+          </button>
+        )}
       </div>
       {vars.isFilter && (
         <fieldset className="story-book-filter" aria-label="Filter">

@@ -127,7 +127,7 @@ export const Stories_Approval = defineBlock({
       }
     };
 
-    const RefreshNotif = async () => {
+    const refreshMarks = async () => {
       block.set((vars) => ({
         DateList: vars.DateList.map((day) => (day.Date === vars.Dated ? { ...day, isApproval: false } : day)),
         DatedNotif: [],
@@ -138,7 +138,7 @@ export const Stories_Approval = defineBlock({
 
     const GetMemberOnAfterFetch = async () => {
       if (block.vars.Dated !== today()) {
-        await RefreshNotif();
+        await refreshMarks();
         return;
       }
       OnInitialize();
@@ -191,8 +191,12 @@ export const Stories_Approval = defineBlock({
     const SubStoryBookApprovalDrawer_DetailStoriesrefreshDat = async () => {
       block.set((vars) => ({ TriggerRefresh: !vars.TriggerRefresh, isEditStories: false }));
       destroyStoriesDrawer(ctx);
-      await RefreshNotif();
+      await refreshMarks();
     };
+
+    // Every list's ask runs, in turn: an ask made while a refresh runs is not that refresh again, which may have
+    // read the member before its decision.
+    const RefreshNotif = block.action(refreshMarks, { sequential: true });
 
     return {
       DateOnClick,

@@ -182,6 +182,41 @@ describe("the approvals", () => {
     expect(a.sentTo(Calls.Stories_Approval.GetDataStories)).toHaveLength(8);
   });
 
+  it("an approval made while another one's refresh runs refreshes the marks again once that one ends", async () => {
+    const a = await approvals();
+    const waitingToday = [...a.memberLists.entries()].filter(([, list]) => list.state.vars.GetDataStories.Data.length);
+    // Leave one story of today with two members, the first and a later one of the loop.
+    const [first, later] = [waitingToday[0], waitingToday.at(-1)];
+    if (!first || !later || first === later) throw new Error("two members have stories today");
+    for (const [UserId, list] of waitingToday) {
+      for (const story of list.state.vars.GetDataStories.Data.slice(UserId === first[0] || UserId === later[0] ? 1 : 0))
+        await list.actions.Approve_OnClick(story);
+    }
+    await a.settle();
+    expect(a.marked()).toContain(TODAY);
+
+    // The first approval's refresh has read the later member and waits on the last member of the loop.
+    const lastMember = a.block.state.vars.User2.at(-1)?.UserId;
+    const held = a.demo.hold(Calls.Stories_Approval.GetDataStories, (i) => i.UserIdMember === String(lastMember));
+    const [firstStory] = first[1].state.vars.GetDataStories.Data;
+    const [laterStory] = later[1].state.vars.GetDataStories.Data;
+    if (!firstStory || !laterStory) throw new Error("each keeps one story");
+    const firstDone = first[1].actions.Approve_OnClick(firstStory);
+    while (held.calls === 0) await a.settle();
+    // Meanwhile the later member's last story of today is approved too.
+    const listed = a.sentTo(Calls.SubStoryBookApproval.GetDataStories).length;
+    const laterDone = later[1].actions.Approve_OnClick(laterStory);
+    // Its list reads again after the decision and then asks for the marks.
+    while (a.sentTo(Calls.SubStoryBookApproval.GetDataStories).length === listed) await a.settle();
+    await a.settle();
+    held.release();
+    await Promise.all([firstDone, laterDone]);
+    await a.settle();
+
+    expect(a.failures).toEqual([]);
+    expect(a.marked()).not.toContain(TODAY);
+  });
+
   it("moving the strip re-marks it from the days already gathered, without fetching", async () => {
     const a = await approvals();
     const fetches = a.sentTo(Calls.Stories_Approval.GetDataStories).length;

@@ -47,14 +47,14 @@ import {
   type UploadFile as UploadFileValue,
 } from "../records";
 import { isEmptySlot, storedPictureSlot, uploadPayload } from "../rules";
-import { dayOf } from "../storyBooks";
+import { dayOf, OLDEST_STORY_DAYS, takesStoryDay } from "../storyBooks";
 import { MAX_PICTURE_BYTES, STORY_CAMERA, STORY_FILE, STORY_PICTURE } from "./pictures";
 
 /** The story id of a story not yet saved. */
 export const NEW_STORY_ID = "0";
 export const NEW_STORY_POINTS = 0.25;
 export const POINTS_STEP = 0.25;
-export const OLDEST_STORY_DAYS = 5;
+export { OLDEST_STORY_DAYS };
 
 export const Messages = {
   required: "Req Field!",
@@ -175,10 +175,8 @@ export const dayFirst = (date: string): string => `${date.slice(8, 10)}-${date.s
 
 /** The story date may be from five days ago up to today, both included. */
 export function dateRule(date: string, now: Date): string {
-  const today = dayOf(now);
-  if (date > today) return Messages.dateInFuture;
-  if (date < dayOf(addDays(now, -OLDEST_STORY_DAYS))) return Messages.dateTooOld;
-  return "";
+  if (takesStoryDay(date, now)) return "";
+  return date > dayOf(now) ? Messages.dateInFuture : Messages.dateTooOld;
 }
 
 /** An end before the start is refused, except the empty end time. */
@@ -197,11 +195,14 @@ export const idOf = (text: string): number => {
   return /^\d+$/.test(trimmed) && Number.isSafeInteger(Number(trimmed)) ? Number(trimmed) : 0;
 };
 
-/** The form's marks before a save: mandatory fields, the points, the project, the times; the date keeps its mark. */
-export function formValidation(vars: Stories_FormVars): Validation {
+/**
+ * The form's marks before a save: mandatory fields, the points, the project, the times, and the date's range again
+ * (a day handed in by the story book, or a form left open past midnight, never went through the date's change).
+ */
+export function formValidation(vars: Stories_FormVars, now: Date): Validation {
   return {
     DropdownCategory: vars.Field_Category.trim() === "" ? Messages.required : "",
-    Input_Date: vars.DateVar === EMPTY_DATE ? Messages.required : vars.Validation.Input_Date,
+    Input_Date: vars.DateVar === EMPTY_DATE ? Messages.required : dateRule(vars.DateVar, now),
     Input_TextVar6: timeRule(vars.TimeFrom, vars.TimeTo),
     Dropdown2: vars.isProject && vars.ProjectId === 0 ? Messages.noProject : "",
     TextArea_Description: vars.Description.trim() === "" ? Messages.required : "",
@@ -393,9 +394,14 @@ export const Stories_Form = defineBlock({
     const call = <T>(promise: Promise<T>) => block.step(promise);
 
     // OnInitialize. A new story's day is set here too, so a failed start fetch cannot leave it without one.
+    // A day the form does not take (an old day of the story book) says so at once.
     const presetNewStory = () => {
       const DateVar = block.inputs.Dated === EMPTY_DATE ? dayOf(ctx.clock.now()) : block.inputs.Dated;
-      block.set({ DateVar, DateText: dayFirst(DateVar) });
+      block.set((vars) => ({
+        DateVar,
+        DateText: dayFirst(DateVar),
+        Validation: { ...vars.Validation, Input_Date: dateRule(DateVar, ctx.clock.now()) },
+      }));
     };
     block.set({ isSelfImprovements: false, isProject: false, LoadingShow: !isNew() });
     if (isNew()) presetNewStory();
@@ -764,7 +770,7 @@ export const Stories_Form = defineBlock({
           return;
         }
       }
-      const Validation = formValidation(vars);
+      const Validation = formValidation(vars, ctx.clock.now());
       block.set({ Validation });
       if (!isFormValid(Validation)) return;
 

@@ -171,6 +171,21 @@ describe("field rules", () => {
     await form.act.Input_SPOnChange("0.5");
     expect(form.vars().Validation.Input_SP).toBe("");
   });
+  it.each([
+    ["six days back", "2026-06-09", Messages.dateTooOld],
+    ["tomorrow", "2026-06-16", Messages.dateInFuture],
+  ])("a new story handed a day it does not take (%s) says so at once and sends nothing", async (_c, day, message) => {
+    const { open } = await formApp();
+    const form = await open("0", day);
+    expect(form.vars().Validation.Input_Date).toBe(message);
+    await fillNew(form, "Operational");
+    const calls = form.from();
+    await form.act.SubmitOnClick();
+    expect(names(calls())).toEqual([]);
+    expect(form.vars().Validation.Input_Date).toBe(message);
+    await form.act.DateOnChange("2026-06-10");
+    expect(form.vars().Validation.Input_Date).toBe("");
+  });
 });
 
 describe("opening", () => {

@@ -56,6 +56,8 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
       <form
         className="story-form"
         aria-label="Story"
+        // The form's own rules and messages, never the browser's bubbles in the browser's date format.
+        noValidate
         aria-busy={vars.LoadingShow || undefined}
         onSubmit={(event) => {
           event.preventDefault();

@@ -3,7 +3,7 @@ import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { SubStoryBookApprovedDrawerDetailStories } from "../Drawer/SubStoryBookApprovedDrawer_DetailStories";
 import type { UserImage } from "../records";
-import { dayOf } from "../storyBooks";
+import { dayOf, takesStoryDay } from "../storyBooks";
 import { DayStrip } from "./DayStrip";
 import { FilterButtons, OwnStories } from "./OwnStories";
 import { StoryBook as Definition, deleteParams } from "./StoryBook.logic";
@@ -64,9 +64,12 @@ export function StoryBookBlock(props: BlockProps<typeof Definition>) {
             <button type="button" onClick={() => void actions.OpenFilterOnClick()}>
               Filter
             </button>
-            <button type="button" onClick={() => void actions.AddStoriesOnClick()}>
-              Add story
-            </button>
+            {/* Offered only on the days the story form takes. */}
+            {takesStoryDay(vars.Dated, clock.now()) && (
+              <button type="button" onClick={() => void actions.AddStoriesOnClick()}>
+                Add story
+              </button>
+            )}
           </div>
           {vars.isPopUp && (
             <fieldset className="story-book-filter" aria-label="Filter">

@@ -1,4 +1,4 @@
-import { isRefused, requestReject } from "../../MasterData_CS/rules";
+import { isRefused } from "../../MasterData_CS/rules";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { SendNotifApprovedToUser, SendNotifRejectedToUser } from "../actions";
@@ -8,18 +8,23 @@ import type { DetailMyClaim, LocalUserRecord, RequestClaimSettlement2 } from "..
 
 export const APPROVED_FROM = "You've just approved request from ";
 export const REJECTED_FROM = "You've just rejected Settlement request from ";
+export const REASON_MISSING = "Please fill Reason to Reject";
+/** The banners of the block close after this long. */
+export const BANNER_MS = 2500;
+
+/** A row offers the decision while it waits. */
+export const offersDecision = (row: RequestClaimSettlement2): boolean => row.StatusRequest === "Waiting Approval";
 
 export interface ApprovalRequestVars {
   readonly ListRequest: RequestClaimSettlement2[];
   readonly ListHistory: RequestClaimSettlement2[];
-  /** The signed-in approver's level for these requests, as the server answers it. */
   readonly PIC: number;
   readonly TMPIdClaim: number;
   readonly TMPNamaClaim: string;
   readonly PopUpFlagVerified: boolean;
   readonly PopUpFlagRejected: boolean;
-  /** The reject pop-up's reason field; kept when the pop-up closes. */
-  readonly TextArea_RejectReason: string;
+  /** The text of the reject pop-up's reason field. */
+  readonly TextArea_Reason: string;
   readonly RejectReason: string;
   readonly LoadingShow: boolean;
   readonly ShowDetailClaim: boolean;
@@ -28,10 +33,7 @@ export interface ApprovalRequestVars {
   readonly GetLocalUserById: LocalUserRecord[];
 }
 
-type None = Record<string, never>;
-type Flag = "PopUpFlagVerified" | "PopUpFlagRejected";
-
-/** The person in charge's money requests: those waiting, the past decisions, and approve or reject. */
+/** The person in charge's money requests: those waiting, the past decisions, approve and reject. */
 export const ApprovalRequest = defineBlock({
   name: "Zorav_Claim_CW.UIFlow1.ApprovalRequest",
   inputs: record("Zorav_Claim_CW.UIFlow1.ApprovalRequest.inputs", {}),
@@ -43,7 +45,7 @@ export const ApprovalRequest = defineBlock({
     TMPNamaClaim: "",
     PopUpFlagVerified: false,
     PopUpFlagRejected: false,
-    TextArea_RejectReason: "",
+    TextArea_Reason: "",
     RejectReason: "",
     LoadingShow: false,
     ShowDetailClaim: false,
@@ -51,77 +53,76 @@ export const ApprovalRequest = defineBlock({
     ShowContainerPaid: false,
     GetLocalUserById: [],
   }),
-  events: {} as { BackApproval: None; BackButton: None },
+  events: {} as { BackApproval: Record<string, never>; BackButton: Record<string, never> },
   setup(block) {
-    const { ctx, appCtx } = block;
-
-    // The fetch carries the profile rows, so it waits for their query.
+    const { ctx } = block;
     block.fetch(
       "GetDataApprovalRequest",
-      async () => {
-        const GetLocalUserById = await block.step(GetLocalUserByIdForApproval(ctx, { Id: ctx.session.userId() }));
-        block.set({ GetLocalUserById });
-        return ctx.channel.call(Calls.GetDataApprovalRequest, { GetLocalUserById });
-      },
+      () => ctx.channel.call(Calls.GetDataApprovalRequest),
       ({ OutRequest, HistoryApprovalRequest, PIC }) =>
         block.set({ ShowContainerPaid: false, ListRequest: OutRequest, ListHistory: HistoryApprovalRequest, PIC }),
       { onInputsChanged: false },
     );
+    block.fetch(
+      "GetLocalUserById",
+      () => GetLocalUserByIdForApproval(ctx, { Id: ctx.session.userId() }),
+      (GetLocalUserById) => block.set({ GetLocalUserById }),
+      { onInputsChanged: false },
+    );
 
-    const open = (flag: Flag) => (Id: number, UserRequest: string) => {
+    const open = (flag: "PopUpFlagVerified" | "PopUpFlagRejected") => (Id: number, UserRequest: string) => {
       block.set({ TMPIdClaim: 0, TMPNamaClaim: "" });
       block.set({ [flag]: true } as Partial<ApprovalRequestVars>);
       block.set({ TMPIdClaim: Id, TMPNamaClaim: UserRequest });
     };
 
-    /** Sends a decision; a call that fails outright ends the loading grid, keeps the pop-up and goes to the host. */
-    const send = async <T>(call: () => Promise<T>): Promise<T> => {
+    // A call that fails outright ends the grid and keeps the pop-up; its error takes the host's road.
+    const sent = async <T>(work: Promise<T>): Promise<T> => {
       try {
-        return await block.step(call());
+        return await block.step(work);
       } catch (error) {
         block.set({ LoadingShow: false });
         throw error;
       }
     };
 
-    /** The decision is taken: the requester is told, the host hears of it, then the approver sees the banner. */
-    const decided = async (flag: Flag, notify: () => Promise<void>, banner: string) => {
-      block.set({ [flag]: false } as Partial<ApprovalRequestVars>);
-      await send(notify);
-      block.set({ LoadingShow: false });
-      await block.raise("BackApproval", {});
-      // The host reopens its screen meanwhile: the banner belongs to the app, not to this block.
-      appCtx.banners.show("Success", banner);
-    };
-
-    const ApproveOnClick = async (Id: number, UserRequest: string) => {
+    const ApproveOnClick = async (IdRequest: number, NamaClaim: string) => {
       block.set({ LoadingShow: true });
-      const { Response } = await send(() => ctx.channel.call(Calls.ApprovalRequest, { IdRequest: Id }));
+      const { Response } = await sent(ctx.channel.call(Calls.ApprovalRequest, { IdRequest }));
       if (isRefused(Response)) {
         block.set({ PopUpFlagVerified: false, LoadingShow: false });
-        ctx.banners.show("Error", Response.ResponseMessage);
+        ctx.banners.show("Error", Response.ResponseMessage, BANNER_MS);
         return;
       }
-      const { PIC } = block.vars;
-      await decided("PopUpFlagVerified", () => SendNotifApprovedToUser(ctx, Id, PIC), APPROVED_FROM + UserRequest);
+      block.set({ PopUpFlagVerified: false });
+      // The decision is stored: a notice that cannot go out is logged by the module action, and the flow goes on.
+      await sent(SendNotifApprovedToUser(ctx, IdRequest, block.vars.PIC));
+      block.set({ LoadingShow: false });
+      await block.raise("BackApproval", {});
+      ctx.banners.show("Success", APPROVED_FROM + NamaClaim, BANNER_MS);
     };
 
-    const RejectedOnClick = async (Id: number, Reason: string, UserRequest: string) => {
+    const RejectedOnClick = async (IdRequest: number, Reason: string, NamaClaim: string) => {
       block.set({ LoadingShow: true, RejectReason: Reason });
-      const rejection = requestReject(Id, block.vars.RejectReason);
-      if (!rejection.ok) {
-        ctx.banners.show("Warning", rejection.message);
+      // Only the exactly empty reason is refused: one of blanks goes to the server as typed.
+      if (block.vars.RejectReason === "") {
+        ctx.banners.show("Warning", REASON_MISSING, BANNER_MS);
         block.set({ LoadingShow: false });
         return;
       }
-      const { Response } = await send(() => ctx.channel.call(Calls.RejectRequest, { Request: rejection.request }));
+      const { Response } = await sent(
+        ctx.channel.call(Calls.RejectRequest, { Request: { IdRequest, Reason: block.vars.RejectReason } }),
+      );
       if (isRefused(Response)) {
         block.set({ LoadingShow: false });
-        ctx.banners.show("Error", Response.ResponseMessage);
+        ctx.banners.show("Error", Response.ResponseMessage, BANNER_MS);
         return;
       }
-      const { PIC } = block.vars;
-      await decided("PopUpFlagRejected", () => SendNotifRejectedToUser(ctx, Id, PIC), REJECTED_FROM + UserRequest);
+      block.set({ PopUpFlagRejected: false });
+      await sent(SendNotifRejectedToUser(ctx, IdRequest, block.vars.PIC));
+      block.set({ LoadingShow: false });
+      await block.raise("BackApproval", {});
+      ctx.banners.show("Success", REJECTED_FROM + NamaClaim, BANNER_MS);
     };
 
     return {
@@ -129,13 +130,13 @@ export const ApprovalRequest = defineBlock({
       RejectOnClick: open("PopUpFlagRejected"),
       ApproveOnClick,
       RejectedOnClick,
+      // The reason typed stays for the next pop-up, as the field keeps it.
       BackOnClick: () => block.set({ PopUpFlagVerified: false, PopUpFlagRejected: false }),
       DetailClaim: async (Id: number) => {
         const { HistoryList } = await block.step(ctx.channel.call(Calls.GetMyHistoryApprovalClaim, { ClaimId: Id }));
         block.set({ DetailClaim: HistoryList, ShowDetailClaim: true });
       },
       CloseDetailClaim: () => block.set({ ShowDetailClaim: false }),
-      /** The device back key: the host decides where it leads. */
       AndroidBackButton_PressOnBackKeyDown: () => block.raise("BackButton", {}),
     };
   },

@@ -1,27 +1,39 @@
 import { useState } from "react";
 import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
+import { amountOf } from "../../platform/ui/amount";
 import { DecisionDialog } from "../../platform/ui/DecisionDialog";
 import { Dialog } from "../../platform/ui/Dialog";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { listDate } from "../formats";
+import { listDate, rupiah } from "../formats";
 import { NoData } from "../NoData";
 import type { RequestClaimSettlement2 } from "../records";
 import { Tabs } from "../Tabs";
-import { ApprovalRequest as Definition } from "./ApprovalRequest.logic";
+import { ApprovalRequest as Definition, offersDecision } from "./ApprovalRequest.logic";
 import "../claims.css";
 
-function Details({ row }: { readonly row: RequestClaimSettlement2 }) {
-  const rows: [string, string][] = [
-    ["Number", row.RequestNumber],
-    ["Category", row.CategoryRequest],
-    ["Date", listDate(row.Date_Request)],
-    ["Amount", row.NominalRequest],
-    ["Description", row.Description],
-  ];
-  return (
+const amount = (text: string) => {
+  const value = amountOf(text);
+  return value === undefined ? text : rupiah(value);
+};
+
+/** The approver's money requests: those waiting with their decision, and the past decisions. */
+export function ApprovalRequest(props: BlockProps<typeof Definition>) {
+  const { vars, actions, fetches, field } = useBlock(Definition, props);
+  const [tab, setTab] = useState(0);
+  const fetched = fetches.GetDataApprovalRequest?.isDataFetched === true;
+
+  const details = (row: RequestClaimSettlement2) => (
     <dl className="claims-details">
-      {rows
+      {(
+        [
+          ["Request", row.RequestNumber],
+          ["Category", row.CategoryRequest],
+          ["Amount", amount(row.NominalRequest)],
+          ["Date", listDate(row.Date_Request)],
+          ["Description", row.Description],
+        ] as const
+      )
         .filter(([, value]) => value !== "")
         .map(([label, value]) => (
           <div key={label}>
@@ -31,21 +43,44 @@ function Details({ row }: { readonly row: RequestClaimSettlement2 }) {
         ))}
     </dl>
   );
-}
 
-/** The person in charge's money requests: those waiting with their decisions, and the past decisions. */
-export function ApprovalRequest(props: BlockProps<typeof Definition>) {
-  const { vars, actions, fetches, field, pending } = useBlock(Definition, props);
-  const [tab, setTab] = useState(0);
-  const fetched = fetches.GetDataApprovalRequest;
-  const loading = !fetched?.isDataFetched && !fetched?.error;
-  const busy = vars.LoadingShow || pending.ApproveOnClick || pending.RejectedOnClick;
-
-  const steps = (row: RequestClaimSettlement2) => (
-    <button type="button" className="claims-link" onClick={() => void actions.DetailClaim(row.Id)}>
-      Status: {row.StatusRequest}
-    </button>
-  );
+  const list = (rows: readonly RequestClaimSettlement2[], label: string, decide: boolean) =>
+    rows.length === 0 ? (
+      <NoData text={decide ? "There is no request waiting for you" : "You have not decided any request yet"} />
+    ) : (
+      <ul className="claims-list" aria-label={label}>
+        {rows.map((row) => (
+          <li key={row.Id} className="claims-card" aria-label={`${row.UserRequest}, ${row.RequestNumber}`}>
+            <header>
+              <strong>{row.UserRequest}</strong>
+              <span>{row.StatusRequest}</span>
+            </header>
+            {details(row)}
+            <button type="button" className="claims-link" onClick={() => void actions.DetailClaim(row.Id)}>
+              Status steps
+            </button>
+            {decide && offersDecision(row) && (
+              <footer className="claims-decisions">
+                <button
+                  type="button"
+                  className="popup-secondary"
+                  onClick={() => void actions.RejectOnClick(row.Id, row.UserRequest)}
+                >
+                  Reject
+                </button>
+                <button
+                  type="button"
+                  className="popup-primary"
+                  onClick={() => void actions.YesOnClick(row.Id, row.UserRequest)}
+                >
+                  Approve
+                </button>
+              </footer>
+            )}
+          </li>
+        ))}
+      </ul>
+    );
 
   return (
     <div className="claims-approval">
@@ -58,65 +93,22 @@ export function ApprovalRequest(props: BlockProps<typeof Definition>) {
           { name: "History", label: "History" },
         ]}
       >
-        {loading ? (
-          <LoadingGrid />
-        ) : tab === 0 ? (
-          vars.ListRequest.length === 0 ? (
-            <NoData text="There is no request waiting for you" />
-          ) : (
-            <ul className="claims-list" aria-label="Requests waiting">
-              {vars.ListRequest.map((row) => (
-                <li key={row.Id} className="claims-card" aria-label={`${row.UserRequest}, ${row.RequestNumber}`}>
-                  <header>
-                    <strong>{row.UserRequest}</strong>
-                    <span>{row.UserRole}</span>
-                  </header>
-                  <Details row={row} />
-                  <div className="claims-row-links">{steps(row)}</div>
-                  <footer className="claims-decisions">
-                    <button
-                      type="button"
-                      className="popup-secondary"
-                      onClick={() => void actions.RejectOnClick(row.Id, row.UserRequest)}
-                    >
-                      Reject
-                    </button>
-                    <button
-                      type="button"
-                      className="popup-primary"
-                      onClick={() => void actions.YesOnClick(row.Id, row.UserRequest)}
-                    >
-                      Approve
-                    </button>
-                  </footer>
-                </li>
-              ))}
-            </ul>
+        {!fetched ? (
+          fetches.GetDataApprovalRequest?.error ? null : (
+            <LoadingGrid />
           )
-        ) : vars.ListHistory.length === 0 ? (
-          <NoData text="You have not decided any request yet" />
+        ) : tab === 0 ? (
+          list(vars.ListRequest, "Requests waiting", true)
         ) : (
-          <ul className="claims-list" aria-label="Decided requests">
-            {vars.ListHistory.map((row) => (
-              <li key={row.Id} className="claims-card" aria-label={`${row.UserRequest}, ${row.RequestNumber}`}>
-                <header>
-                  <strong>{row.UserRequest}</strong>
-                  <span>{row.StatusRequest}</span>
-                </header>
-                <Details row={row} />
-                {steps(row)}
-              </li>
-            ))}
-          </ul>
+          list(vars.ListHistory, "Decided requests", false)
         )}
       </Tabs>
-
       {vars.PopUpFlagVerified && (
         <DecisionDialog
           title="Approve this request?"
           message={`The request of ${vars.TMPNamaClaim} will be approved.`}
           confirmText="Approve"
-          busy={busy}
+          busy={vars.LoadingShow}
           onConfirm={() => void actions.ApproveOnClick(vars.TMPIdClaim, vars.TMPNamaClaim)}
           onCancel={() => void actions.BackOnClick()}
         />
@@ -126,9 +118,9 @@ export function ApprovalRequest(props: BlockProps<typeof Definition>) {
           title="Reject this request?"
           message={`The request of ${vars.TMPNamaClaim} will be rejected.`}
           confirmText="Reject"
-          reason={{ label: "Reason to reject", ...field("TextArea_RejectReason") }}
-          busy={busy}
-          onConfirm={() => void actions.RejectedOnClick(vars.TMPIdClaim, vars.TextArea_RejectReason, vars.TMPNamaClaim)}
+          reason={{ label: "Reason to reject", ...field("TextArea_Reason") }}
+          busy={vars.LoadingShow}
+          onConfirm={() => void actions.RejectedOnClick(vars.TMPIdClaim, vars.TextArea_Reason, vars.TMPNamaClaim)}
           onCancel={() => void actions.BackOnClick()}
         />
       )}
@@ -150,7 +142,7 @@ export function ApprovalRequest(props: BlockProps<typeof Definition>) {
       )}
       <AndroidBackButtonPress
         IsDefault={false}
-        on={{ OnBackKeyDown: () => actions.AndroidBackButton_PressOnBackKeyDown() }}
+        on={{ OnBackKeyDown: () => void actions.AndroidBackButton_PressOnBackKeyDown() }}
       />
     </div>
   );

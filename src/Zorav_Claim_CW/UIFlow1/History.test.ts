@@ -38,6 +38,7 @@ describe("the history", () => {
     expect(vars.UserHistoryList.map((c) => c.IdClaim)).toEqual([403, 402, 401]);
     // Newest first by the request's date.
     expect(vars.RequestHistoryList.map((r) => r.NomorClaim)).toEqual([
+      "REQ-2026-0309",
       "REQ-2026-0307",
       "REQ-2026-0301",
       "REQ-2026-0302",
