@@ -96,6 +96,8 @@ test.describe("leave approvals", () => {
 
     let leave = screen(approver, "ApprovalLeave");
     await leave.getByText("Rina Kusuma").click();
+    // Tapped once it has opened: while it opens, its buttons move.
+    await expect(leave.locator("ion-accordion.accordion-expanded")).toHaveCount(1);
     await leave.getByRole("button", { name: "Reject the leave of Rina Kusuma" }).click();
     const rejecting = approver.getByRole("alertdialog", { name: "Reject this leave?" });
     await rejecting.getByRole("button", { name: "Submit" }).click();
