@@ -55,6 +55,7 @@ const signedIn: readonly [string, string][] = [
   ["Booking_List", "/Kelvane/Booking_List"],
   ["BookingForm", "/Kelvane/BookingForm?BookingDate=2031-03-04"],
   ["Calendar", "/Kelvane/Calendar"],
+  ["CalendarEvent", "/Kelvane/CalendarEvent"],
 ];
 
 test.describe("accessibility (WCAG 2.1 A and AA)", () => {

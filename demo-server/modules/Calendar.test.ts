@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { ResponseCalendarEvent } from "../../src/GoogleCalendar_IS/records";
 import { TestClock } from "../../src/platform/runtime/clock";
-import { GoogleSignIn } from "../../src/ZORAV_Booking_CW/calls";
+import { createTestApp } from "../../src/testing/app";
+import { signIn } from "../../src/testing/signIn";
+import { GoogleSignIn, ManageEvent } from "../../src/ZORAV_Booking_CW/calls";
 import { askDemo, DemoCalls, IN_PROCESS_ORIGIN } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
-import { CONSENT_PATH, registerCalendar } from "./Calendar";
+import { CONSENT_PATH, demoCalendar, registerCalendar } from "./Calendar";
 
 const ORIGIN = "http://127.0.0.1:4173";
 const CALENDAR = `${ORIGIN}/Kelvane/Calendar`;
@@ -102,3 +105,62 @@ describe("the demo calendar sign-in", () => {
     expect(url.Url.startsWith(IN_PROCESS_ORIGIN)).toBe(true);
   });
 });
+
+describe("the demo event calls", () => {
+  async function asEmployee(userId: number, connected = true) {
+    const app = await createTestApp();
+    await signIn(app, userId);
+    if (connected) demoCalendar(app.demo).connect(userId);
+    demoCalendar(app.demo).connect(DEMO_USER_ID);
+    return app.ctx.channel.call;
+  }
+  const request = (patch = {}) =>
+    ResponseCalendarEvent.make({
+      Summary: "x",
+      Start: { Date: "1900-01-01", DateTime: "2031-03-04T10:00:00Z", TimeZone: "" },
+      End: { Date: "1900-01-01", DateTime: "2031-03-04T11:00:00Z", TimeZone: "" },
+      ...patch,
+    });
+
+  it.each([
+    [
+      "an invitation while not connected",
+      1003,
+      false,
+      (c: Call) => c(ManageEvent.SendInviteDetail, {}),
+      "not connected",
+    ],
+    [
+      "an unknown event",
+      DEMO_USER_ID,
+      true,
+      (c: Call) => c(ManageEvent.Delete_CalendarEvent, { EventID: "gone" }),
+      "This event no longer exists",
+    ],
+    [
+      "an end before the start",
+      DEMO_USER_ID,
+      true,
+      (c: Call) =>
+        c(ManageEvent.Update_CalendarEvent, {
+          EventId: `standup-${DEMO_USER_ID}`,
+          CalendarRequest: request({ End: { Date: "1900-01-01", DateTime: "2031-03-04T09:00:00Z", TimeZone: "" } }),
+        }),
+      "cannot be earlier",
+    ],
+    [
+      "another employee's event",
+      1003,
+      true,
+      (c: Call) =>
+        c(ManageEvent.Update_CalendarEvent, { EventId: `standup-${DEMO_USER_ID}`, CalendarRequest: request() }),
+      "This event no longer exists",
+    ],
+  ])("refuse %s", async (_c, userId, connected, send, message) => {
+    const call = await asEmployee(userId, connected);
+    await expect(send(call as Call)).rejects.toThrow(message);
+  });
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: the table calls several declarations
+type Call = (call: any, inputs: object) => Promise<any>;

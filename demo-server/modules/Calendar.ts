@@ -7,7 +7,7 @@ import {
 } from "../../src/GoogleCalendar_IS/records";
 import { APP_LINK } from "../../src/platform/device/shared";
 import { complete, type DeepPartial, EMPTY_DATETIME } from "../../src/platform/records";
-import { Calendar as CalendarCalls, GoogleSignIn } from "../../src/ZORAV_Booking_CW/calls";
+import { Calendar as CalendarCalls, GoogleSignIn, ManageEvent } from "../../src/ZORAV_Booking_CW/calls";
 import { CALENDAR_PATH } from "../../src/ZORAV_Booking_CW/GoogleCalendar/Calendar.logic";
 import type { DemoCalls, DemoPageAnswer, DemoRequest } from "../calls";
 import { DemoFailure, IN_PROCESS_ORIGIN } from "../calls";
@@ -52,6 +52,7 @@ export function demoCalendar(calls: DemoCalls, options: CalendarDemoOptions = {}
   if (existing) return existing;
   const now = options.now ?? (() => new Date());
   const stored = new Map<number, string>();
+  const seeded = new Set<number>();
   const eventsOf = (userId: number) => readCalendarJson(CalendarEvent, stored.get(userId) ?? "{}").Items;
   const saveEvents = (userId: number, items: CalendarEventItem[]) =>
     stored.set(
@@ -68,7 +69,9 @@ export function demoCalendar(calls: DemoCalls, options: CalendarDemoOptions = {}
     saveEvents,
     connect(userId) {
       created.connected.add(userId);
-      if (!stored.has(userId)) saveEvents(userId, seedEvents(userId, now()));
+      // Invitations that came before the account was connected stay beside the seeded events.
+      if (!seeded.has(userId)) saveEvents(userId, [...seedEvents(userId, now()), ...eventsOf(userId)]);
+      seeded.add(userId);
     },
   };
   byServer.set(calls, created);
@@ -193,6 +196,148 @@ export function registerCalendar(calls: DemoCalls, options: CalendarDemoOptions 
       const state = randomBytes(24).toString("base64url");
       pending.set(state, { userId, returnUrl: ReturnUrl, expires: now().getTime() + STATE_LIFETIME_MS });
       return { Url: `${origin}${CONSENT_PATH}?state=${state}` };
+    });
+
+  const person = (userId: number) => employees.find((e) => e.profile.Id === userId)?.profile;
+  /** Calls that change a calendar need it connected. */
+  const connectedUser = (request: DemoRequest) => {
+    const userId = signedIn(request);
+    if (!calendar.connected.has(userId)) throw new DemoFailure("Your calendar account is not connected.", 409);
+    return userId;
+  };
+  /** The employee's own event (one they organize), in their own calendar. */
+  const ownEvent = (userId: number, eventId: string) => {
+    const email = person(userId)?.Email ?? "";
+    const found = calendar.eventsOf(userId).find((e) => e.Id === eventId && e.Organizer.Email === email);
+    if (!found || eventId === "") throw new DemoFailure("This event no longer exists", 404);
+    return found;
+  };
+  const endBeforeStart = (start: string, end: string) => Date.parse(end) < Date.parse(start);
+  const newId = () => randomBytes(9).toString("hex");
+
+  calls
+    .on(ManageEvent.GetUsers, (_i, request) => {
+      const userId = signedIn(request);
+      const colleagues = employees.filter((e) => e.profile.Id !== userId);
+      return {
+        List: colleagues.slice(0, request.page?.maxRecords ?? 1000).map((e) => ({
+          User: { Id: e.profile.Id, Name: e.profile.Name, Email: e.profile.Email, Is_Active: true },
+        })),
+      };
+    })
+    .on(ManageEvent.GetEventAndAttendee, ({ EventID }, request) => {
+      const userId = signedIn(request);
+      if (EventID === "") return {};
+      if (!calendar.connected.has(userId)) throw new DemoFailure("Your calendar account is not connected.", 409);
+      const found = calendar.eventsOf(userId).find((e) => e.Id === EventID);
+      if (!found) throw new DemoFailure("This event no longer exists", 404);
+      const chosen = found.Attendees.flatMap((a) => {
+        const colleague = employees.find((e) => e.profile.Email === a.Email && e.profile.Id !== userId);
+        return colleague ? [{ Value: String(colleague.profile.Id), Text: colleague.profile.Name ?? "" }] : [];
+      });
+      return { CalendarEventResponse: found, AttendeesDropdownList: chosen };
+    })
+    .on(ManageEvent.SendInviteDetail, (inputs, request) => {
+      const userId = connectedUser(request);
+      const self = person(userId);
+      if (inputs.CalendarEvent.Title.trim() === "") throw new DemoFailure("An event needs a title.", 400);
+      if (inputs.StartDate === EMPTY_DATETIME || inputs.EndDate === EMPTY_DATETIME) {
+        throw new DemoFailure("An event needs a start and an end.", 400);
+      }
+      if (endBeforeStart(inputs.StartDate, inputs.EndDate)) {
+        throw new DemoFailure("End DateTime cannot be earlier than Start DateTime", 400);
+      }
+      const invited = inputs.AttendeesDropdownList.flatMap((item) => {
+        const colleague = employees.find((e) => String(e.profile.Id) === item.Value);
+        return colleague ? [colleague.profile] : [];
+      });
+      const guest = inputs.AttendeeItem.Email.trim();
+      const attendees = [
+        ...invited.map((p) => ({ Email: p.Email ?? "", DisplayName: p.Name ?? "", ResponseStatus: "needsAction" })),
+        ...(guest
+          ? [{ Email: guest, DisplayName: inputs.AttendeeItem.DisplayName, ResponseStatus: "needsAction" }]
+          : []),
+      ];
+      const organizer = { Email: self?.Email ?? "", DisplayName: self?.Name ?? "" };
+      const id = newId();
+      const event = (Id: string, selfOrganizes: boolean) =>
+        complete(CalendarEventItemSchema, {
+          Kind: "calendar#event",
+          Id,
+          ICalUID: `${id}@demo.invalid`,
+          Status: "confirmed",
+          Summary: inputs.CalendarEvent.Title,
+          Description: inputs.CalendarEvent.Description,
+          Location: inputs.CalendarEvent.Location,
+          Start: { DateTime: inputs.StartDate },
+          End: { DateTime: inputs.EndDate },
+          Organizer: { ...organizer, Self: selfOrganizes },
+          Creator: { ...organizer, Self: selfOrganizes },
+          Created: iso(now().getTime()),
+          Updated: iso(now().getTime()),
+          Attendees: attendees,
+        });
+      calendar.saveEvents(userId, [...calendar.eventsOf(userId), event(id, true)]);
+      // Each chosen colleague finds the invitation in their own calendar.
+      for (const p of invited) {
+        const colleagueId = p.Id ?? 0;
+        calendar.saveEvents(colleagueId, [...calendar.eventsOf(colleagueId), event(`${id}-${colleagueId}`, false)]);
+      }
+      return {
+        Out_Create_Event_EventTitle: inputs.CalendarEvent.Title,
+        Out_Create_Event_StartDate: inputs.StartDate,
+        Out_Create_Event_EndDate: inputs.EndDate,
+        Out_Create_Event_EventId: id,
+        Out_AttendeeItem: inputs.AttendeeItem,
+        Out_CalendarEvent: {
+          ...inputs.CalendarEvent,
+          Start: { DateTime: inputs.StartDate },
+          End: { DateTime: inputs.EndDate },
+        },
+        Out_AttendeesDropdownList: inputs.AttendeesDropdownList,
+        Out_AttendeeItems: attendees,
+      };
+    })
+    .on(ManageEvent.Update_CalendarEvent, ({ EventId, CalendarRequest }, request) => {
+      const userId = connectedUser(request);
+      const found = ownEvent(userId, EventId);
+      if (endBeforeStart(CalendarRequest.Start.DateTime, CalendarRequest.End.DateTime)) {
+        throw new DemoFailure("End DateTime cannot be earlier than Start DateTime", 400);
+      }
+      // The six attributes an update carries; the rest is the calendar's own.
+      const updated: CalendarEventItem = {
+        ...found,
+        Summary: CalendarRequest.Summary,
+        Description: CalendarRequest.Description,
+        Location: CalendarRequest.Location,
+        Start: CalendarRequest.Start,
+        End: CalendarRequest.End,
+        Attendees: CalendarRequest.Attendees,
+        Sequence: (BigInt(found.Sequence) + 1n).toString(),
+        Updated: iso(now().getTime()),
+      };
+      calendar.saveEvents(
+        userId,
+        calendar.eventsOf(userId).map((e) => (e.Id === EventId ? updated : e)),
+      );
+      return { EventResponse: updated };
+    })
+    .on(ManageEvent.Delete_CalendarEvent, ({ EventID }, request) => {
+      const userId = connectedUser(request);
+      const found = ownEvent(userId, EventID);
+      calendar.saveEvents(
+        userId,
+        calendar.eventsOf(userId).filter((e) => e.Id !== EventID),
+      );
+      // The invitations go with it.
+      for (const other of calendar.stored.keys()) {
+        if (other === userId || !found.ICalUID) continue;
+        calendar.saveEvents(
+          other,
+          calendar.eventsOf(other).filter((e) => e.ICalUID !== found.ICalUID),
+        );
+      }
+      return {};
     });
 
   calls.onPage(CONSENT_PATH, ({ method, query, form }) => {

@@ -1,7 +1,7 @@
 import { LeaveRequest } from "../../src/MasterData_CS/records";
 import { LEAVE_APPROVED, LEAVE_REJECTED, leaveDecisionRefusal } from "../../src/MasterData_CS/rules";
 import { listDay } from "../../src/platform/dates";
-import { EMPTY_DATE, undeclaredOf } from "../../src/platform/records";
+import { EMPTY_DATE } from "../../src/platform/records";
 import {
   ApprovalLeaveNewUI as Approval,
   Step02_LeaveForm as Form,
@@ -534,7 +534,10 @@ function registerLeaveApproval(
       stored.ApprovalDate = sent.ApprovalDate;
       stored.ReasonReject = sent.ReasonReject;
       // Stored as sent, as a server writing the whole record does: what the phone dropped would be lost.
-      leave.serverOnly.set(stored.Id, { ...undeclaredOf(sent) });
+      leave.serverOnly.set(
+        stored.Id,
+        Object.fromEntries(Object.entries(LeaveRequest.encode(sent)).filter(([key]) => !(key in LeaveRequest.fields))),
+      );
       return { Id: stored.Id };
     })
     .on(Approval.Firebase_NotifyToUser, (notice, request) => {

@@ -1,6 +1,7 @@
 import {
   type Fields,
   joinRow,
+  keepUndeclared,
   type RecordOf,
   record,
   staticFields,
@@ -44,9 +45,8 @@ export type UserLeaveLimit = RecordOf<typeof UserLeaveLimit>;
  * One employee's request for leave. The approval reads it, changes it and sends it back whole: attributes the
  * server keeps beyond these travel back as they came.
  */
-export const LeaveRequest = record(
-  "LeaveRequest",
-  {
+export const LeaveRequest = keepUndeclared(
+  record("LeaveRequest", {
     Id: t.longInteger(),
     UserId: t.integer({ ref: true }),
     LeaveTypeId: t.longInteger({ ref: true }),
@@ -59,8 +59,7 @@ export const LeaveRequest = record(
     ApprovalDate: t.date(),
     ReasonReject: t.text(),
     ReasonToCancel: t.text(),
-  },
-  { keepUndeclared: true },
+  }),
 );
 export type LeaveRequest = RecordOf<typeof LeaveRequest>;
 

@@ -1,13 +1,20 @@
-import { CalendarEvent } from "../GoogleCalendar_IS/records";
+import {
+  AttendeeItemComplete,
+  CalendarEvent,
+  EventsRequest,
+  ResponseCalendarEvent,
+} from "../GoogleCalendar_IS/records";
 import { t } from "../platform/records";
 import { serverModule } from "../platform/server/calls";
 import { Booking, RuanganList } from "../ZoravBooking_CS/records";
 import {
+  DropdownItemList,
   HolidayCalendarRecordList,
   HolidayList,
   MassLeaveCalendarRecordList,
   StatusBookingRuanganBookingRecordList,
   TimeList,
+  UserRecordList,
   UserStatusBookingRuanganBookingRecordList,
 } from "./records";
 
@@ -72,5 +79,44 @@ export const GoogleSignIn = {
   GetSignInUrl: ZORAV_Booking_CW.screenAction("GoogleCalendar", "GoogleSignIn", "GetSignInUrl", {
     inputs: { ReturnUrl: t.text() },
     outputs: { Url: t.text() },
+  }),
+} as const;
+
+const attendees = t.list(AttendeeItemComplete);
+
+export const ManageEvent = {
+  GetUsers: ZORAV_Booking_CW.screenQuery("GoogleCalendar", "ManageEvent", "GetUsers", {
+    outputs: { List: UserRecordList },
+  }),
+  GetEventAndAttendee: ZORAV_Booking_CW.dataAction("GoogleCalendar", "ManageEvent", "GetEventAndAttendee", {
+    inputs: { EventID: t.text() },
+    outputs: { CalendarEventResponse: t.record(ResponseCalendarEvent), AttendeesDropdownList: DropdownItemList },
+  }),
+  SendInviteDetail: ZORAV_Booking_CW.screenAction("GoogleCalendar", "ManageEvent", "SendInviteDetail", {
+    inputs: {
+      AttendeesDropdownList: DropdownItemList,
+      AttendeeItems: attendees,
+      StartDate: t.dateTime(),
+      EndDate: t.dateTime(),
+      AttendeeItem: t.record(AttendeeItemComplete),
+      CalendarEvent: t.record(EventsRequest),
+    },
+    outputs: {
+      Out_Create_Event_EventTitle: t.text(),
+      Out_Create_Event_EndDate: t.dateTime(),
+      Out_Create_Event_StartDate: t.dateTime(),
+      Out_Create_Event_EventId: t.text(),
+      Out_AttendeeItem: t.record(AttendeeItemComplete),
+      Out_CalendarEvent: t.record(EventsRequest),
+      Out_AttendeesDropdownList: DropdownItemList,
+      Out_AttendeeItems: attendees,
+    },
+  }),
+  Update_CalendarEvent: ZORAV_Booking_CW.screenAction("GoogleCalendar", "ManageEvent", "Update_CalendarEvent", {
+    inputs: { EventId: t.text(), CalendarRequest: t.record(ResponseCalendarEvent) },
+    outputs: { EventResponse: t.record(ResponseCalendarEvent) },
+  }),
+  Delete_CalendarEvent: ZORAV_Booking_CW.screenAction("GoogleCalendar", "ManageEvent", "Delete_CalendarEvent", {
+    inputs: { EventID: t.text() },
   }),
 } as const;

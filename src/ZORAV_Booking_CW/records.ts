@@ -38,3 +38,13 @@ export const StatusBookingRuanganBookingRecordList = t.list(StatusBookingRuangan
 
 export const HolidayCalendarRecordList = t.list(HolidayCalendarRecord);
 export const MassLeaveCalendarRecordList = t.list(MassLeaveCalendarRecord);
+
+/** An option of the kit's multi-select: the value it stands for and the text shown. */
+export const DropdownItem = record("DropdownItem", { Value: t.text(), Text: t.text() });
+export type DropdownItem = RecordOf<typeof DropdownItem>;
+export const DropdownItemList = t.list(DropdownItem);
+
+/** A row of the invitable users. */
+export const UserRecord = wrapper("User", User);
+export type UserRecord = RecordOf<typeof UserRecord>;
+export const UserRecordList = t.list(UserRecord);

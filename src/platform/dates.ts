@@ -27,3 +27,16 @@ export const isEmptyDay = (day: string): boolean => day === EMPTY_DATE || day ==
 
 /** A day as lists show it: "09 May 2024". */
 export const listDay = (day: string): string => (isEmptyDay(day) ? "" : format(startOfDay(day), "dd MMM yyyy"));
+
+/** The instant of a wall-clock value (the typed "yyyy-MM-ddTHH:mm" in a DateTime slot) on the device's clock. */
+export function instantOfWallClock(value: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(value);
+  if (!m || value === EMPTY_DATETIME) return EMPTY_DATETIME;
+  return dateTimeOf(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5])));
+}
+
+/** The wall-clock value of an instant as the device shows it; the empty DateTime stays empty. */
+export function wallClockOfInstant(dateTime: string): string {
+  if (dateTime === EMPTY_DATETIME || dateTime === "") return EMPTY_DATETIME;
+  return `${format(new Date(dateTime), "yyyy-MM-dd'T'HH:mm")}:00Z`;
+}

@@ -5,6 +5,8 @@ import { createTestApp } from "../../testing/app";
 import { Routes } from "../routes";
 import { Booking_ListScreen } from "./Booking_List.logic";
 import { BookingFormScreen } from "./BookingForm.logic";
+import { CalendarScreen } from "./Calendar.logic";
+import { CalendarEventScreen } from "./CalendarEvent.logic";
 
 // biome-ignore lint/suspicious/noExplicitAny: any host screen, whatever its inputs
 type Host = BlockDefinition<any, object, EventMap, unknown>;
@@ -49,6 +51,37 @@ describe("meeting screens", () => {
       [],
       Routes.Booking_List,
       {},
+    ],
+    [
+      "the calendar's tapped event",
+      CalendarScreen,
+      Routes.Calendar,
+      {},
+      "CalendarGoToDetail",
+      ["e1"],
+      Routes.CalendarEvent,
+      { EventID: "e1" },
+    ],
+    ["the calendar's arrow", CalendarScreen, Routes.Calendar, {}, "OnClick", [], Routes.Homepage, {}],
+    [
+      "the event's arrow",
+      CalendarEventScreen,
+      Routes.CalendarEvent,
+      { EventID: "e1" },
+      "OnClick",
+      [],
+      Routes.Homepage,
+      {},
+    ],
+    [
+      "the event's sent invitation",
+      CalendarEventScreen,
+      Routes.CalendarEvent,
+      { EventID: "" },
+      "ManageEventBacktoList",
+      [],
+      Routes.CalendarEvent,
+      { EventID: "" },
     ],
   ] as const)("%s opens %s", async (_c, screen, route, inputs, handler, args, target, targetInputs) => {
     const { app, actions } = await on(screen, route, inputs);

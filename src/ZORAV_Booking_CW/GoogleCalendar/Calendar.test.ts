@@ -75,7 +75,7 @@ describe("the calendar's day view", () => {
   });
 
   it("a failed first fetch ends the grid, shows no sign-in, and a pick tries again", async () => {
-    const { app, block, failures } = await calendar();
+    const { app, failures } = await calendar();
     expect(failures).toEqual([]);
     app.demo.replace(Calls.GoogleCalendar, () => {
       throw new Error("down");

@@ -17,14 +17,12 @@ export {
   type FieldOptions,
   type Fields,
   joinRow,
+  keepUndeclared,
   type RecordOf,
-  type RecordOptions,
   type RecordSchema,
   type RecordValue,
   record,
   t,
-  UNDECLARED,
-  undeclaredOf,
   wrapper,
 } from "./schema";
 export { type StaticEntity, type StaticRecord, staticEntity, staticFields, staticRecords } from "./static";

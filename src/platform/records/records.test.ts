@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DecodeError } from "../errors";
-import { complete, EMPTY_DATE, EMPTY_DATETIME, joinRow, record, staticEntity, t, undeclaredOf, wrapper } from ".";
+import { sameValue } from "../runtime/block";
+import { complete, EMPTY_DATE, EMPTY_DATETIME, joinRow, keepUndeclared, record, staticEntity, t, wrapper } from ".";
 
 const Leave = record("Leave", {
   Id: t.longInteger({ ref: true }),
@@ -126,46 +127,6 @@ describe("travel shapes", () => {
   });
 });
 
-describe("records that keep undeclared attributes", () => {
-  const Kept = record(
-    "Kept",
-    { Id: t.longInteger(), Status: t.text(), storyId: t.text({ wire: "stories_id" }) },
-    {
-      keepUndeclared: true,
-    },
-  );
-  const KeptRecord = wrapper("Kept", Kept);
-
-  it("sends back, inside a changed copy, what the read answered beyond the declaration", () => {
-    const wire = { Kept: { Id: 4, Status: "Waiting", stories_id: "s", CostCentre: "CC-7", Audit: { by: 2 } } };
-    const read = KeptRecord.decode(wire);
-    expect(read.Kept).toMatchObject({ Id: 4, Status: "Waiting", storyId: "s" });
-    expect(undeclaredOf(read.Kept)).toEqual({ CostCentre: "CC-7", Audit: { by: 2 } });
-    const changed = { Kept: { ...read.Kept, Status: "Approved" } };
-    expect(KeptRecord.encode(changed)).toEqual({
-      Kept: { Id: 4, Status: "Approved", stories_id: "s", CostCentre: "CC-7", Audit: { by: 2 } },
-    });
-    // Made again from the value, it keeps them too.
-    expect(Kept.encode(Kept.make(changed.Kept))).toMatchObject({ CostCentre: "CC-7" });
-    expect(KeptRecord.encode(complete(KeptRecord, changed))).toMatchObject({ Kept: { CostCentre: "CC-7" } });
-  });
-
-  it("lets the declared attributes win and keeps odd keys as plain data", () => {
-    const read = Kept.decode(JSON.parse('{"Id":1,"__proto__":{"polluted":true},"constructor":"x"}'));
-    const back = Kept.encode({ ...read, Id: 2 });
-    expect(back.Id).toBe(2);
-    expect(Object.keys(back)).toEqual(["__proto__", "constructor", "Id", "Status", "stories_id"]);
-    expect(Object.getPrototypeOf(back)).toBe(Object.prototype);
-    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
-  });
-
-  it("holds nothing extra where nothing came, and a plain record still drops unknown keys", () => {
-    expect(undeclaredOf(Kept.decode({ Id: 1, Status: "A" }))).toBeUndefined();
-    expect(Kept.decode({ Id: 1 })).toEqual(Kept.make({ Id: 1 }));
-    expect(Type.encode(Type.decode({ Id: 1, Extra: 2 }))).toEqual({ Id: 1, Label: "" });
-  });
-});
-
 describe("static entities", () => {
   const Status = staticEntity("EmployeeStatus", {
     contract: { Id: 3, Label: "Contract", Order: 3, Is_Active: true },
@@ -177,5 +138,51 @@ describe("static entities", () => {
     expect(Status.byId(3)?.Label).toBe("Contract");
     expect(Status.byId(9)).toBeUndefined();
     expect(Status.all().map((r) => r.Id)).toEqual([1, 3]);
+  });
+});
+
+describe("a record read and written back whole", () => {
+  const Leave = record("Leave", { Id: t.longInteger(), Status: t.text(), Reason: t.text({ wire: "reason" }) });
+  const Kept = keepUndeclared(Leave);
+  const wire = { Id: 7, Status: "Waiting Approval", reason: "", ApprovedBy: 1001, Attachments: [{ Name: "a.pdf" }] };
+  const decoded = Kept.decode(wire);
+
+  it.each([
+    [
+      "keeps what the app does not declare, through a spread copy",
+      (v: typeof decoded) => ({ ...v, Status: "Approved" }),
+      {
+        ...wire,
+        Status: "Approved",
+      },
+    ],
+    ["lets the declared attributes win", (v: typeof decoded) => ({ ...v, Id: 8 }), { ...wire, Id: 8 }],
+    [
+      "writes a value the app made with its declared attributes only",
+      () => Leave.make({ Id: 1 }),
+      { Id: 1, Status: "", reason: "" },
+    ],
+  ])("%s", (_case, change, written) => {
+    expect(Kept.encode(change(decoded))).toEqual(written);
+  });
+
+  it("keeps them inside a wrapper, through a value completed from it, and keeps odd keys as plain data", () => {
+    const KeptRecord = wrapper("Leave", Kept);
+    const read = KeptRecord.decode({ Leave: wire });
+    expect(KeptRecord.encode(complete(KeptRecord, { Leave: { ...read.Leave, Status: "Approved" } }))).toEqual({
+      Leave: { ...wire, Status: "Approved" },
+    });
+    const odd = Kept.decode(JSON.parse('{"Id":1,"__proto__":{"polluted":true},"constructor":"x"}'));
+    const back = Kept.encode({ ...odd, Id: 2 });
+    expect(Object.keys(back)).toEqual(["__proto__", "constructor", "Id", "Status", "reason"]);
+    expect(Object.getPrototypeOf(back)).toBe(Object.prototype);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
+  it("holds the kept attributes out of the value's keys and comparisons, and the plain schema drops them", () => {
+    expect(Object.keys(decoded)).toEqual(["Id", "Status", "Reason"]);
+    expect(sameValue(decoded, Leave.decode(wire))).toBe(true);
+    expect(JSON.parse(JSON.stringify(decoded))).toEqual({ Id: 7, Status: "Waiting Approval", Reason: "" });
+    expect(Leave.encode(decoded)).toEqual({ Id: 7, Status: "Waiting Approval", reason: "" });
   });
 });

@@ -42,10 +42,7 @@ export interface RecordSchema<F extends Fields> extends Codec<RecordValue<F>> {
   readonly fields: F;
   /** A new value at its defaults; `patch` overrides some attributes. */
   make(patch?: Partial<RecordValue<F>>): RecordValue<F>;
-  /**
-   * Decodes a wire object: missing attributes take defaults; unknown keys are ignored, or, for a record declared
-   * with `keepUndeclared`, carried along to the next `encode`.
-   */
+  /** Decodes a wire object: missing attributes take defaults, unknown keys are ignored. */
   decode(raw: unknown, at?: string): RecordValue<F>;
   encode(value: RecordValue<F>): Record<string, unknown>;
   /** The attributes as columns of a local table, in declared order. */
@@ -58,32 +55,8 @@ const fieldDefault = <T>(field: Field<T>): T => {
   return typeof d === "function" ? (d as () => T)() : d;
 };
 
-/**
- * Where a record declared with `keepUndeclared` holds the attributes its answer carried beyond the declared ones,
- * as they came. A symbol, so the record's type and its declared keys stay as they are, and an enumerable own
- * property, so a spread copy (`{ ...request, Status }`) takes them along.
- */
-export const UNDECLARED: unique symbol = Symbol("undeclared attributes");
-
-/** The attributes beyond the declared ones that a decoded value carries, if any. */
-export const undeclaredOf = (value: object): Readonly<Record<string, unknown>> | undefined =>
-  (value as { [UNDECLARED]?: Record<string, unknown> })[UNDECLARED];
-
-export interface RecordOptions {
-  /**
-   * For a record the app reads, changes and writes back whole to a server that may keep more attributes than
-   * the app declares: what the read answered beyond the declaration goes back unchanged, instead of being lost.
-   */
-  readonly keepUndeclared?: boolean;
-}
-
-// Own keys only, set as data: a wire key such as "__proto__" stays an ordinary attribute.
-const put = (target: Record<string, unknown>, key: string, value: unknown) =>
-  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
-
-export function record<F extends Fields>(name: string, fields: F, options: RecordOptions = {}): RecordSchema<F> {
+export function record<F extends Fields>(name: string, fields: F): RecordSchema<F> {
   const entries = Object.entries(fields);
-  const wireKeys = new Set(entries.map(([key, field]) => field.options.wire ?? key));
   const make = (patch?: Partial<RecordValue<F>>): RecordValue<F> => {
     const value: Record<string, unknown> = {};
     for (const [key, field] of entries) {
@@ -91,8 +64,6 @@ export function record<F extends Fields>(name: string, fields: F, options: Recor
       const given = (patch as Record<string, unknown> | undefined)?.[key];
       value[key] = given === undefined ? fieldDefault(field) : given;
     }
-    const kept = options.keepUndeclared && patch ? undeclaredOf(patch) : undefined;
-    if (kept) (value as Record<symbol, unknown>)[UNDECLARED] = kept;
     return value as RecordValue<F>;
   };
   return {
@@ -114,19 +85,11 @@ export function record<F extends Fields>(name: string, fields: F, options: Recor
         value[key] =
           item === undefined || item === null ? fieldDefault(field) : field.codec.decode(item, `${at}.${key}`);
       }
-      if (options.keepUndeclared) {
-        const kept: Record<string, unknown> = {};
-        for (const key of Object.keys(source)) if (!wireKeys.has(key)) put(kept, key, source[key]);
-        // Only a value that carried some holds the symbol, so it still equals one made from its attributes.
-        if (Object.keys(kept).length > 0) (value as Record<symbol, unknown>)[UNDECLARED] = kept;
-      }
       return value as RecordValue<F>;
     },
     encode(value) {
       const out: Record<string, unknown> = {};
-      const kept = options.keepUndeclared ? undeclaredOf(value) : undefined;
-      if (kept) for (const [key, item] of Object.entries(kept)) put(out, key, item);
-      for (const [key, field] of entries) put(out, field.options.wire ?? key, field.codec.encode(value[key]));
+      for (const [key, field] of entries) out[field.options.wire ?? key] = field.codec.encode(value[key]);
       return out;
     },
     columns: () =>
@@ -182,6 +145,32 @@ export const t = {
 } as const;
 
 /** The single-record wrapper: a record named `XRecord` whose one attribute `X` holds the record. */
+/** Where a value decoded by a `keepUndeclared` schema holds the attributes its declaration does not name. */
+const UNDECLARED = Symbol("undeclared attributes");
+
+/**
+ * The schema of a record read and written back whole: decoding keeps the attributes the app does not declare
+ * (under a symbol, so they survive a spread copy but stay out of keys, comparisons and JSON), and encoding
+ * writes them again beside the declared ones, which win. Values made by the app carry none.
+ */
+export function keepUndeclared<F extends Fields>(schema: RecordSchema<F>): RecordSchema<F> {
+  const declared = new Set(Object.entries(schema.fields).map(([key, field]) => field.options.wire ?? key));
+  return {
+    ...schema,
+    decode(raw, at) {
+      const value = schema.decode(raw, at);
+      if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return value;
+      const extra = Object.fromEntries(Object.entries(raw).filter(([key]) => !declared.has(key)));
+      if (Object.keys(extra).length > 0) Object.assign(value, { [UNDECLARED]: extra });
+      return value;
+    },
+    encode(value) {
+      const extra = (value as { [UNDECLARED]?: Record<string, unknown> })[UNDECLARED] ?? {};
+      return { ...extra, ...schema.encode(value) };
+    },
+  };
+}
+
 export function wrapper<K extends string, G extends Fields>(key: K, schema: RecordSchema<G>, name = `${key}Record`) {
   return record(name, { [key]: t.record(schema) } as { [P in K]: Field<RecordValue<G>> });
 }
@@ -205,10 +194,7 @@ export function complete<F extends Fields>(
   schema: RecordSchema<F>,
   partial: DeepPartial<RecordValue<F>> = {} as DeepPartial<RecordValue<F>>,
 ): RecordValue<F> {
-  // What a value of a record that keeps undeclared attributes carries beyond them stays with it.
-  const carried = undeclaredOf(partial);
-  const kept = carried ? ({ [UNDECLARED]: carried } as Partial<RecordValue<F>>) : undefined;
-  const value = schema.make(kept) as Record<string, unknown>;
+  const value = schema.make() as Record<string, unknown>;
   const source = partial as Record<string, unknown>;
   for (const [key, field] of Object.entries(schema.fields)) {
     const given = source[key];
@@ -218,5 +204,8 @@ export function complete<F extends Fields>(
       value[key] = given.map((item) => complete(field.schema as RecordSchema<Fields>, item));
     else value[key] = given;
   }
+  // A value read by a `keepUndeclared` schema keeps what it carried beyond its declaration.
+  const kept = (partial as { [UNDECLARED]?: unknown })[UNDECLARED];
+  if (kept !== undefined) Object.assign(value, { [UNDECLARED]: kept });
   return value as RecordValue<F>;
 }

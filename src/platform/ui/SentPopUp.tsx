@@ -1,7 +1,7 @@
 import { Dialog } from "./Dialog";
 import "./blocks.css";
 
-/** The pop-up that confirms a sent request; its OK, the only way out, is the block's to handle. */
+/** The pop-up that confirms a sent request; it stays until its OK, which is the block's to handle. */
 export function SentPopUp({
   label,
   picture,

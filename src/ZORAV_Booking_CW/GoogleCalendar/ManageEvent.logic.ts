@@ -1,0 +1,211 @@
+import {
+  AttendeeItemComplete,
+  EventsRequest,
+  type OriginalDateTime,
+  ResponseCalendarEvent,
+} from "../../GoogleCalendar_IS/records";
+import { instantOfWallClock } from "../../platform/dates";
+import { EMPTY_DATETIME, record, t } from "../../platform/records";
+import { defineBlock } from "../../platform/runtime/block";
+import { ManageEvent as Calls } from "../calls";
+import type { DropdownItem, UserDetail, UserRecord } from "../records";
+
+/** The invitable users asked for: the first thousand. */
+export const MAX_USERS = 1000;
+
+export const Messages = {
+  invalid: "Please check if all fields have correct information",
+  endBeforeStart: "End DateTime cannot be earlier than Start DateTime",
+  sent: "Invite sent successfully",
+  updated: "Event has been updated successfully",
+  deleted: "Event has been deleted successfully",
+} as const;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const isSet = (dateTime: string) => dateTime !== EMPTY_DATETIME && dateTime !== "";
+
+export interface ManageEventVars {
+  /** The event shown: set from each `EventID` the host gives; a delete empties it (the create form shows). */
+  readonly ShownEventID: string;
+  /** The create form's start and end as typed (wall clock) and as the instants sent. */
+  readonly StartInput: string;
+  readonly EndInput: string;
+  readonly StartDate: string;
+  readonly EndDate: string;
+  readonly CalendarEvent: EventsRequest;
+  readonly AttendeeItem: AttendeeItemComplete;
+  readonly AttendeeItemList: AttendeeItemComplete[];
+  /** Declared for the invitation's users; the server answers the attendees itself. */
+  readonly UserDetailList: UserDetail[];
+  readonly ShowSendConfirmationPopUp: boolean;
+  readonly ShowUpdateConfirmationPopUp: boolean;
+  readonly ShowDeletConfirmationPopUp: boolean;
+  readonly Users: UserRecord[];
+  readonly CalendarEventResponse: ResponseCalendarEvent;
+  readonly AttendeesDropdownList: DropdownItem[];
+  /** The shown event's answer has come. */
+  readonly EventLoaded: boolean;
+}
+
+/** The create form's built-in checks: a title, a description, both times, a guest's address when one is given. */
+export const createFormValid = (v: ManageEventVars): boolean =>
+  v.CalendarEvent.Title.trim() !== "" &&
+  v.CalendarEvent.Description.trim() !== "" &&
+  isSet(v.StartDate) &&
+  isSet(v.EndDate) &&
+  (v.AttendeeItem.Email.trim() === "" || EMAIL.test(v.AttendeeItem.Email.trim()));
+
+/** The edit form's checks: a title and both times. */
+export const updateFormValid = (v: ManageEventVars): boolean =>
+  v.CalendarEventResponse.Summary.trim() !== "" &&
+  isSet(v.CalendarEventResponse.Start.DateTime) &&
+  isSet(v.CalendarEventResponse.End.DateTime);
+
+const earlier = (end: string, start: string) => Date.parse(end) < Date.parse(start);
+
+/** Creates an event with attendees, or shows one to update or delete; each change asks first. */
+export const ManageEvent = defineBlock({
+  name: "ZORAV_Booking_CW.GoogleCalendar.ManageEvent",
+  inputs: record("ZORAV_Booking_CW.GoogleCalendar.ManageEvent.inputs", { EventID: t.text() }),
+  events: {} as { BacktoList: Record<string, never>; DeleteEventDetails: Record<string, never> },
+  variables: (inputs): ManageEventVars => ({
+    ShownEventID: inputs.EventID,
+    StartInput: EMPTY_DATETIME,
+    EndInput: EMPTY_DATETIME,
+    StartDate: EMPTY_DATETIME,
+    EndDate: EMPTY_DATETIME,
+    CalendarEvent: EventsRequest.make(),
+    AttendeeItem: AttendeeItemComplete.make(),
+    AttendeeItemList: [],
+    UserDetailList: [],
+    ShowSendConfirmationPopUp: false,
+    ShowUpdateConfirmationPopUp: false,
+    ShowDeletConfirmationPopUp: false,
+    Users: [],
+    CalendarEventResponse: ResponseCalendarEvent.make(),
+    AttendeesDropdownList: [],
+    EventLoaded: false,
+  }),
+  setup(block) {
+    const { ctx } = block;
+    const call = ctx.channel.call;
+    const error = (message: string) => ctx.banners.show("Error", message);
+    const users = () => call(Calls.GetUsers, {}, { page: { maxRecords: MAX_USERS, startIndex: 0 } });
+    const event = () => call(Calls.GetEventAndAttendee, { EventID: block.vars.ShownEventID });
+    const showUsers = ({ List }: { List: UserRecord[] }) => block.set({ Users: List });
+    const showEvent = (answer: {
+      CalendarEventResponse: ResponseCalendarEvent;
+      AttendeesDropdownList: DropdownItem[];
+    }) => block.set({ ...answer, EventLoaded: true });
+
+    block.fetch("GetUsers", users, showUsers, { onInputsChanged: false });
+    block.fetch("GetEventAndAttendee", event, showEvent, { onInputsChanged: false });
+    // A new id from the host: the users first, then that event.
+    block.onParametersChanged(async () => {
+      block.set({ ShownEventID: block.inputs.EventID, EventLoaded: false });
+      showUsers(await block.step(users()));
+      showEvent(await block.step(event()));
+    });
+
+    const setTime = (which: "Start" | "End", instant: string) =>
+      block.set((v) => ({
+        CalendarEventResponse: {
+          ...v.CalendarEventResponse,
+          [which]: { ...v.CalendarEventResponse[which], DateTime: instant } satisfies OriginalDateTime,
+        },
+      }));
+
+    return {
+      /** The create form's start or end, typed as a wall-clock time, kept as the instant it names. */
+      Start_DateOnChange: (value: string) => block.set({ StartInput: value, StartDate: instantOfWallClock(value) }),
+      End_DateOnChange: (value: string) => block.set({ EndInput: value, EndDate: instantOfWallClock(value) }),
+      EditStartOnChange: (value: string) => setTime("Start", instantOfWallClock(value)),
+      EditEndOnChange: (value: string) => setTime("End", instantOfWallClock(value)),
+      AttendeesListOnChange: (CurrentList: DropdownItem[]) => block.set({ AttendeesDropdownList: [...CurrentList] }),
+
+      SendInvite: () => {
+        const v = block.vars;
+        if (!createFormValid(v)) return error(Messages.invalid);
+        if (earlier(v.EndDate, v.StartDate)) return error(Messages.endBeforeStart);
+        block.set({ ShowSendConfirmationPopUp: true });
+      },
+
+      SendInviteConfirmation: async (Show: boolean) => {
+        if (!Show) return block.set({ ShowSendConfirmationPopUp: false });
+        const v = block.vars;
+        if (!createFormValid(v)) return error(Messages.invalid);
+        const answer = await block.step(
+          call(Calls.SendInviteDetail, {
+            AttendeesDropdownList: v.AttendeesDropdownList,
+            AttendeeItems: v.AttendeeItemList,
+            StartDate: v.StartDate,
+            EndDate: v.EndDate,
+            AttendeeItem: v.AttendeeItem,
+            CalendarEvent: v.CalendarEvent,
+          }),
+        );
+        block.set({
+          AttendeeItem: answer.Out_AttendeeItem,
+          CalendarEvent: answer.Out_CalendarEvent,
+          AttendeesDropdownList: answer.Out_AttendeesDropdownList,
+          AttendeeItemList: answer.Out_AttendeeItems,
+        });
+        ctx.banners.show("Success", Messages.sent);
+        // The next invitation starts fresh: no time, attendee or place of this one.
+        block.set({
+          CalendarEvent: EventsRequest.make(),
+          AttendeeItem: AttendeeItemComplete.make(),
+          StartInput: EMPTY_DATETIME,
+          EndInput: EMPTY_DATETIME,
+          StartDate: EMPTY_DATETIME,
+          EndDate: EMPTY_DATETIME,
+          AttendeeItemList: [],
+          AttendeesDropdownList: [],
+          ShowSendConfirmationPopUp: false,
+        });
+        await block.raise("BacktoList", {});
+      },
+
+      UpdateEvent: () => {
+        const v = block.vars;
+        if (!updateFormValid(v)) return error(Messages.invalid);
+        const { Start, End } = v.CalendarEventResponse;
+        if (earlier(End.DateTime, Start.DateTime)) return error(Messages.endBeforeStart);
+        block.set({ ShowUpdateConfirmationPopUp: true });
+      },
+
+      UpdateEventConfirmation: async (Show: boolean) => {
+        if (!Show) return block.set({ ShowUpdateConfirmationPopUp: false });
+        const v = block.vars;
+        const { EventResponse } = await block.step(
+          call(Calls.Update_CalendarEvent, { EventId: v.ShownEventID, CalendarRequest: v.CalendarEventResponse }),
+        );
+        block.set({ CalendarEventResponse: EventResponse });
+        ctx.banners.show("Success", Messages.updated);
+        block.set({ ShowUpdateConfirmationPopUp: false });
+      },
+
+      DeleteEventOnClick: () => block.set({ ShowDeletConfirmationPopUp: true }),
+
+      /** A shown event's delete checks no form: the create form has nothing to do with it. */
+      DeleteEventOnConfirmation: async (Show: boolean) => {
+        if (!Show) return block.set({ ShowDeletConfirmationPopUp: false });
+        await block.step(call(Calls.Delete_CalendarEvent, { EventID: block.vars.ShownEventID }));
+        await block.raise("DeleteEventDetails", {});
+        block.set((v) => ({
+          CalendarEventResponse: {
+            ...v.CalendarEventResponse,
+            Description: "",
+            Summary: "",
+            Start: { ...v.CalendarEventResponse.Start, DateTime: EMPTY_DATETIME },
+            End: { ...v.CalendarEventResponse.End, DateTime: EMPTY_DATETIME },
+          },
+          ShownEventID: "",
+          AttendeesDropdownList: [],
+        }));
+        ctx.banners.show("Success", Messages.deleted);
+        block.set({ ShowDeletConfirmationPopUp: false });
+      },
+    };
+  },
+});
