@@ -1,20 +1,8 @@
 import {
   CreateOrUpdateRequestLeave as CreateOrUpdateRequestLeaveSpec,
-  LeavePIC,
-  LeaveRequest,
-  LeaveType,
+  LeaveRequestRecord,
 } from "../MasterData_CS/records";
-import {
-  Group_User,
-  joinRow,
-  keepUndeclared,
-  type RecordOf,
-  Role,
-  t,
-  User,
-  User_Role,
-  wrapper,
-} from "../platform/records";
+import { t } from "../platform/records";
 import { serverModule } from "../platform/server/calls";
 import { NotifyToUserInputs } from "../ZoravNotification_CS/records";
 import {
@@ -23,7 +11,9 @@ import {
   LeaveTypeLeaveRequestRecordList,
   LeaveTypeList,
   MassLeaveCalendarRecordList,
+  User_RoleUserRoleEspaceGroup_UserLeaveTypeLeavePICLeaveRequestRecordList,
   UserGroup_UserLeavePICRecordList,
+  UserRecord,
 } from "./records";
 
 /** The leave module: every call lives under one of its screens. */
@@ -32,6 +22,7 @@ export const ZoravRequest_CW = serverModule("ZoravRequest_CW", 10);
 const FLOW = "Leave";
 const PLAN = "Step01_LeavePlan";
 const FORM = "Step02_LeaveForm";
+const APPROVAL = "ApprovalLeaveNewUI";
 
 const range = { StartDate: t.date(), EndDate: t.date() };
 const workingDays = { WorkingDays: t.integer() };
@@ -122,44 +113,35 @@ export const Step02_LeaveForm = {
   }),
 } as const;
 
-const APPROVAL = "ApprovalLeaveNewUI";
+const requestRows = { List: User_RoleUserRoleEspaceGroup_UserLeaveTypeLeavePICLeaveRequestRecordList };
+const decisionMail = { inputs: { UserId: t.integer(), EmailUser: t.text() } };
 
-/** A leave request with its requester's account and role, its type and its approver. */
-export const ApprovalLeaveRow = joinRow("User_RoleUserRoleGroup_UserLeaveTypeLeavePICLeaveRequestRecord", {
-  User_Role,
-  User,
-  Role,
-  Group_User,
-  LeaveType,
-  LeavePIC,
-  LeaveRequest,
-});
-export type ApprovalLeaveRow = RecordOf<typeof ApprovalLeaveRow>;
-
-/** A leave request as read and written back whole: what the app does not declare travels back unchanged. */
-const WholeLeaveRequest = keepUndeclared(LeaveRequest);
-
-/** The leave approver's lists and the calls of each decision. */
+/** The approver's lists, the reads and the write of a decision, and the requester's push and e-mail. */
 export const ApprovalLeaveNewUI = {
   GetLeaveRequestsWaitingApproval: ZoravRequest_CW.screenQuery(FLOW, APPROVAL, "GetLeaveRequestsWaitingApproval", {
-    outputs: { List: t.list(ApprovalLeaveRow), Count: t.longInteger() },
+    outputs: requestRows,
   }),
   GetLeaveRequestsApprovedRejected: ZoravRequest_CW.screenQuery(FLOW, APPROVAL, "GetLeaveRequestsApprovedRejected", {
-    outputs: { List: t.list(ApprovalLeaveRow), Count: t.longInteger() },
+    outputs: requestRows,
   }),
   FetchData_: ZoravRequest_CW.dataAction(FLOW, APPROVAL, "FetchData_", { outputs: { Out1: t.text() } }),
+
+  /** The whole request by its id: the server record's own read. */
   GetLeaveRequest: ZoravRequest_CW.entityOperation(FLOW, APPROVAL, "GetLeaveRequest", {
     inputs: { Id: t.longInteger() },
-    outputs: { Record: t.record(WholeLeaveRequest) },
+    outputs: { Record: t.record(LeaveRequestRecord) },
   }),
+  /** The user by id: the server record's own read. */
   GetUser: ZoravRequest_CW.entityOperation(FLOW, APPROVAL, "GetUser", {
     inputs: { Id: t.integer() },
-    outputs: { Record: t.record(User) },
+    outputs: { Record: t.record(UserRecord) },
   }),
-  CreateOrUpdateRequestLeave: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "CreateOrUpdateRequestLeave", {
-    inputs: { Source: t.record(wrapper("LeaveRequest", WholeLeaveRequest)) },
-    outputs: { Id: t.longInteger() },
-  }),
+  CreateOrUpdateRequestLeave: ZoravRequest_CW.screenAction(
+    FLOW,
+    APPROVAL,
+    "CreateOrUpdateRequestLeave",
+    CreateOrUpdateRequestLeaveSpec,
+  ),
   CalculateWorkDays: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "CalculateWorkDays", {
     inputs: range,
     outputs: workingDays,
@@ -167,10 +149,6 @@ export const ApprovalLeaveNewUI = {
   Firebase_NotifyToUser: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "Firebase_NotifyToUser", {
     inputs: NotifyToUserInputs,
   }),
-  SendEmailApproved: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "SendEmailApproved", {
-    inputs: { UserId: t.integer(), EmailUser: t.text() },
-  }),
-  SendEmailRejected: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "SendEmailRejected", {
-    inputs: { UserId: t.integer(), EmailUser: t.text() },
-  }),
-};
+  SendEmailApproved: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "SendEmailApproved", decisionMail),
+  SendEmailRejected: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "SendEmailRejected", decisionMail),
+} as const;

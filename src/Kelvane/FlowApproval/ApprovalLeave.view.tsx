@@ -1,7 +1,7 @@
 import type { ScreenProps } from "../../platform/router";
 import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
-import { ApprovalLeaveNewUI } from "../../ZoravRequest_CW/Leave/ApprovalLeaveNewUI";
+import { ApprovalLeave as ApprovalLeaveBlock } from "../../ZoravRequest_CW/Leave/ApprovalLeaveNewUI";
 import { BarBottom } from "../Common/BarBottom";
 import { Layout } from "../Common/Layout";
 import { ApprovalLeaveScreen } from "./ApprovalLeave.logic";
@@ -12,10 +12,10 @@ export default function ApprovalLeaveView({ inputs }: ScreenProps<typeof Approva
   return (
     <Layout
       headerLeft={<BackButton onClick={() => void actions.BackOnClick()} />}
-      title="Approval Leave"
-      bottom={<BarBottom onBackKey={() => void actions.AndroidBackButton_PressOnBackKeyDown()} />}
+      title="Leave Approval"
+      bottom={<BarBottom onBackKey={() => actions.AndroidBackButton_PressOnBackKeyDown()} />}
     >
-      <ApprovalLeaveNewUI on={{ RefreshScreenEvent: () => actions.ApprovalLeaveNewUIRefreshScreenEvent() }} />
+      <ApprovalLeaveBlock on={{ RefreshScreenEvent: () => actions.ApprovalLeaveNewUIRefreshScreenEvent() }} />
     </Layout>
   );
 }

@@ -1,131 +1,107 @@
-import { personCircleOutline } from "ionicons/icons";
 import { useState } from "react";
+import { listDay } from "../../platform/dates";
 import { DecisionDialog } from "../../platform/ui/DecisionDialog";
-import { Icon } from "../../platform/ui/kit/icon";
+import { Accordion, AccordionGroup } from "../../platform/ui/kit/accordion";
+import { Item, Label } from "../../platform/ui/kit/list";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { Tabs } from "../../platform/ui/Tabs";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { listDate } from "../../Zorav_Claim_CW/formats";
-import { NoData } from "../../Zorav_Claim_CW/NoData";
-import { Tabs } from "../../Zorav_Claim_CW/Tabs";
-import { ApprovalLeaveNewUI as Definition } from "./ApprovalLeaveNewUI.logic";
-import "../../Zorav_Claim_CW/claims.css";
+import noData from "../pictures/no_data.png";
+import popcorn from "../pictures/popcorn.png";
+import { ApprovalLeaveNewUI, Messages } from "./ApprovalLeaveNewUI.logic";
+import { LeaveHistory } from "./Step01_LeavePlan";
+import "./leave.css";
 
-/** The leave approver's waiting requests with their decisions, and the decided ones with their working days. */
-export function ApprovalLeaveNewUI(props: BlockProps<typeof Definition>) {
-  const { vars, actions, fetches, field } = useBlock(Definition, props);
-  const [tab, setTab] = useState(0);
-  const waitingFetched = fetches.GetLeaveRequestsWaitingApproval?.isDataFetched === true;
+const TABS = ["Waiting", "History"] as const;
+type Tab = (typeof TABS)[number];
+
+const days = (n: number) => `${n} working ${n === 1 ? "day" : "days"}`;
+
+/** The approver's leave: the requests waiting, each with its decisions, and the decided ones. */
+export function ApprovalLeave(props: BlockProps<typeof ApprovalLeaveNewUI>) {
+  const { vars, actions, fetches, field, pending } = useBlock(ApprovalLeaveNewUI, props);
+  const [tab, setTab] = useState<Tab>("Waiting");
+  const waiting = fetches.GetLeaveRequestsWaitingApproval;
+  const busy = vars.LoadingShow || pending.ApprovedOnClick || pending.SubmitRejectOnClick;
 
   return (
-    <div className="claims-approval">
-      <Tabs
-        label="Leave requests"
-        chosen={tab}
-        onChoose={setTab}
-        tabs={[
-          { name: "Waiting", label: `Waiting (${vars.Waiting.length})` },
-          { name: "History", label: "History" },
-        ]}
-      >
-        {tab === 0 ? (
-          !waitingFetched ? (
-            fetches.GetLeaveRequestsWaitingApproval?.error ? null : (
+    <section className="leave-plan leave-approval" aria-label="Leave approval">
+      <Tabs tabs={TABS} selected={tab} onSelect={setTab} />
+      {tab === "Waiting" && (
+        <div role="tabpanel" aria-label="Waiting">
+          {!waiting?.isDataFetched ? (
+            waiting?.error ? null : (
               <LoadingGrid />
             )
-          ) : vars.Waiting.length === 0 ? (
-            <NoData text="There is no leave request waiting for you" />
+          ) : vars.WaitingList.length === 0 ? (
+            <div className="leave-empty">
+              <img src={noData} alt="" />
+              <p>{Messages.noneWaiting}</p>
+            </div>
           ) : (
-            <ul className="claims-list" aria-label="Leave requests waiting">
-              {vars.Waiting.map((row) => (
-                <li key={row.LeaveRequest.Id} className="claims-card" aria-label={row.User.Name}>
-                  <header>
-                    <Icon icon={personCircleOutline} size="large" />
-                    <span className="claims-row-text">
-                      <strong>{row.User.Name}</strong>
-                      <small>{row.Role.Name}</small>
-                    </span>
-                  </header>
-                  <dl className="claims-details">
-                    <div>
-                      <dt>Leave</dt>
-                      <dd>{row.LeaveType.Name}</dd>
-                    </div>
-                    <div>
+            <AccordionGroup className="leave-approval-list" aria-label="Leave requests waiting">
+              {vars.WaitingList.map(({ User, Role, LeaveType, LeaveRequest }) => (
+                <Accordion key={LeaveRequest.Id} value={String(LeaveRequest.Id)} className="leave-approval-card">
+                  <Item slot="header" lines="none">
+                    <img slot="start" className="leave-approval-avatar" src={popcorn} alt="" />
+                    <Label className="leave-approval-requester">
+                      <strong>{User.Name}</strong>
+                      <small>{Role.Name}</small>
+                    </Label>
+                  </Item>
+                  <div slot="content" className="leave-approval-content">
+                    <dl>
+                      <dt>Leave type</dt>
+                      <dd>{LeaveType.Name}</dd>
                       <dt>Days</dt>
                       <dd>
-                        {listDate(row.LeaveRequest.StartDate)} – {listDate(row.LeaveRequest.EndDate)}
+                        {listDay(LeaveRequest.StartDate)} – {listDay(LeaveRequest.EndDate)}
                       </dd>
-                    </div>
-                    {row.LeaveRequest.LeaveReason && (
-                      <div>
-                        <dt>Reason</dt>
-                        <dd>{row.LeaveRequest.LeaveReason}</dd>
-                      </div>
-                    )}
-                  </dl>
-                  <footer className="claims-decisions">
-                    <button
-                      type="button"
-                      className="popup-secondary"
-                      onClick={() => void actions.RejectOnclick(row.User.Name, row.LeaveRequest.Id)}
-                    >
-                      Reject
-                    </button>
-                    <button
-                      type="button"
-                      className="popup-primary"
-                      onClick={() => void actions.ApproveOnClick(row.User.Name, row.LeaveRequest.Id)}
-                    >
-                      Approve
-                    </button>
-                  </footer>
-                </li>
-              ))}
-            </ul>
-          )
-        ) : vars.HistoryApprovalLeaveList.length === 0 ? (
-          <NoData text="There is no leave request exist" />
-        ) : (
-          <ul className="claims-list" aria-label="Decided leave requests">
-            {vars.HistoryApprovalLeaveList.map((row) => (
-              <li key={row.Id} className="claims-card">
-                <header>
-                  <strong>{row.Name}</strong>
-                  <span>{row.Status}</span>
-                </header>
-                <dl className="claims-details">
-                  <div>
-                    <dt>Leave</dt>
-                    <dd>{row.LeaveName}</dd>
-                  </div>
-                  <div>
-                    <dt>Days</dt>
-                    <dd>
-                      {listDate(row.StartDate)} – {listDate(row.EndDate)}
-                    </dd>
-                  </div>
-                  <div>
-                    <dt>Working days</dt>
-                    <dd>{row.DayCount}</dd>
-                  </div>
-                  {row.ReasonReject && (
-                    <div>
+                      <dt>Working days</dt>
+                      <dd>{days(LeaveRequest.DayCount)}</dd>
                       <dt>Reason</dt>
-                      <dd>{row.ReasonReject}</dd>
+                      <dd>{LeaveRequest.LeaveReason}</dd>
+                      <dt>Requested</dt>
+                      <dd>{listDay(LeaveRequest.RequestDate.slice(0, 10))}</dd>
+                    </dl>
+                    <div className="leave-approval-decisions">
+                      <button
+                        type="button"
+                        className="popup-secondary"
+                        aria-label={`Reject the leave of ${User.Name}`}
+                        onClick={() => void actions.RejectOnclick(User.Name, LeaveRequest.Id)}
+                      >
+                        Reject
+                      </button>
+                      <button
+                        type="button"
+                        className="popup-primary"
+                        aria-label={`Approve the leave of ${User.Name}`}
+                        onClick={() => void actions.ApproveOnClick(User.Name, LeaveRequest.Id)}
+                      >
+                        Approve
+                      </button>
                     </div>
-                  )}
-                </dl>
-              </li>
-            ))}
-          </ul>
-        )}
-      </Tabs>
+                  </div>
+                </Accordion>
+              ))}
+            </AccordionGroup>
+          )}
+        </div>
+      )}
+      {tab === "History" && (
+        <div role="tabpanel" aria-label="History">
+          <LeaveHistory rows={vars.HistoryApprovalLeaveList} />
+        </div>
+      )}
+
       {vars.PopUpFlagApproved && (
         <DecisionDialog
           title="Approve this leave?"
-          message={`The leave of ${vars.UserNamePopup} will be approved.`}
+          message={`The leave request of ${vars.UserNamePopup} will be approved.`}
           confirmText="Approve"
-          busy={vars.LoadingShow}
+          cancelText="Back"
+          busy={busy}
           onConfirm={() => void actions.ApprovedOnClick()}
           onCancel={() => void actions.BackOnClick()}
         />
@@ -133,14 +109,15 @@ export function ApprovalLeaveNewUI(props: BlockProps<typeof Definition>) {
       {vars.PopUpFlagRejected && (
         <DecisionDialog
           title="Reject this leave?"
-          message={`The leave of ${vars.UserNamePopup} will be rejected.`}
-          confirmText="Reject"
+          message={`The leave request of ${vars.UserNamePopup} will be rejected.`}
+          confirmText="Submit"
+          cancelText="Back"
           reason={{ label: "Reason to reject", ...field("RejectReason") }}
-          busy={vars.LoadingShow}
+          busy={busy}
           onConfirm={() => void actions.SubmitRejectOnClick()}
           onCancel={() => void actions.BackOnClick()}
         />
       )}
-    </div>
+    </section>
   );
 }
