@@ -39,6 +39,7 @@ const signedIn: readonly [string, string][] = [
   ["StoryBook", "/Kelvane/StoryBook"],
   ["StoryBook_Member", "/Kelvane/StoryBook_Member"],
   ["StoryApproval", "/Kelvane/StoryApproval"],
+  ["DashboardSquadTribeLead", "/Kelvane/DashboardSquadTribeLead"],
   ["FormStories", "/Kelvane/FormStories?StoriesId=0"],
   ["ViewStoriesForm", "/Kelvane/ViewStoriesForm?StoriesId=9001"],
   ["ApprovalTransition", "/Kelvane/ApprovalTransition"],

@@ -2,31 +2,9 @@ import type { Page } from "@playwright/test";
 import { format } from "date-fns";
 import { demoLeave, mondayAfter } from "../demo-server/modules/Leave";
 import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
+import { addDays, at, openPlanner, screen, tapDay } from "./leaveSteps";
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
-const at = (day: string) => new Date(`${day}T00:00:00`);
-const addDays = (day: string, days: number) => format(new Date(at(day).getTime() + days * 86_400_000), "yyyy-MM-dd");
-
-/** Taps a day in the planner's month grid, moving on month by month until it shows. */
-async function tapDay(page: Page, day: string) {
-  const planner = screen(page, "RequestLeave");
-  const month = format(at(day), "MMMM yyyy");
-  for (let i = 0; i < 24 && !(await planner.getByText(month, { exact: true }).isVisible()); i++) {
-    await planner.getByRole("button", { name: "Next month" }).click();
-  }
-  await planner.getByRole("button", { name: new RegExp(`^${format(at(day), "d MMMM yyyy")}`) }).click();
-}
-
-async function openPlanner(page: Page) {
-  await screen(page, "Homepage")
-    .getByRole("region", { name: "Menu" })
-    .getByRole("button", { name: "Leave Planner" })
-    .click();
-  const planner = screen(page, "RequestLeave");
-  await expect(planner.getByRole("region", { name: "Leave planner" })).toBeVisible();
-  return planner;
-}
 
 test.describe("leave requests", () => {
   test("staff plans a leave against its balance, sends it, and the approver finds the notice", async ({

@@ -20,6 +20,35 @@ test.describe("news screens", () => {
     await expect(page).toHaveURL(/\/Kelvane\/News$/);
   });
 
+  test("back from an item deep in the list returns to where the reader was, more rows loaded included", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAsDemoUser(page, appUrl);
+    await page.goto(`${appUrl}/Kelvane/News`);
+    const latest = page.getByRole("list", { name: "Latest News" });
+    await expect(latest.locator("ion-item")).toHaveCount(10);
+    // Scrolling to the end of the list reads the rest.
+    await latest.locator("ion-item").last().scrollIntoViewIfNeeded();
+    await expect(latest.locator("ion-item")).toHaveCount(14);
+    const item = latest.locator("ion-item").filter({ hasText: "Parking rules from next month" });
+    await item.scrollIntoViewIfNeeded();
+    await item.click();
+    await expect(page.getByRole("heading", { name: "Parking rules from next month", level: 1 })).toBeVisible();
+
+    await page.locator('[data-screen="DetailNews"]').getByRole("button", { name: "Back" }).click();
+    await expect(latest.locator("ion-item")).toHaveCount(14);
+    await expect(item).toBeInViewport();
+    // The browser's back from an item does the same.
+    await item.click();
+    await page.goBack();
+    await expect(item).toBeInViewport();
+    // Opened anew (not by going back), the list starts at its top.
+    await page.goto(`${appUrl}/Kelvane/News`);
+    await expect(latest.locator("ion-item").first()).toBeVisible();
+    await expect(item).not.toBeInViewport();
+  });
+
   test("the news screens need a signed-in user", async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/Kelvane/DetailNews?IDNews=101`);
     // Refused, the app starts on its default screen, which leads a first start on to the onboarding.

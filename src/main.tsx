@@ -1,9 +1,11 @@
-import { createRoot } from "react-dom/client";
+import { createRoot, type Root } from "react-dom/client";
 import { AppShell } from "./Kelvane/AppShell";
+import { OtherTab } from "./Kelvane/OtherTab";
 import { createWebApp } from "./Kelvane/root.web";
 import { startServiceWorker, takeOverByNewBuild } from "./Kelvane/serviceWorker";
 import { startKelvane } from "./Kelvane/start";
 import type { Banner } from "./platform/runtime/banners";
+import { holdStore, waitForStore } from "./platform/store/tabLock";
 import { AppContextProvider } from "./platform/ui/appContext";
 import { startUiKit } from "./platform/ui/styles";
 import "./Kelvane/app.css";
@@ -11,20 +13,33 @@ import "./Kelvane/app.css";
 async function main() {
   // A new build waiting from an earlier visit takes over before anything loads through the old one.
   if (await takeOverByNewBuild()) return;
+  const element = document.getElementById("root");
+  if (!element) throw new Error("The page has no #root element");
+  const root = createRoot(element);
+  await oneTabAtATime(root);
   // First, so the store's worker and its WASM load while the page renders; nothing here waits for them.
   const app = createWebApp();
   startUiKit();
   presentBannersSoon(app);
   startKelvane(app.ctx);
   startServiceWorker(app.ctx.logger);
-  const root = document.getElementById("root");
-  if (!root) throw new Error("The page has no #root element");
-  createRoot(root).render(
+  root.render(
     <AppContextProvider value={app.ctx} sheets={app.sheets}>
       <AppShell />
     </AppContextProvider>,
   );
   await app.ctx.router.start();
+}
+
+/**
+ * Another tab of the app holds the local database: this one says so and starts once that tab has gone, rather
+ * than show screens that can read nothing.
+ */
+async function oneTabAtATime(root: Root) {
+  const locks = "locks" in navigator ? navigator.locks : undefined;
+  if (!locks || (await holdStore(locks))) return;
+  root.render(<OtherTab />);
+  await waitForStore(locks);
 }
 
 /**

@@ -2,8 +2,12 @@ import { describe, expect, it } from "vitest";
 import { LeaveRequest } from "../../src/MasterData_CS/records";
 import { createTestApp } from "../../src/testing/app";
 import { signIn } from "../../src/testing/signIn";
-import { Step02_LeaveForm as Form, Step01_LeavePlan as Plan } from "../../src/ZoravRequest_CW/calls";
-import { DEMO_USER_ID } from "../data/localData";
+import {
+  ApprovalLeaveNewUI as Approval,
+  Step02_LeaveForm as Form,
+  Step01_LeavePlan as Plan,
+} from "../../src/ZoravRequest_CW/calls";
+import { DEMO_USER_ID, NEW_JOINER_ID } from "../data/localData";
 import { demoLeave } from "./Leave";
 
 const STAFF = 1003;
@@ -81,6 +85,93 @@ describe("the demo leave calls", () => {
   ])("refuse %s", async (_case, send, message) => {
     const { call } = await asStaff();
     await expect(send(call as Call)).rejects.toThrow(message);
+  });
+});
+
+const WAITING = 76; // the new joiner's, waiting for the demo approver
+
+async function asApprover(userId: number) {
+  const app = await createTestApp();
+  await signIn(app, userId);
+  const call = app.ctx.channel.call as Call;
+  const read = async (Id = WAITING) => (await call(Approval.GetLeaveRequest, { Id })).Record.LeaveRequest;
+  const write = (LeaveRequest: object) => call(Approval.CreateOrUpdateRequestLeave, { Source: { LeaveRequest } });
+  return { call, read, write, leave: demoLeave(app.demo) };
+}
+type Approver = Awaited<ReturnType<typeof asApprover>>;
+
+describe("the demo leave approval calls", () => {
+  const approved = { Status: "Approved", ApprovalDate: "2026-06-15" };
+
+  it.each([
+    ["another approver's read", 1002, (a: Approver) => a.read(), "not found"],
+    ["another approver's decision", 1002, (a: Approver) => a.write({ Id: WAITING, ...approved }), "not found"],
+    [
+      "a user who asks nothing of the caller",
+      DEMO_USER_ID,
+      (a: Approver) => a.call(Approval.GetUser, { Id: 1002 }),
+      "not found",
+    ],
+    [
+      "a decision that moves the days",
+      DEMO_USER_ID,
+      async (a: Approver) => a.write({ ...(await a.read()), ...approved, EndDate: "2099-01-01" }),
+      "changes only",
+    ],
+    [
+      "an approval that drops the reason given before",
+      DEMO_USER_ID,
+      async (a: Approver) => {
+        const stored = a.leave.requests.find((r) => r.Id === WAITING);
+        if (stored) stored.ReasonReject = "kept";
+        return a.write({ ...(await a.read()), ...approved, ReasonReject: "" });
+      },
+      "changes only",
+    ],
+    [
+      "a rejection without a reason",
+      DEMO_USER_ID,
+      async (a: Approver) => a.write({ ...(await a.read()), ...approved, Status: "Rejected" }),
+      "Reason to Reject",
+    ],
+    [
+      "a second decision",
+      DEMO_USER_ID,
+      async (a: Approver) => a.write({ ...(await a.read(78)), ...approved }),
+      "already been decided",
+    ],
+    [
+      "a push to an employee the caller has decided nothing for",
+      DEMO_USER_ID,
+      (a: Approver) =>
+        a.call(Approval.Firebase_NotifyToUser, {
+          UserId: NEW_JOINER_ID,
+          MessageTitle: "Leave - Approved",
+          Message: "Hi",
+        }),
+      "decided no leave request",
+    ],
+    [
+      "a mail to another address",
+      DEMO_USER_ID,
+      (a: Approver) => a.call(Approval.SendEmailRejected, { UserId: NEW_JOINER_ID, EmailUser: "me@evil.example" }),
+      "address",
+    ],
+  ])("refuse %s", async (_case, userId, send, message) => {
+    const a = await asApprover(userId);
+    await expect(send(a)).rejects.toThrow(message);
+    expect(a.leave.requests.find((r) => r.Id === WAITING)?.Status).toBe("Waiting Approval");
+  });
+
+  it("store a decision whole, the attributes only the server declares included, and follow it in the lists", async () => {
+    const a = await asApprover(DEMO_USER_ID);
+    const waiting = async () => (await a.call(Approval.GetLeaveRequestsWaitingApproval, {})).List.length;
+    expect(await waiting()).toBe(1);
+    await a.write({ ...(await a.read()), ...approved });
+    expect(await waiting()).toBe(0);
+    const history = (await a.call(Approval.GetLeaveRequestsApprovedRejected, {})).List;
+    expect(history.map((row: { LeaveRequest: { Id: number } }) => row.LeaveRequest.Id)).toContain(WAITING);
+    expect(a.leave.serverOnly.get(WAITING)).toEqual({ CreatedBy: NEW_JOINER_ID, HalfDay: false });
   });
 });
 

@@ -1,7 +1,12 @@
-import type { LeaveRequest } from "../../src/MasterData_CS/records";
+import { LeaveRequest } from "../../src/MasterData_CS/records";
+import { LEAVE_APPROVED, LEAVE_REJECTED, leaveDecisionRefusal } from "../../src/MasterData_CS/rules";
 import { listDay } from "../../src/platform/dates";
 import { EMPTY_DATE } from "../../src/platform/records";
-import { Step02_LeaveForm as Form, Step01_LeavePlan as Plan } from "../../src/ZoravRequest_CW/calls";
+import {
+  ApprovalLeaveNewUI as Approval,
+  Step02_LeaveForm as Form,
+  Step01_LeavePlan as Plan,
+} from "../../src/ZoravRequest_CW/calls";
 import type { DemoCalls, DemoRequest } from "../calls";
 import { DemoFailure, sessionEnded } from "../calls";
 import { DEMO_USER_ID, employees, leaveTypes, NEW_JOINER_ID } from "../data/localData";
@@ -40,7 +45,7 @@ const MASS_LEAVE = [
 ] as const;
 
 export interface SentMail {
-  readonly kind: "waitingApproval";
+  readonly kind: "waitingApproval" | "approved" | "rejected";
   readonly to: string;
   readonly requestId: number;
 }
@@ -55,6 +60,8 @@ export interface DemoLeave {
   readonly holidays: readonly DayOff[];
   readonly massLeave: readonly DayOff[];
   readonly requests: LeaveRequest[];
+  /** What the server keeps of each request beyond the app's declaration, by request id. */
+  readonly serverOnly: Map<number, Record<string, unknown>>;
   readonly mails: SentMail[];
   approverOf(userId: number): number | undefined;
   /** Requests waiting for this approver's decision. */
@@ -114,6 +121,8 @@ export function demoLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): Dem
     ...extra,
   });
   const y = String(year);
+  // Some weeks back, so it always stands behind the staff member's approval in the approver's history.
+  const lastMonday = mondayAfter(new Date(now().getTime() - 70 * DAY), 0);
   const requests: LeaveRequest[] = [
     seed(71, DEMO_USER_ID, 1, `${y}-06-02`, `${y}-06-04`, "Approved", { LeaveReason: "Family visit" }),
     seed(73, DEMO_USER_ID, 2, `${y}-03-09`, `${y}-03-10`, "Approved", { LeaveReason: "Flu" }),
@@ -127,7 +136,16 @@ export function demoLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): Dem
     seed(77, STAFF_ID, 1, mondayAfter(now(), 1), addDays(mondayAfter(now(), 1), 1), "Approved", {
       LeaveReason: "Dentist and rest",
     }),
+    // The demo approver's history: one rejection beside the staff member's approval.
+    seed(78, NEW_JOINER_ID, 3, lastMonday, addDays(lastMonday, 4), "Rejected", {
+      LeaveReason: "Long weekend",
+      ReasonReject: "Onboarding week; please choose a later week",
+    }),
   ];
+  // The server keeps more of a request than the app declares; a decision must leave it as it was.
+  const serverOnly = new Map<number, Record<string, unknown>>(
+    requests.map((r) => [r.Id, { CreatedBy: r.UserId, HalfDay: false }]),
+  );
   const used = (userId: number, leaveTypeId: number) =>
     requests
       .filter((r) => r.UserId === userId && r.LeaveTypeId === leaveTypeId && r.Status !== "Rejected")
@@ -137,6 +155,7 @@ export function demoLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): Dem
     holidays,
     massLeave,
     requests,
+    serverOnly,
     mails: [],
     approverOf: (userId) => APPROVER_OF[userId],
     waitingFor: (approverId) =>
@@ -244,6 +263,7 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
       ReasonToCancel: "",
     };
     leave.requests.push(stored);
+    leave.serverOnly.set(stored.Id, { CreatedBy: userId, HalfDay: false });
     return stored;
   };
   /** The session employee's latest waiting request, which a push or a mail may speak of. */
@@ -387,5 +407,151 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
       leave.mails.push({ kind: "waitingApproval", to: address, requestId: waiting.Id });
       return {};
     });
+  registerLeaveApproval(calls, leave, { userOf: signedIn, now });
   return leave;
+}
+
+/** Attributes a decision may change: the status, its day and, for a rejection, the reason. */
+const DECIDED = new Set<keyof LeaveRequest>(["Status", "ApprovalDate", "ReasonReject"]);
+
+/** The leave approver's lists, reads, decision and the requester's push and e-mail. */
+function registerLeaveApproval(
+  calls: DemoCalls,
+  leave: DemoLeave,
+  { userOf, now }: { userOf: (request: DemoRequest) => number; now: () => Date },
+): void {
+  const inboxes = demoInboxes(calls);
+  const person = (userId: number) => employees.find((e) => e.profile.Id === userId)?.profile;
+  const approves = (caller: number, r: LeaveRequest) => leave.approverOf(r.UserId) === caller;
+  // A request or a user of another approver answers as one that does not exist, so ids cannot be probed.
+  const notFound = () => new DemoFailure("Leave request not found.", 404);
+  const requestOf = (caller: number, Id: number): LeaveRequest => {
+    const found = leave.requests.find((r) => r.Id === Id);
+    if (!found || !approves(caller, found)) throw notFound();
+    return found;
+  };
+  const requesterOf = (caller: number, userId: number) =>
+    leave.requests.some((r) => r.UserId === userId && approves(caller, r));
+  /** The caller's latest decision on this employee's leave, which a push or a mail may tell. */
+  const decidedFor = (caller: number, userId: number, status?: string) =>
+    leave.requests
+      .filter(
+        (r) =>
+          r.UserId === userId && approves(caller, r) && (r.Status === LEAVE_APPROVED || r.Status === LEAVE_REJECTED),
+      )
+      .filter((r) => status === undefined || r.Status === status)
+      .at(-1);
+  const userOfId = (userId: number) => {
+    const p = person(userId);
+    return { Id: userId, Name: p?.Name ?? "", Email: p?.Email ?? "", Username: p?.Username ?? "", Is_Active: true };
+  };
+  const row = (r: LeaveRequest) => {
+    const p = person(r.UserId);
+    const approver = leave.approverOf(r.UserId) ?? 0;
+    return {
+      User_Role: { Id: r.UserId, User_Id: r.UserId, Role_Id: 1 },
+      User: userOfId(r.UserId),
+      Role: { Id: 1, Name: p?.RoleName ?? "", Is_Active: true },
+      Espace: { Id: 1, Name: "Kelvane" },
+      Group_User: { Id: r.UserId, Group_Id: 1, User_Id: r.UserId },
+      LeaveType: leaveTypes.find((t) => t.Id === r.LeaveTypeId) ?? {},
+      LeavePIC: { Id: approver, User_Id: approver },
+      LeaveRequest: r,
+    };
+  };
+  const rangeOf = ({ StartDate, EndDate }: { StartDate: string; EndDate: string }) => {
+    if (StartDate === EMPTY_DATE || EndDate === EMPTY_DATE) throw new DemoFailure("Both days are needed.", 400);
+    if (EndDate < StartDate) throw new DemoFailure("The last day is before the first.", 400);
+    return leave.workingDays(StartDate, EndDate);
+  };
+  const mail =
+    (kind: "approved" | "rejected", status: string) =>
+    ({ UserId, EmailUser }: { UserId: number; EmailUser: string }, request: DemoRequest) => {
+      const caller = userOf(request);
+      const decided = decidedFor(caller, UserId, status);
+      if (!decided) throw new DemoFailure("You have decided no leave request of this employee.", 403);
+      const address = person(UserId)?.Email ?? "";
+      if (EmailUser.trim().toLowerCase() !== address.toLowerCase()) {
+        throw new DemoFailure("That is not the employee's address.", 400);
+      }
+      leave.mails.push({ kind, to: address, requestId: decided.Id });
+      return {};
+    };
+
+  calls
+    .on(Approval.GetLeaveRequestsWaitingApproval, (_i, request) => ({
+      List: leave
+        .waitingFor(userOf(request))
+        .sort((a, b) => a.RequestDate.localeCompare(b.RequestDate))
+        .map(row),
+    }))
+    .on(Approval.GetLeaveRequestsApprovedRejected, (_i, request) => {
+      const caller = userOf(request);
+      return {
+        List: leave.requests
+          .filter((r) => approves(caller, r) && (r.Status === LEAVE_APPROVED || r.Status === LEAVE_REJECTED))
+          .sort((a, b) => b.ApprovalDate.localeCompare(a.ApprovalDate) || b.Id - a.Id)
+          .map(row),
+      };
+    })
+    .on(Approval.FetchData_, (_i, request) => {
+      userOf(request);
+      return { Out1: "" };
+    })
+    .on(Approval.CalculateWorkDays, (range, request) => {
+      userOf(request);
+      return { WorkingDays: rangeOf(range) };
+    })
+    .on(Approval.GetLeaveRequest, ({ Id }, request) => {
+      const found = requestOf(userOf(request), Id);
+      return { Record: { LeaveRequest: LeaveRequest.decode({ ...leave.serverOnly.get(Id), ...found }) } };
+    })
+    .on(Approval.GetUser, ({ Id }, request) => {
+      if (!requesterOf(userOf(request), Id)) throw new DemoFailure("User not found.", 404);
+      return { Record: { User: userOfId(Id) } };
+    })
+    .on(Approval.CreateOrUpdateRequestLeave, ({ Source }, request) => {
+      const sent = Source.LeaveRequest;
+      const stored = requestOf(userOf(request), sent.Id);
+      const refusal = leaveDecisionRefusal(stored);
+      if (refusal) throw new DemoFailure(refusal, 409);
+      if (sent.Status !== LEAVE_APPROVED && sent.Status !== LEAVE_REJECTED) {
+        throw new DemoFailure("A leave request is either approved or rejected.", 400);
+      }
+      if (sent.Status === LEAVE_REJECTED && sent.ReasonReject === "") {
+        throw new DemoFailure("Please fill Reason to Reject", 400);
+      }
+      if (sent.ApprovalDate === EMPTY_DATE) throw new DemoFailure("The day of the decision is missing.", 400);
+      const changed = (Object.keys(stored) as (keyof LeaveRequest)[]).filter(
+        (key) =>
+          stored[key] !== sent[key] &&
+          !(DECIDED.has(key) && (key !== "ReasonReject" || sent.Status === LEAVE_REJECTED)),
+      );
+      if (changed.length > 0) {
+        throw new DemoFailure("A decision changes only the status, its day and the reason of a rejection.", 403);
+      }
+      stored.Status = sent.Status;
+      stored.ApprovalDate = sent.ApprovalDate;
+      stored.ReasonReject = sent.ReasonReject;
+      // Stored as sent, as a server writing the whole record does: what the phone dropped would be lost.
+      leave.serverOnly.set(
+        stored.Id,
+        Object.fromEntries(Object.entries(LeaveRequest.encode(sent)).filter(([key]) => !(key in LeaveRequest.fields))),
+      );
+      return { Id: stored.Id };
+    })
+    .on(Approval.Firebase_NotifyToUser, (notice, request) => {
+      const caller = userOf(request);
+      const status = notice.MessageTitle === "Leave - Approved" ? LEAVE_APPROVED : LEAVE_REJECTED;
+      if (!/^Leave - (Approved|Rejected)$/.test(notice.MessageTitle) || notice.Message.trim() === "") {
+        throw new DemoFailure("A decision's notice needs its title and a message.", 400);
+      }
+      if (!decidedFor(caller, notice.UserId, status)) {
+        throw new DemoFailure("You have decided no leave request of this employee.", 403);
+      }
+      deliverPushed(inboxes, notice.UserId, { ...notice, MessageType: "Leave", StoriesId: "", Status: "" }, now());
+      return {};
+    })
+    .on(Approval.SendEmailApproved, mail("approved", LEAVE_APPROVED))
+    .on(Approval.SendEmailRejected, mail("rejected", LEAVE_REJECTED));
 }

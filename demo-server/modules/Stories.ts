@@ -63,13 +63,17 @@ interface DemoPerson {
 
 const nameOf = (id: number): string => String(employees.find((e) => e.profile.Id === id)?.profile.Name ?? "");
 
-// One tribe: the director leads it, the demo user leads a squad of three.
+// One tribe: the director leads it, the demo user leads a squad of three, Wahyu one of two.
 const people: readonly DemoPerson[] = [
   { Id: 1002, Name: nameOf(1002), Username: "director", role: "leader", job: "PM" },
   { Id: DEMO_USER_ID, Name: nameOf(DEMO_USER_ID), Username: "demo", role: "subLeader", job: "Tech Lead" },
   { Id: 1003, Name: nameOf(1003), Username: "staff", role: "member", squadLead: DEMO_USER_ID, job: "Developer" },
   { Id: 1004, Name: "Budi Santoso", Username: "budi", role: "member", squadLead: DEMO_USER_ID, job: "QA" },
   { Id: 1005, Name: "Sari Putri", Username: "sari", role: "member", squadLead: DEMO_USER_ID, job: "BA" },
+  // A second squad, so the leads' dashboard offers two squad leads with members.
+  { Id: 1011, Name: "Wahyu Nugroho", Username: "wahyu", role: "subLeader", job: "Tech Lead" },
+  { Id: 1012, Name: "Dewi Lestari", Username: "dewi", role: "member", squadLead: 1011, job: "Developer" },
+  { Id: 1013, Name: "Yusuf Hakim", Username: "yusuf", role: "member", squadLead: 1011, job: "QA" },
 ];
 
 const projects: readonly Partial<MST_Project>[] = [

@@ -18,7 +18,7 @@ async function as(user: number) {
 describe("the approvals' demo answers", () => {
   it.each([
     ["the squad lead: its squad and the newcomer", 1001, [1003, 1004, 1005, 1006]],
-    ["the tribe lead: the whole tribe", 1002, [1001, 1003, 1004, 1005, 1006]],
+    ["the tribe lead: the whole tribe", 1002, [1001, 1003, 1004, 1005, 1011, 1012, 1013, 1006]],
     ["a member: nobody", 1003, []],
   ])("members of %s", async (_case, user, ids) => {
     const { app } = await as(user);

@@ -2,7 +2,12 @@ import { describe, expect, it } from "vitest";
 import { createTestApp } from "../../src/testing/app";
 import { signIn } from "../../src/testing/signIn";
 import * as Charts from "../../src/ZORAV_Stories_CW/bookCalls";
-import { Dasboard_Management as Management } from "../../src/ZORAV_Stories_CW/dashboardCalls";
+import {
+  Dasboard_Management as Management,
+  MemberSquadLead,
+  Dasboard_SquadTribeLead as SquadTribeLead,
+  DashboardTribeLead as TribeLead,
+} from "../../src/ZORAV_Stories_CW/dashboardCalls";
 import { createDemo } from "../app";
 import { barChartPage } from "./StoryDashboards";
 
@@ -53,6 +58,16 @@ describe("the demo dashboards check every id against the session", () => {
       (app) => app.ctx.channel.call(Management.GetTotalMandaysProject, { ProjectId: 11 }),
     ],
     ["an unknown project", 1002, (app) => app.ctx.channel.call(Management.GetRoleInProject, { ProjectId: 99 })],
+    [
+      "a squad lead's bars of a squad with someone outside it",
+      1001,
+      (app) => app.ctx.channel.call(Charts.Chart_Bar.Chart, { UserId: "1001,1003,1012" }),
+    ],
+    [
+      "a squad lead's man-days on the tribe-lead dashboard",
+      1001,
+      (app) => app.ctx.channel.call(TribeLead.GetTotalMandaysProject, { ProjectId: 11 }),
+    ],
   ])("refuses %s, with a message", async (_name, user, ask) => {
     const app = await as(user);
     await expect(ask(app)).rejects.toThrow(/only|own/i);
@@ -93,6 +108,83 @@ describe("the demo dashboards check every id against the session", () => {
     await expect(director.ctx.channel.call(Management.GetRoleInProject, { ProjectId: 12 })).rejects.toThrow(
       "The roles of this project are being updated. Please try again later.",
     );
+  });
+});
+
+describe("the leads' dashboard answers only the lead's own people", () => {
+  const ids = (rows: { User: { Id: number } }[]) => rows.map((row) => row.User.Id);
+  it.each<[string, number, (app: App) => Promise<number[]>, number[]]>([
+    [
+      "a tribe lead's name lookup of a member of the second squad",
+      1002,
+      async (app) => ids((await app.ctx.channel.call(SquadTribeLead.GetUserById, { UserIdSelectedd: 1012 })).List),
+      [1012],
+    ],
+    [
+      "a squad lead's name lookup outside the squad",
+      1001,
+      async (app) => ids((await app.ctx.channel.call(SquadTribeLead.GetUserById, { UserIdSelectedd: 1012 })).List),
+      [],
+    ],
+    [
+      "a tribe lead's squad members, in the lead's tribe",
+      1002,
+      async (app) =>
+        ids(
+          (
+            await app.ctx.channel.call(SquadTribeLead.GetTribeMemberNewsByMemberSubLeader, {
+              TribeId: 1,
+              UserSquadId: 1011,
+            })
+          ).List,
+        ),
+      [1012, 1013],
+    ],
+    [
+      "the same squad named under another tribe",
+      1002,
+      async (app) =>
+        ids(
+          (
+            await app.ctx.channel.call(SquadTribeLead.GetTribeMemberNewsByMemberSubLeader, {
+              TribeId: 2,
+              UserSquadId: 1011,
+            })
+          ).List,
+        ),
+      [],
+    ],
+    [
+      "a squad lead's list of another squad lead's members",
+      1001,
+      async (app) =>
+        (
+          await app.ctx.channel.call(MemberSquadLead.GetTribeMemberNewsByMemberSubLeader, { UserSquadId: 1011 })
+        ).List.map((row) => row.Id),
+      [],
+    ],
+    [
+      "a squad lead's picker: the squad",
+      1001,
+      async (app) => (await app.ctx.channel.call(SquadTribeLead.GetMember)).User.map((row) => row.UserId),
+      [1003, 1004, 1005],
+    ],
+    [
+      "a member's picker: nobody",
+      1003,
+      async (app) => (await app.ctx.channel.call(SquadTribeLead.GetMember)).User.map((row) => row.UserId),
+      [],
+    ],
+    ["a member's tribes to lead: none", 1003, async (app) => (await app.ctx.channel.call(TribeLead.Years)).Year, []],
+  ])("%s", async (_name, user, ask, expected) => {
+    expect(await ask(await as(user))).toEqual(expected);
+  });
+
+  it("draws a squad's bars added up, titled by its head count", async () => {
+    const director = await as(1002);
+    const { URL } = await director.ctx.channel.call(Charts.Chart_Bar.Chart, { UserId: "1011,1012,1013" });
+    expect(new URLSearchParams(URL.split("?")[1]).get("title")).toBe(`3 people ${year}`);
+    expect((await director.ctx.channel.call(Charts.Chart_Bar.Chart, { UserId: "1011,0" })).URL).toBe("");
   });
 });
 

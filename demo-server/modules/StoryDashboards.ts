@@ -1,5 +1,10 @@
 import * as Charts from "../../src/ZORAV_Stories_CW/bookCalls";
-import { Dasboard_Management as Management } from "../../src/ZORAV_Stories_CW/dashboardCalls";
+import {
+  Dasboard_Management as Management,
+  MemberSquadLead,
+  Dasboard_SquadTribeLead as SquadTribeLead,
+  DashboardTribeLead as TribeLead,
+} from "../../src/ZORAV_Stories_CW/dashboardCalls";
 import type { Training } from "../../src/ZORAV_Stories_IS/records";
 import { StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
 import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
@@ -173,12 +178,19 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
 
   // ── Charts: each answers a relative address of a page drawn here, empty while a needed input is empty ──
   calls
+    // One person, or a squad as the leads' dashboard lists it ("1001,1003,1004"): their bars added up.
     .on(Charts.Chart_Bar.Chart, ({ UserId }, request) => {
       const actor = userOf(request);
-      const whose = UserId.trim() === "" ? actor : chosen(UserId);
-      if (whose === undefined) return none;
-      if (!sees(actor, whose)) throw new DemoFailure("You can only see the stories of your own members", 403);
-      return drawn(page(`${personOf(whose)?.Name ?? ""} ${year()}`, monthly(whose, year())));
+      const whose = UserId.trim() === "" ? [actor] : UserId.split(",").map(chosen);
+      if (whose.length > 50 || whose.some((id) => id === undefined)) return none;
+      const ids = [...new Set(whose as number[])];
+      if (!ids.every((id) => sees(actor, id))) {
+        throw new DemoFailure("You can only see the stories of your own members", 403);
+      }
+      const each = ids.map((id) => monthly(id, year()));
+      const sums = MONTHS.map((month, i) => [month, each.reduce((sum, bars) => sum + (bars[i]?.[1] ?? 0), 0)] as const);
+      const title = ids.length === 1 ? (personOf(ids[0] ?? 0)?.Name ?? "") : `${ids.length} people`;
+      return drawn(page(`${title} ${year()}`, sums));
     })
     .on(Charts.Chart_Bar_TribeLead_YearlySummary.Chart, ({ tribe_id, Year }, request) => {
       const id = chosen(tribe_id);
@@ -307,6 +319,79 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
     .on(Management.GetRoleInProject, ({ ProjectId }, request) => {
       managementOnly(request);
       return rolesOf(request, ProjectId);
+    });
+
+  // ── The leads' dashboard: the tribe lead's part, the member picker and its member lists ──
+  // Every query answers only people, tribes and projects of the session user's own tribe or squad.
+  const ledTribes = (actor: number) => tribes().filter((t) => t.lead === actor);
+  const tribeOfPeople = DEMO_TRIBE_ID;
+  const userRow = (p: BookPerson) => ({ Id: p.Id, Name: p.Name, Is_Active: true });
+  const membersOfSquad = (lead: number) => people.filter((p) => p.squadLead === lead);
+  const membershipRow = (p: BookPerson) => ({
+    MST_RoleTribe: {},
+    TribeRole: { Id: p.role, Label: p.role, Order: 0, Is_Active: true },
+    Tribe_New: { Id: tribeOfPeople, TribeName: "Payments", TribeYear: year() },
+    TribeMember_New: { Id: 100 + p.Id, TribeId: tribeOfPeople, UserId: p.Id, TribeRoleId: p.role },
+  });
+  calls
+    .on(TribeLead.GetTribeNews, (_inputs, request) => {
+      const actor = userOf(request);
+      const rows = ledTribes(actor).map((t) => ({
+        MST_RoleTribe: {},
+        TribeRole: { Id: "leader", Label: "Leader", Order: 3, Is_Active: true },
+        Tribe_New: { Id: t.Id, TribeName: t.TribeName, TribeYear: t.TribeYear },
+        TribeMember_New: { Id: 200 + t.Id, TribeId: t.Id, UserId: actor, TribeRoleId: "leader" },
+      }));
+      return { List: paged(rows, request) };
+    })
+    .on(TribeLead.Years, (_inputs, request) => {
+      const led = ledTribes(userOf(request)).map((t) => t.TribeYear);
+      return { Year: [...new Set(led)].sort((a, b) => b - a) };
+    })
+    .on(TribeLead.Projects, ({ Year }, request) => {
+      const led = new Set(ledTribes(userOf(request)).map((t) => t.Id));
+      const ofYear = projects().filter((p) => led.has(p.tribe) && p.ProjectYear === String(Year));
+      return { Projects: ofYear.map((p) => projectRow(p).MST_Project) };
+    })
+    .on(TribeLead.GetTotalMandaysProject, ({ ProjectId }, request) => mandaysOf(request, ProjectId))
+    .on(TribeLead.GetRoleInProject, ({ ProjectId }, request) => rolesOf(request, ProjectId));
+
+  calls
+    .on(SquadTribeLead.GetRole, (_inputs, request) => ({ TribeLead: personOf(userOf(request))?.role === "leader" }))
+    .on(SquadTribeLead.GetMember, (_inputs, request) => {
+      const actor = personOf(userOf(request));
+      const squadLeads = people.filter((p) => p.role === "subLeader");
+      const rows =
+        actor?.role === "leader"
+          ? squadLeads.length > 0
+            ? squadLeads
+            : people.filter((p) => p.Id !== actor.Id)
+          : actor?.role === "subLeader"
+            ? membersOfSquad(actor.Id)
+            : [];
+      return {
+        User: rows.map((p) => ({ UserId: p.Id, Name: p.Name, Image: "", TribeId: tribeOfPeople })),
+        TribeId: actor ? tribeOfPeople : 0,
+        isTribeNoSquad: squadLeads.length === 0,
+        IsNoSquadMember: people.some((p) => p.role === "member" && p.squadLead === undefined),
+        Username: actor?.Name ?? "",
+      };
+    })
+    .on(SquadTribeLead.GetUserById, ({ UserIdSelectedd }, request) => {
+      const person = personOf(UserIdSelectedd);
+      const rows = person && sees(userOf(request), person.Id) ? [{ User: userRow(person) }] : [];
+      return { List: paged(rows, request) };
+    })
+    .on(SquadTribeLead.GetTribeMemberNewsByMemberSubLeader, ({ TribeId, UserSquadId }, request) => {
+      const visible = TribeId === tribeOfPeople && sees(userOf(request), UserSquadId);
+      const rows = visible ? membersOfSquad(UserSquadId).map((p) => ({ User: userRow(p), ...membershipRow(p) })) : [];
+      return { List: paged(rows, request) };
+    })
+    .on(MemberSquadLead.GetTribeMemberNewsByMemberSubLeader, ({ UserSquadId }, request) => {
+      const rows = sees(userOf(request), UserSquadId)
+        ? membersOfSquad(UserSquadId).map((p) => ({ Id: p.Id, Name: p.Name }))
+        : [];
+      return { List: paged(rows, request) };
     });
 }
 

@@ -1,6 +1,7 @@
 import {
   type Fields,
   joinRow,
+  keepUndeclared,
   type RecordOf,
   record,
   staticFields,
@@ -41,23 +42,25 @@ export const UserLeaveLimit = record("UserLeaveLimit", {
 export type UserLeaveLimit = RecordOf<typeof UserLeaveLimit>;
 
 /**
- * One employee's request for leave. The approval sends the record back whole, so every attribute the server
- * keeps must be declared here or it would come back at its default.
+ * One employee's request for leave. The approval reads it, changes it and sends it back whole: attributes the
+ * server keeps beyond these travel back as they came.
  */
-export const LeaveRequest = record("LeaveRequest", {
-  Id: t.longInteger(),
-  UserId: t.integer({ ref: true }),
-  LeaveTypeId: t.longInteger({ ref: true }),
-  RequestDate: t.dateTime(),
-  StartDate: t.date(),
-  EndDate: t.date(),
-  DayCount: t.integer(),
-  LeaveReason: t.text(),
-  Status: t.text(),
-  ApprovalDate: t.date(),
-  ReasonReject: t.text(),
-  ReasonToCancel: t.text(),
-});
+export const LeaveRequest = keepUndeclared(
+  record("LeaveRequest", {
+    Id: t.longInteger(),
+    UserId: t.integer({ ref: true }),
+    LeaveTypeId: t.longInteger({ ref: true }),
+    RequestDate: t.dateTime(),
+    StartDate: t.date(),
+    EndDate: t.date(),
+    DayCount: t.integer(),
+    LeaveReason: t.text(),
+    Status: t.text(),
+    ApprovalDate: t.date(),
+    ReasonReject: t.text(),
+    ReasonToCancel: t.text(),
+  }),
+);
 export type LeaveRequest = RecordOf<typeof LeaveRequest>;
 
 /** An approver (person in charge) of leave requests. */

@@ -73,3 +73,13 @@ export const rejectLeaveRequest = (request: LeaveRequest, reason: string, now: D
   ApprovalDate: decisionDay(now),
   ReasonReject: reason,
 });
+
+export const LEAVE_ALREADY_DECIDED = "This leave request has already been decided.";
+export const LEAVE_CANCELLED = "This leave request has been cancelled, so it can no longer be decided.";
+
+/** Why a leave request read back may no longer be decided; undefined while it still waits. */
+export function leaveDecisionRefusal(request: LeaveRequest): string | undefined {
+  if (request.Status === LEAVE_APPROVED || request.Status === LEAVE_REJECTED) return LEAVE_ALREADY_DECIDED;
+  if (request.ReasonToCancel !== "") return LEAVE_CANCELLED;
+  return undefined;
+}

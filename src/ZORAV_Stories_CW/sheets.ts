@@ -88,3 +88,17 @@ export const imagePaneSettings = (ctx: SheetsCtx, HideContentDrawer: HideStep): 
   initialStop: "top",
   onBackdropTap: hideThenDestroy(HideContentDrawer, () => destroyimageDrawer(ctx)),
 });
+
+/** The project man-days sheet: a backdrop tap, a drag to the bottom and the host's destroy all hide its content. */
+export const mandaysPaneSettings = (ctx: SheetsCtx, HideContentDrawer: HideStep): SheetSettings => {
+  // Also on dismissal: the destroy then finds the pane gone and does nothing.
+  const close = hideThenDestroy(HideContentDrawer, () => destroyMandaysDrawer(ctx));
+  return { stops: storyPaneStops, ...common, onBackdropTap: close, onDismissed: close };
+};
+
+/** The story-summary sheet: only a backdrop tap tells the host; a drag to the bottom closes it silently. */
+export const summaryPaneSettings = (ctx: SheetsCtx, HideContentDrawer: HideStep): SheetSettings => ({
+  stops: storyPaneStops,
+  ...common,
+  onBackdropTap: hideThenDestroy(HideContentDrawer, () => destroySummaryDrawer(ctx)),
+});

@@ -1,4 +1,7 @@
-import { CreateOrUpdateRequestLeave as CreateOrUpdateRequestLeaveSpec } from "../MasterData_CS/records";
+import {
+  CreateOrUpdateRequestLeave as CreateOrUpdateRequestLeaveSpec,
+  LeaveRequestRecord,
+} from "../MasterData_CS/records";
 import { t } from "../platform/records";
 import { serverModule } from "../platform/server/calls";
 import { NotifyToUserInputs } from "../ZoravNotification_CS/records";
@@ -8,7 +11,9 @@ import {
   LeaveTypeLeaveRequestRecordList,
   LeaveTypeList,
   MassLeaveCalendarRecordList,
+  User_RoleUserRoleEspaceGroup_UserLeaveTypeLeavePICLeaveRequestRecordList,
   UserGroup_UserLeavePICRecordList,
+  UserRecord,
 } from "./records";
 
 /** The leave module: every call lives under one of its screens. */
@@ -17,6 +22,7 @@ export const ZoravRequest_CW = serverModule("ZoravRequest_CW", 10);
 const FLOW = "Leave";
 const PLAN = "Step01_LeavePlan";
 const FORM = "Step02_LeaveForm";
+const APPROVAL = "ApprovalLeaveNewUI";
 
 const range = { StartDate: t.date(), EndDate: t.date() };
 const workingDays = { WorkingDays: t.integer() };
@@ -105,4 +111,44 @@ export const Step02_LeaveForm = {
   Firebase_NotifyToUser: ZoravRequest_CW.screenAction(FLOW, FORM, "Firebase_NotifyToUser", {
     inputs: NotifyToUserInputs,
   }),
+} as const;
+
+const requestRows = { List: User_RoleUserRoleEspaceGroup_UserLeaveTypeLeavePICLeaveRequestRecordList };
+const decisionMail = { inputs: { UserId: t.integer(), EmailUser: t.text() } };
+
+/** The approver's lists, the reads and the write of a decision, and the requester's push and e-mail. */
+export const ApprovalLeaveNewUI = {
+  GetLeaveRequestsWaitingApproval: ZoravRequest_CW.screenQuery(FLOW, APPROVAL, "GetLeaveRequestsWaitingApproval", {
+    outputs: requestRows,
+  }),
+  GetLeaveRequestsApprovedRejected: ZoravRequest_CW.screenQuery(FLOW, APPROVAL, "GetLeaveRequestsApprovedRejected", {
+    outputs: requestRows,
+  }),
+  FetchData_: ZoravRequest_CW.dataAction(FLOW, APPROVAL, "FetchData_", { outputs: { Out1: t.text() } }),
+
+  /** The whole request by its id: the server record's own read. */
+  GetLeaveRequest: ZoravRequest_CW.entityOperation(FLOW, APPROVAL, "GetLeaveRequest", {
+    inputs: { Id: t.longInteger() },
+    outputs: { Record: t.record(LeaveRequestRecord) },
+  }),
+  /** The user by id: the server record's own read. */
+  GetUser: ZoravRequest_CW.entityOperation(FLOW, APPROVAL, "GetUser", {
+    inputs: { Id: t.integer() },
+    outputs: { Record: t.record(UserRecord) },
+  }),
+  CreateOrUpdateRequestLeave: ZoravRequest_CW.screenAction(
+    FLOW,
+    APPROVAL,
+    "CreateOrUpdateRequestLeave",
+    CreateOrUpdateRequestLeaveSpec,
+  ),
+  CalculateWorkDays: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "CalculateWorkDays", {
+    inputs: range,
+    outputs: workingDays,
+  }),
+  Firebase_NotifyToUser: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "Firebase_NotifyToUser", {
+    inputs: NotifyToUserInputs,
+  }),
+  SendEmailApproved: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "SendEmailApproved", decisionMail),
+  SendEmailRejected: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "SendEmailRejected", decisionMail),
 } as const;

@@ -5,7 +5,18 @@ import {
   LeaveType,
   LeaveTypeLeaveRequestRecord,
 } from "../MasterData_CS/records";
-import { Group_User, joinRow, type RecordOf, record, t, User } from "../platform/records";
+import {
+  Espace,
+  Group_User,
+  joinRow,
+  type RecordOf,
+  Role,
+  record,
+  t,
+  User,
+  User_Role,
+  wrapper,
+} from "../platform/records";
 import { MassLeaveCalendarRecord } from "../ZoravLeave_CS/records";
 
 /** One day off as the planner lists it: a public holiday or a mass-leave day. */
@@ -51,3 +62,18 @@ export const UserGroup_UserLeavePICRecordList = t.list(UserGroup_UserLeavePICRec
 
 export const LeaveRequestList = t.list(LeaveRequest);
 export type LeaveRequestList = LeaveRequest[];
+
+/** A leave request with its requester, the requester's role and the approver entry: the approver's lists. */
+export const User_RoleUserRoleEspaceGroup_UserLeaveTypeLeavePICLeaveRequestRecord = joinRow(
+  "User_RoleUserRoleEspaceGroup_UserLeaveTypeLeavePICLeaveRequestRecord",
+  { User_Role, User, Role, Espace, Group_User, LeaveType, LeavePIC, LeaveRequest },
+);
+export type User_RoleUserRoleEspaceGroup_UserLeaveTypeLeavePICLeaveRequestRecord = RecordOf<
+  typeof User_RoleUserRoleEspaceGroup_UserLeaveTypeLeavePICLeaveRequestRecord
+>;
+export const User_RoleUserRoleEspaceGroup_UserLeaveTypeLeavePICLeaveRequestRecordList = t.list(
+  User_RoleUserRoleEspaceGroup_UserLeaveTypeLeavePICLeaveRequestRecord,
+);
+
+export const UserRecord = wrapper("User", User);
+export type UserRecord = RecordOf<typeof UserRecord>;

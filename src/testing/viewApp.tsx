@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { DemoCalls } from "../../demo-server/calls";
 import { LocalData_CSTables } from "../LocalData_CS/tables";
+import { record } from "../platform/records";
+import { memoryHistory, Router } from "../platform/router";
 import { createChannel } from "../platform/server/channel";
 import { openNodeSqlite } from "../platform/store/sqlite.node";
 import { AppContextProvider } from "../platform/ui/appContext";
@@ -27,7 +29,22 @@ export async function viewApp(options: { readonly sessionId?: string } = {}) {
     sessionId: async () => sessionId,
   });
   const sheets = createSheets(ui.logger, () => window.innerHeight);
-  const ctx = { ...ui.ctx, channel, sql, sheets };
+  // A router that shows no screen: a view may read where it stands (nowhere), and what it opens stays unshown.
+  const router = new Router({
+    routes: [],
+    defaultRoute: {
+      name: "ViewTest",
+      inputs: record("ViewTest.inputs", {}),
+      flow: ui.testFlow,
+      requiresSignIn: false,
+      view: async () => null,
+    },
+    history: memoryHistory(),
+    session: ui.ctx.session,
+    errors: ui.ctx.errors,
+    openExternal: async () => {},
+  });
+  const ctx = { ...ui.ctx, channel, sql, sheets, router };
   /** The view as a routed screen holds it: in the app's context, a screen host and a page's content. */
   const page = (children: ReactNode) => (
     <AppContextProvider value={ctx} sheets={sheets}>

@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The leave requests waiting for the user's approval. Not built yet. */
-export const ApprovalLeave = plannedScreen({
+/** The leave requests waiting for the user's approval, and those decided. */
+export const ApprovalLeave = screen({
   name: "ApprovalLeave",
   flow: Flows.FlowApproval,
+  view: () => import("./ApprovalLeave.view"),
 });

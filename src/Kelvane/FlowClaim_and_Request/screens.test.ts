@@ -4,6 +4,8 @@ import type { AnyRoute } from "../../platform/router";
 import { type BlockDefinition, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { appDefinition } from "../definition.app";
+import { ApprovalLeaveScreen } from "../FlowApproval/ApprovalLeave.logic";
+import { ApprovalLeave } from "../FlowApproval/ApprovalLeave.screen";
 import { ApprovalRequestScreen } from "../FlowApproval/ApprovalRequest.logic";
 import { ApprovalRequest } from "../FlowApproval/ApprovalRequest.screen";
 import { HistoryRequest } from "../FlowRequest/HistoryRequest.screen";
@@ -195,6 +197,25 @@ describe("the claim screens' handlers", () => {
       "ApprovalRequest: arrow, key and block's key",
       ApprovalRequest,
       ApprovalRequestScreen,
+      "AndroidBackButton_PressOnBackKeyDown",
+      [],
+      "ApprovalTransition",
+      {},
+    ],
+    [
+      "ApprovalLeave: a decision reopens it",
+      ApprovalLeave,
+      ApprovalLeaveScreen,
+      "ApprovalLeaveNewUIRefreshScreenEvent",
+      [],
+      "ApprovalLeave",
+      {},
+    ],
+    ["ApprovalLeave: the arrow", ApprovalLeave, ApprovalLeaveScreen, "BackOnClick", [], "ApprovalTransition", {}],
+    [
+      "ApprovalLeave: the key",
+      ApprovalLeave,
+      ApprovalLeaveScreen,
       "AndroidBackButton_PressOnBackKeyDown",
       [],
       "ApprovalTransition",

@@ -1,8 +1,9 @@
-import { plannedScreen } from "../../platform/router";
+import { screen } from "../../platform/router";
 import { Flows } from "../flows";
 
-/** The squad and tribe leads' story dashboard. Not built yet. */
-export const DashboardSquadTribeLead = plannedScreen({
+/** The squad and tribe leads' story dashboard. */
+export const DashboardSquadTribeLead = screen({
   name: "DashboardSquadTribeLead",
   flow: Flows.FlowStories,
+  view: () => import("./DashboardSquadTribeLead.view"),
 });

@@ -20,8 +20,7 @@ describe("the stories hub's screen", () => {
     ["the approvals", (a) => a.StoriesMainApprovalEvent(), "StoryApproval", {}],
     ["the developer's dashboard", (a) => a.StoriesMainDeveloperEvent(), "DashboardDeveloper", {}],
     ["management's dashboard", (a) => a.StoriesMainDashboardManagementEvent(), "DashboardManajemen", {}],
-    // Its screen is not built yet: the router leaves the hub where it is.
-    ["the leads' dashboard", (a) => a.StoriesMainDashboardSquadTechLeadEvent(), "MainStories", {}],
+    ["the leads' dashboard", (a) => a.StoriesMainDashboardSquadTechLeadEvent(), "DashboardSquadTribeLead", {}],
     // Back is a fixed route: the hub always returns home, whoever opened it.
     ["back", (a) => a.Backbutton(), "Homepage", {}],
   ])("%s", async (_name, act, screen, inputs) => {

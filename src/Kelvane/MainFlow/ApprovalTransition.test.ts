@@ -5,8 +5,11 @@ import { createTestApp } from "../../testing/app";
 import { Routes } from "../routes";
 import { ApprovalTransitionScreen } from "./ApprovalTransition.logic";
 
-async function openLanding(offerEvery: boolean) {
-  const routes: AnyRoute[] = Object.values(Routes).map((route) => (offerEvery ? { ...route, offered: true } : route));
+/** With `planned`, that route is offered no screen, as one not built yet. */
+async function openLanding(offerEvery: boolean, planned?: AnyRoute) {
+  const routes: AnyRoute[] = Object.values(Routes).map((route) =>
+    route === planned ? { ...route, offered: false } : offerEvery ? { ...route, offered: true } : route,
+  );
   const app = await createTestApp({
     signedInUser: 1001,
     definition: { routes, defaultRoute: Routes.Splash },
@@ -30,7 +33,7 @@ describe("the approvals landing screen", () => {
   });
 
   it("stays while an approval screen is not built yet", async () => {
-    const { screen, route } = await openLanding(false);
+    const { screen, route } = await openLanding(false, Routes.ApprovalLeave);
     await screen.actions.ApprovalLeaveApprovalPage();
     expect(route()).toBe("ApprovalTransition");
   });

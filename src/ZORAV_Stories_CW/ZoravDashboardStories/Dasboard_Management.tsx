@@ -7,14 +7,11 @@ import {
   ChartManagement,
 } from "./Charts";
 import { Dasboard_Management as Definition } from "./Dasboard_Management.logic";
+import { ProjectChoice } from "./ProjectChoice";
 import { initials, personPicture } from "./personPicture";
-import { projectYearNumber } from "./projectChoice";
+import { projectYearNumber, withChosen } from "./projectChoice";
 import { TotalStoryPointByTribeYear } from "./Totals";
 import "./dashboards.css";
-
-/** Options of a selector, with the chosen value kept when the server's list lacks it. */
-const withChosen = (values: readonly string[], chosen: string) =>
-  chosen === "" || values.includes(chosen) ? values : [chosen, ...values];
 
 export function DasboardManagement(props: BlockProps<typeof Definition>) {
   const { vars, actions, set } = useBlock(Definition, props);
@@ -108,32 +105,14 @@ export function DasboardManagement(props: BlockProps<typeof Definition>) {
             ))}
           </select>
         </Field>
-        <Field label="Project">
-          <select
-            aria-label="Project"
-            value={String(vars.ProjectId)}
-            onChange={(event) => {
-              const ProjectId = Number(event.currentTarget.value);
-              set({ ProjectId });
-              void actions.DropdownProjectOnChange(ProjectId);
-            }}
-          >
-            <option value="0">Select project</option>
-            {vars.Projects.map(({ MST_Project }) => (
-              <option key={MST_Project.Id} value={String(MST_Project.Id)}>
-                {MST_Project.ProjectName}
-              </option>
-            ))}
-          </select>
-        </Field>
-        <dl className="dashboard-figures">
-          <dt>Man-days</dt>
-          <dd>{vars.TotalMandaysBD}</dd>
-          <dt>Role</dt>
-          <dd>{vars.Role}</dd>
-          <dt>Role value</dt>
-          <dd>{vars.RoleValue}</dd>
-        </dl>
+        <ProjectChoice
+          projects={vars.Projects.map((row) => row.MST_Project)}
+          figures={vars}
+          onPick={(ProjectId) => {
+            set({ ProjectId });
+            void actions.DropdownProjectOnChange(ProjectId);
+          }}
+        />
         <button type="button" className="dashboard-toggle" onClick={() => void actions.DetailOnClick()}>
           {vars.Detail}
         </button>

@@ -41,3 +41,7 @@ export async function chooseProject(block: ProjectBlock, calls: ProjectCalls, Pr
 
 /** A project year held as text becomes a chart's Integer year only when it is a whole number; otherwise 0. */
 export const projectYearNumber = (year: string): number => (/^\s*\d{1,9}\s*$/.test(year) ? Number(year) : 0);
+
+/** Options of a selector, with the chosen value kept when the server's list lacks it. */
+export const withChosen = (values: readonly string[], chosen: string): readonly string[] =>
+  chosen === "" || values.includes(chosen) ? values : [chosen, ...values];

@@ -1,6 +1,7 @@
 import { type LocalCategoryNews, type LocalNewsZorav, localData } from "../../LocalData_CS/tables";
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
+import type { AppContext } from "../../platform/runtime/context";
 import type { QueryResult } from "../../platform/store";
 import { CategoryNews as CategoryNewsRecord } from "../../ZoravNews_CS/records";
 import { SyncLatestNewsZorav, SyncLocalNewsZarpos } from "../actions";
@@ -49,6 +50,25 @@ export interface News_ListVars {
 /** Scrolling to the end reads more while the read rows may not be all of the cache. */
 export const canViewMore = (vars: News_ListVars): boolean => vars.MaxCount <= vars.GetLocalNewsZarpos.count;
 
+/** Where the reader was in the list when an item opened, kept in the news screen's history entry. */
+export interface NewsPlace {
+  /** The list's scroll offset, in pixels. */
+  readonly top: number;
+  readonly MaxCount: number;
+  readonly CategoryFilter: number;
+}
+
+const PLACE = "ZoravNews_CW.News.News_List.place";
+
+export const keepPlace = (ctx: Pick<AppContext, "router">, place: NewsPlace): void =>
+  void ctx.router.current?.kept.set(PLACE, place);
+
+/** The place kept when the reader comes back to the list from an item; none on any other opening. */
+export function keptPlace(ctx: Pick<AppContext, "router">): NewsPlace | undefined {
+  const shown = ctx.router.current;
+  return shown?.direction === "back" ? (shown.kept.get(PLACE) as NewsPlace | undefined) : undefined;
+}
+
 /** "Sync in Progress ..." shows under the loading grid while the cache holds nothing yet. */
 export const isFirstSync = (vars: News_ListVars): boolean => vars.GetLocalNewsZarpos.list.length === 0;
 
@@ -67,6 +87,9 @@ export const News_List = defineBlock({
   events: {} as { goToDetailNews: { ID: number } },
   setup(block) {
     const { ctx } = block;
+    // Back from an item: as many rows as the reader had loaded, so the list reaches where it was.
+    const place = keptPlace(ctx);
+    if (place) block.set({ MaxCount: Math.max(INITIAL_MAX_COUNT, place.MaxCount) });
     const readNews = () => GetLocalNewsZarposForList(localData(ctx), {}, block.vars.MaxCount);
 
     // One uninterrupted step, so the lists always hold one complete build; a chosen chip keeps filtering.

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
+import { useAppContext } from "../../platform/ui/appContext";
 import { DisplayHTML } from "../../platform/ui/DisplayHTML";
 import { InfiniteScroll, InfiniteScrollContent } from "../../platform/ui/kit/infiniteScroll";
 import { Item, Label, List } from "../../platform/ui/kit/list";
@@ -6,7 +7,7 @@ import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { ToggleChip } from "../../platform/ui/ToggleChip";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import type { NewsView } from "../records";
-import { canViewMore, isFirstSync, News_List } from "./News_List.logic";
+import { canViewMore, isFirstSync, keepPlace, keptPlace, News_List } from "./News_List.logic";
 import "./news.css";
 
 function Picture({ news }: { readonly news: NewsView }) {
@@ -20,16 +21,29 @@ function Picture({ news }: { readonly news: NewsView }) {
 /** The news screen's block: headline carousel, category chips and the latest news, read from the news cache. */
 export function NewsList(props: BlockProps<typeof News_List>) {
   const { vars, actions } = useBlock(News_List, props);
+  const ctx = useAppContext();
+  const anchor = useRef<HTMLElement>(null);
+  const content = () => anchor.current?.closest("ion-content") ?? null;
 
   // A load-more swaps the list for the loading view, which scrolls the page to its top; the reader is brought
-  // back to where the list ended once the longer list shows.
-  const resumeAt = useRef<{ content: HTMLIonContentElement; top: number } | null>(null);
+  // back to where the list ended once the longer list shows. Back from an item, the same brings the reader back
+  // to where the item was tapped (in the whole list: the chips open on "All" again).
+  const [kept] = useState(() => keptPlace(ctx));
+  const resumeAt = useRef<{ top: number } | null>(kept?.CategoryFilter === 0 ? { top: kept.top } : null);
   useLayoutEffect(() => {
     const resume = resumeAt.current;
-    if (!resume || vars.LoadingShow || vars.NewsList.length === 0) return;
+    const scroller = content();
+    if (!resume || !scroller || vars.LoadingShow || vars.NewsList.length === 0) return;
     resumeAt.current = null;
-    void resume.content.scrollToPoint(0, resume.top, 0);
+    void scroller.scrollToPoint(0, resume.top, 0);
   }, [vars.LoadingShow, vars.NewsList]);
+
+  const open = async (NewsID: number) => {
+    const scroller = content();
+    const top = scroller ? (await scroller.getScrollElement()).scrollTop : 0;
+    keepPlace(ctx, { top, MaxCount: vars.MaxCount, CategoryFilter: vars.CategoryFilter });
+    await actions.NewsOnClick(NewsID);
+  };
 
   if (vars.LoadingShow) {
     return (
@@ -42,14 +56,14 @@ export function NewsList(props: BlockProps<typeof News_List>) {
 
   return (
     <>
-      <section className="news-carousel" aria-label="Headlines">
+      <section className="news-carousel" aria-label="Headlines" ref={anchor}>
         {vars.HeadlineNewsList.map((news) => (
           <button
             type="button"
             key={news.NewsID}
             className="news-card"
             aria-label={news.Title}
-            onClick={() => actions.NewsOnClick(news.NewsID)}
+            onClick={() => void open(news.NewsID)}
           >
             <Picture news={news} />
           </button>
@@ -70,7 +84,7 @@ export function NewsList(props: BlockProps<typeof News_List>) {
       <h2 className="news-heading">Latest News</h2>
       <List lines="none" aria-label="Latest News">
         {vars.NewsList.map((news) => (
-          <Item key={news.NewsID} button detail={false} onClick={() => actions.NewsOnClick(news.NewsID)}>
+          <Item key={news.NewsID} button detail={false} onClick={() => void open(news.NewsID)}>
             <div slot="start" className="news-thumb">
               <Picture news={news} />
             </div>
@@ -87,8 +101,8 @@ export function NewsList(props: BlockProps<typeof News_List>) {
       <InfiniteScroll
         disabled={!canViewMore(vars)}
         onIonInfinite={async (event) => {
-          const content = event.target.closest("ion-content");
-          if (content) resumeAt.current = { content, top: (await content.getScrollElement()).scrollTop };
+          const scroller = event.target.closest("ion-content");
+          if (scroller) resumeAt.current = { top: (await scroller.getScrollElement()).scrollTop };
           await actions.ViewMore();
           await event.target.complete();
         }}

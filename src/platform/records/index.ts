@@ -26,4 +26,4 @@ export {
   wrapper,
 } from "./schema";
 export { type StaticEntity, type StaticRecord, staticEntity, staticFields, staticRecords } from "./static";
-export { Group_User, Role, User, User_Role } from "./users";
+export { Espace, Group_User, Role, User, User_Role } from "./users";

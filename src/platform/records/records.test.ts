@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DecodeError } from "../errors";
 import { sameValue } from "../runtime/block";
-import { EMPTY_DATE, EMPTY_DATETIME, joinRow, keepUndeclared, record, staticEntity, t, wrapper } from ".";
+import { complete, EMPTY_DATE, EMPTY_DATETIME, joinRow, keepUndeclared, record, staticEntity, t, wrapper } from ".";
 
 const Leave = record("Leave", {
   Id: t.longInteger({ ref: true }),
@@ -164,6 +164,19 @@ describe("a record read and written back whole", () => {
     ],
   ])("%s", (_case, change, written) => {
     expect(Kept.encode(change(decoded))).toEqual(written);
+  });
+
+  it("keeps them inside a wrapper, through a value completed from it, and keeps odd keys as plain data", () => {
+    const KeptRecord = wrapper("Leave", Kept);
+    const read = KeptRecord.decode({ Leave: wire });
+    expect(KeptRecord.encode(complete(KeptRecord, { Leave: { ...read.Leave, Status: "Approved" } }))).toEqual({
+      Leave: { ...wire, Status: "Approved" },
+    });
+    const odd = Kept.decode(JSON.parse('{"Id":1,"__proto__":{"polluted":true},"constructor":"x"}'));
+    const back = Kept.encode({ ...odd, Id: 2 });
+    expect(Object.keys(back)).toEqual(["__proto__", "constructor", "Id", "Status", "reason"]);
+    expect(Object.getPrototypeOf(back)).toBe(Object.prototype);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
   });
 
   it("holds the kept attributes out of the value's keys and comparisons, and the plain schema drops them", () => {

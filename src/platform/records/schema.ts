@@ -204,5 +204,8 @@ export function complete<F extends Fields>(
       value[key] = given.map((item) => complete(field.schema as RecordSchema<Fields>, item));
     else value[key] = given;
   }
+  // A value read by a `keepUndeclared` schema keeps what it carried beyond its declaration.
+  const kept = (partial as { [UNDECLARED]?: unknown })[UNDECLARED];
+  if (kept !== undefined) Object.assign(value, { [UNDECLARED]: kept });
   return value as RecordValue<F>;
 }

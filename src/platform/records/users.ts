@@ -42,3 +42,10 @@ export const Group_User = record("Group_User", {
   User_Id: t.integer({ ref: true }),
 });
 export type Group_User = RecordOf<typeof Group_User>;
+
+/** An application module of the user provider; roles belong to one. Rows of role joins carry it. */
+export const Espace = record("Espace", {
+  Id: t.integer(),
+  Name: t.text(),
+});
+export type Espace = RecordOf<typeof Espace>;

@@ -1,0 +1,99 @@
+import type { Page } from "@playwright/test";
+import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
+const figure = (scope: ReturnType<Page["locator"]>, term: string) =>
+  scope
+    .locator(".dashboard-figures dt")
+    .filter({ hasText: new RegExp(`^${term}$`) })
+    .locator("xpath=following-sibling::dd[1]");
+
+/** From home through the side menu's Stories to the hub's dashboard button. */
+async function openLeadsDashboard(page: Page) {
+  await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
+  await page.locator("ion-menu").getByText("Stories", { exact: true }).click();
+  await screen(page, "MainStories").getByRole("button", { name: "Dashboard" }).click();
+  const dashboard = screen(page, "DashboardSquadTribeLead");
+  await expect(dashboard).toBeVisible();
+  return dashboard;
+}
+
+test.describe("the squad and tribe leads' dashboard", () => {
+  test("the director: a refused choose, a member of the second squad, the man-days sheet, the summary, the back key", async ({
+    page,
+    appUrl,
+  }) => {
+    const pressBack = await withBackKey(page);
+    await signInAsDemoUser(page, appUrl, { username: "director" });
+    const dashboard = await openLeadsDashboard(page);
+    await expect(dashboard.getByRole("tab", { name: "My Summary" })).toHaveAttribute("aria-selected", "true");
+    await dashboard.getByRole("tab", { name: "My Tribe" }).click();
+
+    // Nothing picked: the choose is refused and the picker stays.
+    await dashboard.getByRole("button", { name: "Choose member" }).click();
+    const picker = page.getByRole("dialog", { name: "Choose member" });
+    await picker.getByRole("button", { name: "Choose", exact: true }).click();
+    await expect(banner(page, "Please select at least 1 member")).toBeVisible();
+    await expect(picker).toBeVisible();
+
+    // Two squad leads with their members; a member of the second squad.
+    await expect(picker.getByRole("radiogroup")).toHaveCount(2);
+    const second = picker.getByRole("radiogroup", { name: "Members of Wahyu Nugroho" });
+    await second.getByRole("radio", { name: "Dewi Lestari" }).click();
+    await expect(second.getByRole("radio", { name: "Dewi Lestari" })).toBeChecked();
+    await picker.getByRole("button", { name: "Choose", exact: true }).click();
+    await expect(picker).toHaveCount(0);
+    const chosen = dashboard.getByRole("region", { name: "Chosen stories" });
+    await expect(chosen.getByRole("heading", { name: "Dewi Lestari" })).toBeVisible();
+    await expect(chosen.getByTitle("Story points by month")).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
+
+    // The project view: a project, its man-days, the sheet of its months; the back key closes it, then leaves.
+    const tribe = dashboard.getByRole("region", { name: "Tribe dashboard" });
+    await tribe.getByRole("button", { name: "Projects" }).click();
+    const project = tribe.getByRole("region", { name: "Project" });
+    await project.getByLabel("Project", { exact: true }).selectOption({ label: "Zorav Mobile" });
+    await expect(figure(project, "Man-days")).toHaveText("120");
+    // Brought into view first, as a thumb would scroll to it: the click's own scroll inside the page's scroll
+    // area lands the pointer on the chart frame below.
+    const openMandays = project.getByRole("button", { name: "Man-days by month" });
+    await openMandays.scrollIntoViewIfNeeded();
+    await openMandays.click();
+    const mandays = page.locator("ion-modal.mandays-pane");
+    await expect(mandays.getByRole("heading", { name: "Man-days by month" })).toBeVisible();
+    await expect(mandays.getByTitle("Project detail")).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
+    await pressBack();
+    await expect(mandays).toBeHidden();
+    await expect(dashboard).toBeVisible();
+
+    // The story summary; a tap beside it closes it.
+    await dashboard.getByRole("button", { name: "Story summary" }).click();
+    const summary = page.locator("ion-modal.summary-pane");
+    await expect(summary.getByRole("heading", { name: "Story summary" })).toBeVisible();
+    // Once it has slid in and the refusal's banner has gone, a tap on the dark strip above it closes it.
+    await expect(summary.locator("ion-backdrop")).toBeVisible();
+    await expect(banner(page, "Please select at least 1 member")).toBeHidden();
+    await page.mouse.click(195, 40);
+    await expect(summary).toBeHidden();
+
+    await pressBack();
+    await expect(screen(page, "MainStories")).toBeVisible();
+  });
+
+  test("the demo user, a squad lead: the tab reads My Squad and a picked row shows", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl);
+    const dashboard = await openLeadsDashboard(page);
+    await dashboard.getByRole("tab", { name: "My Squad" }).click();
+    await expect(dashboard.getByRole("button", { name: "Story summary" })).toHaveCount(0);
+    await dashboard.getByRole("button", { name: "Choose member" }).click();
+    const picker = page.getByRole("dialog", { name: "Choose member" });
+    await picker.getByRole("button", { name: "Sari Putri" }).click();
+    await expect(picker.getByRole("button", { name: "Sari Putri" })).toHaveAttribute("aria-pressed", "true");
+    await picker.getByRole("button", { name: "Choose", exact: true }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(dashboard.getByRole("heading", { name: "Sari Putri" })).toBeVisible();
+
+    await dashboard.getByRole("button", { name: "Back" }).click();
+    await expect(screen(page, "MainStories")).toBeVisible();
+  });
+});

@@ -1,0 +1,40 @@
+import { Field } from "../../platform/ui/Field";
+import type { MST_Project } from "../../Zorav_ProjectManagement_CS/records";
+import type { ProjectFigures } from "./projectChoice";
+
+export interface ProjectChoiceProps {
+  readonly projects: readonly Pick<MST_Project, "Id" | "ProjectName">[];
+  readonly figures: ProjectFigures;
+  /** The view writes `ProjectId` here, then runs the block's project change. */
+  readonly onPick: (ProjectId: number) => void;
+}
+
+/** A dashboard's project selector with the empty entry, and what it shows of the chosen project. */
+export function ProjectChoice({ projects, figures, onPick }: ProjectChoiceProps) {
+  return (
+    <>
+      <Field label="Project">
+        <select
+          aria-label="Project"
+          value={String(figures.ProjectId)}
+          onChange={(event) => onPick(Number(event.currentTarget.value))}
+        >
+          <option value="0">Select project</option>
+          {projects.map((project) => (
+            <option key={project.Id} value={String(project.Id)}>
+              {project.ProjectName}
+            </option>
+          ))}
+        </select>
+      </Field>
+      <dl className="dashboard-figures">
+        <dt>Man-days</dt>
+        <dd>{figures.TotalMandaysBD}</dd>
+        <dt>Role</dt>
+        <dd>{figures.Role}</dd>
+        <dt>Role value</dt>
+        <dd>{figures.RoleValue}</dd>
+      </dl>
+    </>
+  );
+}
