@@ -17,7 +17,32 @@ export default defineConfig({
       },
       {
         plugins: [react()],
-        optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+        optimizeDeps: {
+          exclude: ["@sqlite.org/sqlite-wasm"],
+          // Named here, so the dev server bundles them before the first test: found midway (the device layer loads
+          // its plugins on demand), they made it reload the page under a running test, which then never ended.
+          include: [
+            "@capacitor/app",
+            "@capacitor/browser",
+            "@capacitor/camera",
+            "@capacitor/core",
+            "@capacitor/device",
+            "@capacitor/filesystem",
+            "@capacitor/keyboard",
+            "@capacitor/network",
+            "@capacitor/push-notifications",
+            "@capacitor/share",
+            "@capacitor/text-zoom",
+            "@maskito/core",
+            "@maskito/kit",
+            "d3-shape",
+            "date-fns",
+            "dompurify",
+            "ionicons/icons",
+            "pdfjs-dist",
+            "react-dom/client",
+          ],
+        },
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.tsx", "src/**/*.browser.test.ts"],

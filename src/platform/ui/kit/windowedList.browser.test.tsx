@@ -65,9 +65,9 @@ describe("the windowed list", () => {
         </Content>
       </App>,
     );
-    await expect.poll(() => drawn().length).toBeGreaterThan(0);
     const visible = Math.ceil((window.innerHeight - 200) / ROW) + 3;
-    expect(drawn()).toEqual(names(visible));
+    // The rows in view are known once the content has measured itself, a frame or more after the first draw.
+    await expect.poll(() => drawn()).toEqual(names(visible));
 
     const scroller = await (document.querySelector("ion-content") as HTMLIonContentElement).getScrollElement();
     scroller.scrollTop = 200 + 1_000 * ROW;
