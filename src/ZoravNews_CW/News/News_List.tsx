@@ -18,12 +18,15 @@ function Picture({ news }: { readonly news: NewsView }) {
   );
 }
 
+/** The page's scrolling content that holds the list. */
+const scrollerOf = (anchor: HTMLElement | null) => anchor?.closest("ion-content") ?? null;
+
 /** The news screen's block: headline carousel, category chips and the latest news, read from the news cache. */
 export function NewsList(props: BlockProps<typeof News_List>) {
   const { vars, actions } = useBlock(News_List, props);
   const ctx = useAppContext();
   const anchor = useRef<HTMLElement>(null);
-  const content = () => anchor.current?.closest("ion-content") ?? null;
+  const content = () => scrollerOf(anchor.current);
 
   // A load-more swaps the list for the loading view, which scrolls the page to its top; the reader is brought
   // back to where the list ended once the longer list shows. Back from an item, the same brings the reader back
@@ -32,7 +35,7 @@ export function NewsList(props: BlockProps<typeof News_List>) {
   const resumeAt = useRef<{ top: number } | null>(kept?.CategoryFilter === 0 ? { top: kept.top } : null);
   useLayoutEffect(() => {
     const resume = resumeAt.current;
-    const scroller = content();
+    const scroller = scrollerOf(anchor.current);
     if (!resume || !scroller || vars.LoadingShow || vars.NewsList.length === 0) return;
     resumeAt.current = null;
     void scroller.scrollToPoint(0, resume.top, 0);
