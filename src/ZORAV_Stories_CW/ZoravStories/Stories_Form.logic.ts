@@ -1,4 +1,4 @@
-import { addDays, format } from "date-fns";
+import { format } from "date-fns";
 import type { PickedFile, Picture } from "../../platform/device/contract";
 import { checkPickedFile, FileRefused } from "../../platform/device/files";
 import { PictureRefused } from "../../platform/device/pictures";

@@ -18,14 +18,15 @@ function Picture({ news }: { readonly news: NewsView }) {
   );
 }
 
-/** The page's scrolling content around the list. */
-const scrollerOf = (element: HTMLElement | null) => element?.closest("ion-content") ?? null;
+/** The page's scrolling content that holds the list. */
+const scrollerOf = (anchor: HTMLElement | null) => anchor?.closest("ion-content") ?? null;
 
 /** The news screen's block: headline carousel, category chips and the latest news, read from the news cache. */
 export function NewsList(props: BlockProps<typeof News_List>) {
   const { vars, actions } = useBlock(News_List, props);
   const ctx = useAppContext();
   const anchor = useRef<HTMLElement>(null);
+  const content = () => scrollerOf(anchor.current);
 
   // A load-more swaps the list for the loading view, which scrolls the page to its top; the reader is brought
   // back to where the list ended once the longer list shows. Back from an item, the same brings the reader back
@@ -41,7 +42,7 @@ export function NewsList(props: BlockProps<typeof News_List>) {
   }, [vars.LoadingShow, vars.NewsList]);
 
   const open = async (NewsID: number) => {
-    const scroller = scrollerOf(anchor.current);
+    const scroller = content();
     const top = scroller ? (await scroller.getScrollElement()).scrollTop : 0;
     keepPlace(ctx, { top, MaxCount: vars.MaxCount, CategoryFilter: vars.CategoryFilter });
     await actions.NewsOnClick(NewsID);
