@@ -16,14 +16,18 @@ async function openCalendar(page: Page) {
 
 /** Opens a date-and-time field, picks a day of the month it shows and an hour, and closes it. */
 async function pickDateTime(form: Locator, label: string, day: number, hour: string) {
-  await form.getByRole("button", { name: new RegExp(`^${label}:`) }).click();
+  const field = form.getByRole("button", { name: new RegExp(`^${label}:`) });
+  await field.click();
   const panel = form.getByRole("group", { name: label });
   await panel
     .locator(".calendar-month:not([aria-hidden]) button.calendar-day", { hasText: new RegExp(`^${day}$`) })
     .click();
+  // Each pick shows in the field once taken; the wheel takes its hour only when it has stopped turning.
+  await expect(field).toHaveAccessibleName(new RegExp(`^${label}: ${String(day).padStart(2, "0")} `));
   await panel
     .locator('ion-picker-column[aria-label="Select an hour"] ion-picker-column-option', { hasText: hour })
     .click();
+  await expect(field).toHaveAccessibleName(new RegExp(`^${label}: .*, ${hour}:\\d{2}$`));
   await panel.getByRole("button", { name: "Done" }).click();
 }
 

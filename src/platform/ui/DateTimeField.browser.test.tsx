@@ -81,4 +81,19 @@ describe("the date-and-time field", () => {
     // The test clock reads 15 June 2026, 09:00 UTC.
     await expect.poll(() => seen.at(-1)).toBe("2026-06-15T08:00:00Z");
   });
+
+  it("keeps what it showed when a wheel reports where it stopped after the panel closed", async () => {
+    const { seen, screen } = await mount("2024-05-02T09:00:00Z");
+    await screen.getByRole("button", { name: "Start: 02 May 2024, 09:00" }).click();
+    await wheelOption("Select an hour", "17").click();
+    await expect.poll(() => seen.at(-1)).toBe("2024-05-02T17:00:00Z");
+    const pickers = [...document.querySelectorAll("ion-datetime")];
+    await page.getByRole("button", { name: "Done" }).click();
+    // The hour wheel, closed mid-turn, reports the hour it had passed.
+    for (const picker of pickers) {
+      picker.dispatchEvent(new CustomEvent("ionChange", { detail: { value: "2024-05-02T10:00:00" } }));
+    }
+    expect(seen).toEqual(["2024-05-02T17:00:00Z"]);
+    await expect.element(screen.getByRole("button", { name: "Start: 02 May 2024, 17:00" })).toBeVisible();
+  });
 });

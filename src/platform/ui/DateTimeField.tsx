@@ -1,5 +1,5 @@
 import { calendarOutline } from "ionicons/icons";
-import { useId, useState } from "react";
+import { useId, useRef, useState } from "react";
 import { useAppContext } from "./appContext";
 import { Datetime } from "./kit/datetime";
 import { Icon } from "./kit/icon";
@@ -33,6 +33,12 @@ const picked = (detail: { value?: string | string[] | null }) => (typeof detail.
 export function DateTimeField(props: DateTimeFieldProps) {
   const { clock } = useAppContext();
   const [open, setOpen] = useState(false);
+  // A wheel still turning when the panel closes reports where it stopped afterwards: the field keeps what it showed.
+  const panelOpen = useRef(false);
+  const showPanel = (show: boolean) => {
+    panelOpen.current = show;
+    setOpen(show);
+  };
   const panelId = useId();
   const parts = wallClockParts(props.value);
   const text = formatWallClock(props.value);
@@ -40,10 +46,12 @@ export function DateTimeField(props: DateTimeFieldProps) {
   const shownTime = parts?.time ?? DEFAULT_TIME;
 
   const pickDate = (raw: string) => {
+    if (!panelOpen.current) return;
     const date = raw.slice(0, 10);
     if (/^\d{4}-\d{2}-\d{2}$/.test(date)) props.onChange(wallClockValue({ date, time: shownTime }));
   };
   const pickTime = (raw: string) => {
+    if (!panelOpen.current) return;
     const time = /T(\d{2}:\d{2})/.exec(raw)?.[1] ?? /^(\d{2}:\d{2})/.exec(raw)?.[1];
     if (time) props.onChange(wallClockValue({ date: shownDate ?? deviceDay(clock.now()), time }));
   };
@@ -58,7 +66,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
         aria-expanded={open}
         aria-controls={panelId}
         disabled={props.disabled}
-        onClick={() => setOpen(!open)}
+        onClick={() => showPanel(!open)}
       >
         <span className={text ? undefined : "datetime-field-placeholder"}>{text || props.placeholder}</span>
         <Icon icon={calendarOutline} aria-hidden="true" />
@@ -81,7 +89,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
             value={`${shownDate ?? deviceDay(clock.now())}T${shownTime}:00`}
             onIonChange={(event) => pickTime(picked(event.detail))}
           />
-          <button type="button" className="datetime-field-done" onClick={() => setOpen(false)}>
+          <button type="button" className="datetime-field-done" onClick={() => showPanel(false)}>
             Done
           </button>
         </fieldset>
