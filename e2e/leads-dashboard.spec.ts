@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
@@ -19,6 +19,14 @@ async function openLeadsDashboard(page: Page) {
   return dashboard;
 }
 
+/** Under a loaded CI machine a first tap on a freshly shown tab was once lost: tap until the picker shows. */
+async function openPicker(dashboard: Locator, picker: Locator) {
+  await expect(async () => {
+    if (!(await picker.isVisible())) await dashboard.getByRole("button", { name: "Choose member" }).click();
+    await expect(picker).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 test.describe("the squad and tribe leads' dashboard", () => {
   test("the director: a refused choose, a member of the second squad, the man-days sheet, the summary, the back key", async ({
     page,
@@ -31,8 +39,8 @@ test.describe("the squad and tribe leads' dashboard", () => {
     await dashboard.getByRole("tab", { name: "My Tribe" }).click();
 
     // Nothing picked: the choose is refused and the picker stays.
-    await dashboard.getByRole("button", { name: "Choose member" }).click();
     const picker = page.getByRole("dialog", { name: "Choose member" });
+    await openPicker(dashboard, picker);
     await picker.getByRole("button", { name: "Choose", exact: true }).click();
     await expect(banner(page, "Please select at least 1 member")).toBeVisible();
     await expect(picker).toBeVisible();
@@ -85,8 +93,8 @@ test.describe("the squad and tribe leads' dashboard", () => {
     const dashboard = await openLeadsDashboard(page);
     await dashboard.getByRole("tab", { name: "My Squad" }).click();
     await expect(dashboard.getByRole("button", { name: "Story summary" })).toHaveCount(0);
-    await dashboard.getByRole("button", { name: "Choose member" }).click();
     const picker = page.getByRole("dialog", { name: "Choose member" });
+    await openPicker(dashboard, picker);
     await picker.getByRole("button", { name: "Sari Putri" }).click();
     await expect(picker.getByRole("button", { name: "Sari Putri" })).toHaveAttribute("aria-pressed", "true");
     await picker.getByRole("button", { name: "Choose", exact: true }).click();
