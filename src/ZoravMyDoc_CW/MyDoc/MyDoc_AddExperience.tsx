@@ -1,18 +1,28 @@
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { Choice, FormFrame, monthOptions, RequiredText, toYear, yearOptions, yearValue } from "./formParts";
+import {
+  Choice,
+  FormFrame,
+  monthOptions,
+  RequiredText,
+  recordEditor,
+  toYear,
+  yearOptions,
+  yearValue,
+} from "./formParts";
 import { MyDoc_AddExperience as Definition } from "./MyDoc_AddExperience.logic";
 import "./mydoc.css";
 
 export function MyDoc_AddExperience(props: BlockProps<typeof Definition>) {
   const { vars, actions, set, pending } = useBlock(Definition, props);
   const experience = vars.Experience;
-  const edit = (patch: Partial<typeof experience>) => set({ Experience: { ...experience, ...patch } });
+  const { edit, editRequired } = recordEditor(
+    experience,
+    (next) => set({ Experience: next }),
+    Object.values(vars.Messages),
+    () => actions.FormValidation(),
+  );
   const months = monthOptions(vars.Month);
   const years = yearOptions(vars.Year);
-  // Messages appear at the first save; from then on each change of a required text checks again.
-  const recheck = () => {
-    if (Object.values(vars.Messages).some(Boolean)) void actions.FormValidation();
-  };
   return (
     <FormFrame label="Project experience" busy={pending.SaveExperience} onSubmit={() => void actions.SaveExperience()}>
       <RequiredText
@@ -20,20 +30,14 @@ export function MyDoc_AddExperience(props: BlockProps<typeof Definition>) {
         label="Company"
         value={experience.ProjectCompany}
         message={vars.Messages.Input_CompanyName}
-        onChange={(ProjectCompany) => {
-          edit({ ProjectCompany });
-          recheck();
-        }}
+        onChange={(ProjectCompany) => editRequired({ ProjectCompany })}
       />
       <RequiredText
         id="Input_ProjectName"
         label="Project"
         value={experience.ProjectName}
         message={vars.Messages.Input_ProjectName}
-        onChange={(ProjectName) => {
-          edit({ ProjectName });
-          recheck();
-        }}
+        onChange={(ProjectName) => editRequired({ ProjectName })}
       />
       <div className="mydoc-row">
         <Choice

@@ -3,14 +3,28 @@ import { pictureAddress } from "../../platform/addresses";
 import { Icon } from "../../platform/ui/kit/icon";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { isCertificatePicture } from "../../ZoravDocument_CS/rules";
-import { Choice, FormFrame, monthOptions, RequiredText, toYear, yearOptions, yearValue } from "./formParts";
+import {
+  Choice,
+  FormFrame,
+  monthOptions,
+  RequiredText,
+  recordEditor,
+  toYear,
+  yearOptions,
+  yearValue,
+} from "./formParts";
 import { MyDoc_FormCertificate as Definition } from "./MyDoc_FormCertificate.logic";
 import "./mydoc.css";
 
 export function MyDoc_FormCertificate(props: BlockProps<typeof Definition>) {
   const { vars, actions, set, pending } = useBlock(Definition, props);
   const certificate = vars.Certificate;
-  const edit = (patch: Partial<typeof certificate>) => set({ Certificate: { ...certificate, ...patch } });
+  const { edit, editRequired } = recordEditor(
+    certificate,
+    (next) => set({ Certificate: next }),
+    [vars.NameMessage, vars.UploadValid.Valid ? "" : vars.UploadValid.ValidMessage],
+    () => actions.FormValid(),
+  );
   // A stored picture shows with its own control to replace it; a certificate without a file, or with a PDF,
   // takes its file in the first control.
   const storedPicture = certificate.FileCertificate !== "" && isCertificatePicture(certificate);
@@ -23,10 +37,7 @@ export function MyDoc_FormCertificate(props: BlockProps<typeof Definition>) {
         label="Certificate"
         value={certificate.CertificateName}
         message={vars.NameMessage}
-        onChange={(CertificateName) => {
-          edit({ CertificateName });
-          if (vars.NameMessage || uploadMessage) void actions.FormValid();
-        }}
+        onChange={(CertificateName) => editRequired({ CertificateName })}
       />
       <div className="mydoc-row">
         <Choice

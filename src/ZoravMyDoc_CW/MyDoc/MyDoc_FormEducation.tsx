@@ -1,17 +1,18 @@
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { Choice, FormFrame, RequiredText, toYear, yearOptions, yearValue } from "./formParts";
+import { Choice, FormFrame, RequiredText, recordEditor, toYear, yearOptions, yearValue } from "./formParts";
 import { MyDoc_FormEducation as Definition } from "./MyDoc_FormEducation.logic";
 import "./mydoc.css";
 
 export function MyDoc_FormEducation(props: BlockProps<typeof Definition>) {
   const { vars, actions, set, pending } = useBlock(Definition, props);
   const education = vars.Education;
-  const edit = (patch: Partial<typeof education>) => set({ Education: { ...education, ...patch } });
+  const { edit, editRequired } = recordEditor(
+    education,
+    (next) => set({ Education: next }),
+    Object.values(vars.Messages),
+    () => actions.FormValidation(),
+  );
   const years = yearOptions(vars.Year);
-  // Messages appear at the first save; from then on each change of a required text checks again.
-  const recheck = () => {
-    if (Object.values(vars.Messages).some(Boolean)) void actions.FormValidation();
-  };
   return (
     <FormFrame label="Education" busy={pending.SaveOnClick} onSubmit={() => void actions.SaveOnClick()}>
       <RequiredText
@@ -19,20 +20,14 @@ export function MyDoc_FormEducation(props: BlockProps<typeof Definition>) {
         label="University"
         value={education.University}
         message={vars.Messages.InputUniversity}
-        onChange={(University) => {
-          edit({ University });
-          recheck();
-        }}
+        onChange={(University) => editRequired({ University })}
       />
       <RequiredText
         id="InputDegree"
         label="Degree"
         value={education.Degree}
         message={vars.Messages.InputDegree}
-        onChange={(Degree) => {
-          edit({ Degree });
-          recheck();
-        }}
+        onChange={(Degree) => editRequired({ Degree })}
       />
       <div className="mydoc-row">
         <Choice

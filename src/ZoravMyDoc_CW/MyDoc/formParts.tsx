@@ -33,6 +33,24 @@ export function Choice({
   );
 }
 
+/**
+ * How a form's view edits its record: `edit` writes the change at once; `editRequired` does too and, once the
+ * first save has shown a message, checks the form again, so the message goes as the user mends the field.
+ */
+export function recordEditor<R extends object>(
+  record: R,
+  write: (next: R) => void,
+  messages: readonly string[],
+  validate: () => unknown,
+) {
+  const edit = (patch: Partial<R>) => write({ ...record, ...patch });
+  const editRequired = (patch: Partial<R>) => {
+    edit(patch);
+    if (messages.some(Boolean)) void validate();
+  };
+  return { edit, editRequired };
+}
+
 export const monthOptions = (months: readonly ListMonth[]) => months.map((m) => m.Month);
 export const yearOptions = (years: readonly ListYear[]) => years.map((y) => String(y.Year));
 export const yearValue = (year: number) => (year === 0 ? "" : String(year));
