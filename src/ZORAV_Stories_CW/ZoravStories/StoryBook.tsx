@@ -1,10 +1,11 @@
+import { dayOf } from "../../platform/dates";
 import { useAppContext } from "../../platform/ui/appContext";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { SubStoryBookApprovedDrawerDetailStories } from "../Drawer/SubStoryBookApprovedDrawer_DetailStories";
 import allUser from "../pictures/AllUser.svg";
 import type { UserImage } from "../records";
-import { dayOf, takesStoryDay } from "../storyBooks";
+import { takesStoryDay } from "../storyBooks";
 import { DayStrip } from "./DayStrip";
 import { FilterButtons, OwnStories } from "./OwnStories";
 import { StoryBook as Definition, deleteParams } from "./StoryBook.logic";
