@@ -53,7 +53,7 @@ describe("an edit", () => {
       "abcde",
       { value: "abcdef", mark: Marks.tooLong(5) },
     ],
-    ["an amount is grouped as typed", amount, "0012500", "", { value: "0.012.500", mark: "" }],
+    ["an amount is grouped as typed", amount, "0012500", "", { value: "12.500", mark: "" }],
     ["an amount keeps its grouping through an edit", amount, "1.25000", "12.500", { value: "125.000", mark: "" }],
     ["a minus is refused and said", amount, "-5", "", { value: "", mark: Marks.wholeCharacters }],
     ["an exponent is refused and said", amount, "1e21", "1", { value: "1", mark: Marks.wholeCharacters }],

@@ -23,11 +23,12 @@
  * controls in `./controls`: `<TextField {...view.field("Description")} />` (also `LongTextField`, `ChoiceField`,
  * `DateField`, `DateTimeField`), inside `<Form>` with `<SubmitButton pending={pending.SubmitOnClick}>`. The view
  * draws no field, label, mark or button of its own. `ZoravLogin_CW/Login/Login.*` is the worked example.
- * A whole amount is sent as the digits typed, `amountDigits(vars.Amount)`, never through a rounded number. People's
- * text is shown through `<PersonText>`, its direction kept to itself. A form whose screen is done once sent leaves
- * by `ctx.router.finish(Target)`, so back never opens it again.
+ * A whole amount is sent as the digits typed, `amountDigits(vars.Amount)` of `../money`, never a rounded number.
+ * People's text is shown through `<PersonText>`, its direction kept to itself. A form whose screen is done once
+ * sent leaves by `ctx.router.finish(Target)`, so back never opens it again.
  */
 
+import { groupAmount } from "../money";
 import type { Field as RecordField } from "../records";
 
 export const FieldKind = {
@@ -149,11 +150,11 @@ const UNSAFE_CHARACTERS = /[\u0000-\u0008\u000B-\u001F\u007F-\u009F\u202A-\u202E
 /** A typed or pasted text without the characters a field never keeps. */
 export const cleanText = (text: string): string => text.replace(UNSAFE_CHARACTERS, "");
 
-/** The digits of a whole amount as typed, without its "." groups ("1.250.000" → "1250000"). */
-export const amountDigits = (text: string): string => text.replace(/\./g, "");
+/** A typed whole amount without its "." groups: what is left must be digits. */
+const ungrouped = (text: string): string => text.replace(/\./g, "");
 
-/** Whole-amount digits grouped by "." as the field shows them, kept as typed (no number in between). */
-export const groupDigits = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ".");
+/** Digits grouped as the field shows them; at most `EXACT_DIGITS` of them, so the number in between is exact. */
+const grouped = (digits: string): string => (digits === "" ? "" : groupAmount(Number(digits)));
 
 /** An empty value: no text, the empty date or date-time, no choice (0 or ""), no file. */
 const isEmptyValue = (kind: FieldKind, value: unknown, trim: boolean): boolean => {
@@ -178,12 +179,12 @@ export function editValue<V>(spec: FieldSpec<V>, raw: string, previous: string):
       return { value, mark: boundMark(spec, value) };
     }
     case FieldKind.WholeAmount: {
-      const digits = amountDigits(raw.trim());
+      const digits = ungrouped(raw.trim());
       if (!/^\d*$/.test(digits)) return { value: previous, mark: Marks.wholeCharacters };
       if (spec.digits !== undefined && digits.length > spec.digits) {
         return { value: previous, mark: Marks.tooManyDigits(spec.digits) };
       }
-      const value = groupDigits(digits);
+      const value = grouped(digits);
       return { value, mark: boundMark(spec, value) };
     }
     case FieldKind.Decimal: {
@@ -211,8 +212,8 @@ function boundMark<V>(spec: FieldSpec<V>, value: string): string {
     if (value.length > spec.length) return spec.tooLong ?? Marks.tooLong(spec.length);
   }
   if (spec.kind === FieldKind.WholeAmount && spec.max !== undefined) {
-    const digits = amountDigits(value);
-    if (digits !== "" && Number(digits) > spec.max) return Marks.tooLarge(groupDigits(String(spec.max)));
+    const digits = ungrouped(value);
+    if (digits !== "" && Number(digits) > spec.max) return Marks.tooLarge(groupAmount(spec.max));
   }
   return "";
 }
@@ -223,7 +224,7 @@ export function fieldMark<V>(spec: FieldSpec<V>, value: unknown, vars: V): strin
   if (typeof value !== "string") return spec.check?.(value, vars) ?? "";
   const { mark } = editValue(spec, value, value);
   if (mark !== "") return mark;
-  if (spec.positive && spec.kind === FieldKind.WholeAmount && Number(amountDigits(value)) <= 0) {
+  if (spec.positive && spec.kind === FieldKind.WholeAmount && Number(ungrouped(value)) <= 0) {
     return Marks.notPositive;
   }
   if (spec.positive && spec.kind === FieldKind.Decimal && !(Number(value) > 0)) return Marks.notPositive;
