@@ -6,7 +6,7 @@ import {
   type RecordValue,
   stringifyWire,
 } from "../src/platform/records";
-import type { CallDeclaration } from "../src/platform/server/calls";
+import { type CallDeclaration, REQUEST_KEY_HEADER } from "../src/platform/server/calls";
 
 export interface DemoRequest {
   /** The bearer token sent with the call, or "" without one. */
@@ -36,6 +36,8 @@ export const IN_PROCESS_ORIGIN = "http://demo.invalid";
 export interface DemoAnswer {
   readonly status: number;
   readonly body: unknown;
+  /** Tests: the answer is lost on its way (the connection drops after the call was handled). */
+  readonly cut?: boolean;
 }
 
 /** A refusal with a message, answered as a failure body. */
@@ -74,6 +76,28 @@ export class DemoCalls {
     return this.pages.get(path);
   }
   private sessionHeld?: (path: string, sessionId: string) => boolean;
+  private keyOwner?: (request: DemoRequest) => string | number;
+  /** The first answer to each request key, by its owner, path and key. */
+  private readonly firstAnswers = new Map<string, Promise<DemoAnswer>>();
+  private readonly cuts = new Map<string, number>();
+
+  /**
+   * A call that carries a request key is handled once per owner of the session (the employee): a repeat of the key
+   * is answered with the first answer and stores nothing. A refused call stored nothing, so its key may be sent again.
+   */
+  rememberRequestKeys(ownerOf: (request: DemoRequest) => string | number): this {
+    this.keyOwner = ownerOf;
+    return this;
+  }
+
+  /**
+   * Tests: the next `count` calls of `call` are handled (and stored) as usual, but their answers are lost on the way
+   * back, as when the connection drops or the server is killed just after storing.
+   */
+  cutAnswers<I extends Fields, O extends Fields>(call: CallDeclaration<I, O>, count = 1): this {
+    this.cuts.set(call.path, (this.cuts.get(call.path) ?? 0) + count);
+    return this;
+  }
 
   /** Refuses, before any handler runs, a call sent with a session the server does not hold (or no longer). */
   checkSessions(held: (path: string, sessionId: string) => boolean): this {
@@ -150,7 +174,27 @@ export class DemoCalls {
     return [...this.handlers.values()].map((entry) => entry.call);
   }
 
-  async answer(path: string, bodyText: string, authorization = "", origin = IN_PROCESS_ORIGIN): Promise<DemoAnswer> {
+  async answer(
+    path: string,
+    bodyText: string,
+    authorization = "",
+    origin = IN_PROCESS_ORIGIN,
+    requestKey = "",
+  ): Promise<DemoAnswer> {
+    const answer = await this.answerOnce(path, bodyText, authorization, origin, requestKey);
+    const cuts = this.cuts.get(path.replace(/^\/+/, "")) ?? 0;
+    if (cuts === 0) return answer;
+    this.cuts.set(path.replace(/^\/+/, ""), cuts - 1);
+    return { ...answer, cut: true };
+  }
+
+  private async answerOnce(
+    path: string,
+    bodyText: string,
+    authorization: string,
+    origin: string,
+    requestKey: string,
+  ): Promise<DemoAnswer> {
     const entry = this.handlers.get(path.replace(/^\/+/, ""));
     if (!entry) return fail(404, `There is no server call at ${path}.`);
     let body: { versionToken?: unknown; inputs?: unknown; maxRecords?: unknown; startIndex?: unknown };
@@ -177,8 +221,24 @@ export class DemoCalls {
     if (request.sessionId !== "" && this.sessionHeld && !this.sessionHeld(entry.call.path, request.sessionId)) {
       return fail(401, SESSION_ENDED);
     }
+    if (!requestKey || !this.keyOwner) return this.handle(entry, body.inputs, request);
+    const scope = `${this.keyOwner(request)}|${entry.call.path}|${requestKey}`;
+    const first = this.firstAnswers.get(scope);
+    if (first) return first;
+    const answer = this.handle(entry, body.inputs, request);
+    this.firstAnswers.set(scope, answer);
+    const settled = await answer;
+    if (settled.status !== 200) this.firstAnswers.delete(scope);
+    return settled;
+  }
+
+  private async handle(
+    entry: { call: CallDeclaration<Fields, Fields>; handler: Handler },
+    rawInputs: unknown,
+    request: DemoRequest,
+  ): Promise<DemoAnswer> {
     try {
-      const inputs = entry.call.inputs.decode(body.inputs ?? {});
+      const inputs = entry.call.inputs.decode(rawInputs ?? {});
       const outputs = await entry.handler(inputs, request);
       return {
         status: 200,
@@ -194,7 +254,14 @@ export class DemoCalls {
   fetch = async (url: string, init: RequestInit): Promise<Response> => {
     const { pathname: path, origin } = new URL(url, IN_PROCESS_ORIGIN);
     const headers = new Headers(init.headers);
-    const answer = await this.answer(path, String(init.body ?? ""), headers.get("Authorization") ?? "", origin);
+    const answer = await this.answer(
+      path,
+      String(init.body ?? ""),
+      headers.get("Authorization") ?? "",
+      origin,
+      headers.get(REQUEST_KEY_HEADER) ?? "",
+    );
+    if (answer.cut) throw new TypeError("The connection was lost before the answer came.");
     return new Response(stringifyWire(answer.body), {
       status: answer.status,
       headers: { "Content-Type": "application/json" },
