@@ -184,6 +184,9 @@ function serveFile(req: IncomingMessage, res: ServerResponse, root: string, urlP
 /** The origin a request reached this server at, from its Host header. */
 const originOf = (req: IncomingMessage) => `http://${req.headers.host ?? "127.0.0.1"}`;
 
+/** The caller's network address: who a call without a session comes from. */
+const clientOf = (req: IncomingMessage) => req.socket.remoteAddress ?? "unknown";
+
 export function createDemoServer(calls: DemoCalls, distDir: string): Server {
   return createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
@@ -199,6 +202,7 @@ export function createDemoServer(calls: DemoCalls, distDir: string): Server {
             body,
             req.headers.authorization ?? "",
             originOf(req),
+            clientOf(req),
             String(req.headers[REQUEST_KEY_HEADER.toLowerCase()] ?? ""),
           ),
         )

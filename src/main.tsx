@@ -4,6 +4,7 @@ import { OtherTab } from "./Kelvane/OtherTab";
 import { createWebApp } from "./Kelvane/root.web";
 import { startServiceWorker, takeOverByNewBuild } from "./Kelvane/serviceWorker";
 import { startKelvane } from "./Kelvane/start";
+import { isWindowRequestInsecure } from "./platform/requestSecurity";
 import type { Banner } from "./platform/runtime/banners";
 import { holdStore, waitForStore } from "./platform/store/tabLock";
 import { AppContextProvider } from "./platform/ui/appContext";
@@ -11,6 +12,8 @@ import { startUiKit } from "./platform/ui/styles";
 import "./Kelvane/app.css";
 
 async function main() {
+  // Framed by another site, or over plain http off this device: nothing of the app runs.
+  if (isWindowRequestInsecure(window)) return;
   // A new build waiting from an earlier visit takes over before anything loads through the old one.
   if (await takeOverByNewBuild()) return;
   const element = document.getElementById("root");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DemoCalls } from "../../../demo-server/calls";
+import { DemoCalls, DemoFailure } from "../../../demo-server/calls";
 import { LostAnswerError, WRITE_NOT_CONFIRMED } from "../errors";
 import { t } from "../records";
 import { TestClock } from "../runtime/clock";
@@ -79,7 +79,7 @@ describe("request keys of writes", () => {
     const { demo, channel, stored } = setup();
     let refuse = true;
     demo.replace(AddClaim, ({ Amount }) => {
-      if (refuse) throw new Error("The server is busy.");
+      if (refuse) throw new DemoFailure("The server is busy.", 409);
       stored.push(Amount);
       return { Id: stored.length };
     });
@@ -102,7 +102,7 @@ describe("the demo server's first answers", () => {
     demo.on(GetClaims, () => ({ Count: ++handled }));
     const hold = demo.hold(AddClaim);
     const body = JSON.stringify({ versionToken: AddClaim.versionToken, inputs: { Amount: 1 } });
-    const ask = (path: string, text = body) => demo.answer(path, text, "", undefined, "k");
+    const ask = (path: string, text = body) => demo.answer(path, text, "", undefined, undefined, "k");
     const first = ask(AddClaim.path);
     const repeat = ask(AddClaim.path);
     hold.release();
