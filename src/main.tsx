@@ -9,6 +9,7 @@ import type { Banner } from "./platform/runtime/banners";
 import { holdStore, waitForStore } from "./platform/store/tabLock";
 import { AppContextProvider } from "./platform/ui/appContext";
 import { startUiKit } from "./platform/ui/styles";
+import { holdTapsAfterMoves } from "./platform/ui/tapHold";
 import "./Kelvane/app.css";
 
 async function main() {
@@ -23,6 +24,7 @@ async function main() {
   // First, so the store's worker and its WASM load while the page renders; nothing here waits for them.
   const app = createWebApp();
   startUiKit();
+  holdTapsAfterMoves(document, app.ctx.clock);
   presentBannersSoon(app);
   startKelvane(app.ctx);
   startServiceWorker(app.ctx.logger);
