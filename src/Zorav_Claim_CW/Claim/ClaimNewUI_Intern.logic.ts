@@ -6,9 +6,9 @@ import {
   ClaimExtendTransportHP,
 } from "../../MasterData_CS/records";
 import { UserError } from "../../platform/errors";
+import { amountOf } from "../../platform/money";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
-import { amountOf } from "../../platform/ui/amount";
 import { type ClaimDetails, ClaimValidation } from "../actions";
 import { ClaimNewUI_Intern as Calls } from "../calls";
 import { addPhoto, removePhoto } from "../photos";

@@ -1,9 +1,9 @@
 import { type CategoryRequest, CategoryRequest as CategoryRequestSchema } from "../../MasterData_CS/records";
 import { isRefused } from "../../MasterData_CS/rules";
+import { amountDigits, amountOf } from "../../platform/money";
 import { record } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
-import { amountDigits, amountOf } from "../../platform/ui/amount";
 import { CharacterLimitAngka } from "../actions";
 import { Request_Form as Calls } from "../calls";
 import { AMOUNT_GUARD, descriptionPasses, PLAFOND_EXCEEDED } from "../descriptions";

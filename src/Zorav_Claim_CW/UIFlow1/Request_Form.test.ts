@@ -6,7 +6,7 @@ import { claimsApp } from "../../testing/claimsApp";
 import { Request_Form as Calls } from "../calls";
 import { DESCRIPTION_NOT_VALID, MANDATORY, PLAFOND_EXCEEDED } from "../descriptions";
 import { AMOUNT_MISSING, amountCheck, FORM_NOT_VALID, REQUEST_SENT, Request_Form } from "./Request_Form.logic";
-import { amountCell, commaAmount, newLine, Settlement, settlementTotals } from "./Settlement.logic";
+import { amountCell, newLine, Settlement, settlementTotals } from "./Settlement.logic";
 
 const STAFF = 1003;
 const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAKCAIAAAAGpYjXAAAAEUlEQVR4nGN49uwOVsQw3CUAzKPUgbavNfwAAAAASUVORK5CYII=";
@@ -200,8 +200,6 @@ describe("the settlement's rules", () => {
   ])("an amount of %j is valid: %s", (text, valid) => {
     expect(amountCell(text)).toMatchObject({ IsValid: valid, Message: valid ? "" : MANDATORY });
   });
-
-  it("writes 1,250,000", () => expect(commaAmount(1_250_000)).toBe("1,250,000"));
 });
 
 describe("the settlement", () => {

@@ -86,18 +86,3 @@ export function screen<I extends AddressFields = Record<never, never>, M extends
     ...(options.early ? { early: options.early } : {}),
   };
 }
-
-type PlannedOptions<I extends AddressFields, M extends Fields> =
-  Omit<AddressScreen<I>, "view"> | Omit<MemoryScreen<I, M>, "view">;
-
-/**
- * Declares a route the app knows (its name, flow and inputs, so callers can be typed against it) but has no
- * screen for yet: it is not offered, so menus hide links to it and opening it does nothing. Building the screen
- * turns `plannedScreen` into `screen` with a view, in the same file: its callers stay as they are.
- */
-export function plannedScreen<I extends AddressFields = Record<never, never>, M extends Fields = Record<never, never>>(
-  options: PlannedOptions<I, M>,
-): ScreenDeclaration<I & M> {
-  const view = () => Promise.reject(new Error(`${options.name} has no screen yet`));
-  return { ...screen({ ...options, view } as ScreenOptions<I, M>), offered: false };
-}
