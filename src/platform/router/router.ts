@@ -1,5 +1,6 @@
 import { SignInRequiredError } from "../errors";
 import { EMPTY_DATE, type Field, type Fields, type RecordSchema, type RecordValue } from "../records";
+import type { AppContext } from "../runtime/context";
 import type { ErrorRoad, Flow } from "../runtime/flows";
 import type { Logger } from "../runtime/logger";
 import type { UserSession } from "../runtime/variables";
@@ -26,6 +27,11 @@ export interface RouteDefinition<I extends Fields = Fields, View = unknown> {
   readonly flow: Flow;
   readonly requiresSignIn: boolean;
   readonly view: () => Promise<View>;
+  /**
+   * The reads its screen's blocks make when they open, sent as the route opens, while its code loads: a module
+   * whose default export sends them through the app's early calls.
+   */
+  readonly early?: () => Promise<{ readonly default: (ctx: AppContext, inputs: never) => unknown }>;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a route table holds routes of every input shape
@@ -149,6 +155,8 @@ export interface RouterConfig {
   readonly logger?: Logger;
   /** The transition of a navigation that names none; slide from the right when unset. */
   readonly defaultTransition?: Transition;
+  /** Told of every screen about to be shown, before anything of it is built (its early reads leave then). */
+  readonly opening?: (location: Location) => void;
 }
 
 export class Router {
@@ -360,6 +368,7 @@ export class Router {
   }
 
   private emit(location: Location) {
+    this.config.opening?.(location);
     for (const listener of this.listeners) listener(location);
   }
 }

@@ -1,4 +1,5 @@
 import { type Field, type Fields, type RecordValue, record } from "../records";
+import type { AppContext } from "../runtime/context";
 import type { Flow } from "../runtime/flows";
 import { ADDRESS_KINDS, type AnyRoute, type RouteDefinition } from "./router";
 
@@ -25,6 +26,12 @@ interface ScreenBase<I extends AddressFields> {
    * out of the entry page. Left untyped here: the view's props are checked where it is written (`ScreenProps`).
    */
   readonly view: () => Promise<unknown>;
+  /**
+   * The server reads its blocks make when they open, in a small module of their own: sent when the route opens,
+   * beside the loading of the view, and taken by the blocks as their own calls. The blocks' steps stay as they
+   * are; a read sent here with other inputs than the block's is simply not taken.
+   */
+  readonly early?: () => Promise<{ readonly default: (ctx: AppContext, inputs: RecordValue<I>) => unknown }>;
 }
 
 /** A screen whose inputs all live in the address. */
@@ -76,5 +83,6 @@ export function screen<I extends AddressFields = Record<never, never>, M extends
     inputs: record(`${options.name}.inputs`, { ...address, ...memory } as I & M),
     ...(memoryNames.length > 0 ? { memoryInputs: memoryNames, fallback: options.fallback } : {}),
     view: options.view,
+    ...(options.early ? { early: options.early } : {}),
   };
 }
