@@ -23,6 +23,9 @@ async function main() {
   await oneTabAtATime(root);
   // First, so the store's worker and its WASM load while the page renders; nothing here waits for them.
   const app = createWebApp();
+  // The first screen's route opens before anything renders, so its code and its public checks are on their way
+  // while the kit and the shell start.
+  const started = app.ctx.router.start();
   startUiKit();
   holdTapsAfterMoves(document, app.ctx.clock);
   presentBannersSoon(app);
@@ -33,7 +36,7 @@ async function main() {
       <AppShell />
     </AppContextProvider>,
   );
-  await app.ctx.router.start();
+  await started;
 }
 
 /**
