@@ -8,7 +8,7 @@ import {
 import { UserError } from "../../platform/errors";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
-import { amountOf } from "../../platform/ui/amount";
+import { amountOf, amountProblem } from "../../platform/ui/amount";
 import { type ClaimDetails, ClaimValidation } from "../actions";
 import { ClaimNewUI_Intern as Calls } from "../calls";
 import { addPhoto, removePhoto } from "../photos";
@@ -22,7 +22,6 @@ import type {
 import { InitialDate } from "../rules";
 
 export const REQUIRED = "Req Field!";
-export const AMOUNT_NOT_VALID = "Please fill an amount above 0.";
 export const CLAIM_SENT = "Your claim has been submitted.";
 export const CLAIM_REFUSED = "Your claim was not submitted: please check the amount against your balance and the date.";
 /** The form's banners close after this long. */
@@ -71,7 +70,7 @@ const emptyEntries = (): Entries =>
 
 /**
  * The messages of the fields of one group that do not pass, by field: every field is mandatory, an amount
- * must be a whole number above 0 and the date within the form's range.
+ * must be one the server can take (above 0, within its Integer) and the date within the form's range.
  */
 export function checkGroup(
   kind: ClaimKind,
@@ -82,7 +81,7 @@ export function checkGroup(
   for (const name of GROUP_FIELDS[kind]) {
     const value = entries[name];
     if (value.trim() === "") messages[name] = REQUIRED;
-    else if (isAmount(name) && !((amountOf(value) ?? 0) > 0)) messages[name] = AMOUNT_NOT_VALID;
+    else if (isAmount(name) && amountProblem(value) !== "") messages[name] = amountProblem(value);
     else if (isDate(name) && (value < range.DateMin || value > range.DateMax)) {
       messages[name] = `Please choose a date from ${range.DateMin} to ${range.DateMax}.`;
     }

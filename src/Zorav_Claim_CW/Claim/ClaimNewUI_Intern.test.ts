@@ -183,6 +183,13 @@ describe("the form's rules", () => {
     ["an empty description", { IntDescription: " " }, { IntDescription: REQUIRED }],
     ["an amount of 0", { IntAmount: "0" }, { IntAmount: "Please fill an amount above 0." }],
     ["an amount of text", { IntAmount: "1,5" }, { IntAmount: "Please fill an amount above 0." }],
+    ["the largest amount the server holds", { IntAmount: "2.147.483.647" }, {}],
+    // Past it the number would not reach the server as typed.
+    [
+      "twenty digits",
+      { IntAmount: "100.000.000.000.000.000.000" },
+      { IntAmount: "The amount can be at most 2.147.483.647." },
+    ],
     [
       "a date before the range",
       { IntDate: "2026-05-15" },

@@ -3,7 +3,7 @@ import { isRefused } from "../../MasterData_CS/rules";
 import { record } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
-import { amountDigits, amountOf } from "../../platform/ui/amount";
+import { amountDigits, amountOf, amountProblem } from "../../platform/ui/amount";
 import { CharacterLimitAngka } from "../actions";
 import { Request_Form as Calls } from "../calls";
 import { AMOUNT_GUARD, descriptionPasses, PLAFOND_EXCEEDED } from "../descriptions";
@@ -20,10 +20,15 @@ export const FORM_NOT_VALID = "Please check the amount and the description.";
 /** Every banner of the submit closes this long after it shows. */
 export const BANNER_MS = 2500;
 
-/** The plafond test: the amount's digits as a whole number against the plafond; an empty or other text fails. */
+/**
+ * The plafond test: the amount's digits as a whole number against the plafond; an empty or other text fails, and
+ * so does an amount the server would refuse whatever the plafond (0, or past its Integer).
+ */
 export function amountCheck(Amount2: string, GetPlafon: number): { valid: boolean; message: string } {
   const amount = amountOf(Amount2);
   if (amount === undefined) return { valid: false, message: AMOUNT_MISSING };
+  const problem = amountProblem(Amount2);
+  if (problem !== "") return { valid: false, message: problem };
   if (amount > GetPlafon) return { valid: false, message: PLAFOND_EXCEEDED };
   return { valid: true, message: "" };
 }

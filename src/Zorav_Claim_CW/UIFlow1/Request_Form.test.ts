@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { BannerLog } from "../../platform/runtime/banners";
 import { mountBlock } from "../../platform/runtime/block";
+import { AMOUNT_NOT_POSITIVE, AMOUNT_TOO_LARGE } from "../../platform/ui/amount";
 import type { RecordingInputGuards } from "../../platform/ui/inputGuard.fake";
 import { claimsApp } from "../../testing/claimsApp";
 import { Request_Form as Calls } from "../calls";
@@ -49,6 +50,8 @@ describe("the money request form's rules", () => {
     ["empty", "", 100, false, AMOUNT_MISSING],
     ["other text", "12a", 100, false, AMOUNT_MISSING],
     ["a decimal comma", "1,5", 100, false, AMOUNT_MISSING],
+    ["of 0", "0", 100, false, AMOUNT_NOT_POSITIVE],
+    ["past the server's Integer", "2.147.483.648", 9_000_000_000, false, AMOUNT_TOO_LARGE],
   ])("an amount %s", (_case, text, plafond, valid, message) => {
     expect(amountCheck(text, plafond)).toEqual({ valid, message });
   });
