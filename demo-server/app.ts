@@ -39,6 +39,8 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
     requireSession: options.requireSession,
     sessionMinutes: options.sessionMinutes,
   });
+  // Keys belong to the employee, not the session: a write sent again after signing in again is the same write.
+  calls.rememberRequestKeys(userOf);
   registerNews(calls);
   registerLocalData(calls, { userOf });
   const stories = registerStories(calls, { userOf, now: options.now });

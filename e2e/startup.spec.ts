@@ -61,3 +61,22 @@ test("the splash loads the onboarding's and the sign-in's code before either scr
   release();
   await expect(page.locator('[data-screen="OnBoarding"]')).toBeVisible();
 });
+
+test("served over plain http from a host off this device, the app stops before anything runs", async ({
+  page,
+  appUrl,
+}) => {
+  const calls: string[] = [];
+  await page.route("http://zorav.test/**", async (route) => {
+    const url = route.request().url().replace("http://zorav.test", appUrl);
+    if (url.includes("/screenservices/")) calls.push(url);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+  const script = page.waitForResponse(/\/assets\/index-[^/]*\.js$/);
+  await page.goto("http://zorav.test/Kelvane/Login");
+  expect((await script).ok()).toBe(true);
+  await page.waitForLoadState("networkidle");
+  await expect(page.locator("#boot-splash")).toBeVisible();
+  expect(await page.locator("[data-screen]").count()).toBe(0);
+  expect(calls).toEqual([]);
+});

@@ -45,6 +45,15 @@ test.describe("stories hub and story books", () => {
     const book = screen(page, "StoryBook");
     await expect(book).toBeVisible();
     await book.getByRole("tab", { name: "Members" }).click();
+    // The all-members entry is the stories module's picture, loaded.
+    await expect
+      .poll(() =>
+        book
+          .getByRole("img", { name: "All members" })
+          .first()
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth ?? 0),
+      )
+      .toBeGreaterThan(0);
     const budi = book.getByRole("region", { name: "Budi Santoso" });
     await budi
       .getByRole("article", { name: "Moved the test devices to the new rack." })

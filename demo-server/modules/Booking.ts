@@ -4,7 +4,7 @@ import { EMPTY_DATE } from "../../src/platform/records";
 import { Booking_Form as Form, Booking_List as List } from "../../src/ZORAV_Booking_CW/calls";
 import { type Booking, Ruangan, StatusBooking, statusBooking } from "../../src/ZoravBooking_CS/records";
 import type { DemoCalls, DemoRequest } from "../calls";
-import { DemoFailure } from "../calls";
+import { DemoFailure, sessionEnded } from "../calls";
 import { DEMO_USER_ID, employees } from "../data/localData";
 import { demoLeave } from "./Leave";
 
@@ -72,7 +72,7 @@ export function registerBooking(calls: DemoCalls, options: BookingDemoOptions = 
   const person = (userId: number) => employees.find((e) => e.profile.Id === userId)?.profile;
   const signedIn = (request: DemoRequest): number => {
     const userId = userOf(request);
-    if (!person(userId)) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    if (!person(userId)) throw sessionEnded();
     return userId;
   };
   const rowOf = (b: Booking) => ({

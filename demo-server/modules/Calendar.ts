@@ -10,7 +10,7 @@ import { complete, type DeepPartial, EMPTY_DATETIME } from "../../src/platform/r
 import { Calendar as CalendarCalls, GoogleSignIn, ManageEvent } from "../../src/ZORAV_Booking_CW/calls";
 import { CALENDAR_PATH } from "../../src/ZORAV_Booking_CW/GoogleCalendar/Calendar.logic";
 import type { DemoCalls, DemoPageAnswer, DemoRequest } from "../calls";
-import { DemoFailure, IN_PROCESS_ORIGIN } from "../calls";
+import { DemoFailure, IN_PROCESS_ORIGIN, sessionEnded } from "../calls";
 import { DEMO_USER_ID, employees } from "../data/localData";
 
 /** The stand-in calendar provider's consent page, outside the server calls. */
@@ -150,7 +150,7 @@ export function registerCalendar(calls: DemoCalls, options: CalendarDemoOptions 
   const signedIn = (request: DemoRequest): number => {
     const userId = userOf(request);
     if (!employees.some((e) => e.profile.Id === userId)) {
-      throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+      throw sessionEnded();
     }
     return userId;
   };

@@ -181,6 +181,8 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
   let sequence = 0;
   const newId = () => `st${(++sequence).toString(16).padStart(8, "0")}`;
   const personOf = (id: number) => people.find((p) => p.Id === id);
+  /** A person of the tribe, when the caller is of it too: the tribe is everyone the stories name. */
+  const seenBy = (demo: DemoRequest, id: number) => (personOf(userOf(demo)) ? personOf(id) : undefined);
 
   const storePictures = (id: string, attachments: readonly FileAttachments[]): string[] =>
     attachments.map(({ fileattachments }, i) => {
@@ -716,13 +718,18 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       if (story.Status === StoryStatus.Deleted) demoInboxes(calls).remove((n) => n.StoriesId === story.Id);
       return { Response: { ...success, Data: story } };
     })
-    .on(CheckRoleMemberBAQAPM, () => ({ User: ofTribe((p) => ["BA", "QA", "PM"].includes(p.job)) }))
-    .on(CheckRoleMemberTechLead, () => ({ User: ofTribe((p) => p.job === "Tech Lead") }))
+    .on(CheckRoleMemberBAQAPM, ({ UserId }, demo) => ({
+      User: seenBy(demo, UserId || userOf(demo)) ? ofTribe((p) => ["BA", "QA", "PM"].includes(p.job)) : [],
+    }))
+    // The role lookups answer for the caller's own tribe only: an id outside it answers nobody.
+    .on(CheckRoleMemberTechLead, ({ UserId }, demo) => ({
+      User: seenBy(demo, UserId || userOf(demo)) ? ofTribe((p) => p.job === "Tech Lead") : [],
+    }))
     .on(GetImageUser, () => ({ Image: "" }))
-    .on(GetNameAndImageUser, ({ UserId }) => ({ Image: "", Name: personOf(UserId)?.Name ?? "" }))
-    .on(GetListNameAndImageUser, ({ ListUserId }) => ({
+    .on(GetNameAndImageUser, ({ UserId }, demo) => ({ Image: "", Name: seenBy(demo, UserId)?.Name ?? "" }))
+    .on(GetListNameAndImageUser, ({ ListUserId }, demo) => ({
       ListData: ListUserId.flatMap((id) => {
-        const person = /^\d+$/.test(id) ? personOf(Number(id)) : undefined;
+        const person = /^\d+$/.test(id) ? seenBy(demo, Number(id)) : undefined;
         return person ? [{ UserId: person.Id, Name: person.Name, Image: "" }] : [];
       }),
     }))

@@ -6,6 +6,7 @@ import {
   StoryBook_Developer,
   SubStoryBookView,
 } from "../../src/ZORAV_Stories_CW/bookCalls";
+import { Dasboard_SquadTribeLead as SquadTribeLead } from "../../src/ZORAV_Stories_CW/dashboardCalls";
 import type { UserImage } from "../../src/ZORAV_Stories_CW/records";
 import type { Training } from "../../src/ZORAV_Stories_IS/records";
 import { StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
@@ -138,6 +139,7 @@ export function registerStoryBooks(calls: DemoCalls, service: StoryBooksService,
       isNoRoleManagement: !rolesOf(userOf(request)).isManagement,
     }))
     .on(StoriesMain.CheckRole, (_inputs, request) => rolesOf(userOf(request)))
+    .on(SquadTribeLead.CheckRole, (_inputs, request) => rolesOf(userOf(request)))
     // The gauge: the session's approved points against the target, on a page the server draws.
     .on(Chart_Gauge.Chart, (_inputs, request) => {
       const actor = String(userOf(request));

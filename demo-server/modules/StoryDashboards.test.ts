@@ -180,6 +180,22 @@ describe("the leads' dashboard answers only the lead's own people", () => {
     expect(await ask(await as(user))).toEqual(expected);
   });
 
+  it("answers the role calls for the session's user, and splits at any of the delimiters", async () => {
+    const director = await as(1002);
+    const member = await as(1003);
+    expect((await director.ctx.channel.call(SquadTribeLead.GetTribeLead)).IsTribeLead).toBe(true);
+    expect((await member.ctx.channel.call(SquadTribeLead.GetTribeLead)).IsTribeLead).toBe(false);
+    expect(await member.ctx.channel.call(SquadTribeLead.CheckRole)).toMatchObject({
+      isTribeLeadRole: false,
+      isDeveloperRole: true,
+    });
+    const split = (Text: string, Delimiters: string) =>
+      director.ctx.channel.call(SquadTribeLead.String_Split, { Text, Delimiters });
+    expect((await split("1011,1012;;1013", ",;")).List).toEqual(["1011", "1012", "", "1013"]);
+    expect((await split("a.b", "")).List).toEqual(["a.b"]);
+    expect((await split("", ",")).List).toEqual([""]);
+  });
+
   it("draws a squad's bars added up, titled by its head count", async () => {
     const director = await as(1002);
     const { URL } = await director.ctx.channel.call(Charts.Chart_Bar.Chart, { UserId: "1011,1012,1013" });

@@ -358,6 +358,11 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
 
   calls
     .on(SquadTribeLead.GetRole, (_inputs, request) => ({ TribeLead: personOf(userOf(request))?.role === "leader" }))
+    .on(SquadTribeLead.GetTribeLead, (_inputs, request) => ({
+      IsTribeLead: personOf(userOf(request))?.role === "leader",
+    }))
+    // Every character of `Delimiters` cuts; empty pieces are kept, so "1,,2" answers three.
+    .on(SquadTribeLead.String_Split, ({ Text, Delimiters }) => ({ List: splitAtAny(Text, Delimiters) }))
     .on(SquadTribeLead.GetMember, (_inputs, request) => {
       const actor = personOf(userOf(request));
       const squadLeads = people.filter((p) => p.role === "subLeader");
@@ -399,6 +404,16 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c);
 
 /** A bar chart of the bars in the address, drawn without scripts; every text from the address is escaped. */
+/** `text` cut at every character of `delimiters`; no delimiters, one piece. */
+export function splitAtAny(text: string, delimiters: string): string[] {
+  const pieces = [""];
+  for (const char of text) {
+    if (delimiters.includes(char)) pieces.push("");
+    else pieces[pieces.length - 1] += char;
+  }
+  return pieces;
+}
+
 export function barChartPage(search: URLSearchParams): string {
   const title = escapeHtml((search.get("title") ?? "").slice(0, 80));
   const unit = escapeHtml((search.get("unit") ?? "").slice(0, 30));

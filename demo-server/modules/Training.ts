@@ -2,7 +2,7 @@ import { EMPTY_DATETIME } from "../../src/platform/records";
 import { addWallClockHours, formatWallClock } from "../../src/platform/ui/wallClock";
 import type { TrainingDetail } from "../../src/ZoravTraining_CS/records";
 import { ApprovalTraining, Training } from "../../src/ZoravTraining_CW/calls";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
 import { demoProfiles } from "../profiles";
 
@@ -158,7 +158,7 @@ export function registerTraining(calls: DemoCalls, options: TrainingDemoOptions 
   const profiles = demoProfiles(calls);
   const signedIn = (request: DemoRequest): number => {
     const userId = userOf(request);
-    if (!profiles.has(userId)) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    if (!profiles.has(userId)) throw sessionEnded();
     return userId;
   };
   const nameOf = (userId: number) => profiles.get(userId)?.Name ?? "";

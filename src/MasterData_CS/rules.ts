@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { dayOf } from "../platform/dates";
 import {
   EmployeeStatus,
   type EmployeeStatusName,
@@ -56,21 +56,18 @@ export function settlementRequest(
 export const LEAVE_APPROVED = "Approved";
 export const LEAVE_REJECTED = "Rejected";
 
-// The decision day is the approver's own calendar day, so the local date, never the UTC one.
-const decisionDay = (now: Date): string => format(now, "yyyy-MM-dd");
-
 /** The request as stored back after approval; the rest of the record, `ReasonReject` included, is kept. */
 export const approveLeaveRequest = (request: LeaveRequest, now: Date): LeaveRequest => ({
   ...request,
   Status: LEAVE_APPROVED,
-  ApprovalDate: decisionDay(now),
+  ApprovalDate: dayOf(now),
 });
 
 /** The request as stored back after rejection, with the approver's reason. */
 export const rejectLeaveRequest = (request: LeaveRequest, reason: string, now: Date): LeaveRequest => ({
   ...request,
   Status: LEAVE_REJECTED,
-  ApprovalDate: decisionDay(now),
+  ApprovalDate: dayOf(now),
   ReasonReject: reason,
 });
 

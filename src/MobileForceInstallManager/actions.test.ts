@@ -4,6 +4,7 @@ import { createTestApp } from "../testing/app";
 import { Device_VersionCheck, Device_VersionCheckFallback } from "./actions";
 import { Server_VersionCheck } from "./calls";
 import { GetLocalAppVersionsByMajor } from "./queries";
+import { MobileForceInstallManagerRole } from "./roles";
 import { forceInstallData, type LocalAppVersions } from "./tables";
 
 type App = Awaited<ReturnType<typeof createTestApp>>;
@@ -129,5 +130,17 @@ describe("Device_VersionCheck", () => {
     // Offline next time, the stored flag holds the build back.
     app.device.script.online = false;
     expect(await Device_VersionCheck(app.ctx)).toEqual({ IsOutdated: true });
+  });
+});
+
+describe("the module's role", () => {
+  it("a failed check raises the module's role error; a held role passes", () => {
+    expect(() => MobileForceInstallManagerRole.require(false)).toThrow(
+      expect.objectContaining({
+        errorName: "MobileForceInstallManager.NotMobileForceInstallManager",
+        message: "MobileForceInstallManager role required",
+      }),
+    );
+    expect(() => MobileForceInstallManagerRole.require(true)).not.toThrow();
   });
 });

@@ -104,6 +104,26 @@ export const Dasboard_SquadTribeLead = {
       outputs: { List: UserMST_RoleTribeTribeRoleTribe_NewTribeMember_NewRecordList },
     },
   ),
+  // The block declares these three; none of its controls calls them (the role comes from `GetRole`).
+  GetTribeLead: ZORAV_Stories_CW.screenAction(FLOW, SQUAD_TRIBE_LEAD, "GetTribeLead", {
+    outputs: { IsTribeLead: t.boolean() },
+  }),
+  CheckRole: ZORAV_Stories_CW.screenAction(FLOW, SQUAD_TRIBE_LEAD, "CheckRole", {
+    outputs: {
+      isTribeLeadRole: t.boolean(),
+      isSquadLeadRole: t.boolean(),
+      isDeveloperRole: t.boolean(),
+      isTechLeadDevRole: t.boolean(),
+      ProjectId: t.longInteger(),
+      Member: t.boolean(),
+      isDevNoProject: t.boolean(),
+      isManagement: t.boolean(),
+    },
+  }),
+  String_Split: ZORAV_Stories_CW.screenAction(FLOW, SQUAD_TRIBE_LEAD, "String_Split", {
+    inputs: { Text: t.text(), Delimiters: t.text() },
+    outputs: { List: t.listOf(t.text()) },
+  }),
 };
 
 export const MemberSquadLead = {

@@ -1,19 +1,10 @@
-import { format } from "date-fns";
+import { addDaysToDay, dayOf, messageDay } from "../platform/dates";
 import type { Training } from "../ZORAV_Stories_IS/records";
 import { StoryCategory, StoryStatus, storyCategory } from "../ZORAV_Stories_IS/rules";
 import type { Date as StripDate } from "./records";
 
 // What the two story books and the day list share: the day strip, the labels, the rows' groups and the
 // deletion notice.
-
-/** The story-book days as "yyyy-MM-dd" on the device's calendar. */
-export const dayOf = (moment: Date): string => format(moment, "yyyy-MM-dd");
-
-const addDays = (day: string, days: number): string => {
-  const at = new Date(`${day}T00:00:00Z`);
-  at.setUTCDate(at.getUTCDate() + days);
-  return at.toISOString().slice(0, 10);
-};
 
 /** A strip holds eight days, the first and the last a week apart. */
 export const STRIP_SPAN_DAYS = 7;
@@ -27,14 +18,14 @@ export type StripMove = (typeof StripMove)[keyof typeof StripMove];
  */
 export function stripEnd(currentEnd: string, move: StripMove, today: string): string {
   if (move === StripMove.Open) return today;
-  const moved = addDays(currentEnd, move === StripMove.Earlier ? -STRIP_SPAN_DAYS : STRIP_SPAN_DAYS);
+  const moved = addDaysToDay(currentEnd, move === StripMove.Earlier ? -STRIP_SPAN_DAYS : STRIP_SPAN_DAYS);
   return moved > today ? today : moved;
 }
 
 /** The strip's days in calendar order, ending on `end`; the chosen day is marked. */
 export function dayStrip(end: string, chosen: string): StripDate[] {
   return Array.from({ length: STRIP_SPAN_DAYS + 1 }, (_, i) => {
-    const day = addDays(end, i - STRIP_SPAN_DAYS);
+    const day = addDaysToDay(end, i - STRIP_SPAN_DAYS);
     return { Date: day, isApproval: day === chosen };
   });
 }
@@ -66,7 +57,7 @@ export const OLDEST_STORY_DAYS = 5;
 
 /** Whether the story form takes a new story on this day. */
 export const takesStoryDay = (day: string, now: Date): boolean =>
-  day <= dayOf(now) && day >= addDays(dayOf(now), -OLDEST_STORY_DAYS);
+  day <= dayOf(now) && day >= addDaysToDay(dayOf(now), -OLDEST_STORY_DAYS);
 
 /** A decided story's label; compared exactly, so anything but "approved" reads "Reject". */
 export const decisionLabel = (status: string): string => (status === StoryStatus.Approved ? "Approved" : "Reject");
@@ -114,9 +105,7 @@ export const deletionSubject = (project: string, type: string): string => projec
 
 /** "Hello, Ana has deleted a story for Zorav Mobile on 05 June 2026": the story's own day. */
 export function deletionMessage(userName: string, project: string, type: string, day: string): string {
-  const [year, month, date] = day.split("-").map(Number);
-  const written = format(new Date(year ?? 1900, (month ?? 1) - 1, date ?? 1), "dd MMMM yyyy");
-  return `Hello, ${userName} has deleted a story for ${deletionSubject(project, type)} on ${written}`;
+  return `Hello, ${userName} has deleted a story for ${deletionSubject(project, type)} on ${messageDay(day)}`;
 }
 
 export const DeletionNotice = { MessageTitle: "Stories - Deleted", MessageType: "Stories", Status: "Deleted" } as const;

@@ -1,3 +1,4 @@
+import { dateTimeOf } from "../platform/dates";
 import type { AppContext } from "../platform/runtime/context";
 import type { CallDeclaration, NoFields } from "../platform/server/calls";
 import { changeStatusRequest, StoryStatus, storiesOutcome } from "../ZORAV_Stories_IS/rules";
@@ -44,7 +45,7 @@ export async function SureDeleteStory(
         Message: `Hello, ${request.Name} has deleted a story`,
         UserId,
         // The wire's DateTime has whole seconds.
-        DateTime: `${ctx.clock.now().toISOString().slice(0, 19)}Z`,
+        DateTime: dateTimeOf(ctx.clock.now()),
         MessageTitle: "Stories - Deleted",
         MessageType: "Stories",
         StoriesId: request.StoriesId,

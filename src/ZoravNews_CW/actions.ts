@@ -1,5 +1,6 @@
 import type { LocalDataStore } from "../LocalData_CS/tables";
 import { type LastUpdateLocal, LocalData_CSTables, LocalNewsZorav, localData } from "../LocalData_CS/tables";
+import { dateTimeOf } from "../platform/dates";
 import { EMPTY_DATE } from "../platform/records";
 import type { AppContext } from "../platform/runtime/context";
 import type { QuerySource } from "../platform/store";
@@ -13,9 +14,6 @@ import { GetLastUpdateLocals, GetLocalNewsZarpos, NEWS_SYNC_TABLE } from "./quer
 export type NewsContext = Pick<AppContext, "channel" | "sql" | "clock" | "session">;
 
 type NewsTables = Pick<LocalDataStore, "LocalNewsZorav" | "LastUpdateLocal" | "sql">;
-
-/** The moment as a DateTime value ("yyyy-MM-ddTHH:mm:ssZ"). */
-const toDateTime = (moment: Date): string => `${moment.toISOString().slice(0, 19)}Z`;
 
 const readNewsSyncRow = async (source: QuerySource): Promise<LastUpdateLocal | undefined> =>
   (await GetLastUpdateLocals(source, { TableName: NEWS_SYNC_TABLE })).list[0];
@@ -84,7 +82,7 @@ export function SyncLatestNewsZorav(ctx: NewsContext): Promise<{ isSync: boolean
     "LocalNewsZorav",
     async () => {
       const row = await readNewsSyncRow(localData(ctx));
-      const sentAt = toDateTime(ctx.clock.now());
+      const sentAt = dateTimeOf(ctx.clock.now());
       // Without a recorded time the server is asked for every change it has.
       const { News } = await ctx.channel.call(GetLatestNews, row ? { LastSync: row.LastSync } : {});
       return { News, sentAt };
@@ -108,7 +106,7 @@ export function SyncLocalNewsZarpos(ctx: NewsContext): Promise<void> {
       const store = localData(ctx);
       const isLocalEmpty = (await GetLocalNewsZarpos(store, {}, 1)).list.length === 0;
       const row = await readNewsSyncRow(store);
-      const sentAt = toDateTime(ctx.clock.now());
+      const sentAt = dateTimeOf(ctx.clock.now());
       const SyncDate = isLocalEmpty || !row ? EMPTY_DATE : row.LastSync.slice(0, 10);
       const { LocalNewsZarpos } = await ctx.channel.call(SyncNews, { SyncDate, isLocalEmpty });
       return { LocalNewsZarpos, isLocalEmpty, sentAt };

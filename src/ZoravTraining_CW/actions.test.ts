@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AMOUNT_TOO_LARGE } from "../platform/ui/amount";
 import { TrainingDetail } from "../ZoravTraining_CS/records";
-import { AMOUNT_NOT_A_NUMBER, END_BEFORE_START, FormValidation } from "./actions";
+import { END_BEFORE_START, FormValidation } from "./actions";
 
 const complete = TrainingDetail.make({
   TrainingName: "Kotlin for Android",
@@ -27,8 +26,8 @@ describe("FormValidation", () => {
     ["an end before the start", { EndTraining: "2026-07-01T08:59:00Z" }, END_BEFORE_START],
     ["an end on the day before", { EndTraining: "2026-06-30T23:00:00Z" }, END_BEFORE_START],
     ["the largest amount", { Amount: "2.147.483.647" }, ""],
-    ["an amount past the server's Integer", { Amount: "2.147.483.648" }, AMOUNT_TOO_LARGE],
-    ["an amount of letters", { Amount: "12a" }, AMOUNT_NOT_A_NUMBER],
+    ["an amount past the server's Integer", { Amount: "2.147.483.648" }, "Amount: At most 2.147.483.647"],
+    ["an amount of letters", { Amount: "12a" }, "Amount: Digits only: no sign, decimals or letters"],
   ])("%s", (_case, patch, message) => {
     expect(FormValidation({ ...complete, ...patch })).toEqual({ IsFormValid: message === "", Message: message });
   });

@@ -1,6 +1,6 @@
+import { fieldMark, fields, INTEGER_MAX } from "../platform/form/form";
 import { EMPTY_DATETIME } from "../platform/records";
-import { AMOUNT_TOO_LARGE, amountOf, WHOLE_AMOUNT_MAX } from "../platform/ui/amount";
-import type { TrainingDetail } from "../ZoravTraining_CS/records";
+import { TrainingDetail } from "../ZoravTraining_CS/records";
 
 export interface FormValidationResult {
   readonly IsFormValid: boolean;
@@ -17,7 +17,9 @@ const REQUIRED: readonly [string, (detail: TrainingDetail) => boolean][] = [
   ["End", (d) => d.EndTraining !== EMPTY_DATETIME && d.EndTraining !== ""],
 ];
 
-export const AMOUNT_NOT_A_NUMBER = "The amount takes digits only";
+// Kept as text, read by the server as a whole amount: the Integer's bounds.
+const AMOUNT = fields.wholeAmount({ label: "Amount", of: TrainingDetail.fields.Amount, max: INTEGER_MAX });
+
 export const END_BEFORE_START = "The end of the training can't be before its start";
 
 /**
@@ -30,9 +32,7 @@ export function FormValidation(detail: TrainingDetail): FormValidationResult {
   // Both hold the typed wall-clock time in the same form, so their text order is their time order.
   if (detail.EndTraining < detail.StartTraining) return { IsFormValid: false, Message: END_BEFORE_START };
   // The amount may stay empty; one typed must reach the server as the number typed.
-  if (detail.Amount.trim() !== "" && amountOf(detail.Amount) === undefined) {
-    return { IsFormValid: false, Message: AMOUNT_NOT_A_NUMBER };
-  }
-  if ((amountOf(detail.Amount) ?? 0) > WHOLE_AMOUNT_MAX) return { IsFormValid: false, Message: AMOUNT_TOO_LARGE };
+  const amount = fieldMark(AMOUNT, detail.Amount, {});
+  if (amount !== "") return { IsFormValid: false, Message: `Amount: ${amount}` };
   return { IsFormValid: true, Message: "" };
 }

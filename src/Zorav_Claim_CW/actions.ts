@@ -6,8 +6,9 @@ import {
   type ClaimExtendInternal as Internal,
   type ClaimExtendTransportHP as Transport,
 } from "../MasterData_CS/records";
+import { dateTimeOf } from "../platform/dates";
 import { AppError } from "../platform/errors";
-import { type Fields, normaliseDateTime, type RecordSchema, type RecordValue } from "../platform/records";
+import type { Fields, RecordSchema, RecordValue } from "../platform/records";
 import type { AppContext } from "../platform/runtime/context";
 import type { InputGuards } from "../platform/ui/inputGuard";
 import * as Calls from "./calls";
@@ -61,7 +62,7 @@ async function notifyRequester(
       // The name goes in as the server gives it, an empty one included.
       Message: `Hello ${Name}${notice.tails[PIC]}`,
       UserId: UserID,
-      DateTime: normaliseDateTime(ctx.clock.now().toISOString()),
+      DateTime: dateTimeOf(ctx.clock.now()),
       MessageTitle: notice.title,
       MessageType: NOTICE_TYPE,
       StoriesId: "",

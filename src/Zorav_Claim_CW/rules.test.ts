@@ -9,18 +9,8 @@ import {
   ValidationDescription,
   ValidationImage,
 } from "./records";
-import { filterReport, historyRowDetail, InitialDate, pickedCategory, ReportFilter, timelineDate } from "./rules";
+import { filterReport, historyRowDetail, InitialDate, pickedCategory, ReportFilter } from "./rules";
 import { buildSettlementRequest } from "./settlement";
-
-describe("request timeline dates", () => {
-  it.each([
-    ["2026-06-02T10:15:00Z", "02 Jun 2026; 10:15"],
-    ["2024-12-31T23:59:59Z", "31 Dec 2024; 23:59"],
-    ["1900-01-01T00:00:00Z", "01 Jan 1900; 00:00"],
-  ])("%s reads %s", (dateTime, shown) => {
-    expect(timelineDate(dateTime)).toBe(shown);
-  });
-});
 
 describe("request report", () => {
   const rows = ["Medical", "Transportation", "Pay Order", "Notebook", "notebook", "Entertainment", ""].map(

@@ -1,5 +1,6 @@
-import { format, isValid, parse, parseISO, subDays } from "date-fns";
+import { isValid, parse, parseISO } from "date-fns";
 import type { CategoryRequest } from "../MasterData_CS/records";
+import { addDaysToDay, dayOf } from "../platform/dates";
 import type { CategoryRequest2, DateDateRecord, ReportRequest } from "./records";
 
 // Rules that the claims and requests screens apply to the records they fetch.
@@ -58,9 +59,6 @@ export const historyRowDetail = (row: ReportRequest): string | undefined =>
 
 // ── Dates ────────────────────────────────────────────────────────────────────
 
-/** A request timeline step's date-time, on the device's clock. */
-export const timelineDate = (dateTime: string): string => format(parseISO(dateTime), "dd MMM yyyy; HH:mm");
-
 // The request history's dates are the server's text; these are the forms it may take.
 const HISTORY_DATE_FORMATS = [
   "yyyy-MM-dd",
@@ -91,6 +89,6 @@ const DAYS_BACK = 30;
 
 /** The claim form's date range: today and 30 calendar days before, as the device's dates. */
 export const InitialDate = (now: Date): DateDateRecord => ({
-  DateMax: format(now, "yyyy-MM-dd"),
-  DateMin: format(subDays(now, DAYS_BACK), "yyyy-MM-dd"),
+  DateMax: dayOf(now),
+  DateMin: addDaysToDay(dayOf(now), -DAYS_BACK),
 });

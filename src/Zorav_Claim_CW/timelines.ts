@@ -1,4 +1,4 @@
-import { timelineDate } from "./rules";
+import { timelineMoment } from "../platform/dates";
 
 // How the two status timelines draw a step, from its status alone.
 
@@ -87,4 +87,4 @@ export const drawClaimStep = (row: Row & { readonly Date: string }): DrawnStep =
 
 /** A request's step: its date-time formatted "dd MMM yyyy; HH:mm" on the device's clock. */
 export const drawRequestStep = (row: Row & { readonly Date: string }): DrawnStep =>
-  drawn(row, timelineDate(row.Date), requestStep(row.Status));
+  drawn(row, timelineMoment(row.Date), requestStep(row.Status));

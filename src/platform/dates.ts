@@ -1,4 +1,4 @@
-import { addDays, format } from "date-fns";
+import { addDays, differenceInCalendarDays, format, isValid, parseISO } from "date-fns";
 import { EMPTY_DATE, EMPTY_DATETIME } from "./records";
 
 // Days as the app's Date values ("yyyy-MM-dd") on the device's own calendar; instants as DateTime values
@@ -9,7 +9,7 @@ export const dayOf = (moment: Date): string => format(moment, "yyyy-MM-dd");
 
 /** The device's local midnight at the start of a day. */
 export const startOfDay = (day: string): Date => {
-  const [year = 1900, month = 1, date = 1] = day.split("-").map(Number);
+  const [year = 1900, month = 1, date = 1] = day.slice(0, 10).split("-").map(Number);
   return new Date(year, month - 1, date);
 };
 
@@ -25,8 +25,37 @@ export const addDaysToDay = (day: string, days: number): string => dayOf(addDays
 
 export const isEmptyDay = (day: string): boolean => day === EMPTY_DATE || day === "";
 
-/** A day as lists show it: "09 May 2024". */
-export const listDay = (day: string): string => (isEmptyDay(day) ? "" : format(startOfDay(day), "dd MMM yyyy"));
+/** How many calendar days lie from `from` to `to` (negative when `to` is earlier). */
+export const daysBetween = (from: string, to: string): number =>
+  differenceInCalendarDays(startOfDay(to), startOfDay(from));
+
+/** A day in a pattern of date-fns ("EEE", "d MMMM yyyy"); no day, or text that is no day, shows nothing. */
+export const formatDay = (day: string, pattern: string): string => {
+  if (isEmptyDay(day)) return "";
+  const at = parseISO(day.slice(0, 10));
+  return isValid(at) ? format(at, pattern) : "";
+};
+
+/** A day as lists show it: "09 May 2024"; no day, or text that is no day, shows nothing. */
+export const listDay = (day: string): string => formatDay(day, "dd MMM yyyy");
+
+/** A day as messages write it, the month in full: "09 September 2024". */
+export const messageDay = (day: string): string => formatDay(day, "dd MMMM yyyy");
+
+const shownMoment = (dateTime: string, pattern: string): string => {
+  if (dateTime === EMPTY_DATETIME || dateTime === "") return "";
+  const at = parseISO(dateTime);
+  return isValid(at) ? format(at, pattern) : "";
+};
+
+/** The local day of a DateTime value as lists show it. */
+export const listDayOfMoment = (dateTime: string): string => shownMoment(dateTime, "dd MMM yyyy");
+
+/** A DateTime value as timelines show it on the device's clock: "09 May 2024; 14:05". */
+export const timelineMoment = (dateTime: string): string => shownMoment(dateTime, "dd MMM yyyy; HH:mm");
+
+/** The time of day of a DateTime value on the device's clock: "14:05". */
+export const timeOfMoment = (dateTime: string): string => shownMoment(dateTime, "HH:mm");
 
 /** The instant of a wall-clock value (the typed "yyyy-MM-ddTHH:mm" in a DateTime slot) on the device's clock. */
 export function instantOfWallClock(value: string): string {

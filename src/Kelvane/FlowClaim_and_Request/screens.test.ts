@@ -18,7 +18,7 @@ import {
   Request_ReportScreen,
   SettlementScreen,
 } from "../FlowRequest/screens.logic";
-import { Claim_transitionScreen, claimEntries } from "../MainFlow/Claim_transition.logic";
+import { Claim_transitionScreen } from "../MainFlow/Claim_transition.logic";
 import { Claim_transition } from "../MainFlow/Claim_transition.screen";
 import { Approval_AttachmentScreen } from "./Approval_Attachment.logic";
 import { Approval_Attachment } from "./Approval_Attachment.screen";
@@ -31,8 +31,7 @@ import { History } from "./History.screen";
 import { NOPRequestScreen } from "./NOPRequest.logic";
 import { NOPRequest } from "./NOPRequest.screen";
 
-// The request screens are offered here whether or not they are built yet: only where a handler leads matters.
-const routes = appDefinition.routes.map((route) => ({ ...route, offered: true }));
+const routes = appDefinition.routes;
 
 /** Signed in on `route`, opened from the home page, with the screen's logic mounted. */
 async function on(route: AnyRoute, definition: BlockDefinition<never, object, never, unknown>, inputs = {}) {
@@ -282,14 +281,5 @@ describe("the claim screens' handlers", () => {
     await Promise.all([run("AndroidBackButton_PressOnBackKeyDown"), run("AndroidBackButton_PressOnBackKeyDown")]);
     expect(at().name).toBe("ApprovalTransition");
     expect(app.ctx.router.depth).toBe(depth + 1);
-  });
-
-  it("the claims landing offers the entries whose screens are built", () => {
-    expect(claimEntries()).toEqual({
-      ShowClaim: true,
-      ShowHistory: true,
-      ShowRequestForm: true,
-      ShowRequestReport: true,
-    });
   });
 });

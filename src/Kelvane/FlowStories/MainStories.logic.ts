@@ -1,5 +1,5 @@
+import { dayOf } from "../../platform/dates";
 import { hostScreen } from "../../platform/router/hostScreen";
-import { dayOf } from "../../ZORAV_Stories_CW/storyBooks";
 import { Homepage } from "../Home/Homepage.screen";
 import { DashboardDeveloper } from "./DashboardDeveloper.screen";
 import { DashboardManajemen } from "./DashboardManajemen.screen";

@@ -1,6 +1,5 @@
-import { format } from "date-fns";
 import { CalendarEvent, type CalendarEventItem } from "../../GoogleCalendar_IS/records";
-import { dayOf, dayOfDateTime, isEmptyDay } from "../../platform/dates";
+import { dayOf, dayOfDateTime, isEmptyDay, timeOfMoment } from "../../platform/dates";
 import { EMPTY_DATETIME, record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { Calendar as Calls } from "../calls";
@@ -19,10 +18,9 @@ export const dayBounds = (day: string) => ({ Min: `${day}T00:00:00.000Z`, Max: `
 /** An event's time as the day view shows it: local "HH:mm – HH:mm", or "All day" for a day-long one. */
 export function eventTime(item: Pick<CalendarEventItem, "Start" | "End">): string {
   if (item.Start.DateTime === EMPTY_DATETIME) return isEmptyDay(item.Start.Date) ? "" : ALL_DAY;
-  const at = (dateTime: string) => format(new Date(dateTime), "HH:mm");
   return item.End.DateTime === EMPTY_DATETIME
-    ? at(item.Start.DateTime)
-    : `${at(item.Start.DateTime)} – ${at(item.End.DateTime)}`;
+    ? timeOfMoment(item.Start.DateTime)
+    : `${timeOfMoment(item.Start.DateTime)} – ${timeOfMoment(item.End.DateTime)}`;
 }
 
 export interface CalendarVars {

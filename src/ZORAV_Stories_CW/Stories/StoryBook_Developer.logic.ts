@@ -1,3 +1,4 @@
+import { dayOf } from "../../platform/dates";
 import { EMPTY_DATE, record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { AllStories, type Training } from "../../ZORAV_Stories_IS/records";
@@ -8,7 +9,6 @@ import type { Date as StripDate } from "../records";
 import {
   allTicks,
   type CategoryTick,
-  dayOf,
   dayStrip,
   isChoosable,
   projectIdOf,

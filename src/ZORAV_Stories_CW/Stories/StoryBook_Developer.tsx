@@ -1,7 +1,8 @@
+import { dayOf } from "../../platform/dates";
 import { useAppContext } from "../../platform/ui/appContext";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { dayOf, takesStoryDay } from "../storyBooks";
+import { takesStoryDay } from "../storyBooks";
 import { DayStrip } from "../ZoravStories/DayStrip";
 import { FilterButtons, OwnStories } from "../ZoravStories/OwnStories";
 import { StoryBook_Developer as Definition, deleteRow } from "./StoryBook_Developer.logic";

@@ -187,6 +187,11 @@ export const Dasboard_SquadTribeLead = defineBlock({
         }
         block.set({ isPopUp: false });
       },
+      /** Applies the tapped row as it stands, with none of the choose button's tests; no control runs it. */
+      ChooseOnClickBackUp: () => {
+        applyRowChoice();
+        block.set({ isPopUp: false });
+      },
       AllOnChange: block.change((isAll: boolean) =>
         block.set({ isAll, isProject: isAll, isSelfImprovement: isAll, isOthers: isAll }),
       ),

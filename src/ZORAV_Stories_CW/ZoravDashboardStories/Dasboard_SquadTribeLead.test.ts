@@ -185,6 +185,18 @@ describe("choosing in the member picker", () => {
     expect(block.state.vars).toMatchObject({ IsFilterMemberSelected: true, UserIdSelectedd: 0 });
   });
 
+  it("the backup choose applies the tapped row with no test and no call, and closes the picker", async () => {
+    const { block, byId, squad, rowAt } = await dashboard(DIRECTOR);
+    await block.actions.SelectMemberOnClick(rowAt(SECOND_SQUAD_LEAD));
+    await block.actions.ChooseOnClickBackUp();
+    expect(block.state.vars).toMatchObject({
+      isPopUp: false,
+      UserId: String(SECOND_SQUAD_LEAD),
+      NameStories: block.state.vars.NameTmp,
+    });
+    expect([byId.calls, squad.calls]).toEqual([0, 0]);
+  });
+
   it("reopening keeps the choices; closing without choosing changes nothing shown", async () => {
     const { block, member } = await dashboard(DIRECTOR);
     await member(SECOND_SQUAD_LEAD, 1012);

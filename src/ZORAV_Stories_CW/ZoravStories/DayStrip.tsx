@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { formatDay } from "../../platform/dates";
 import type { Date as StripDate } from "../records";
 import { StripMove } from "../storyBooks";
 
@@ -23,13 +23,13 @@ export function DayStrip({ days, chosen, today, onChoose, onMove }: DayStripProp
           type="button"
           key={day.Date}
           aria-pressed={day.Date === chosen}
-          aria-label={format(new Date(`${day.Date}T00:00:00`), "d MMMM yyyy")}
+          aria-label={formatDay(day.Date, "d MMMM yyyy")}
           disabled={day.Date > today}
           onClick={() => onChoose(day.Date)}
         >
-          {format(new Date(`${day.Date}T00:00:00`), "EEEEEE")}
+          {formatDay(day.Date, "EEEEEE")}
           <br />
-          {format(new Date(`${day.Date}T00:00:00`), "d")}
+          {formatDay(day.Date, "d")}
         </button>
       ))}
       <button type="button" aria-label="Later days" disabled={last >= today} onClick={() => onMove(StripMove.Later)}>

@@ -1,11 +1,11 @@
-import { addDays, differenceInCalendarDays, parseISO } from "date-fns";
+import { addDaysToDay, dayOf, daysBetween } from "../../platform/dates";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { storyDay } from "../../ZORAV_Stories_IS/rules";
 import { Stories_Approval as Calls } from "../calls";
 import type { DateList, UserImage } from "../records";
 import { destroyStoriesDrawer } from "../sheets";
-import { allTicks, type CategoryTick, dayOf, withTick } from "../storyBooks";
+import { allTicks, type CategoryTick, withTick } from "../storyBooks";
 
 /** The texts of the strip's controls that move it a week at a time. */
 export const StripMove = { Previous: "previous", Next: "next" } as const;
@@ -46,10 +46,9 @@ export type { CategoryTick };
 
 /** One row per day from the first to the last, none marked. */
 export function stripDays(StartDate: string, EndDate: string): DateList {
-  const start = parseISO(StartDate);
-  const count = differenceInCalendarDays(parseISO(EndDate), start) + 1;
+  const count = daysBetween(StartDate, EndDate) + 1;
   return Array.from({ length: Math.max(0, count) }, (_, i) => ({
-    Date: dayOf(addDays(start, i)),
+    Date: addDaysToDay(StartDate, i),
     isApproval: false,
   }));
 }
@@ -61,9 +60,9 @@ export function stripDays(StartDate: string, EndDate: string): DateList {
 export function movedRange(range: { StartDate: string; EndDate: string }, action: string, today: string) {
   const shift = action === StripMove.Previous ? -STRIP_DAYS : action === StripMove.Next ? STRIP_DAYS : 0;
   if (shift === 0) return range;
-  const end = addDays(parseISO(range.EndDate), shift);
-  const EndDate = dayOf(end) > today ? today : dayOf(end);
-  return { StartDate: dayOf(addDays(parseISO(EndDate), -(STRIP_DAYS - 1))), EndDate };
+  const end = addDaysToDay(range.EndDate, shift);
+  const EndDate = end > today ? today : end;
+  return { StartDate: addDaysToDay(EndDate, -(STRIP_DAYS - 1)), EndDate };
 }
 
 /** The approver's block: a day strip marked where members' stories wait, one approval list per member, a filter. */
@@ -106,7 +105,7 @@ export const Stories_Approval = defineBlock({
       });
 
     const OnInitialize = () => {
-      block.set({ DatedNotif: [], EndDate: today(), StartDate: dayOf(addDays(ctx.clock.now(), -(STRIP_DAYS - 1))) });
+      block.set({ DatedNotif: [], EndDate: today(), StartDate: addDaysToDay(today(), -(STRIP_DAYS - 1)) });
       GetDate("");
     };
 

@@ -1,4 +1,4 @@
-import { format, parseISO } from "date-fns";
+import { formatDay, messageDay } from "../../platform/dates";
 import { Dialog } from "../../platform/ui/Dialog";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -31,18 +31,17 @@ export function StoriesApproval(props: BlockProps<typeof Definition>) {
           ‹
         </button>
         {vars.DateList.map((day) => {
-          const date = parseISO(day.Date);
           return (
             <button
               key={day.Date}
               type="button"
               className={`approval-day${day.Date === vars.Dated ? " approval-day-chosen" : ""}`}
               aria-pressed={day.Date === vars.Dated}
-              aria-label={`${format(date, "dd MMMM yyyy")}${day.isApproval ? ", stories waiting" : ""}`}
+              aria-label={`${messageDay(day.Date)}${day.isApproval ? ", stories waiting" : ""}`}
               onClick={() => void actions.DateOnClick(day.Date)}
             >
-              <span>{format(date, "EEE")}</span>
-              <strong>{format(date, "d")}</strong>
+              <span>{formatDay(day.Date, "EEE")}</span>
+              <strong>{formatDay(day.Date, "d")}</strong>
               <span className={day.isApproval ? "approval-mark" : "approval-mark-none"} aria-hidden="true" />
             </button>
           );
@@ -58,7 +57,7 @@ export function StoriesApproval(props: BlockProps<typeof Definition>) {
       </nav>
 
       <div className="approval-toolbar">
-        <span>{format(parseISO(vars.Dated), "dd MMMM yyyy")}</span>
+        <span>{messageDay(vars.Dated)}</span>
         <button type="button" className="drawer-secondary" onClick={() => void actions.OpenFilter()}>
           Filter
         </button>

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { dayOf, messageDay } from "../../platform/dates";
 import type { PickedFile, Picture } from "../../platform/device/contract";
 import { checkPickedFile, FileRefused } from "../../platform/device/files";
 import { PictureRefused } from "../../platform/device/pictures";
@@ -47,7 +47,7 @@ import {
   type UploadFile as UploadFileValue,
 } from "../records";
 import { isEmptySlot, storedPictureSlot, uploadPayload } from "../rules";
-import { dayOf, OLDEST_STORY_DAYS, takesStoryDay } from "../storyBooks";
+import { OLDEST_STORY_DAYS, takesStoryDay } from "../storyBooks";
 import { MAX_PICTURE_BYTES, STORY_CAMERA, STORY_FILE, STORY_PICTURE } from "./pictures";
 
 /** The story id of a story not yet saved. */
@@ -326,9 +326,7 @@ export function noticeMessage(vars: Stories_FormVars, isNew: boolean): string {
       : category === StoryCategory.SelfImprovement
         ? vars.TypeSelf
         : "others";
-  const [year, month, day] = vars.DateVar.split("-").map(Number);
-  const date = format(new Date(year ?? 1900, (month ?? 1) - 1, day ?? 1), "dd MMMM yyyy");
-  return `Hello, ${vars.GetDataSubmit.UserName} just ${isNew ? "submitting " : "updating "}user story for ${about} on ${date}`;
+  return `Hello, ${vars.GetDataSubmit.UserName} just ${isNew ? "submitting " : "updating "}user story for ${about} on ${messageDay(vars.DateVar)}`;
 }
 
 // ── The block ───────────────────────────────────────────────────────────────

@@ -1,6 +1,6 @@
-import { addDays, format } from "date-fns";
 import { cameraOutline } from "ionicons/icons";
 import { type ChangeEvent, useState } from "react";
+import { addDaysToDay, dayOf } from "../../platform/dates";
 import { pickedFileOf } from "../../platform/device/files";
 import { useAppContext } from "../../platform/ui/appContext";
 import { Dialog } from "../../platform/ui/Dialog";
@@ -24,7 +24,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
   const { fail } = useHost();
   const { vars, actions, field, pending } = useBlock(Stories_Form, props);
   const [enlarged, setEnlarged] = useState<string | undefined>();
-  const today = ctx.clock.now();
+  const today = dayOf(ctx.clock.now());
   const v = vars.Validation;
 
   if (vars.LoadFailure) {
@@ -96,8 +96,8 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
             type="date"
             aria-label="Date"
             value={vars.DateVar === "1900-01-01" ? "" : vars.DateVar}
-            min={format(addDays(today, -OLDEST_STORY_DAYS), "yyyy-MM-dd")}
-            max={format(today, "yyyy-MM-dd")}
+            min={addDaysToDay(today, -OLDEST_STORY_DAYS)}
+            max={today}
             onChange={(event) => actions.DateOnChange(event.currentTarget.value || "1900-01-01")}
           />
           <span className="story-form-date-text">{vars.DateText}</span>

@@ -1,3 +1,4 @@
+import { dayOf } from "../../platform/dates";
 import { EMPTY_DATE, record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { AllStories, type Training } from "../../ZORAV_Stories_IS/records";
@@ -5,7 +6,7 @@ import { StoryCategory, storyCategory } from "../../ZORAV_Stories_IS/rules";
 import { StoryBook as Calls } from "../bookCalls";
 import { confirmStoryDeletion, deleteOwnStory, type PickedStory } from "../deleteStory";
 import type { FilterCategory, Date as StripDate, UserImage } from "../records";
-import { dayOf, dayStrip, isChoosable, StripMove, stripEnd, withoutStory } from "../storyBooks";
+import { dayStrip, isChoosable, StripMove, stripEnd, withoutStory } from "../storyBooks";
 
 /** The strip's first entry stands for every member; its id is 0. */
 export const ALL_MEMBERS: UserImage = { UserId: 0, Name: "All members", Image: "", isSquadLead: false, isShow: true };

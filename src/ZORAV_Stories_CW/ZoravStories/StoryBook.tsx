@@ -1,9 +1,11 @@
+import { dayOf } from "../../platform/dates";
 import { useAppContext } from "../../platform/ui/appContext";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { SubStoryBookApprovedDrawerDetailStories } from "../Drawer/SubStoryBookApprovedDrawer_DetailStories";
+import allUser from "../pictures/AllUser.svg";
 import type { UserImage } from "../records";
-import { dayOf, takesStoryDay } from "../storyBooks";
+import { takesStoryDay } from "../storyBooks";
 import { DayStrip } from "./DayStrip";
 import { FilterButtons, OwnStories } from "./OwnStories";
 import { StoryBook as Definition, deleteParams } from "./StoryBook.logic";
@@ -15,11 +17,7 @@ const STRIP_AVATARS = 5;
 
 function MemberAvatar({ member }: { readonly member: UserImage }) {
   if (member.UserId === 0) {
-    return (
-      <span className="story-avatar" role="img" aria-label="All members">
-        ★
-      </span>
-    );
+    return <img className="story-avatar" src={allUser} alt="All members" />;
   }
   return member.Image ? (
     <img className="story-avatar" src={`data:image/jpeg;base64,${member.Image}`} alt={member.Name} />

@@ -1,13 +1,10 @@
-import { format, parseISO } from "date-fns";
-import { EMPTY_DATE } from "../../platform/records";
+import { listDay } from "../../platform/dates";
 import { StarRating } from "../../platform/ui/kit/StarRating";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { storyPictureAddress } from "../../ZORAV_Stories_CW/files";
 import { ScoreCard as Definition, PAGE_SIZE } from "./ScoreCard.logic";
 import "./storyPoints.css";
-
-const day = (date: string) => (date === EMPTY_DATE ? "" : format(parseISO(date), "dd MMM yyyy"));
 
 /** See more while rows are left, hide once more than the first page shows. */
 function Paging(props: { shown: number; total: number; what: string; onMore: () => void; onHide: () => void }) {
@@ -54,7 +51,7 @@ export function ScoreCardView(props: BlockProps<typeof Definition>) {
                 {row.ProjectName}
                 <br />
                 <span className="story-muted">
-                  {day(row.StartDate)} – {day(row.FinishDate)}
+                  {listDay(row.StartDate)} – {listDay(row.FinishDate)}
                 </span>
               </span>
               <strong>{row.Score}</strong>
@@ -81,7 +78,7 @@ export function ScoreCardView(props: BlockProps<typeof Definition>) {
                 {row.Task}
                 <br />
                 <span className="story-muted">
-                  {row.Type} · {day(row.StartDate)} – {day(row.FinishDate)}
+                  {row.Type} · {listDay(row.StartDate)} – {listDay(row.FinishDate)}
                 </span>
               </span>
               <strong>{row.Score}</strong>

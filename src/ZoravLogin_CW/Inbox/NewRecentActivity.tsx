@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { listDayOfMoment } from "../../platform/dates";
 import { Dialog } from "../../platform/ui/Dialog";
 import { Button } from "../../platform/ui/kit/button";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
@@ -31,7 +31,7 @@ export function NewRecentActivityList(props: BlockProps<typeof NewRecentActivity
                 <span className="inbox-message">{n.NotifMsg}</span>
               </button>
               <time className="inbox-time" dateTime={n.Date_Created}>
-                {format(new Date(n.Date_Created), "dd MMM yyyy")}
+                {listDayOfMoment(n.Date_Created)}
               </time>
             </li>
           ))}

@@ -1,6 +1,6 @@
-import { format } from "date-fns";
 import type { LocalNewsZorav } from "../../LocalData_CS/tables";
 import { pictureAddress } from "../../platform/addresses";
+import { listDayOfMoment } from "../../platform/dates";
 import type { News } from "../../ZoravNews_CS/records";
 import { NewsView } from "../records";
 
@@ -13,5 +13,5 @@ export const toNewsView = (item: LocalNewsZorav | News, withDate = false): NewsV
     Category: item.CategoryNews,
     BannerImage: pictureAddress(item.ImageBanner),
     // The day of the change on the device's calendar, its time dropped.
-    Datetime: withDate ? format(new Date(item.LastUpdated), "dd MMM yyyy") : "",
+    Datetime: withDate ? listDayOfMoment(item.LastUpdated) : "",
   });

@@ -1,6 +1,5 @@
-import { addDays } from "date-fns";
 import { useState } from "react";
-import { dayOf, isEmptyDay, listDay } from "../../platform/dates";
+import { addDaysToDay, dayOf, isEmptyDay, listDay } from "../../platform/dates";
 import { useAppContext } from "../../platform/ui/appContext";
 import { DatePicker } from "../../platform/ui/DatePicker";
 import { Field } from "../../platform/ui/Field";
@@ -56,7 +55,7 @@ export function LeavePlan(props: BlockProps<typeof Step01_LeavePlan>) {
         start={vars.StartDatePicker}
         end={vars.EndDatePicker}
         today={today}
-        min={dayOf(addDays(now, -EARLIEST_DAYS_BACK))}
+        min={addDaysToDay(today, -EARLIEST_DAYS_BACK)}
         max={`${now.getFullYear() + 1}-12-31`}
         marked={marked}
         onSelect={(start, end) => void actions.DatePickerOnSelect(start, end)}

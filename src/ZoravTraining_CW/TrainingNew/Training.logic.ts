@@ -1,8 +1,8 @@
 import { isCancelled, toAppError } from "../../platform/errors";
+import { amountDigits } from "../../platform/money";
 import { record, t } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
-import { amountDigits } from "../../platform/ui/amount";
 import { addWallClockHours } from "../../platform/ui/wallClock";
 import {
   type HistoryTraining,

@@ -1,9 +1,10 @@
 import { useState } from "react";
+import { listDay } from "../../platform/dates";
+import { rupiah } from "../../platform/money";
 import { DecisionDialog } from "../../platform/ui/DecisionDialog";
 import { Dialog } from "../../platform/ui/Dialog";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { listDate, rupiah } from "../formats";
 import { NoData } from "../NoData";
 import type { DataClaim } from "../records";
 import { Tabs } from "../Tabs";
@@ -14,7 +15,7 @@ import "../claims.css";
 function detailsOf(claim: DataClaim): [string, string][] {
   const common: [string, string][] = [
     ["Category", claim.CategoryName],
-    ["Date", listDate(claim.RequestDate)],
+    ["Date", listDay(claim.RequestDate)],
     ["Amount", rupiah(claim.Amount)],
   ];
   if (claim.CategoryName === "Entertainment") {

@@ -6,9 +6,10 @@ import {
   ClaimExtendTransportHP,
 } from "../../MasterData_CS/records";
 import { UserError } from "../../platform/errors";
+import { fieldMark, fields } from "../../platform/form/form";
+import { amountOf } from "../../platform/money";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
-import { amountOf, amountProblem } from "../../platform/ui/amount";
 import { type ClaimDetails, ClaimValidation } from "../actions";
 import { ClaimNewUI_Intern as Calls } from "../calls";
 import { addPhoto, removePhoto } from "../photos";
@@ -63,6 +64,8 @@ export type EntryField = (typeof GROUP_FIELDS)[ClaimKind][number];
 type Entries = Record<EntryField, string>;
 
 const isAmount = (name: string) => name.endsWith("Amount");
+// Every group's amount is an Integer of its claim record: the kit's bounds for it.
+const AMOUNT = fields.wholeAmount({ label: "Amount", of: ClaimExtendInternal.fields.Amount, positive: true });
 const isDate = (name: string) => name.endsWith("Date");
 
 const emptyEntries = (): Entries =>
@@ -81,7 +84,7 @@ export function checkGroup(
   for (const name of GROUP_FIELDS[kind]) {
     const value = entries[name];
     if (value.trim() === "") messages[name] = REQUIRED;
-    else if (isAmount(name) && amountProblem(value) !== "") messages[name] = amountProblem(value);
+    else if (isAmount(name) && fieldMark(AMOUNT, value, {}) !== "") messages[name] = fieldMark(AMOUNT, value, {});
     else if (isDate(name) && (value < range.DateMin || value > range.DateMax)) {
       messages[name] = `Please choose a date from ${range.DateMin} to ${range.DateMax}.`;
     }

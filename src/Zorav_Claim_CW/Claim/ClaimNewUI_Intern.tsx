@@ -1,11 +1,11 @@
 import { cameraOutline, closeCircle, imagesOutline } from "ionicons/icons";
+import { rupiah } from "../../platform/money";
 import { CurrencyInput } from "../../platform/ui/CurrencyInput";
 import { Dialog } from "../../platform/ui/Dialog";
 import { Field } from "../../platform/ui/Field";
 import { Icon } from "../../platform/ui/kit/icon";
 import { Lightbox } from "../../platform/ui/Lightbox";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { rupiah } from "../formats";
 import { receiptAddress } from "../receipts";
 import {
   type ClaimKind,

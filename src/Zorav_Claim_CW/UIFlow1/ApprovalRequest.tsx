@@ -1,21 +1,16 @@
 import { useState } from "react";
 import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
-import { amountOf } from "../../platform/ui/amount";
+import { listDay } from "../../platform/dates";
+import { moneyText } from "../../platform/money";
 import { DecisionDialog } from "../../platform/ui/DecisionDialog";
 import { Dialog } from "../../platform/ui/Dialog";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { listDate, rupiah } from "../formats";
 import { NoData } from "../NoData";
 import type { RequestClaimSettlement2 } from "../records";
 import { Tabs } from "../Tabs";
 import { ApprovalRequest as Definition, offersDecision } from "./ApprovalRequest.logic";
 import "../claims.css";
-
-const amount = (text: string) => {
-  const value = amountOf(text);
-  return value === undefined ? text : rupiah(value);
-};
 
 /** The approver's money requests: those waiting with their decision, and the past decisions. */
 export function ApprovalRequest(props: BlockProps<typeof Definition>) {
@@ -29,8 +24,8 @@ export function ApprovalRequest(props: BlockProps<typeof Definition>) {
         [
           ["Request", row.RequestNumber],
           ["Category", row.CategoryRequest],
-          ["Amount", amount(row.NominalRequest)],
-          ["Date", listDate(row.Date_Request)],
+          ["Amount", moneyText(row.NominalRequest)],
+          ["Date", listDay(row.Date_Request)],
           ["Description", row.Description],
         ] as const
       )

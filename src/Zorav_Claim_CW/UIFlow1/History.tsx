@@ -1,10 +1,11 @@
 import { carOutline, fitnessOutline, funnelOutline, receiptOutline } from "ionicons/icons";
+import { listDay } from "../../platform/dates";
+import { rupiah } from "../../platform/money";
 import { Dialog } from "../../platform/ui/Dialog";
 import { Icon } from "../../platform/ui/kit/icon";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { TimelineClaim } from "../Claim/TimelineClaim";
-import { listDate, rupiah } from "../formats";
 import { NoData } from "../NoData";
 import { Tabs } from "../Tabs";
 import { CLAIM_FILTERS, type ClaimIcon, canSettle, claimIcon, History as Definition } from "./History.logic";
@@ -75,7 +76,7 @@ export function History(props: BlockProps<typeof Definition>) {
                         <Icon icon={icon.icon} label={icon.label} className="claims-row-icon" />
                         <span className="claims-row-text">
                           <strong>{claim.CategoryName}</strong>
-                          <small>{listDate(claim.RequestDate)}</small>
+                          <small>{listDay(claim.RequestDate)}</small>
                         </span>
                         <span className="claims-row-end">
                           <strong>{rupiah(claim.Amount)}</strong>

@@ -1,3 +1,4 @@
+import { rupiah } from "../../platform/money";
 import { Button } from "../../platform/ui/kit/button";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
@@ -5,8 +6,6 @@ import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { NoData } from "../NoData";
 import { NOP_Request as Definition, nopView, progress } from "./NOP_Request.logic";
 import "../claims.css";
-
-const rupiah = (amount: number) => `Rp ${amount.toLocaleString("id-ID")}`;
 
 /** The notebook-ownership standing: an offer to start a request, or the request's status and plan. */
 export function NOP_Request(props: BlockProps<typeof Definition>) {

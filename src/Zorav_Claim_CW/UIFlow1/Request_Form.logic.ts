@@ -1,15 +1,19 @@
 import { type CategoryRequest, CategoryRequest as CategoryRequestSchema } from "../../MasterData_CS/records";
 import { isRefused } from "../../MasterData_CS/rules";
+import { fieldMark, fields, INTEGER_MAX } from "../../platform/form/form";
+import { amountDigits, amountOf } from "../../platform/money";
 import { record } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
-import { amountDigits, amountOf, amountProblem } from "../../platform/ui/amount";
 import { CharacterLimitAngka } from "../actions";
 import { Request_Form as Calls } from "../calls";
 import { AMOUNT_GUARD, descriptionPasses, PLAFOND_EXCEEDED } from "../descriptions";
 import { GetLocalUserById } from "../queries";
 import type { CategoryRequest2 } from "../records";
 import { pickedCategory } from "../rules";
+
+// Sent as text, but tested against the plafond, an Integer: the kit's bounds of an Integer amount.
+const AMOUNT = fields.wholeAmount({ label: "Amount", max: INTEGER_MAX, positive: true });
 
 /** The element id of the amount field, which the typing guard acts on. */
 export const AMOUNT_ELEMENT = "amount";
@@ -27,7 +31,7 @@ export const BANNER_MS = 2500;
 export function amountCheck(Amount2: string, GetPlafon: number): { valid: boolean; message: string } {
   const amount = amountOf(Amount2);
   if (amount === undefined) return { valid: false, message: AMOUNT_MISSING };
-  const problem = amountProblem(Amount2);
+  const problem = fieldMark(AMOUNT, Amount2, {});
   if (problem !== "") return { valid: false, message: problem };
   if (amount > GetPlafon) return { valid: false, message: PLAFOND_EXCEEDED };
   return { valid: true, message: "" };

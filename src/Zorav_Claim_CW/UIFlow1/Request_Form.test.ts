@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Marks } from "../../platform/form/form";
 import type { BannerLog } from "../../platform/runtime/banners";
 import { mountBlock } from "../../platform/runtime/block";
-import { AMOUNT_NOT_POSITIVE, AMOUNT_TOO_LARGE } from "../../platform/ui/amount";
 import type { RecordingInputGuards } from "../../platform/ui/inputGuard.fake";
 import { claimsApp } from "../../testing/claimsApp";
 import { Request_Form as Calls } from "../calls";
 import { DESCRIPTION_NOT_VALID, MANDATORY, PLAFOND_EXCEEDED } from "../descriptions";
 import { AMOUNT_MISSING, amountCheck, FORM_NOT_VALID, REQUEST_SENT, Request_Form } from "./Request_Form.logic";
-import { amountCell, commaAmount, newLine, Settlement, settlementTotals } from "./Settlement.logic";
+import { amountCell, newLine, Settlement, settlementTotals } from "./Settlement.logic";
 
 const STAFF = 1003;
 const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAKCAIAAAAGpYjXAAAAEUlEQVR4nGN49uwOVsQw3CUAzKPUgbavNfwAAAAASUVORK5CYII=";
@@ -50,8 +50,8 @@ describe("the money request form's rules", () => {
     ["empty", "", 100, false, AMOUNT_MISSING],
     ["other text", "12a", 100, false, AMOUNT_MISSING],
     ["a decimal comma", "1,5", 100, false, AMOUNT_MISSING],
-    ["of 0", "0", 100, false, AMOUNT_NOT_POSITIVE],
-    ["past the server's Integer", "2.147.483.648", 9_000_000_000, false, AMOUNT_TOO_LARGE],
+    ["of 0", "0", 100, false, Marks.notPositive],
+    ["past the server's Integer", "2.147.483.648", 9_000_000_000, false, Marks.tooLarge("2.147.483.647")],
   ])("an amount %s", (_case, text, plafond, valid, message) => {
     expect(amountCheck(text, plafond)).toEqual({ valid, message });
   });
@@ -203,8 +203,6 @@ describe("the settlement's rules", () => {
   ])("an amount of %j is valid: %s", (text, valid) => {
     expect(amountCell(text)).toMatchObject({ IsValid: valid, Message: valid ? "" : MANDATORY });
   });
-
-  it("writes 1,250,000", () => expect(commaAmount(1_250_000)).toBe("1,250,000"));
 });
 
 describe("the settlement", () => {

@@ -1,9 +1,9 @@
+import { rupiah } from "../../platform/money";
 import { CurrencyInput } from "../../platform/ui/CurrencyInput";
 import { Dialog } from "../../platform/ui/Dialog";
 import { Field } from "../../platform/ui/Field";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { DESCRIPTION_NOT_VALID } from "../descriptions";
-import { rupiah } from "../formats";
 import { layout_content as LayoutContent } from "../layout/layout_content";
 import { AMOUNT_ELEMENT, CATEGORY_MISSING, Request_Form as Definition } from "./Request_Form.logic";
 import "../../platform/ui/blocks.css";

@@ -1,9 +1,9 @@
 import { isRefused } from "../../MasterData_CS/rules";
 import { UserError } from "../../platform/errors";
+import { amountOf, groupAmount } from "../../platform/money";
 import { record, t } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
-import { amountOf } from "../../platform/ui/amount";
 import { MAX_PICTURE_BYTES, STORY_PICTURE } from "../../ZORAV_Stories_CW/ZoravStories/pictures";
 import { CharacterLimitAngka } from "../actions";
 import { Settlement as Calls } from "../calls";
@@ -25,17 +25,14 @@ export const newLine = (): DataListSettlement => ({
   Description: [ValidationDescription.make()],
 });
 
-/** A whole amount written with "," between groups of three digits: 1250000 → "1,250,000". */
-export const commaAmount = (amount: number): string => String(Math.trunc(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
-
 /** The totals of the lines against the amount requested; what remains never shows below 0. */
 export function settlementTotals(lines: readonly DataListSettlement[], NominalRequest: number) {
   const Settlement2 = lines.reduce((sum, line) => sum + (line.Amount[0]?.Value ?? 0), 0);
   const remaining = NominalRequest - Settlement2;
   return {
     Settlement2,
-    TotalSettlement: commaAmount(Settlement2),
-    Total2: remaining < 0 ? "0" : commaAmount(remaining),
+    TotalSettlement: groupAmount(Settlement2, ","),
+    Total2: remaining < 0 ? "0" : groupAmount(remaining, ","),
   };
 }
 

@@ -1,5 +1,5 @@
 import { cameraOutline, imagesOutline, trashOutline } from "ionicons/icons";
-import { groupAmount } from "../../platform/ui/amount";
+import { groupAmount } from "../../platform/money";
 import { Dialog } from "../../platform/ui/Dialog";
 import { Field } from "../../platform/ui/Field";
 import { Icon } from "../../platform/ui/kit/icon";
@@ -7,7 +7,7 @@ import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { receiptAddress } from "../receipts";
 import type { DataListSettlement } from "../records";
-import { amountElement, commaAmount, Settlement as Definition, fieldKey } from "./Settlement.logic";
+import { amountElement, Settlement as Definition, fieldKey } from "./Settlement.logic";
 import "../../platform/ui/blocks.css";
 import "../claims.css";
 
@@ -94,7 +94,7 @@ export function Settlement(props: BlockProps<typeof Definition>) {
         <dl className="claim-limit" aria-label="Totals">
           <div>
             <dt>Requested</dt>
-            <dd>{commaAmount(vars.NominalRequest)}</dd>
+            <dd>{groupAmount(vars.NominalRequest, ",")}</dd>
           </div>
           <div>
             <dt>Settled</dt>

@@ -163,6 +163,8 @@ export function listCodec<T>(item: Codec<T>): Codec<T[]> {
 
 // JSON on the wire keeps 64-bit numbers exact: JSON.parse would round them to the nearest double.
 
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+
 /** Parses JSON text, reading whole numbers outside the safe range as their digits (text). */
 export function parseWire(text: string): unknown {
   let out = "";
@@ -179,12 +181,21 @@ export function parseWire(text: string): unknown {
       inString = true;
       continue;
     }
-    if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
+    if (c === 0x2d || isDigit(c)) {
+      // The whole number token: sign, digits, fraction, exponent. Only a whole number is kept as its digits;
+      // a fraction or an exponent is a decimal, which JSON reads as the double it is.
       let end = i + 1;
-      while (end < text.length && text.charCodeAt(end) >= 0x30 && text.charCodeAt(end) <= 0x39) end++;
-      const next = text[end];
+      let whole = true;
+      while (end < text.length) {
+        const d = text.charCodeAt(end);
+        if (isDigit(d)) end++;
+        else if (d === 0x2e || d === 0x65 || d === 0x45 || d === 0x2b || d === 0x2d) {
+          whole = false;
+          end++;
+        } else break;
+      }
       const literal = text.slice(i, end);
-      if (next !== "." && next !== "e" && next !== "E" && !Number.isSafeInteger(Number(literal))) {
+      if (whole && !Number.isSafeInteger(Number(literal))) {
         out += `${text.slice(copied, i)}"${literal}"`;
         copied = end;
       }

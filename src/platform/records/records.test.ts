@@ -1,7 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { DecodeError } from "../errors";
 import { sameValue } from "../runtime/block";
-import { complete, EMPTY_DATE, EMPTY_DATETIME, joinRow, keepUndeclared, record, staticEntity, t, wrapper } from ".";
+import {
+  complete,
+  EMPTY_DATE,
+  EMPTY_DATETIME,
+  joinRow,
+  keepUndeclared,
+  parseWire,
+  record,
+  staticEntity,
+  stringifyWire,
+  t,
+  wrapper,
+} from ".";
 
 const Leave = record("Leave", {
   Id: t.longInteger({ ref: true }),
@@ -108,6 +120,30 @@ describe("record codecs", () => {
       { name: "Name", kind: "Text", length: 50, decimals: undefined, ref: false },
     ]);
     expect(Leave.columns()[3]).toMatchObject({ kind: "Decimal", length: 15, decimals: 5 });
+  });
+});
+
+describe("the wire reader", () => {
+  it.each([
+    ["a sum's long fraction", '{"Total":0.30000000000000004}', { Total: 0.30000000000000004 }],
+    ["an average just under one", '{"Avg":0.9999999999999999}', { Avg: 0.9999999999999999 }],
+    ["a negative long fraction", '{"Delta":-12.000000000000002}', { Delta: -12.000000000000002 }],
+    ["exponents", "[1e21,2.5E-7,-3e+2,1.0000000000000002e10]", [1e21, 2.5e-7, -300, 1.0000000000000002e10]],
+    ["a whole number past 2^53, kept as its digits", '{"Id":9007199254740993}', { Id: "9007199254740993" }],
+    ["a negative one", "[-9223372036854775808, -17]", ["-9223372036854775808", -17]],
+    [
+      "digits inside text untouched",
+      '{"Note":"0.30000000000000004 and 9007199254740993"}',
+      { Note: "0.30000000000000004 and 9007199254740993" },
+    ],
+  ])("reads %s", (_case, text, value) => {
+    expect(parseWire(text)).toEqual(value);
+  });
+
+  it("writes back what it read", () => {
+    const text = '{"Id":9007199254740993,"Total":0.30000000000000004}';
+    const read = parseWire(text) as { Id: string; Total: number };
+    expect(stringifyWire({ Id: BigInt(read.Id), Total: read.Total })).toBe(text);
   });
 });
 

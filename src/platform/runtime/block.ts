@@ -400,6 +400,8 @@ const changes = new WeakSet<object>();
 export function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  // Only records and lists are values; anything else (a promise, a file, a map) is itself.
+  if (!isPlain(a) || !isPlain(b)) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
   const keysA = Object.keys(a);
@@ -410,9 +412,17 @@ export function sameValue(a: unknown, b: unknown): boolean {
   );
 }
 
-/** Two taps' arguments: the same values, any event object counting as the same (each tap brings a new one). */
+function isPlain(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === Array.prototype || proto === null;
+}
+
+/**
+ * Two taps' arguments: the same values, compared by value (a view may build a fresh record on every tap), any
+ * event object counting as the same (each tap brings a new one).
+ */
 function sameArguments(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]) || (isEvent(value) && isEvent(b[i])));
+  return a.length === b.length && a.every((value, i) => (isEvent(value) && isEvent(b[i])) || sameValue(value, b[i]));
 }
 
 /** A DOM event, or React's wrapper of one, as a handler passed straight to `onClick` receives it. */

@@ -306,6 +306,7 @@ describe("a block's actions", () => {
         hold: (wait: Promise<void>) => block.step(wait),
         rule: (text: string) => block.set((v) => ({ Ran: [...v.Ran, text] })),
         tap: (_event: unknown) => block.set((v) => ({ Ran: [...v.Ran, "tap"] })),
+        open: (story: { Id: number; Tags: string[] }) => block.set((v) => ({ Ran: [...v.Ran, `open ${story.Id}`] })),
       }),
     });
     const block = await mountBlock(Search, ctx);
@@ -319,10 +320,14 @@ describe("a block's actions", () => {
       // Each tap brings its own event object: still the same tap.
       block.actions.tap(new Event("click")),
       block.actions.tap(new Event("click")),
+      // A view that builds the argument afresh on every tap: the same values are the same tap.
+      block.actions.open({ Id: 7, Tags: ["a"] }),
+      block.actions.open({ Id: 7, Tags: ["a"] }),
+      block.actions.open({ Id: 7, Tags: ["b"] }),
     ];
     wait.resolve();
     await Promise.all([held, ...calls]);
-    expect(block.state.vars.Ran).toEqual(["ab", "a", "ab", "tap"]);
+    expect(block.state.vars.Ran).toEqual(["ab", "a", "ab", "tap", "open 7", "open 7"]);
   });
 
   it("run a field's change at once, while an action waits, and send its failure to the host", async () => {

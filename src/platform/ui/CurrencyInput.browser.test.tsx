@@ -2,7 +2,7 @@ import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { amountOf } from "./amount";
+import { amountOf } from "../money";
 import { CurrencyInput } from "./CurrencyInput";
 
 /** The field as a form holds it: the text it hands on is what the form keeps. */

@@ -1,7 +1,8 @@
 import { Maskito, type MaskitoOptions } from "@maskito/core";
 import { maskitoNumberOptionsGenerator } from "@maskito/kit";
 import { type ChangeEvent, type InputHTMLAttributes, useEffect, useRef } from "react";
-import { amountDigits, WHOLE_AMOUNT_DIGITS } from "./amount";
+import { INTEGER_MAX } from "../form/form";
+import { amountDigits } from "../money";
 
 const NUMBER_MASK = maskitoNumberOptionsGenerator({
   thousandSeparator: ".",
@@ -18,7 +19,7 @@ const CURRENCY_MASK: MaskitoOptions = {
   ...NUMBER_MASK,
   postprocessors: [
     ...NUMBER_MASK.postprocessors,
-    (state, before) => (amountDigits(state.value).length > WHOLE_AMOUNT_DIGITS ? before : state),
+    (state, before) => (amountDigits(state.value).length > String(INTEGER_MAX).length ? before : state),
   ],
 };
 
