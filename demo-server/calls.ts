@@ -269,8 +269,7 @@ export class DemoCalls {
       };
     } catch (error) {
       if (error instanceof DemoFailure) return fail(error.status, error.message);
-      // The server's own fault: the caller learns nothing of its insides.
-      return fail(500, "The server could not answer this call. Please try again later.");
+      return fail(500, error instanceof Error ? error.message : String(error));
     }
   }
 

@@ -14,6 +14,8 @@ import { deliverPushed, demoInboxes } from "../inboxes";
 
 export const WAITING_APPROVAL = "Waiting Approval";
 
+export const NO_WORKING_DAY = "These days hold no working day: choose a range with at least one.";
+
 /** What a leave type allows a year, in working days (maternity in calendar days); absent means no limit. */
 const LIMITS: Readonly<Record<string, number>> = { Annual: 12, Maternity: 90 };
 const MARRIED_LEAVE_DAYS = 3;
@@ -241,10 +243,12 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
       throw new DemoFailure("You have already requested leave on some of these days.", 409);
     }
     const type = leaveTypes.find((t) => t.Id === r.LeaveTypeId);
-    if (type && LIMITS[type.Name] !== undefined) {
-      const days =
-        type.Name === "Maternity" ? calendarDays(r.StartDate, r.EndDate) : leave.workingDays(r.StartDate, r.EndDate);
-      if (days > leave.balance(userId, r.LeaveTypeId)) throw new DemoFailure("This range is beyond your balance.", 400);
+    const days =
+      type?.Name === "Maternity" ? calendarDays(r.StartDate, r.EndDate) : leave.workingDays(r.StartDate, r.EndDate);
+    // A range of weekends and holidays only takes nothing off: there is nothing to approve.
+    if (days === 0) throw new DemoFailure(NO_WORKING_DAY, 400);
+    if (type && LIMITS[type.Name] !== undefined && days > leave.balance(userId, r.LeaveTypeId)) {
+      throw new DemoFailure("This range is beyond your balance.", 400);
     }
     lastId += 1;
     const stored: LeaveRequest = {

@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import { listDay } from "../../platform/dates";
 import { Dialog } from "../../platform/ui/Dialog";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { Searchbar } from "../../platform/ui/kit/searchbar";
 import { WindowedList } from "../../platform/ui/kit/windowedList";
 import { Lightbox } from "../../platform/ui/Lightbox";
@@ -18,7 +19,7 @@ const ROW_HEIGHT = 236;
 
 /** The member directory: chips, the name search, the cards and a member's details. */
 export function MemberListBlock(props: BlockProps<typeof MemberList>) {
-  const { vars, actions, set, fetches } = useBlock(MemberList, props);
+  const { vars, actions, set, fetches, retry } = useBlock(MemberList, props);
   const members = vars.LocalMemberDataList3;
   const rows = useMemo(() => {
     const pairs: { at: number; members: MemberData[] }[] = [];
@@ -87,7 +88,9 @@ export function MemberListBlock(props: BlockProps<typeof MemberList>) {
         ))}
       </nav>
 
-      {loading && !fetched ? (
+      {couldNotRead(fetches, ["DataTribeFilterAction"]) ? (
+        <CouldNotLoad onRetry={() => void retry(["DataTribeFilterAction"])} />
+      ) : loading && !fetched ? (
         <LoadingGrid label="Loading members" />
       ) : members.length === 0 ? (
         <div className="member-empty">

@@ -1,6 +1,7 @@
 import { CurrencyInput } from "../../platform/ui/CurrencyInput";
 import { DateTimeField } from "../../platform/ui/DateTimeField";
 import { Dialog } from "../../platform/ui/Dialog";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { Field } from "../../platform/ui/Field";
 import { Select, SelectOption } from "../../platform/ui/kit/select";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
@@ -14,7 +15,7 @@ type Options = readonly { Id: number; Label: string }[];
 
 /** The request form and the requester's history. */
 export function TrainingBlock(props: BlockProps<typeof Training>) {
-  const { vars, actions, set, pending } = useBlock(Training, props);
+  const { vars, actions, set, pending, fetches, retry } = useBlock(Training, props);
   const form = vars.TempForm;
   // Each entry writes its attribute of the form in the input's own event.
   const edit = (patch: Partial<TrainingDetail>) =>
@@ -96,6 +97,8 @@ export function TrainingBlock(props: BlockProps<typeof Training>) {
             Submit
           </button>
         </form>
+      ) : couldNotRead(fetches, ["GetDataHistoryTraining"]) ? (
+        <CouldNotLoad onRetry={() => void retry(["GetDataHistoryTraining"])} />
       ) : vars.TrainingHistory.length === 0 ? (
         <NoData text={NO_HISTORY} />
       ) : (
