@@ -1,5 +1,4 @@
 import { EMPTY_DATETIME } from "../../src/platform/records";
-import { addWallClockHours, formatWallClock } from "../../src/platform/ui/wallClock";
 import type { TrainingDetail } from "../../src/ZoravTraining_CS/records";
 import { ApprovalTraining, Training } from "../../src/ZoravTraining_CW/calls";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
@@ -10,6 +9,14 @@ import { demoProfiles } from "../profiles";
 export const TRAINING_APPROVER = 1002;
 // The app sends a request's times this many hours later than typed; the server shows them as typed.
 const APP_TIME_SHIFT_HOURS = 7;
+
+/** A sent time as the employee typed it, "02 May 2024, 09:00"; the empty text for none or an unreadable one. */
+function asTyped(value: string): string {
+  const ms = Date.parse(value);
+  if (Number.isNaN(ms) || value.startsWith("1900-01-01")) return "";
+  const typed = new Date(ms - APP_TIME_SHIFT_HOURS * 3_600_000).toISOString();
+  return `${typed.slice(8, 10)} ${MONTHS[Number(typed.slice(5, 7)) - 1]} ${typed.slice(0, 4)}, ${typed.slice(11, 16)}`;
+}
 const MAX_TEXT = 500;
 
 export const TrainingStatus = { waiting: "Waiting Approval", approved: "Approved", rejected: "Rejected" } as const;
@@ -165,7 +172,6 @@ export function registerTraining(calls: DemoCalls, options: TrainingDemoOptions 
 
   const row = (training: DemoTraining) => {
     const { detail: d } = training;
-    const asTyped = (value: string) => formatWallClock(addWallClockHours(value, -APP_TIME_SHIFT_HOURS));
     return {
       TrainingID: training.TrainingID,
       RequestBy: nameOf(training.requesterId),
