@@ -81,7 +81,8 @@ const inputProps = (field: FieldProps, inputId: string, messageId: string) => ({
   disabled: field.disabled,
   readOnly: field.readOnly,
   placeholder: field.placeholder,
-  autoComplete: field.spec.autocomplete,
+  // Unless a field says otherwise, the browser neither offers nor keeps what was typed: most fields are personal.
+  autoComplete: field.spec.autocomplete ?? "off",
   "aria-invalid": field.mark !== "" || undefined,
   "aria-describedby": field.mark !== "" ? messageId : undefined,
 });
