@@ -1,5 +1,3 @@
-import { format } from "date-fns";
-import { startOfDay } from "../../src/platform/dates";
 import { EMPTY_DATE } from "../../src/platform/records";
 import { Booking_Form as Form, Booking_List as List } from "../../src/ZORAV_Booking_CW/calls";
 import { type Booking, Ruangan, StatusBooking, statusBooking } from "../../src/ZoravBooking_CS/records";
@@ -12,6 +10,21 @@ import { demoLeave } from "./Leave";
 const FIRST_HOUR = 8;
 const LAST_HOUR = 18;
 const HOURS = Array.from({ length: LAST_HOUR - FIRST_HOUR + 1 }, (_, i) => String(FIRST_HOUR + i).padStart(2, "0"));
+
+const MONTH_NAMES = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
 
 export const BOOKING_PAST = "A room cannot be booked for a day or an hour already past.";
 const hhmm = (time: string) => time.slice(0, 5);
@@ -131,7 +144,7 @@ export function registerBooking(calls: DemoCalls, options: BookingDemoOptions = 
     .on(List.GetUser, (_i, request) => ({ Nama: person(signedIn(request))?.Name ?? "" }))
     .on(List.GetNamaBulanBooking, ({ BookingDate }, request) => {
       signedIn(request);
-      return { Out1: BookingDate === EMPTY_DATE ? "" : format(startOfDay(BookingDate), "MMMM") };
+      return { Out1: BookingDate === EMPTY_DATE ? "" : (MONTH_NAMES[Number(BookingDate.slice(5, 7)) - 1] ?? "") };
     })
     .on(List.GetHolidayMassLeave, (_i, request) => {
       signedIn(request);

@@ -1,5 +1,3 @@
-import { base64ToBytes, bytesToBase64 } from "../../src/platform/base64";
-import { pictureType } from "../../src/platform/device/pictures";
 import type { RecordValue } from "../../src/platform/records";
 import * as Calls from "../../src/Zorav_Claim_CW/calls";
 import { Base64ToBinary, Firebase_NotifyToUser, GetUserInfo, GetUsername } from "../../src/Zorav_Claim_CW/calls";
@@ -8,6 +6,7 @@ import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../
 import { awaits, decidedBy, demoClaims, type StoredClaim, type StoredRequest, serverText, stamp } from "../claims";
 import { requestCategories } from "../data/claims";
 import { claimCategories, claimLimits, DEMO_USER_ID, employees } from "../data/localData";
+import { base64ToBytes, bytesToBase64, pictureType } from "../files";
 import { deliverPushed, demoInboxes } from "../inboxes";
 
 // The demo role ids by role name.

@@ -81,14 +81,15 @@ const inputProps = (field: FieldProps, inputId: string, messageId: string) => ({
   disabled: field.disabled,
   readOnly: field.readOnly,
   placeholder: field.placeholder,
-  autoComplete: field.spec.autocomplete,
+  // Unless a field says otherwise, the browser neither offers nor keeps what was typed: most fields are personal.
+  autoComplete: field.spec.autocomplete ?? "off",
   "aria-invalid": field.mark !== "" || undefined,
   "aria-describedby": field.mark !== "" ? messageId : undefined,
 });
 
 export interface TextFieldProps extends FieldProps {
   /** The phone's keyboard for the text (a phone number). */
-  readonly type?: "text" | "tel" | "email";
+  readonly type?: "text" | "tel" | "email" | "search";
   /** Shown as dots (a password). */
   readonly masked?: boolean;
   /** Beside the input, inside the field (the eye of a password). */

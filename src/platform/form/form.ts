@@ -44,7 +44,10 @@ export const FieldKind = {
 } as const;
 export type FieldKind = (typeof FieldKind)[keyof typeof FieldKind];
 
-/** What the browser may do with a field's value; personal fields say "off". */
+/**
+ * What the browser may do with a field's value: "off" (the default) keeps it out of autofill and out of the form state
+ * the browser saves with its history, where a home address would outlive sign-out.
+ */
 export type Autocomplete = "off" | "on" | "username" | "current-password" | "new-password" | "email" | "name";
 
 /** The largest whole number the server's Integer holds. */
