@@ -89,7 +89,7 @@ const inputProps = (field: FieldProps, inputId: string, messageId: string) => ({
 
 export interface TextFieldProps extends FieldProps {
   /** The phone's keyboard for the text (a phone number). */
-  readonly type?: "text" | "tel" | "email";
+  readonly type?: "text" | "tel" | "email" | "search";
   /** Shown as dots (a password). */
   readonly masked?: boolean;
   /** Beside the input, inside the field (the eye of a password). */
