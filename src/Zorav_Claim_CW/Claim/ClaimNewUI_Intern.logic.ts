@@ -359,7 +359,7 @@ export const ClaimNewUI_Intern = defineBlock({
     const draft = keepDraft(block, {
       form: "Zorav_Claim_CW.Claim.ClaimNewUI_Intern",
       keys: [
-        ...(Object.values(GROUP_FIELDS).flat() as EntryField[]),
+        ...(Object.keys(GROUPS) as ClaimKind[]).flatMap(groupFields),
         "DropdownCategory",
         "ClaimCategory",
         "ClaimInformation",
