@@ -36,6 +36,11 @@ export function Calendar(props: BlockProps<typeof CalendarBlock>) {
           on={{ SignedIn: () => actions.GoogleSignInSignedIn() }}
         />
       )}
+      {vars.Answered && !vars.isShowSignInButton && (
+        <button type="button" className="calendar-new" onClick={() => void actions.NewEventOnClick()}>
+          New event
+        </button>
+      )}
       {items.length === 0 ? (
         <p className="calendar-none">{NO_EVENTS}</p>
       ) : (
