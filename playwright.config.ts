@@ -4,6 +4,8 @@ import { chromiumArgs, chromiumPath } from "./tools/chromium.ts";
 export default defineConfig({
   testDir: "e2e",
   timeout: 60_000,
+  // Conditions are waited on, never moments; this long, so a shared machine under load still sees them come.
+  expect: { timeout: 20_000 },
   fullyParallel: true,
   workers: 4,
   reporter: [["list"]],

@@ -6,76 +6,28 @@
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Browser, chromium, type Page } from "@playwright/test";
+import { chromium } from "@playwright/test";
 import { createDemo } from "../demo-server/app";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { createDemoServer, listen } from "../demo-server/http";
 import { chromiumArgs, chromiumPath } from "../tools/chromium";
 import { buildOnce, dist } from "./build";
+import { CPU, floorPage, HOME_TILES, median, phone, SIGN_IN_FORM, screenOf, shownAt, tapTo } from "./phone";
 
 const RUNS = 5;
-const CPU = 4;
 
-const FLOOR_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>Sign in</title>
-<style>body{font-family:sans-serif;margin:0;padding:24px}input,button{display:block;width:100%;margin:8px 0;padding:12px}</style>
-</head><body><form aria-label="Sign in"><h1>Sign in</h1><input aria-label="Username"><input aria-label="Password" type="password">
-<button>Sign in</button></form></body></html>`;
+const FLOOR_PAGE = floorPage();
 
-const screen = (name: string) => `[data-screen="${name}"]`;
+const screen = screenOf;
 const SELECTORS = {
   onboarding: `${screen("OnBoarding")} .welcome-slide h2`,
-  login: 'form[aria-label="Sign in"] input[aria-label="Password"]',
-  homeTiles: `${screen("Homepage")} section[aria-label="Menu"] .home-tile`,
+  login: SIGN_IN_FORM,
+  homeTiles: HOME_TILES,
   news: `${screen("News")} ion-list[aria-label="Latest News"] ion-item`,
   stories: `${screen("MainStories")} section[aria-label="Stories"]`,
   inbox: `${screen("NewRecentActivity")} ul[aria-label="Notifications"] li`,
   profile: `${screen("Profile")} section[aria-label="Profile"] input`,
 } as const;
-
-/**
- * The page's own clock at the first frame in which an element matching the selector shows: a box in the viewport,
- * with no ancestor hidden or transparent (an entering screen stays transparent until its transition ends).
- */
-function shownAt(page: Page, selector: string): Promise<number> {
-  return page
-    .waitForFunction(
-      (sel) => {
-        const shown = (el: Element) => {
-          const box = el.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) return false;
-          for (let node: Element | null = el; node; ) {
-            const style = getComputedStyle(node);
-            if (style.display === "none" || style.visibility === "hidden" || style.opacity === "0") return false;
-            node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
-          }
-          return true;
-        };
-        return [...document.querySelectorAll(sel)].some(shown) ? performance.now() : false;
-      },
-      selector,
-      { polling: "raf", timeout: 60_000 },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
-}
-
-/** From a tap to the first frame showing the selector, on the page's own clock. */
-async function tapTo(page: Page, tap: () => Promise<void>, selector: string): Promise<number> {
-  const started = await page.evaluate(() => performance.now());
-  await tap();
-  return (await shownAt(page, selector)) - started;
-}
-
-async function phone(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  // The bench's compiler names functions through a helper; the functions it hands the page need it too.
-  await context.addInitScript("globalThis.__name = (fn) => fn;");
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
-  return { context, page, cdp };
-}
 
 type Step =
   | "floor: static sign-in form"
@@ -155,8 +107,6 @@ async function journey(floorUrl: string, appUrl: string): Promise<Record<Step, n
     await browser.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 export async function run(): Promise<void> {
   buildOnce();

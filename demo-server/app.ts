@@ -39,6 +39,8 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
     requireSession: options.requireSession,
     sessionMinutes: options.sessionMinutes,
   });
+  // Keys belong to the employee, not the session: a write sent again after signing in again is the same write.
+  calls.rememberRequestKeys(userOf);
   registerNews(calls);
   registerLocalData(calls, { userOf });
   const stories = registerStories(calls, { userOf, now: options.now });
@@ -53,7 +55,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
   registerLeave(calls, { userOf });
-  registerBooking(calls, { userOf });
+  registerBooking(calls, { userOf, now: options.now });
   registerCalendar(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });

@@ -6,7 +6,7 @@ import {
   type RecordValue,
   stringifyWire,
 } from "../src/platform/records";
-import type { CallDeclaration } from "../src/platform/server/calls";
+import { type AnyCall, type CallDeclaration, REQUEST_KEY_HEADER } from "../src/platform/server/calls";
 
 export interface DemoRequest {
   /** The bearer token sent with the call, or "" without one. */
@@ -14,6 +14,8 @@ export interface DemoRequest {
   readonly page?: { readonly maxRecords: number; readonly startIndex: number };
   /** The origin the call reached the server at ("http://host:port"), as the page that made it sees it. */
   readonly origin?: string;
+  /** Who sent the call, as far as the server can tell without a session (its network address). */
+  readonly client?: string;
 }
 
 /** A page the demo server serves itself, outside "screenservices/" (a consent page a sign-in passes through). */
@@ -36,6 +38,8 @@ export const IN_PROCESS_ORIGIN = "http://demo.invalid";
 export interface DemoAnswer {
   readonly status: number;
   readonly body: unknown;
+  /** Tests: the answer is lost on its way (the connection drops after the call was handled). */
+  readonly cut?: boolean;
 }
 
 /** A refusal with a message, answered as a failure body. */
@@ -53,6 +57,17 @@ export const SESSION_ENDED = "Your session has ended. Please sign in again.";
 
 /** The refusal of a call without a session the server holds: 401, which the app reads as an ended session. */
 export const sessionEnded = (): DemoFailure => new DemoFailure(SESSION_ENDED, 401);
+
+/** The client of an in-process call. */
+export const IN_PROCESS_CLIENT = "in-process";
+
+/** A plain refusal of an input the call's declaration cannot read, naming the field, not the schema path. */
+function wrongInput(error: unknown): string {
+  // The declarations' reader names where it stopped ("Record.Field") in `at`.
+  const at = (error as { at?: unknown } | undefined)?.at;
+  const field = typeof at === "string" ? (at.split(".").pop() ?? "") : "";
+  return field && field !== "inputs" ? `The value of ${field} is not valid.` : "The call's inputs are not valid.";
+}
 
 type Handler = (inputs: Record<string, unknown>, request: DemoRequest) => Promise<unknown> | unknown;
 
@@ -73,10 +88,35 @@ export class DemoCalls {
   pageAt(path: string): ((request: DemoPageRequest) => DemoPageAnswer) | undefined {
     return this.pages.get(path);
   }
-  private sessionHeld?: (path: string, sessionId: string) => boolean;
+  private sessionHeld?: (call: AnyCall, sessionId: string) => boolean;
+  private keyOwner?: (request: DemoRequest) => string | number;
+  /** The first answer to each request key, by its owner, path and key. */
+  private readonly firstAnswers = new Map<string, Promise<DemoAnswer>>();
+  private readonly cuts = new Map<string, number>();
 
-  /** Refuses, before any handler runs, a call sent with a session the server does not hold (or no longer). */
-  checkSessions(held: (path: string, sessionId: string) => boolean): this {
+  /**
+   * A call that carries a request key is handled once per owner of the session (the employee): a repeat of the key
+   * is answered with the first answer and stores nothing. A refused call stored nothing, so its key may be sent again.
+   */
+  rememberRequestKeys(ownerOf: (request: DemoRequest) => string | number): this {
+    this.keyOwner = ownerOf;
+    return this;
+  }
+
+  /**
+   * Tests: the next `count` calls of `call` are handled (and stored) as usual, but their answers are lost on the way
+   * back, as when the connection drops or the server is killed just after storing.
+   */
+  cutAnswers<I extends Fields, O extends Fields>(call: CallDeclaration<I, O>, count = 1): this {
+    this.cuts.set(call.path, (this.cuts.get(call.path) ?? 0) + count);
+    return this;
+  }
+
+  /**
+   * Refuses with 401, before any handler runs, a call whose session `held` does not accept: one the server does
+   * not hold (or no longer), or none ("") on a call that needs one.
+   */
+  checkSessions(held: (call: AnyCall, sessionId: string) => boolean): this {
     this.sessionHeld = held;
     return this;
   }
@@ -150,7 +190,30 @@ export class DemoCalls {
     return [...this.handlers.values()].map((entry) => entry.call);
   }
 
-  async answer(path: string, bodyText: string, authorization = "", origin = IN_PROCESS_ORIGIN): Promise<DemoAnswer> {
+  async answer(
+    path: string,
+    bodyText: string,
+    authorization = "",
+    origin = IN_PROCESS_ORIGIN,
+    client = IN_PROCESS_CLIENT,
+    requestKey = "",
+  ): Promise<DemoAnswer> {
+    const answer = await this.answerOnce(path, bodyText, authorization, origin, client, requestKey);
+    const key = path.replace(/^\/+/, "");
+    const cuts = this.cuts.get(key) ?? 0;
+    if (cuts === 0) return answer;
+    this.cuts.set(key, cuts - 1);
+    return { ...answer, cut: true };
+  }
+
+  private async answerOnce(
+    path: string,
+    bodyText: string,
+    authorization: string,
+    origin: string,
+    client: string,
+    requestKey: string,
+  ): Promise<DemoAnswer> {
     const entry = this.handlers.get(path.replace(/^\/+/, ""));
     if (!entry) return fail(404, `There is no server call at ${path}.`);
     let body: { versionToken?: unknown; inputs?: unknown; maxRecords?: unknown; startIndex?: unknown };
@@ -165,6 +228,7 @@ export class DemoCalls {
     const request: DemoRequest = {
       sessionId: authorization.startsWith("Bearer ") ? authorization.slice(7) : "",
       origin,
+      client,
       ...(typeof body.maxRecords === "number"
         ? {
             page: {
@@ -174,11 +238,30 @@ export class DemoCalls {
           }
         : {}),
     };
-    if (request.sessionId !== "" && this.sessionHeld && !this.sessionHeld(entry.call.path, request.sessionId)) {
-      return fail(401, SESSION_ENDED);
-    }
+    if (this.sessionHeld && !this.sessionHeld(entry.call, request.sessionId)) return fail(401, SESSION_ENDED);
+    let inputs: Record<string, unknown>;
     try {
-      const inputs = entry.call.inputs.decode(body.inputs ?? {});
+      inputs = entry.call.inputs.decode(body.inputs ?? {});
+    } catch (error) {
+      return fail(400, wrongInput(error));
+    }
+    if (!requestKey || !this.keyOwner) return this.handle(entry, inputs, request);
+    const scope = `${this.keyOwner(request)}|${entry.call.path}|${requestKey}`;
+    const first = this.firstAnswers.get(scope);
+    if (first) return first;
+    const answer = this.handle(entry, inputs, request);
+    this.firstAnswers.set(scope, answer);
+    const settled = await answer;
+    if (settled.status !== 200) this.firstAnswers.delete(scope);
+    return settled;
+  }
+
+  private async handle(
+    entry: { call: CallDeclaration<Fields, Fields>; handler: Handler },
+    inputs: Record<string, unknown>,
+    request: DemoRequest,
+  ): Promise<DemoAnswer> {
+    try {
       const outputs = await entry.handler(inputs, request);
       return {
         status: 200,
@@ -194,7 +277,15 @@ export class DemoCalls {
   fetch = async (url: string, init: RequestInit): Promise<Response> => {
     const { pathname: path, origin } = new URL(url, IN_PROCESS_ORIGIN);
     const headers = new Headers(init.headers);
-    const answer = await this.answer(path, String(init.body ?? ""), headers.get("Authorization") ?? "", origin);
+    const answer = await this.answer(
+      path,
+      String(init.body ?? ""),
+      headers.get("Authorization") ?? "",
+      origin,
+      IN_PROCESS_CLIENT,
+      headers.get(REQUEST_KEY_HEADER) ?? "",
+    );
+    if (answer.cut) throw new TypeError("The connection was lost before the answer came.");
     return new Response(stringifyWire(answer.body), {
       status: answer.status,
       headers: { "Content-Type": "application/json" },
@@ -229,6 +320,7 @@ export async function askDemo<I extends Fields, O extends Fields>(
     stringifyWire({ versionToken: call.versionToken, inputs: call.inputs.encode(complete(call.inputs, inputs)) }),
     request.sessionId ? `Bearer ${request.sessionId}` : "",
     request.origin,
+    request.client,
   );
   if (answer.status !== 200) throw refusalOf(answer);
   return call.outputs.decode((answer.body as { outputs: unknown }).outputs);

@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from "node:zlib";
 import { stringifyWire } from "../src/platform/records";
+import { REQUEST_KEY_HEADER } from "../src/platform/server/calls";
 import { contentSecurityPolicyHeader } from "../tools/csp";
 import type { DemoCalls } from "./calls";
 import { GAUGE_PAGE_PATH, gaugePage } from "./modules/StoryBooks";
@@ -183,6 +184,9 @@ function serveFile(req: IncomingMessage, res: ServerResponse, root: string, urlP
 /** The origin a request reached this server at, from its Host header. */
 const originOf = (req: IncomingMessage) => `http://${req.headers.host ?? "127.0.0.1"}`;
 
+/** The caller's network address: who a call without a session comes from. */
+const clientOf = (req: IncomingMessage) => req.socket.remoteAddress ?? "unknown";
+
 export function createDemoServer(calls: DemoCalls, distDir: string): Server {
   return createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
@@ -192,9 +196,25 @@ export function createDemoServer(calls: DemoCalls, distDir: string): Server {
         return;
       }
       readBody(req)
-        .then((body) => calls.answer(url.pathname, body, req.headers.authorization ?? "", originOf(req)))
+        .then((body) =>
+          calls.answer(
+            url.pathname,
+            body,
+            req.headers.authorization ?? "",
+            originOf(req),
+            clientOf(req),
+            String(req.headers[REQUEST_KEY_HEADER.toLowerCase()] ?? ""),
+          ),
+        )
         .then((answer) => {
-          res.writeHead(answer.status, { "Content-Type": "application/json" }).end(stringifyWire(answer.body));
+          const json = stringifyWire(answer.body);
+          if (answer.cut) {
+            // Lost on the way: the status and a part of the body leave, then the connection drops.
+            res.writeHead(answer.status, { "Content-Type": "application/json", "Content-Length": json.length + 64 });
+            res.write(json.slice(0, Math.floor(json.length / 2)), () => res.destroy());
+            return;
+          }
+          res.writeHead(answer.status, { "Content-Type": "application/json" }).end(json);
         })
         .catch((error: unknown) => {
           const tooLarge = error instanceof BodyTooLarge;

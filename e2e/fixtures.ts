@@ -6,21 +6,41 @@ import { createDemoServer, listen } from "../demo-server/http";
 
 const dist = fileURLToPath(new URL("../dist", import.meta.url));
 
+/** The demo server's process as a test sees it: it can be killed and started again over the same data. */
+export interface DemoProcess {
+  readonly address: string;
+  /** Kills the server (every open connection drops) and starts it again on the same port, its data kept. */
+  restart(): Promise<void>;
+}
+
 /** Each test gets a demo server of its own, with fresh demo data, on a free port. */
-export const test = base.extend<{ demo: DemoCalls; appUrl: string }>({
+export const test = base.extend<{ demo: DemoCalls; appUrl: string; demoProcess: DemoProcess }>({
   // biome-ignore lint/correctness/noEmptyPattern: the test runner reads fixture dependencies from this pattern
   demo: async ({}, use) => {
     await use(createDemo());
   },
-  appUrl: async ({ demo }, use) => {
-    const server = createDemoServer(demo, dist);
+  demoProcess: async ({ demo }, use) => {
+    let server = createDemoServer(demo, dist);
     const address = await listen(server);
-    await use(address);
+    const port = Number(new URL(address).port);
     // Connections the browser keeps open would hold the close back until the test times out.
-    await new Promise<void>((done) => {
-      server.close(() => done());
-      server.closeAllConnections();
+    const stop = (running: typeof server) =>
+      new Promise<void>((done) => {
+        running.close(() => done());
+        running.closeAllConnections();
+      });
+    await use({
+      address,
+      async restart() {
+        await stop(server);
+        server = createDemoServer(demo, dist);
+        await listen(server, port);
+      },
     });
+    await stop(server);
+  },
+  appUrl: async ({ demoProcess }, use) => {
+    await use(demoProcess.address);
   },
 });
 

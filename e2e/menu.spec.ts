@@ -99,4 +99,28 @@ test.describe("favourite menu, approvals and the older home", () => {
     await expect(landing.getByText("There is nothing for you to approve.")).toBeVisible();
     await expect(landing.getByRole("navigation", { name: "Approvals" }).getByRole("button")).toHaveCount(0);
   });
+
+  test("every entry of the More sheet opens its screen, none says it is coming soon", async ({ page, appUrl }) => {
+    await signInAs(page, appUrl, "staff");
+    const home = page.locator(screen("Homepage"));
+    const sheet = page.locator(".other-menu-pane");
+    const openSheet = async () => {
+      await home.getByRole("region", { name: "Menu" }).getByRole("button", { name: "More" }).click();
+      await expect(sheet).toBeVisible();
+    };
+    await openSheet();
+    const names = await sheet.getByRole("region").getByRole("button").allTextContents();
+    expect(names).toContain("Trainings");
+    for (const name of names) {
+      await sheet.getByRole("button", { name, exact: true }).click();
+      await expect(home).toBeHidden();
+      await expect(page.getByText("Coming soon")).toHaveCount(0);
+      if (name === "Trainings") {
+        await expect(page.locator(screen("Training")).getByRole("form", { name: "Training request" })).toBeVisible();
+      }
+      await page.goto(`${appUrl}/Kelvane/Homepage`);
+      await expect(home).toBeVisible();
+      await openSheet();
+    }
+  });
 });

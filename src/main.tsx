@@ -9,6 +9,7 @@ import type { Banner } from "./platform/runtime/banners";
 import { holdStore, waitForStore } from "./platform/store/tabLock";
 import { AppContextProvider } from "./platform/ui/appContext";
 import { startUiKit } from "./platform/ui/styles";
+import { holdTapsAfterMoves } from "./platform/ui/tapHold";
 import "./Kelvane/app.css";
 
 async function main() {
@@ -22,7 +23,11 @@ async function main() {
   await oneTabAtATime(root);
   // First, so the store's worker and its WASM load while the page renders; nothing here waits for them.
   const app = createWebApp();
+  // The first screen's route opens before anything renders, so its code and its public checks are on their way
+  // while the kit and the shell start.
+  const started = app.ctx.router.start();
   startUiKit();
+  holdTapsAfterMoves(document, app.ctx.clock);
   presentBannersSoon(app);
   startKelvane(app.ctx);
   startServiceWorker(app.ctx.logger);
@@ -31,7 +36,7 @@ async function main() {
       <AppShell />
     </AppContextProvider>,
   );
-  await app.ctx.router.start();
+  await started;
 }
 
 /**

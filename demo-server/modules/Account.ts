@@ -1,4 +1,3 @@
-import { randomInt } from "node:crypto";
 import { complete, type DeepPartial, User } from "../../src/platform/records";
 import {
   ChangePassword,
@@ -12,6 +11,8 @@ import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../
 import { DEMO_USER_ID, employees } from "../data/localData";
 import { demoPasswords } from "../passwords";
 import { demoPolicies } from "../policies";
+import { clientOf, OLD_PASSWORD_TRIES, ResetCodes, TOO_MANY_CODES, TOO_MANY_TRIES, Tries } from "../resets";
+import { demoSessions } from "./Sessions";
 
 export interface AccountDemoOptions {
   /** The employee of a call's server session; by default every signed-in call is the demo user's. */
@@ -22,9 +23,6 @@ export interface AccountDemoOptions {
   readonly now?: () => number;
 }
 
-/** A reset code is good for this long, and for this many wrong tries. */
-const CODE_LIFETIME_MS = 15 * 60 * 1000;
-const CODE_TRIES = 5;
 const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 50;
 
@@ -80,12 +78,8 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
       throw new DemoFailure(`A password needs ${MIN_PASSWORD} to ${MAX_PASSWORD} characters.`, 400);
   };
 
-  // Reset codes by user: the code, until when it is good, tries left, and whether it was confirmed.
-  const codes = new Map<number, { code: string; until: number; tries: number; confirmed: boolean }>();
-  const confirmedFor = (userId: number) => {
-    const entry = codes.get(userId);
-    return entry?.confirmed && entry.until > now() ? entry : undefined;
-  };
+  const resets = new ResetCodes(now);
+  const oldPasswordTries = new Tries(now, OLD_PASSWORD_TRIES);
   const usersByEmail = (email: string) =>
     email.trim() === ""
       ? []
@@ -96,15 +90,22 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
   calls
     // Password change: the session's own account only.
     .on(ChangePassword.GetUserById, (_inputs, request) => ({ List: [{ User: userRecord(signedIn(request)) }] }))
-    .on(ChangePassword.CheckPasswordLama, ({ PasswordLama }, request) => ({
-      Success: accounts.check(signedIn(request), PasswordLama),
-    }))
+    .on(ChangePassword.CheckPasswordLama, ({ PasswordLama }, request) => {
+      const id = signedIn(request);
+      // A stolen unlocked phone must not become a password guesser: a few wrong tries, then none for a while.
+      if (!oldPasswordTries.allowed(id)) throw new DemoFailure(TOO_MANY_TRIES, 429);
+      const Success = accounts.check(id, PasswordLama);
+      if (!Success) oldPasswordTries.failed(id);
+      return { Success };
+    })
     .on(ChangePassword.UpdatePassword, ({ Password, Username, User: account }, request) => {
       const id = signedIn(request);
       if (account.Id !== id || Username !== userRecord(id).Username)
         throw new DemoFailure("You can only change your own password.", 403);
       newPassword(Password);
       accounts.set(id, Password);
+      // Whoever knew the old password is signed out everywhere else.
+      demoSessions(calls).endSessionsOf(id, request.sessionId);
       return {};
     })
     // Password reset: nobody is signed in.
@@ -112,33 +113,29 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
       // Only the id: an anonymous caller learns nothing else of the account.
       List: usersByEmail(Email).map((p) => ({ User: { Id: p.Id } })),
     }))
-    .on(ForgotPassword_Email.TokenGenerator, ({ Email }) => {
+    .on(ForgotPassword_Email.TokenGenerator, ({ Email }, request) => {
+      // Counted by the typed address, known or not, so the limit tells nothing of which addresses have accounts.
+      if (!resets.mayIssue(Email.trim().toLowerCase(), clientOf(request))) throw new DemoFailure(TOO_MANY_CODES, 429);
       for (const p of usersByEmail(Email)) {
-        const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
-        codes.set(p.Id as number, { code, until: now() + CODE_LIFETIME_MS, tries: CODE_TRIES, confirmed: false });
-        print(`Password reset code for ${p.Username}: ${code} (the demo server's stand-in for the e-mail)`);
+        const code = resets.issue(p.Id as number);
+        if (code) print(`Password reset code for ${p.Username}: ${code} (the demo server's stand-in for the e-mail)`);
       }
       return {};
     })
-    .on(ForgotPassword_Email.GetToken, ({ UserId, Token }) => {
-      const entry = codes.get(UserId);
-      if (!entry || entry.until <= now() || entry.tries <= 0) return { IsValid: false };
-      if (entry.code !== Token.trim()) {
-        entry.tries -= 1;
-        return { IsValid: false };
-      }
-      entry.confirmed = true;
-      return { IsValid: true };
-    })
-    .on(ForgotPassword.GetUserById, ({ UserId }) => ({
-      List: confirmedFor(UserId) ? [{ User: userRecord(UserId) }] : [],
+    .on(ForgotPassword_Email.GetToken, ({ UserId, Token }, request) => ({
+      IsValid: resets.confirm(UserId, Token.trim(), clientOf(request)),
     }))
-    .on(ForgotPassword.UpdatePassword, ({ Password, Username, User: account }) => {
-      if (!confirmedFor(account.Id) || Username !== userRecord(account.Id).Username)
+    .on(ForgotPassword.GetUserById, ({ UserId }, request) => ({
+      List: resets.confirmedBy(UserId, clientOf(request)) ? [{ User: userRecord(UserId) }] : [],
+    }))
+    .on(ForgotPassword.UpdatePassword, ({ Password, Username, User: account }, request) => {
+      if (!resets.confirmedBy(account.Id, clientOf(request)) || Username !== userRecord(account.Id).Username)
         throw new DemoFailure("This reset is no longer valid. Please ask for a new code.", 403);
       newPassword(Password);
       accounts.set(account.Id, Password);
-      codes.delete(account.Id);
+      resets.used(account.Id);
+      // A reset means the password may have been known to someone else: every session of the account ends.
+      demoSessions(calls).endSessionsOf(account.Id);
       return {};
     })
     // Company policies.

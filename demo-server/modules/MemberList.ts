@@ -1,6 +1,6 @@
 import { MemberList, MemberPicture } from "../../src/ZORAV_MemberList_CW/calls";
 import type { MemberData } from "../../src/ZORAV_MemberList_CW/records";
-import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type DemoCalls, type DemoRequest, sessionEnded } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
 import { type DemoMember, demoMembers, demoTribes, solidPicture } from "../data/members";
 import { demoProfiles } from "../profiles";
@@ -37,7 +37,7 @@ export function registerMemberList(calls: DemoCalls, options: MemberListDemoOpti
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const profiles = demoProfiles(calls);
   const signedIn = (request: DemoRequest) => {
-    if (!profiles.has(userOf(request))) throw new DemoFailure("Your session has ended. Please sign in again.", 403);
+    if (!profiles.has(userOf(request))) throw sessionEnded();
   };
 
   calls

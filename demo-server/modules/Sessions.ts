@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { DoLogoutHome, DoLogoutHomepage, DoLogoutProfile } from "../../src/Kelvane/calls";
-import { DoLogin } from "../../src/ZoravLogin_CW/calls";
+import { DoLogin, ForgotPassword, ForgotPassword_Email } from "../../src/ZoravLogin_CW/calls";
 import type { DemoCalls, DemoRequest } from "../calls";
 import { type DemoAccount, accounts as demoAccounts } from "../data/accounts";
 import { DEMO_USER_ID } from "../data/localData";
@@ -8,6 +8,69 @@ import { demoPasswords } from "../passwords";
 
 export const WRONG_CREDENTIALS = "Invalid username or password.";
 export const MISSING_CREDENTIALS = "Please enter your username and password.";
+export const TOO_MANY_SIGN_INS = "Too many failed sign-ins. Please wait a minute and try again.";
+
+/** Failed sign-ins are counted over this window, by user name and by client. */
+const FAILURE_WINDOW_MS = 15 * 60_000;
+/** Failures answered at once; past them each answer waits longer, and past `BLOCK_AFTER` tries wait their turn. */
+const FREE_FAILURES = 3;
+const BLOCK_AFTER = 5;
+const MAX_DELAY_MS = 4_000;
+const MAX_BLOCK_MS = 15 * 60_000;
+
+/**
+ * Counts failed sign-ins by key (a user name, a client) so a guesser is slowed down: each failure past the first
+ * few is answered later, and past a few more a try before the key's turn is refused without checking.
+ */
+export class SignInThrottle {
+  private readonly failures = new Map<string, { count: number; last: number }>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  private countOf(key: string): { count: number; last: number } {
+    const entry = this.failures.get(key);
+    if (!entry || this.now() - entry.last > FAILURE_WINDOW_MS) return { count: 0, last: 0 };
+    return entry;
+  }
+
+  /** Whether a try under these keys must wait its turn. */
+  blocked(keys: readonly string[]): boolean {
+    return keys.some((key) => {
+      const { count, last } = this.countOf(key);
+      return count >= BLOCK_AFTER && this.now() < last + Math.min(15_000 * 2 ** (count - BLOCK_AFTER), MAX_BLOCK_MS);
+    });
+  }
+
+  /** Counts a failure under every key; answers how long its answer waits. */
+  failed(keys: readonly string[]): number {
+    let most = 0;
+    for (const key of keys) {
+      const count = this.countOf(key).count + 1;
+      this.failures.set(key, { count, last: this.now() });
+      most = Math.max(most, count);
+    }
+    return most <= FREE_FAILURES ? 0 : Math.min(250 * 2 ** (most - FREE_FAILURES - 1), MAX_DELAY_MS);
+  }
+
+  succeeded(username: string): void {
+    this.failures.delete(username);
+  }
+}
+
+/** Calls answered without a session besides the public ones: signing in and out, and the password reset. */
+const OPEN_CALLS = new Set(
+  [
+    DoLogin,
+    DoLogoutHomepage,
+    DoLogoutProfile,
+    DoLogoutHome,
+    ForgotPassword_Email.GetUsersByEmail,
+    ForgotPassword_Email.TokenGenerator,
+    ForgotPassword_Email.GetToken,
+    ForgotPassword.GetUserById,
+    ForgotPassword.UpdatePassword,
+  ].map((call) => call.path),
+);
 
 interface OpenSession {
   readonly userId: number;
@@ -42,8 +105,13 @@ export class DemoSessions {
    * Ends every session of one employee, as the company ends them from its side (a password reset elsewhere, an
    * administrator): the demo's way to show what the app does with an ended session.
    */
-  endSessionsOf(userId: number): void {
-    for (const [id, session] of this.open) if (session.userId === userId) this.open.delete(id);
+  endSessionsOf(userId: number, except = ""): void {
+    for (const [id, session] of this.open) if (session.userId === userId && id !== except) this.open.delete(id);
+  }
+
+  /** Whether calls without a session are answered (as the demo user's, for tests that skip signing in). */
+  get answersUnsigned(): boolean {
+    return this.unsignedUser !== 0;
   }
 
   /** Whether the server holds the session: opened, not ended and not run out. */
@@ -99,19 +167,33 @@ export function registerSessions(calls: DemoCalls, options: SessionsDemoOptions 
     return { AppID: "zorav" };
   };
 
-  // A call under a session the server does not hold is refused with 401 before it is read; signing in and out
-  // under one is not.
-  const open = new Set([DoLogin.path, DoLogoutHomepage.path, DoLogoutProfile.path, DoLogoutHome.path]);
-  calls.checkSessions((path, sessionId) => open.has(path) || registry.holds(sessionId));
+  // A call under a session the server does not hold, or without one where it needs one, is refused with 401
+  // before it is read; signing in and out and the public calls are not.
+  calls.checkSessions(
+    (call, sessionId) =>
+      OPEN_CALLS.has(call.path) ||
+      (sessionId === "" ? call.anonymous || registry.answersUnsigned : registry.holds(sessionId)),
+  );
+
+  const throttle = new SignInThrottle();
+  const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
   calls
-    .on(DoLogin, ({ Username, Password, DeviceId }) => {
+    .on(DoLogin, async ({ Username, Password, DeviceId }, request) => {
       if (Username.trim() === "" || Password === "") return { Message: MISSING_CREDENTIALS };
-      const account = accounts.find((a) => a.username.toLowerCase() === Username.trim().toLowerCase());
+      const username = Username.trim().toLowerCase();
+      const keys = [`user:${username}`, `client:${request.client ?? ""}`];
+      // A guesser's tries past the limit are not checked at all, so answers tell nothing then.
+      if (throttle.blocked(keys)) return { Message: TOO_MANY_SIGN_INS };
+      const account = accounts.find((a) => a.username.toLowerCase() === username);
       // An unknown user name gets the same answer as a wrong password.
       // The current password: the password calls may have changed it since the start.
       const match = account && passwords.check(account.userId, Password) ? account : undefined;
-      if (!match) return { Message: WRONG_CREDENTIALS };
+      if (!match) {
+        await wait(throttle.failed(keys));
+        return { Message: WRONG_CREDENTIALS };
+      }
+      throttle.succeeded(keys[0] as string);
       return { Message: "", SessionId: registry.start(match.userId, DeviceId), Id: match.userId };
     })
     .on(DoLogoutHomepage, (_inputs, request) => logout(request))

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EMPTY_DATE, type Field } from "../platform/records";
-import { type AnyRoute, addressOf, coerceInputs, isOffered } from "../platform/router";
-import { createTestApp } from "../testing/app";
+import { type AnyRoute, addressOf, coerceInputs } from "../platform/router";
 import { Routes, routes } from "./routes";
 
 type Kind = "Text" | "Integer" | "LongInteger" | "Boolean" | "Date";
@@ -134,27 +133,4 @@ describe("route table", () => {
     expect(address.split("?")[0]).toBe(`/Kelvane/${name}`);
     expect(coerceInputs(route, new URL(address, "http://x").searchParams)).toEqual(read);
   });
-});
-
-describe("routes without a screen yet", () => {
-  // Whichever routes are still planned when the test runs: the rule holds for each.
-  const planned = routes.filter((route) => !isOffered(route));
-
-  it.skipIf(planned.length === 0)(
-    "are not offered: no link resolves to them and opening one does nothing but leave a trace",
-    async () => {
-      const app = await createTestApp({ signedInUser: 1001 });
-      await app.ctx.router.start();
-      await app.ctx.router.open(Routes.News);
-      for (const route of planned) {
-        expect(app.ctx.router.isKnownRoute(`/Kelvane/${route.name}`)).toBe(false);
-        await app.ctx.router.open(route, {});
-        await expect(app.ctx.router.openAddress(`/Kelvane/${route.name}`)).rejects.toThrow("not a screen of the app");
-        expect(app.ctx.router.current?.route).toBe(Routes.News);
-        expect(
-          app.logger.entries.some((e) => e.level === "trace" && e.message.includes(`${route.name} has no screen`)),
-        ).toBe(true);
-      }
-    },
-  );
 });

@@ -63,8 +63,7 @@ import { Member_List } from "./User/Member_List.screen";
 import { Profile } from "./User/Profile.screen";
 
 // One entry per route of the home module: each screen's `*.screen.ts` declaration, whose view loads when the route
-// first opens. A route whose screen is not built yet is declared with `plannedScreen`: typed, but not offered.
-// Only the router's registry reads this table: whoever opens a screen imports that screen's own declaration.
+// first opens. Only the router's registry reads this table: whoever opens a screen imports that screen's own declaration.
 
 /** Every route of the app by screen name, with its inputs. */
 export const Routes = {
@@ -145,5 +144,5 @@ export const Routes = {
   Business_card,
 } as const satisfies Record<string, AnyRoute>;
 
-/** The router's registry: every route, built or planned. */
+/** The router's registry: every route. */
 export const routes: readonly AnyRoute[] = Object.values(Routes);

@@ -31,8 +31,11 @@ export const Booking_Form = {
   }),
   GetRuangan: ZORAV_Booking_CW.dataAction(FLOW, FORM, "GetRuangan", { outputs: { ListRuangan: RuanganList } }),
   TimeDropDown: ZORAV_Booking_CW.dataAction(FLOW, FORM, "TimeDropDown", { outputs: { Out1: TimeList } }),
-  AddBooking: ZORAV_Booking_CW.screenAction(FLOW, FORM, "AddBooking", { inputs: { Booking: t.record(Booking) } }),
-  SendEmail: ZORAV_Booking_CW.screenAction(FLOW, FORM, "SendEmail"),
+  AddBooking: ZORAV_Booking_CW.screenAction(FLOW, FORM, "AddBooking", {
+    write: true,
+    inputs: { Booking: t.record(Booking) },
+  }),
+  SendEmail: ZORAV_Booking_CW.screenAction(FLOW, FORM, "SendEmail", { write: true }),
   /** Declared and answered; the form does not call it, the server refuses a clash itself. */
   ValidasiRuangan: ZORAV_Booking_CW.screenAction(FLOW, FORM, "ValidasiRuangan", {
     inputs: { RuanganID: t.integer(), Date: t.date(), EndTime: t.text(), StartTime: t.text() },
@@ -93,6 +96,7 @@ export const ManageEvent = {
     outputs: { CalendarEventResponse: t.record(ResponseCalendarEvent), AttendeesDropdownList: DropdownItemList },
   }),
   SendInviteDetail: ZORAV_Booking_CW.screenAction("GoogleCalendar", "ManageEvent", "SendInviteDetail", {
+    write: true,
     inputs: {
       AttendeesDropdownList: DropdownItemList,
       AttendeeItems: attendees,
@@ -113,10 +117,12 @@ export const ManageEvent = {
     },
   }),
   Update_CalendarEvent: ZORAV_Booking_CW.screenAction("GoogleCalendar", "ManageEvent", "Update_CalendarEvent", {
+    write: true,
     inputs: { EventId: t.text(), CalendarRequest: t.record(ResponseCalendarEvent) },
     outputs: { EventResponse: t.record(ResponseCalendarEvent) },
   }),
   Delete_CalendarEvent: ZORAV_Booking_CW.screenAction("GoogleCalendar", "ManageEvent", "Delete_CalendarEvent", {
+    write: true,
     inputs: { EventID: t.text() },
   }),
 } as const;

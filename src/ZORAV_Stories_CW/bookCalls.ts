@@ -10,7 +10,7 @@ import { CategoryStoryPointRecordList, UserImage } from "./records";
 const FLOW = "ZoravStories";
 
 /** Composed on the phone, sent by the server as the session's user to the colleagues it lists. */
-const notifyMember = { inputs: NotifyMemberInputs };
+const notifyMember = { inputs: NotifyMemberInputs, write: true };
 
 /** The applied category filter of a story book. */
 const appliedFilter = {

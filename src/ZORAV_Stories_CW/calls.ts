@@ -20,18 +20,30 @@ export const ZORAV_Stories_CW = serverModule("ZORAV_Stories_CW", 360);
 
 // ── Story writes, passed on to the stories service ──────────────────────────
 
-export const PostStoriesProjectt = ZORAV_Stories_CW.action("PostStoriesProjectt", Stories.PostStoriesProjectt);
-export const PostStoriesSelfImprovementss = ZORAV_Stories_CW.action(
-  "PostStoriesSelfImprovementss",
-  Stories.PostStoriesSelfImprovementss,
-);
-export const PostStoriesOtherss = ZORAV_Stories_CW.action("PostStoriesOtherss", Stories.PostStoriesOtherss);
-export const PostUpdateStoriess = ZORAV_Stories_CW.action("PostUpdateStoriess", Stories.PostUpdateStoriess);
-export const PostUpdateStoriessNoAttachment = ZORAV_Stories_CW.action(
-  "PostUpdateStoriessNoAttachment",
-  Stories.PostUpdateStoriessNoAttachment,
-);
-export const PutChangeStatuss = ZORAV_Stories_CW.action("PutChangeStatuss", Stories.PutChangeStatuss);
+export const PostStoriesProjectt = ZORAV_Stories_CW.action("PostStoriesProjectt", {
+  ...Stories.PostStoriesProjectt,
+  write: true,
+});
+export const PostStoriesSelfImprovementss = ZORAV_Stories_CW.action("PostStoriesSelfImprovementss", {
+  ...Stories.PostStoriesSelfImprovementss,
+  write: true,
+});
+export const PostStoriesOtherss = ZORAV_Stories_CW.action("PostStoriesOtherss", {
+  ...Stories.PostStoriesOtherss,
+  write: true,
+});
+export const PostUpdateStoriess = ZORAV_Stories_CW.action("PostUpdateStoriess", {
+  ...Stories.PostUpdateStoriess,
+  write: true,
+});
+export const PostUpdateStoriessNoAttachment = ZORAV_Stories_CW.action("PostUpdateStoriessNoAttachment", {
+  ...Stories.PostUpdateStoriessNoAttachment,
+  write: true,
+});
+export const PutChangeStatuss = ZORAV_Stories_CW.action("PutChangeStatuss", {
+  ...Stories.PutChangeStatuss,
+  write: true,
+});
 
 // ── Members, roles and projects ────────────────────────────────────────────
 
@@ -137,8 +149,14 @@ export const Stories_Form = {
     inputs: { BinaryData: t.binary() },
     outputs: { Size: t.integer() },
   }),
-  PutChangeStatuss: ZORAV_Stories_CW.screenAction(FORM_FLOW, FORM, "PutChangeStatuss", Stories.PutChangeStatuss),
-  NotifyMember: ZORAV_Stories_CW.screenAction(FORM_FLOW, FORM, "NotifyMember", { inputs: NotifyMemberInputs }),
+  PutChangeStatuss: ZORAV_Stories_CW.screenAction(FORM_FLOW, FORM, "PutChangeStatuss", {
+    ...Stories.PutChangeStatuss,
+    write: true,
+  }),
+  NotifyMember: ZORAV_Stories_CW.screenAction(FORM_FLOW, FORM, "NotifyMember", {
+    write: true,
+    inputs: NotifyMemberInputs,
+  }),
 };
 
 export const ImageMember = {
@@ -172,11 +190,17 @@ export const ViewStoriesForm = {
     outputs: { List: MST_RoleTribeTribeRoleTribe_NewTribeMember_NewRecordList },
   }),
   GetBaseAPI: ZORAV_Stories_CW.screenAction(FORM_FLOW, VIEW, "GetBaseAPI", baseApi),
-  Firebase_NotifyToUser: ZORAV_Stories_CW.screenAction(FORM_FLOW, VIEW, "Firebase_NotifyToUser", notifyToUser),
+  Firebase_NotifyToUser: ZORAV_Stories_CW.screenAction(FORM_FLOW, VIEW, "Firebase_NotifyToUser", {
+    ...notifyToUser,
+    write: true,
+  }),
 };
 
 export const DrawerReject = {
-  Firebase_NotifyToUser: ZORAV_Stories_CW.screenAction("Drawer", "DrawerReject", "Firebase_NotifyToUser", notifyToUser),
+  Firebase_NotifyToUser: ZORAV_Stories_CW.screenAction("Drawer", "DrawerReject", "Firebase_NotifyToUser", {
+    ...notifyToUser,
+    write: true,
+  }),
 };
 
 const HOME_SHEET = "Home_DrawerDetailStories";
@@ -222,7 +246,10 @@ export const SubStoryBookApproval = {
     },
     outputs: { Response: t.record(Stories.AllStories), isEmpty: t.boolean() },
   }),
-  Firebase_NotifyToUser: ZORAV_Stories_CW.screenAction(FORM_FLOW, MEMBER_LIST, "Firebase_NotifyToUser", notifyToUser),
+  Firebase_NotifyToUser: ZORAV_Stories_CW.screenAction(FORM_FLOW, MEMBER_LIST, "Firebase_NotifyToUser", {
+    ...notifyToUser,
+    write: true,
+  }),
 };
 
 const APPROVER_SHEET = "SubStoryBookApprovalDrawer_DetailStories";
@@ -231,5 +258,8 @@ export const SubStoryBookApprovalDrawer_DetailStories = {
     inputs: storyOfForm,
     outputs: { Response: t.record(Stories.ResponseAllCategory) },
   }),
-  Firebase_NotifyToUser: ZORAV_Stories_CW.screenAction("Drawer", APPROVER_SHEET, "Firebase_NotifyToUser", notifyToUser),
+  Firebase_NotifyToUser: ZORAV_Stories_CW.screenAction("Drawer", APPROVER_SHEET, "Firebase_NotifyToUser", {
+    ...notifyToUser,
+    write: true,
+  }),
 };

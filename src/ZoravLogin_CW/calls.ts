@@ -9,13 +9,14 @@ import { UserRecordList } from "./records";
 export const ZoravLogin_CW = serverModule("ZoravLogin_CW", 180);
 
 /** Passes a story's status change to the stories service and hands its answer back as `Response`. */
-export const PutChangeStatuss = ZoravLogin_CW.action("PutChangeStatuss", PutChangeStatussShape);
+export const PutChangeStatuss = ZoravLogin_CW.action("PutChangeStatuss", { ...PutChangeStatussShape, write: true });
 
 // The module's refresh calls take and answer exactly what the local-sync module's calls of the same names do.
 const sameAs = <I extends Fields, O extends Fields>(call: CallDeclaration<I, O>) =>
   ZoravLogin_CW.action(call.name.slice(call.name.indexOf(".") + 1), {
     inputs: call.inputs.fields,
     outputs: call.outputs.fields,
+    skipBadRows: call.skipBadRows,
   });
 
 export const SyncClaimCategory = sameAs(LocalSync.SyncClaimCategory);
@@ -47,9 +48,11 @@ export const DoLogin = ZoravLogin_CW.screenAction("Login", "Login", "DoLogin", {
 // The profile block's and the business card's calls name no user: the server takes the signed-in employee.
 export const Profile = {
   UpdateUserProfile: ZoravLogin_CW.screenAction("UIFlow1", "Profile", "UpdateUserProfile", {
+    write: true,
     inputs: { MobilePhone: t.text(), AddressDomicile: t.text() },
   }),
   UpdateUserPicture: ZoravLogin_CW.screenAction("UIFlow1", "Profile", "UpdateUserPicture", {
+    write: true,
     inputs: { Picture: t.binary() },
   }),
 } as const;
@@ -74,6 +77,7 @@ export const ChangePassword = {
     outputs: { Success: t.boolean() },
   }),
   UpdatePassword: ZoravLogin_CW.screenAction("Login", "ChangePassword", "UpdatePassword", {
+    write: true,
     inputs: { Password: t.text(), Username: t.text(), User: t.record(User) },
   }),
 };
@@ -84,6 +88,7 @@ export const ForgotPassword_Email = {
     ...pagedUsers,
   }),
   TokenGenerator: ZoravLogin_CW.screenAction("Login", "ForgotPassword_Email", "TokenGenerator", {
+    write: true,
     inputs: { Email: t.text() },
   }),
   GetToken: ZoravLogin_CW.screenAction("Login", "ForgotPassword_Email", "GetToken", {
@@ -98,6 +103,7 @@ export const ForgotPassword = {
     ...pagedUsers,
   }),
   UpdatePassword: ZoravLogin_CW.screenAction("Login", "ForgotPassword", "UpdatePassword", {
+    write: true,
     inputs: { Password: t.text(), Username: t.text(), User: t.record(User) },
   }),
 };
@@ -111,9 +117,10 @@ export const Peraturan_btnSetuju = {
     "Peraturan",
     "btnSetuju",
     "CreateOrUpdateEmployeePoliciesStatus",
-    CreateOrUpdateEmployeePoliciesStatusShape,
+    { ...CreateOrUpdateEmployeePoliciesStatusShape, write: true },
   ),
   SendCompanyRule: ZoravLogin_CW.screenAction("Peraturan", "btnSetuju", "SendCompanyRule", {
+    write: true,
     inputs: { RecipientEmail: t.text(), RecipientName: t.text(), fileBase64: t.text() },
   }),
 };

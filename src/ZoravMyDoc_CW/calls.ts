@@ -24,9 +24,13 @@ const FLOW = "MyDoc";
 export const MyCV = {
   /** The signed-in employee's whole CV, section by section. */
   GetDataSummary: ZoravMyDoc_CW.dataAction(FLOW, "MyCV", "GetDataSummary", { outputs: GetDataSummaryOutputs }),
-  CreateSummary: ZoravMyDoc_CW.screenAction(FLOW, "MyCV", "CreateSummary", { inputs: { MainCv: t.record(MainCV) } }),
+  CreateSummary: ZoravMyDoc_CW.screenAction(FLOW, "MyCV", "CreateSummary", {
+    write: true,
+    inputs: { MainCv: t.record(MainCV) },
+  }),
   /** The qualification rows as the CV's whole set. */
   CreateOrUpdateListQual: ZoravMyDoc_CW.screenAction(FLOW, "MyCV", "CreateOrUpdateListQual", {
+    write: true,
     inputs: { CoreQualification: CoreQualificationList },
   }),
 };
@@ -38,6 +42,7 @@ export const MyDoc_AddExperience = {
   }),
   GetMonthAndYear: ZoravMyDoc_CW.screenAction(FLOW, "MyDoc_AddExperience", "GetMonthAndYear", GetMonthAndYearShape),
   CreateOrUpdateExp: ZoravMyDoc_CW.screenAction(FLOW, "MyDoc_AddExperience", "CreateOrUpdateExp", {
+    write: true,
     inputs: { Experience: t.record(Experience) },
   }),
 };
@@ -49,6 +54,7 @@ export const MyDoc_FormEducation = {
   }),
   GetYear: ZoravMyDoc_CW.screenAction(FLOW, "MyDoc_FormEducation", "GetYear", GetYearShape),
   CreateOrUpdateEdu: ZoravMyDoc_CW.screenAction(FLOW, "MyDoc_FormEducation", "CreateOrUpdateEdu", {
+    write: true,
     inputs: { Education: t.record(Education) },
   }),
 };
@@ -61,6 +67,7 @@ export const MyDoc_FormCertificate = {
   GetMonthAndYear: ZoravMyDoc_CW.screenAction(FLOW, "MyDoc_FormCertificate", "GetMonthAndYear", GetMonthAndYearShape),
   /** The certificate travels wrapped: `Source.Certificate`. */
   CreateOrUpdateCertif: ZoravMyDoc_CW.screenAction(FLOW, "MyDoc_FormCertificate", "CreateOrUpdateCertif", {
+    write: true,
     inputs: { Source: t.record(CertificateRecord) },
   }),
 };
@@ -75,6 +82,7 @@ export const MyDoc_AdministrationDocument = {
   }),
   /** Mails one document to the employee's own mailbox. */
   SendAdminisDoc: ZoravMyDoc_CW.screenAction(FLOW, "MyDoc_AdministrationDocument", "SendAdminisDoc", {
+    write: true,
     inputs: {
       RecipientEmail: t.text(),
       RecipientName: t.text(),

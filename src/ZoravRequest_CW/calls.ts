@@ -96,19 +96,20 @@ export const Step02_LeaveForm = {
     inputs: range,
     outputs: workingDays,
   }),
-  CreateOrUpdateRequestLeave: ZoravRequest_CW.screenAction(
-    FLOW,
-    FORM,
-    "CreateOrUpdateRequestLeave",
-    CreateOrUpdateRequestLeaveSpec,
-  ),
+  CreateOrUpdateRequestLeave: ZoravRequest_CW.screenAction(FLOW, FORM, "CreateOrUpdateRequestLeave", {
+    ...CreateOrUpdateRequestLeaveSpec,
+    write: true,
+  }),
   SubmitLeave_DiffYear: ZoravRequest_CW.screenAction(FLOW, FORM, "SubmitLeave_DiffYear", {
+    write: true,
     inputs: { ...formInputs, LeaveReason: t.text() },
   }),
   SendEmailWaitingApproval: ZoravRequest_CW.screenAction(FLOW, FORM, "SendEmailWaitingApproval", {
+    write: true,
     inputs: { UserId: t.integer(), PICId: t.integer(), EmailPIC: t.text() },
   }),
   Firebase_NotifyToUser: ZoravRequest_CW.screenAction(FLOW, FORM, "Firebase_NotifyToUser", {
+    write: true,
     inputs: NotifyToUserInputs,
   }),
 } as const;
@@ -136,19 +137,24 @@ export const ApprovalLeaveNewUI = {
     inputs: { Id: t.integer() },
     outputs: { Record: t.record(UserRecord) },
   }),
-  CreateOrUpdateRequestLeave: ZoravRequest_CW.screenAction(
-    FLOW,
-    APPROVAL,
-    "CreateOrUpdateRequestLeave",
-    CreateOrUpdateRequestLeaveSpec,
-  ),
+  CreateOrUpdateRequestLeave: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "CreateOrUpdateRequestLeave", {
+    ...CreateOrUpdateRequestLeaveSpec,
+    write: true,
+  }),
   CalculateWorkDays: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "CalculateWorkDays", {
     inputs: range,
     outputs: workingDays,
   }),
   Firebase_NotifyToUser: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "Firebase_NotifyToUser", {
+    write: true,
     inputs: NotifyToUserInputs,
   }),
-  SendEmailApproved: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "SendEmailApproved", decisionMail),
-  SendEmailRejected: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "SendEmailRejected", decisionMail),
+  SendEmailApproved: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "SendEmailApproved", {
+    ...decisionMail,
+    write: true,
+  }),
+  SendEmailRejected: ZoravRequest_CW.screenAction(FLOW, APPROVAL, "SendEmailRejected", {
+    ...decisionMail,
+    write: true,
+  }),
 } as const;

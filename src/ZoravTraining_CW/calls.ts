@@ -28,6 +28,7 @@ export const Training = {
   }),
   /** Answers nothing: a return without error means the request was accepted. */
   TrainingSubmit: ZoravTraining_CW.screenAction(FLOW, "Training", "TrainingSubmit", {
+    write: true,
     inputs: { TrainingList: TrainingRecord1List },
   }),
 };
@@ -55,6 +56,7 @@ export const ApprovalTraining = {
   ),
   /** An approval and a rejection alike: the server tells them apart by the reason. */
   TrainingApproval: ZoravTraining_CW.screenAction(FLOW, "ApprovalTraining", "TrainingApproval", {
+    write: true,
     inputs: { TrainingID: t.longInteger(), Reason: t.text(), StoryPoint: t.integer() },
     outputs: { Message: t.text() },
   }),

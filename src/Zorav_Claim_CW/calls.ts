@@ -39,6 +39,7 @@ export const GetUsername = Zorav_Claim_CW.action("GetUsername", {
 
 /** Pushes one notice to one user; the server also keeps it in that user's inbox. */
 export const Firebase_NotifyToUser = Zorav_Claim_CW.action("Firebase_NotifyToUser", {
+  write: true,
   inputs: NotifyToUserInputs,
 });
 
@@ -68,6 +69,7 @@ export const ClaimNewUI_Intern = {
   }),
   /** Files one claim with its photos; `isError` True means the server refused it. */
   RequestClaim: Zorav_Claim_CW.screenAction(CLAIM, "ClaimNewUI_Intern", "RequestClaim", {
+    write: true,
     inputs: {
       ClaimINT: t.record(ClaimExtendInternal),
       ClaimENT: t.record(ClaimExtendEntertain),
@@ -97,12 +99,15 @@ export const ApprovalClaim = {
     outputs: { Out1: HistoryApprovalList },
   }),
   ApprovalClaimExtend: Zorav_Claim_CW.screenAction(CLAIM, "ApprovalClaim", "ApprovalClaimExtend", {
+    write: true,
     inputs: { ClaimMaster_Id: t.longInteger() },
   }),
   RejectClaimExtend: Zorav_Claim_CW.screenAction(CLAIM, "ApprovalClaim", "RejectClaimExtend", {
+    write: true,
     inputs: { ClaimMaster_Id: t.longInteger(), Reason2: t.text() },
   }),
   PaidClaimClaimExtend: Zorav_Claim_CW.screenAction(CLAIM, "ApprovalClaim", "PaidClaimClaimExtend", {
+    write: true,
     inputs: { ClaimMaster_Id: t.longInteger() },
   }),
   /** The status steps of one claim, dated by the server. */
@@ -182,6 +187,7 @@ export const Request_Form = {
   Regex_Search: Zorav_Claim_CW.screenAction(UIFLOW, "Request_Form", "Regex_Search", RegexSearchSpec),
   /** Files one money request; `Response.ResponseCode` "F" is a refusal with its message. */
   AddRequest: Zorav_Claim_CW.screenAction(UIFLOW, "Request_Form", "AddRequest", {
+    write: true,
     inputs: { Request: t.record(StructRequest) },
     outputs: { Response: t.record(ResponseStruct) },
   }),
@@ -205,6 +211,7 @@ export const Settlement = {
   }),
   /** Settles one request with all its lines at once. */
   CreateSettlement: Zorav_Claim_CW.screenAction(UIFLOW, "Settlement", "CreateSettlement", {
+    write: true,
     inputs: { Request: t.record(RequestStructCreateSettlement) },
     outputs: { Response: t.record(ResponseStruct) },
   }),
@@ -236,10 +243,12 @@ export const ApprovalRequest = {
   }),
   /** Approves at the approver's level; "F" refuses with its message. */
   ApprovalRequest: Zorav_Claim_CW.screenAction(UIFLOW, "ApprovalRequest", "ApprovalRequest", {
+    write: true,
     inputs: { IdRequest: t.longInteger() },
     outputs: { Response: t.record(ResponseStruct) },
   }),
   RejectRequest: Zorav_Claim_CW.screenAction(UIFLOW, "ApprovalRequest", "RejectRequest", {
+    write: true,
     inputs: { Request: t.record(RequestReject) },
     outputs: { Response: t.record(ResponseStruct) },
   }),

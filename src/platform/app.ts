@@ -1,5 +1,5 @@
 import type { DeviceServices } from "./device/contract";
-import { type AnyRoute, type HistoryAdapter, Router, type Transition } from "./router";
+import { type AnyRoute, type HistoryAdapter, type Location, Router, type Transition } from "./router";
 import { BannerLog } from "./runtime/banners";
 import type { Clock } from "./runtime/clock";
 import type { Confirm } from "./runtime/confirm";
@@ -9,6 +9,7 @@ import type { Logger } from "./runtime/logger";
 import { type KeyValueStorage, userSession } from "./runtime/variables";
 import { bearerSession } from "./server/bearer";
 import { createChannel, type Fetch } from "./server/channel";
+import { withEarlyAnswers } from "./server/early";
 import type { SqlEngine } from "./store/contract";
 import { engineWhenReady } from "./store/ready";
 import { prepareRegistries, type TableRegistry } from "./store/registry";
@@ -72,14 +73,19 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
   const sql = engineWhenReady(opened);
   const bearer = bearerSession(logger);
   let sessionRefused: ((sessionId: string) => void) | undefined;
-  const channel = createChannel({
-    baseUrl: services.baseUrl,
-    fetch: services.fetch,
+  const { channel, early } = withEarlyAnswers(
+    createChannel({
+      baseUrl: services.baseUrl,
+      fetch: services.fetch,
+      clock,
+      logger,
+      sessionId: bearer.current,
+      onSessionRefused: (sessionId) => sessionRefused?.(sessionId),
+    }),
     clock,
-    logger,
-    sessionId: bearer.current,
-    onSessionRefused: (sessionId) => sessionRefused?.(sessionId),
-  });
+    () => session.userId(),
+  );
+  let ctx: AppContext | undefined;
   const router = new Router({
     routes: definition.routes,
     defaultRoute: definition.defaultRoute,
@@ -89,12 +95,18 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     openExternal: (address) => device.browser.open(address),
     logger,
     defaultTransition: definition.defaultTransition,
+    opening: (location) => {
+      if (ctx) sendEarly(ctx, location);
+    },
   });
   const sheets = createSheets(logger, services.windowHeight, () => router.current?.key);
-  // The browser's back closes an open pane first, as the phone's back key does on the screens that show one.
+  // The browser's back, the phone's back key and Escape close the topmost layer first: a dialog (each takes the
+  // move while it shows), else the pane last presented.
   router.takeUserBack(() => sheets.dismissLatest());
-  const ctx: AppContext = {
+  device.app.claimBackButton(() => router.closeTopLayer());
+  ctx = {
     channel,
+    early,
     device,
     router,
     banners,
@@ -119,4 +131,21 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     logger.error("Store.open", error instanceof Error ? error.message : "The local database could not be opened."),
   );
   return { ctx, banners, sheets, storeReady };
+}
+
+/**
+ * Sends the reads a screen's blocks will make, as its route opens. They only start work sooner: a read that cannot
+ * be sent (its module not loaded, a store read failing) is left to the block, which makes it as it always does.
+ */
+function sendEarly(ctx: AppContext, location: Location): void {
+  const early = location.route.early;
+  if (!early) return;
+  early()
+    .then((mod) => mod.default(ctx, location.inputs as never))
+    .catch((error: unknown) =>
+      ctx.logger.trace(
+        "Router",
+        `early reads of ${location.route.name} not sent: ${error instanceof Error ? error.message : String(error)}`,
+      ),
+    );
 }

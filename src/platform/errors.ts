@@ -36,6 +36,21 @@ export class ServerCallError extends AppError {
  */
 export class SessionRefusedError extends ServerCallError {}
 
+/** What the app knows when a write's answer never came: it may or may not be stored. */
+export const WRITE_NOT_CONFIRMED = "We could not confirm that this was sent. Check your connection, then try again.";
+
+/**
+ * A write whose answer was lost (no connection, a cut answer, the time-out): the server may have stored it. A retry
+ * with the same `requestKey` is answered with the first answer and stores nothing twice.
+ */
+export class LostAnswerError extends ServerCallError {
+  readonly requestKey: string;
+  constructor(path: string, requestKey: string, options?: { cause?: unknown }) {
+    super(path, WRITE_NOT_CONFIRMED, 0, options);
+    this.requestKey = requestKey;
+  }
+}
+
 export class TimeoutError extends AppError {
   readonly path: string;
   readonly seconds: number;

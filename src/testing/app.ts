@@ -26,7 +26,7 @@ export interface TestApp extends App {
 
 export interface TestAppOptions {
   readonly demo?: DemoCalls;
-  readonly device?: FakeDeviceScript;
+  readonly device?: Partial<FakeDeviceScript>;
   /** Reuse a database (and storage) to simulate a restart of the app. */
   readonly sql?: SqlEngine;
   readonly storage?: MemoryStorage;

@@ -7,4 +7,5 @@ export const Login = screen({
   flow: Flows.Common,
   requiresSignIn: false,
   view: () => import("./Login.view"),
+  early: () => import("./Login.early"),
 });

@@ -1,6 +1,6 @@
 import type { LocalUser } from "../../LocalData_CS/tables";
 import { record } from "../../platform/records";
-import { type AnyRoute, isOffered } from "../../platform/router";
+import type { AnyRoute } from "../../platform/router";
 import { defineBlock } from "../../platform/runtime/block";
 import { GetLocalUsers } from "../../ZoravLogin_CW/queries";
 import { DoLogoutHomepage } from "../calls";
@@ -22,21 +22,19 @@ export interface MenuEntry {
   readonly inputs?: Readonly<Record<string, unknown>>;
 }
 
-/** The side menu's entries, in order; a route without a screen yet is left out. */
+/** The side menu's entries, in order. */
 export const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: "Home", route: Homepage },
   { label: "News", route: News },
   { label: "Notifications", route: RecentActivity },
   { label: "Stories", route: MainStories },
-  // The home's "Trainings" tile answers that the page is not available; the request form is reached from here.
+  // The request form's tab.
   { label: "Training", route: Training, inputs: { Activetab: 0 } },
   { label: "Leave Planner", route: RequestLeave },
   { label: "Calendar", route: Calendar },
   { label: "My Document", route: MyDoc_Landing },
   { label: "Profile", route: Profile },
 ];
-
-export const offeredEntries = (entries: readonly MenuEntry[]): MenuEntry[] => entries.filter((e) => isOffered(e.route));
 
 export interface MenuVars {
   /** The signed-in employee: the first profile row, or a record of defaults. */

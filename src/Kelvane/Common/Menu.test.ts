@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { plannedScreen } from "../../platform/router";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { signIn } from "../../testing/signIn";
@@ -8,9 +7,8 @@ import { SyncNotifications } from "../../ZORAVLocal_Sync/calls";
 import { GetLocalNotifications, GetLocalUsers } from "../../ZoravLogin_CW/queries";
 import { CheckLoginSession } from "../../ZoravLogin_CW/session";
 import { DoLogoutHomepage } from "../calls";
-import { Flows } from "../flows";
 import { Routes } from "../routes";
-import { MENU_ENTRIES, Menu, offeredEntries } from "./Menu.logic";
+import { MENU_ENTRIES, Menu } from "./Menu.logic";
 import { SIGNED_OUT_OFFLINE } from "./signOut";
 
 /** Signed in on the news screen, with the profile, the inbox and a stored session on the device. */
@@ -33,19 +31,14 @@ const rows = async (app: Awaited<ReturnType<typeof createTestApp>>) => ({
 });
 
 describe("side menu", () => {
-  it("shows the signed-in employee and only the entries that have a screen", async () => {
+  it("shows the signed-in employee", async () => {
     const { menu } = await signedIn();
     expect(menu.state.vars.User?.Id).toBe(1001);
-    const later = { label: "Later", route: plannedScreen({ name: "Later", flow: Flows.MainFlow }) };
-    const shown = offeredEntries([...MENU_ENTRIES, later]).map((e) => e.label);
-    expect(shown).toEqual(expect.arrayContaining(["Home", "News", "My Document", "Profile"]));
-    expect(shown).not.toContain("Later");
   });
 
   it("opens an entry with its inputs: Training on the request form's tab", async () => {
     const { app, menu } = await signedIn();
     const training = MENU_ENTRIES.find((entry) => entry.label === "Training");
-    expect(offeredEntries(MENU_ENTRIES)).toContain(training);
     await menu.actions.OpenEntry(training?.route ?? Routes.News, training?.inputs);
     expect(app.ctx.router.current).toMatchObject({ route: { name: "Training" }, inputs: { Activetab: 0 } });
   });

@@ -5,7 +5,7 @@ import { Content, Header, Toolbar } from "../../platform/ui/kit/layout";
 import { Item, Label, List } from "../../platform/ui/kit/list";
 import { Menu as IonMenu } from "../../platform/ui/kit/menu";
 import { useBlock } from "../../platform/ui/useBlock";
-import { MENU_ENTRIES, Menu, offeredEntries } from "./Menu.logic";
+import { MENU_ENTRIES, Menu } from "./Menu.logic";
 import { UserInfo } from "./UserInfo";
 
 /** The id the menu icon opens. */
@@ -35,7 +35,7 @@ export function SideMenu({ contentId }: { readonly contentId: string }) {
       </Header>
       <Content>
         <List aria-label="Menu entries">
-          {offeredEntries(MENU_ENTRIES).map((entry) => (
+          {MENU_ENTRIES.map((entry) => (
             <Item key={entry.route.name} button onClick={() => open(entry)}>
               <Label>{entry.label}</Label>
             </Item>

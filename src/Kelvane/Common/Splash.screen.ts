@@ -6,4 +6,5 @@ export const Splash = screen({
   flow: Flows.Common,
   requiresSignIn: false,
   view: () => import("./Splash"),
+  early: () => import("./startChecks.early"),
 });

@@ -48,8 +48,9 @@ describe("a session the server ended", () => {
     expect(app.ctx.session.userId()).toBe(0);
     expect(await app.ctx.bearer.current()).toBe("");
     expect(await personalRows(app)).toBe(0);
-    // Only the two refused calls went out: no sign-out call, no upload.
-    expect(sent.map((c) => c.path)).toHaveLength(2);
+    // Only the two refused calls went out with a session: no sign-out call, no upload (the Login screen's public
+    // maintenance check leaves as it opens).
+    expect(sent.filter((c) => !c.path.includes("MaintenanceManager_Mobile"))).toHaveLength(2);
     expect(app.ctx.router.depth).toBe(2);
 
     // A later call goes without the ended session, and no second road starts.

@@ -18,7 +18,7 @@ import {
   Request_ReportScreen,
   SettlementScreen,
 } from "../FlowRequest/screens.logic";
-import { Claim_transitionScreen, claimEntries } from "../MainFlow/Claim_transition.logic";
+import { Claim_transitionScreen } from "../MainFlow/Claim_transition.logic";
 import { Claim_transition } from "../MainFlow/Claim_transition.screen";
 import { Approval_AttachmentScreen } from "./Approval_Attachment.logic";
 import { Approval_Attachment } from "./Approval_Attachment.screen";
@@ -31,8 +31,7 @@ import { History } from "./History.screen";
 import { NOPRequestScreen } from "./NOPRequest.logic";
 import { NOPRequest } from "./NOPRequest.screen";
 
-// The request screens are offered here whether or not they are built yet: only where a handler leads matters.
-const routes = appDefinition.routes.map((route) => ({ ...route, offered: true }));
+const routes = appDefinition.routes;
 
 /** Signed in on `route`, opened from the home page, with the screen's logic mounted. */
 async function on(route: AnyRoute, definition: BlockDefinition<never, object, never, unknown>, inputs = {}) {
@@ -261,20 +260,26 @@ describe("the claim screens' handlers", () => {
     expect(at().name).toBe("Homepage");
   });
 
+  it.each([
+    ["a filed claim", Claim, ClaimScreen, "ClaimNewUI_InternBacktoHome"],
+    ["a sent money request", Request_Form, Request_FormScreen, "Request_FormBackToHome"],
+    ["a sent settlement", Settlement, SettlementScreen, "SettlementBackToHome"],
+  ] as const)(
+    "after %s the home page takes the form's place: back never reopens the form",
+    async (_case, route, definition, handler) => {
+      const { app, run, at } = await on(route, definition as unknown as BlockDefinition<never, object, never, unknown>);
+      await run(handler);
+      expect(at().name).toBe("Homepage");
+      // Opened from the home page: the user is back there, the form gone from the history.
+      expect(app.ctx.router.depth).toBe(1);
+    },
+  );
+
   it("one press of the back key, heard by the screen's and the block's back-button blocks, leaves once", async () => {
     const { app, run, at } = await on(ApprovalRequest, ApprovalRequestScreen as never);
     const depth = app.ctx.router.depth;
     await Promise.all([run("AndroidBackButton_PressOnBackKeyDown"), run("AndroidBackButton_PressOnBackKeyDown")]);
     expect(at().name).toBe("ApprovalTransition");
     expect(app.ctx.router.depth).toBe(depth + 1);
-  });
-
-  it("the claims landing offers the entries whose screens are built", () => {
-    expect(claimEntries()).toEqual({
-      ShowClaim: true,
-      ShowHistory: true,
-      ShowRequestForm: true,
-      ShowRequestReport: true,
-    });
   });
 });

@@ -12,10 +12,7 @@ import { NewRecentActivity } from "./NewRecentActivity.screen";
 import { NOTIF_SYNC_UNIT, RecentActivityScreen } from "./RecentActivity.logic";
 import { RecentActivity } from "./RecentActivity.screen";
 
-// The story form's route, offered here whether or not its screen is built yet: only the address matters.
-const routes = appDefinition.routes.map((route) =>
-  route.name === "FormStories" ? { ...route, offered: true } : route,
-);
+const routes = appDefinition.routes;
 
 /** Signed in on the inbox screen, the local table filled from the demo inbox. */
 async function onInbox() {

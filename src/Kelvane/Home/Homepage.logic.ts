@@ -1,5 +1,5 @@
 import type { LocalNotification } from "../../LocalData_CS/tables";
-import { type AnyRoute, isOffered, Transition } from "../../platform/router";
+import { type AnyRoute, Transition } from "../../platform/router";
 import { hostScreen } from "../../platform/router/hostScreen";
 import { runBackSequence } from "../../ZORAV_Stories_CW/backSequence";
 import { StoriesSheet } from "../../ZORAV_Stories_CW/sheets";
@@ -49,13 +49,11 @@ export const MENU_ROUTES: Readonly<Record<MenuEvent, AnyRoute>> = {
   StoriesEvent: MainStories,
   DashboardManagement: DashboardManajemen,
   SuggestionBoxPage: SuggestionBox,
+  // The request form's tab first: the route's default.
+  TrainingPage: Training,
 };
 
-/** The menu events whose page has no screen yet; the dashboard answers them with its not-available pop-up. */
-export const unavailablePages = (): string[] =>
-  Object.entries(MENU_ROUTES)
-    .filter(([, route]) => !isOffered(route))
-    .map(([event]) => event);
+export const MENU_EVENT_NAMES = Object.keys(MENU_ROUTES) as MenuEvent[];
 
 /** The dot shows while the newest notification is unread; older ones do not count. */
 export const isDotVisible = (newestFirst: readonly Pick<LocalNotification, "IsRead">[]): boolean =>
@@ -104,7 +102,6 @@ export const HomepageScreen = hostScreen(Homepage, {
       }
       await ctx.router.open(route, inputs, transition);
     };
-    const menu = (event: MenuEvent) => () => go(MENU_ROUTES[event]);
 
     const OnReady = async () => {
       const decision = await block.step(ForcedUpdateCheck(ctx, { GetForceUpdate }));
@@ -135,24 +132,13 @@ export const HomepageScreen = hostScreen(Homepage, {
       HomeHome_DrawerDetailStoriesPopUpImageShowImageSto: (Status: boolean) => block.set({ isPopUpImage: Status }),
       HomeHome_DrawerDetailStoriesPopUpImageHideContentS: (Status: boolean) => block.set({ isPopUpImage: Status }),
       HomeNewsDetail: (NewsId: number) => go(DetailNews, { IDNews: NewsId }),
-      HomeNewsPage: menu("NewsPage"),
       HomeViewAllStoryBookNoDev: () => go(StoryBook),
       HomeViewAllStoryBookDev: () => go(StoryBook_Member),
       HomeProfilePage: () => go(Profile),
       HomeDirectActivityDetailPopUp: (PopUpEvt: boolean, LeaveNotifId: number, Status: string, Detail: string) =>
         go(NewRecentActivity, { InputPopUp: PopUpEvt, NotificationId: LeaveNotifId, Status, Detail }, Transition.None),
-      HomeApprovalClaimPage: menu("ClaimApprovalPage"),
-      HomeReqLeavePage: menu("ReqLeavePage"),
-      HomeReqClaimPage: menu("ReqClaimPage"),
-      HomeMeetingPage: menu("MeetingPage"),
-      HomeDokumenLandingPage: menu("DokumenPage"),
-      HomeScoreCard: menu("ScoreCard"),
-      HomePolicies: menu("Policies"),
-      HomeMemberList: menu("MemberList"),
-      HomeStoriesEvent: menu("StoriesEvent"),
-      HomeDashboardManagement: menu("DashboardManagement"),
-      HomeSuggestionBoxPage: menu("SuggestionBoxPage"),
-      HomeTrainingPage: () => go(Training, { Activetab: 0 }),
+      /** A menu tile, entry or the policies link of the dashboard: each event opens its own screen. */
+      HomeMenu: (event: MenuEvent) => go(MENU_ROUTES[event]),
       HomeRefreshNotif: () => readBell(),
       HomeStoryPoint: () => go(StoryPoint),
       // The engine runs the unit in the background, also after the page is left.

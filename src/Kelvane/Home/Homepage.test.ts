@@ -14,7 +14,7 @@ import { Home } from "../../ZoravLogin_CW/Homepage/Home.logic";
 import { SIGNED_OUT_OFFLINE } from "../Common/signOut";
 import { DoLogoutHomepage } from "../calls";
 import { GetForceUpdate } from "./calls";
-import { HomepageScreen, isDotVisible, unavailablePages } from "./Homepage.logic";
+import { HomepageScreen, isDotVisible } from "./Homepage.logic";
 
 const version = vi.hoisted(() => ({ latest: true }));
 vi.mock("../Common/checkVersion", () => ({ CheckVersion: async () => ({ o_IsLatest: version.latest }) }));
@@ -247,7 +247,7 @@ describe("handlers", () => {
     ["Write Now", (p) => p.actions.HomeAddStoryPoint(), "FormStories", { StoriesId: "0", Dated: "1900-01-01" }],
     ["an edit", (p) => p.actions.HomeEditStories("st7"), "FormStories", { StoriesId: "st7", Dated: "1900-01-01" }],
     ["a banner", (p) => p.actions.HomeNewsDetail(101), "DetailNews", { IDNews: 101 }],
-    ["the news entry", (p) => p.actions.HomeNewsPage(), "News", {}],
+    ["the news entry", (p) => p.actions.HomeMenu("NewsPage"), "News", {}],
     ["view-all, a lead", (p) => p.actions.HomeViewAllStoryBookNoDev(), "StoryBook", {}],
     ["view-all, anyone else", (p) => p.actions.HomeViewAllStoryBookDev(), "StoryBook_Member", {}],
     ["the profile", (p) => p.actions.HomeProfilePage(), "Profile", {}],
@@ -264,18 +264,18 @@ describe("handlers", () => {
       "NewRecentActivity",
       { InputPopUp: false, NotificationId: 0, Status: "", Detail: "" },
     ],
-    ["Approval", (p) => p.actions.HomeApprovalClaimPage(), "ApprovalTransition", {}],
-    ["Leave Planner", (p) => p.actions.HomeReqLeavePage(), "RequestLeave", {}],
-    ["My Claim", (p) => p.actions.HomeReqClaimPage(), "Claim_transition", {}],
-    ["Meetings", (p) => p.actions.HomeMeetingPage(), "Booking_List", {}],
-    ["My Document", (p) => p.actions.HomeDokumenLandingPage(), "MyDoc_Landing", {}],
-    ["Score Card", (p) => p.actions.HomeScoreCard(), "ScoreCard", {}],
-    ["Policies", (p) => p.actions.HomePolicies(), "Policies", {}],
-    ["Member List", (p) => p.actions.HomeMemberList(), "Member_List", {}],
-    ["Stories", (p) => p.actions.HomeStoriesEvent(), "MainStories", {}],
-    ["Stories, management", (p) => p.actions.HomeDashboardManagement(), "DashboardManajemen", {}],
-    ["Suggestion Box", (p) => p.actions.HomeSuggestionBoxPage(), "SuggestionBox", {}],
-    ["training", (p) => p.actions.HomeTrainingPage(), "Training", { Activetab: 0 }],
+    ["Approval", (p) => p.actions.HomeMenu("ClaimApprovalPage"), "ApprovalTransition", {}],
+    ["Leave Planner", (p) => p.actions.HomeMenu("ReqLeavePage"), "RequestLeave", {}],
+    ["My Claim", (p) => p.actions.HomeMenu("ReqClaimPage"), "Claim_transition", {}],
+    ["Meetings", (p) => p.actions.HomeMenu("MeetingPage"), "Booking_List", {}],
+    ["My Document", (p) => p.actions.HomeMenu("DokumenPage"), "MyDoc_Landing", {}],
+    ["Score Card", (p) => p.actions.HomeMenu("ScoreCard"), "ScoreCard", {}],
+    ["Policies", (p) => p.actions.HomeMenu("Policies"), "Policies", {}],
+    ["Member List", (p) => p.actions.HomeMenu("MemberList"), "Member_List", {}],
+    ["Stories", (p) => p.actions.HomeMenu("StoriesEvent"), "MainStories", {}],
+    ["Stories, management", (p) => p.actions.HomeMenu("DashboardManagement"), "DashboardManajemen", {}],
+    ["Suggestion Box", (p) => p.actions.HomeMenu("SuggestionBoxPage"), "SuggestionBox", {}],
+    ["training", (p) => p.actions.HomeMenu("TrainingPage"), "Training", { Activetab: 0 }],
     ["the point card", (p) => p.actions.HomeStoryPoint(), "StoryPoint", {}],
   ])("%s opens its route", async (_name, run, route, inputs, transition = SLIDE) => {
     const app = await homeApp();
@@ -292,14 +292,6 @@ describe("handlers", () => {
     await page.actions.HomeHome_DrawerDetailStoriesPopUpImageHideContentS(false);
     await page.actions.PopupLogout(true);
     expect([vars().isShowPopUpLatestStories, vars().isPopUpImage, vars().ShowPopup]).toEqual([true, false, true]);
-  });
-
-  it("tells the dashboard which menu pages have no screen yet", () => {
-    expect(unavailablePages()).not.toContain("MemberList");
-    expect(unavailablePages()).not.toContain("SuggestionBoxPage");
-    expect(unavailablePages()).not.toContain("MeetingPage");
-    expect(unavailablePages()).not.toContain("NewsPage");
-    expect(unavailablePages()).not.toContain("ScoreCard");
   });
 });
 
@@ -347,7 +339,7 @@ describe("sign-out", () => {
       {},
       {
         doLogout: () => page.actions.ClientLogout(),
-        Policies: () => page.actions.HomePolicies(),
+        Policies: () => page.actions.HomeMenu("Policies"),
       },
     );
     await new Promise((r) => setTimeout(r, 10));

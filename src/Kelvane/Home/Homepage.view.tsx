@@ -5,17 +5,19 @@ import { Button } from "../../platform/ui/kit/button";
 import { Icon } from "../../platform/ui/kit/icon";
 import { useBlock } from "../../platform/ui/useBlock";
 import { Home } from "../../ZoravLogin_CW/Homepage/Home";
+import type { MenuEvent } from "../../ZoravLogin_CW/Homepage/Home.logic";
 import { HomePopups } from "../Common/HomePopups";
 import { LayoutHome } from "../Common/Layout";
 import { MenuIcon } from "../Common/MenuIcon";
-import { HomepageScreen, unavailablePages } from "./Homepage.logic";
+import { HomepageScreen, MENU_EVENT_NAMES } from "./Homepage.logic";
 import type { Homepage } from "./Homepage.screen";
 import "./homepage.css";
 
-const UNAVAILABLE = unavailablePages();
-
 export default function HomepageView({ inputs }: ScreenProps<typeof Homepage>) {
   const { vars, actions } = useBlock(HomepageScreen, inputs);
+  const menuHandlers = Object.fromEntries(MENU_EVENT_NAMES.map((event) => [event, () => actions.HomeMenu(event)])) as {
+    [E in MenuEvent]: () => Promise<void>;
+  };
   return (
     <LayoutHome
       UsePullToRefresh
@@ -47,10 +49,9 @@ export default function HomepageView({ inputs }: ScreenProps<typeof Homepage>) {
       }
     >
       <Home
-        UnavailablePages={UNAVAILABLE}
         on={{
+          ...menuHandlers,
           doLogout: () => actions.ClientLogout(),
-          Policies: () => actions.HomePolicies(),
           AddStoryPoint: () => actions.HomeAddStoryPoint(),
           EditStories: ({ StoriesId }) => actions.HomeEditStories(StoriesId),
           StatusDrawerLatestStoriesEvent: ({ isShowPopUp }) => actions.HomeStatusDrawerLatestStoriesEvent(isShowPopUp),
@@ -59,23 +60,12 @@ export default function HomepageView({ inputs }: ScreenProps<typeof Homepage>) {
           Home_DrawerDetailStoriesPopUpImageHideContentStor2: ({ Status }) =>
             actions.HomeHome_DrawerDetailStoriesPopUpImageHideContentS(Status),
           NewsDetail: ({ NewsId }) => actions.HomeNewsDetail(NewsId),
-          NewsPage: () => actions.HomeNewsPage(),
           ViewAllStoryBookNoDev: () => actions.HomeViewAllStoryBookNoDev(),
           ViewAllStoryBookDev: () => actions.HomeViewAllStoryBookDev(),
           ProfilePage: () => actions.HomeProfilePage(),
           EventPointDetail: () => actions.HomeStoryPoint(),
           RecentActivityPage: ({ PopUpEvt, LeaveNotifId, Status, Detail }) =>
             actions.HomeDirectActivityDetailPopUp(PopUpEvt, LeaveNotifId, Status, Detail),
-          ClaimApprovalPage: () => actions.HomeApprovalClaimPage(),
-          ReqLeavePage: () => actions.HomeReqLeavePage(),
-          ReqClaimPage: () => actions.HomeReqClaimPage(),
-          MeetingPage: () => actions.HomeMeetingPage(),
-          DokumenPage: () => actions.HomeDokumenLandingPage(),
-          ScoreCard: () => actions.HomeScoreCard(),
-          MemberList: () => actions.HomeMemberList(),
-          StoriesEvent: () => actions.HomeStoriesEvent(),
-          DashboardManagement: () => actions.HomeDashboardManagement(),
-          SuggestionBoxPage: () => actions.HomeSuggestionBoxPage(),
           RefreshNotif: () => actions.HomeRefreshNotif(),
         }}
       />

@@ -1,19 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { AnyRoute } from "../../platform/router";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { Routes } from "../routes";
 import { ApprovalTransitionScreen } from "./ApprovalTransition.logic";
 
-/** With `planned`, that route is offered no screen, as one not built yet. */
-async function openLanding(offerEvery: boolean, planned?: AnyRoute) {
-  const routes: AnyRoute[] = Object.values(Routes).map((route) =>
-    route === planned ? { ...route, offered: false } : offerEvery ? { ...route, offered: true } : route,
-  );
-  const app = await createTestApp({
-    signedInUser: 1001,
-    definition: { routes, defaultRoute: Routes.Splash },
-  });
+async function openLanding() {
+  const app = await createTestApp({ signedInUser: 1001, definition: { defaultRoute: Routes.Splash } });
   await app.ctx.router.open(Routes.Homepage);
   await app.ctx.router.open(Routes.ApprovalTransition);
   const screen = await mountBlock(ApprovalTransitionScreen, app.ctx);
@@ -27,19 +19,13 @@ describe("the approvals landing screen", () => {
     ["requests", "ApprovalApprovalRequest", "ApprovalRequest"],
     ["training", "ApprovalTrainingApprovalPage", "ApprovalTraining"],
   ] as const)("opens the %s approvals", async (_kind, handler, route) => {
-    const { screen, route: shown } = await openLanding(true);
+    const { screen, route: shown } = await openLanding();
     await screen.actions[handler]();
     expect(shown()).toBe(route);
   });
 
-  it("stays while an approval screen is not built yet", async () => {
-    const { screen, route } = await openLanding(false, Routes.ApprovalLeave);
-    await screen.actions.ApprovalLeaveApprovalPage();
-    expect(route()).toBe("ApprovalTransition");
-  });
-
   it("goes to the home page on the arrow and the key, as a new screen", async () => {
-    const { app, screen, route } = await openLanding(true);
+    const { app, screen, route } = await openLanding();
     const depth = app.ctx.router.depth;
     await screen.actions.AndroidBackButton_PressOnBackKeyDown();
     expect(route()).toBe("Homepage");

@@ -1,4 +1,3 @@
-import { isOffered } from "../../platform/router";
 import { hostScreen } from "../../platform/router/hostScreen";
 import { Claim } from "../FlowClaim_and_Request/Claim.screen";
 import { History } from "../FlowClaim_and_Request/History.screen";
@@ -6,14 +5,6 @@ import { Request_Form } from "../FlowRequest/Request_Form.screen";
 import { Request_Report } from "../FlowRequest/Request_Report.screen";
 import { Homepage } from "../Home/Homepage.screen";
 import { Claim_transition } from "./Claim_transition.screen";
-
-/** The entries the landing offers: a screen's entry shows once the screen is built. */
-export const claimEntries = () => ({
-  ShowClaim: isOffered(Claim),
-  ShowHistory: isOffered(History),
-  ShowRequestForm: isOffered(Request_Form),
-  ShowRequestReport: isOffered(Request_Report),
-});
 
 /** The claims landing: each entry to its screen; the arrow and the key to the home page. */
 export const Claim_transitionScreen = hostScreen(Claim_transition, {

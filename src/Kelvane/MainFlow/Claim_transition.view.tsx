@@ -4,7 +4,7 @@ import { BackButton } from "../../platform/ui/BackButton";
 import { useBlock } from "../../platform/ui/useBlock";
 import { ClaimTransition } from "../../Zorav_Claim_CW/UIFlow1/ClaimTransition";
 import { Layout } from "../Common/Layout";
-import { Claim_transitionScreen, claimEntries } from "./Claim_transition.logic";
+import { Claim_transitionScreen } from "./Claim_transition.logic";
 import type { Claim_transition } from "./Claim_transition.screen";
 
 export default function Claim_transitionView({ inputs }: ScreenProps<typeof Claim_transition>) {
@@ -17,7 +17,6 @@ export default function Claim_transitionView({ inputs }: ScreenProps<typeof Clai
       bottom={<AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: back }} />}
     >
       <ClaimTransition
-        {...claimEntries()}
         on={{
           Claim: () => actions.ClaimTransitionClaim(),
           History: () => actions.ClaimTransitionHistory(),

@@ -53,18 +53,6 @@ describe("the profile screen", () => {
     });
   });
 
-  it("stays, with no error, while the request screen is not built", async () => {
-    const routes = everyRoute.map((route) => (route.name === "NOPRequest" ? { ...route, offered: false } : route));
-    const app = await createTestApp({ signedInUser: DEMO_USER_ID, definition: { routes } });
-    await app.ctx.router.open(Profile);
-    const shown = app.ctx.router.current;
-    const failures: unknown[] = [];
-    const screen = await mountBlock(ProfileScreen, app.ctx, {}, {}, (e) => void failures.push(e));
-    await screen.actions.ProfileGoToNOP();
-    expect(app.ctx.router.current).toBe(shown);
-    expect(failures).toEqual([]);
-  });
-
   it("signs out with its own DoLogout and the device id, leaving no profile or inbox behind", async () => {
     const s = await openScreen();
     await s.act.Profilelogout();

@@ -1,5 +1,6 @@
+import type { MenuName } from "../../LocalData_CS/actions";
 import type { LocalUser, MyMenu } from "../../LocalData_CS/tables";
-import { type RecordValue, record, t } from "../../platform/records";
+import { type RecordValue, record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import type { QueryResult } from "../../platform/store";
 import { StoriesSheet } from "../../ZORAV_Stories_CW/sheets";
@@ -53,7 +54,8 @@ export function storyTitle(story: Pick<Training, "Category" | "Project_name" | "
   return base.length > TITLE_LENGTH ? `${base.slice(0, TITLE_LENGTH)}...` : base;
 }
 
-/** Menu names that lead straight to an event; "Trainings", "More" and "Stories" are handled apart. */
+/** Menu names that lead straight to an event; "More" and "Stories" are handled apart. Every entry of the
+ * menu data has one: a name left out does not compile. */
 export const MENU_EVENTS = {
   Approval: "ClaimApprovalPage",
   "Leave Planner": "ReqLeavePage",
@@ -65,7 +67,8 @@ export const MENU_EVENTS = {
   Policies: "Policies",
   "Member List": "MemberList",
   "Suggestion Box": "SuggestionBoxPage",
-} as const;
+  Trainings: "TrainingPage",
+} as const satisfies Record<Exclude<MenuName, "Stories">, string>;
 export type MenuEvent = (typeof MENU_EVENTS)[keyof typeof MENU_EVENTS] | "StoriesEvent" | "DashboardManagement";
 
 type None = Record<never, never>;
@@ -95,6 +98,7 @@ export type HomeEvents = {
   StoriesEvent: None;
   DashboardManagement: None;
   SuggestionBoxPage: None;
+  TrainingPage: None;
   /** The inbox changed on the server's side (a story was deleted): the bell reads it again. */
   RefreshNotif: None;
 };
@@ -139,10 +143,7 @@ export interface HomeVars {
   readonly FetchData_: Outputs<typeof FetchData_>;
 }
 
-export const HomeInputs = record("ZoravLogin_CW.Homepage.Home.inputs", {
-  /** The menu events whose page the host cannot open yet: their names show the not-available pop-up. */
-  UnavailablePages: t.listOf(t.text()),
-});
+export const HomeInputs = record("ZoravLogin_CW.Homepage.Home.inputs", {});
 export type HomeInputs = RecordValue<typeof HomeInputs.fields>;
 
 export const Home = defineBlock({
@@ -285,11 +286,7 @@ export const Home = defineBlock({
     );
 
     const notAvailable = () => block.set({ PopUpFiturBelumTersedia: true });
-    /** A page the host cannot open yet is treated as a name the dispatch does not list. */
-    const raiseMenuEvent = async (event: MenuEvent) => {
-      if (block.inputs.UnavailablePages.includes(event)) return notAvailable();
-      await block.raise(event, {});
-    };
+    const raiseMenuEvent = (event: MenuEvent) => block.raise(event, {});
 
     const latestStory = (StoriesId: string): Training | undefined => {
       const data = block.vars.GetLatestStories.Response.Data;
@@ -297,7 +294,6 @@ export const Home = defineBlock({
     };
 
     const MenuOnClick = async (Page: string) => {
-      if (Page === "Trainings") return notAvailable();
       if (Page === "More") {
         block.set((vars) => ({ ShowDrawer: true, triggerOnParamMenu: !vars.triggerOnParamMenu }));
         return;

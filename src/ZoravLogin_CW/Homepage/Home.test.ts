@@ -31,7 +31,7 @@ async function homeApp() {
 }
 type App = Awaited<ReturnType<typeof homeApp>>;
 
-async function open(app: App, inputs: { UnavailablePages?: string[] } = {}) {
+async function open(app: App, inputs: Record<never, never> = {}) {
   const raised: Raised[] = [];
   const failures: unknown[] = [];
   const handlers = new Proxy(
@@ -212,8 +212,8 @@ describe("menu dispatch", () => {
     ["Policies", "Policies"],
     ["Member List", "MemberList"],
     ["Suggestion Box", "SuggestionBoxPage"],
+    ["Trainings", "TrainingPage"],
     // Near-misses and names that are no entry of the menu at all.
-    ["Trainings", "not available"],
     ["approval", "not available"],
     ["More ", "not available"],
     ["", "not available"],
@@ -227,15 +227,6 @@ describe("menu dispatch", () => {
     expect(vars().PopUpFiturBelumTersedia).toBe(expected === "not available");
     await block.actions.OK_PopupFiturOnClick();
     expect(vars().PopUpFiturBelumTersedia).toBe(false);
-  });
-
-  it("shows the not-available pop-up for a page the host cannot open yet", async () => {
-    const app = await homeApp();
-    const { block, events, vars } = await open(app, { UnavailablePages: ["MeetingPage"] });
-    await block.actions.MenuOnClick("Meetings");
-    await block.actions.MenuOnClick("Approval");
-    expect(events()).toEqual(["ClaimApprovalPage"]);
-    expect(vars().PopUpFiturBelumTersedia).toBe(true);
   });
 
   it.each<[string, (() => unknown) | "held", string]>([

@@ -72,6 +72,7 @@ export const GetDateLatest = ZoravLogin_CW.screenAction(FLOW, SCREEN, "GetDateLa
 
 /** A push notice to one colleague; the server sends it as the signed-in user. */
 export const Firebase_NotifyToUser = ZoravLogin_CW.screenAction(FLOW, SCREEN, "Firebase_NotifyToUser", {
+  write: true,
   inputs: NotifyToUserInputs,
 });
 

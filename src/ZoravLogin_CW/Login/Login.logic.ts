@@ -1,6 +1,7 @@
 import { GetMenu } from "../../LocalData_CS/actions";
 import { LocalUserSession } from "../../LocalData_CS/tables";
 import { DecodeError, toAppError } from "../../platform/errors";
+import { defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
 import { record, t } from "../../platform/records";
 import { BannerKind } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
@@ -22,11 +23,21 @@ export interface LoginVars {
   readonly PasswordVal: string;
   /** True while the password is masked. */
   readonly IsShowPassword: boolean;
-  readonly UsernameValid: boolean;
-  readonly PasswordValid: boolean;
+  readonly FormMarks: FormMarks;
   /** A sign-in is under way, up to the end of the host's handling of its success. */
   readonly Busy: boolean;
 }
+
+export const LoginFields = defineForm<LoginVars>()({
+  UsernameVal: fields.text({ label: "Username", required: REQUIRED, autocomplete: "username" }),
+  PasswordVal: fields.text({
+    label: "Password",
+    required: REQUIRED,
+    length: PASSWORD_MAX_LENGTH,
+    trim: false,
+    autocomplete: "current-password",
+  }),
+});
 
 const toDateTime = (at: Date) => at.toISOString().replace(/\.\d{3}Z$/, "Z");
 
@@ -38,13 +49,13 @@ export const Login = defineBlock({
     UsernameVal: "",
     PasswordVal: "",
     IsShowPassword: true,
-    UsernameValid: true,
-    PasswordValid: true,
+    FormMarks: noMarks(),
     Busy: false,
   }),
   events: {} as { LoginSuccessEvent: Record<string, never>; ChangePasswordEmailEvent: Record<string, never> },
   setup(block) {
     const { ctx } = block;
+    const form = LoginFields.bind(block);
 
     const refuse = (message: string) => {
       // A refused password is of no further use; the user name stays for the next try.
@@ -106,11 +117,8 @@ export const Login = defineBlock({
 
     const LoginOnClick = async () => {
       if (block.vars.Busy || block.inputs.IsExecuting) return;
+      if (!form.validate()) return;
       const { UsernameVal, PasswordVal } = block.vars;
-      const UsernameValid = UsernameVal.trim() !== "";
-      const PasswordValid = PasswordVal !== "";
-      block.set({ UsernameValid, PasswordValid });
-      if (!UsernameValid || !PasswordValid) return;
       block.set({ Busy: true });
       try {
         if (await signIn(UsernameVal.trim(), PasswordVal)) await block.raise("LoginSuccessEvent", {});
@@ -121,10 +129,7 @@ export const Login = defineBlock({
 
     return {
       LoginOnClick,
-      SetUsername: block.change((UsernameVal: string) => block.set({ UsernameVal, UsernameValid: true })),
-      SetPassword: block.change((PasswordVal: string) =>
-        block.set({ PasswordVal: PasswordVal.slice(0, PASSWORD_MAX_LENGTH), PasswordValid: true }),
-      ),
+      Edit: form.edit,
       /** The field follows the flag: the view renders it masked exactly while `IsShowPassword` holds. */
       ShowPasswordOnClick: () => block.set((vars) => ({ IsShowPassword: !vars.IsShowPassword })),
       OnClick: () => block.raise("ChangePasswordEmailEvent", {}),

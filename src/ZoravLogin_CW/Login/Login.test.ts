@@ -9,7 +9,7 @@ import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp, type TestApp } from "../../testing/app";
 import { recordCalls } from "../../testing/calls";
 import { DoLogin } from "../calls";
-import { Login, SIGN_IN_REFUSED, SOMETHING_WRONG } from "./Login.logic";
+import { Login, REQUIRED, SIGN_IN_REFUSED, SOMETHING_WRONG } from "./Login.logic";
 
 async function signInForm(options: { host?: () => Promise<void> } = {}) {
   const app = await createTestApp();
@@ -30,8 +30,8 @@ async function signInForm(options: { host?: () => Promise<void> } = {}) {
     (error) => failures.push(error),
   );
   const type = async (username: string, password: string) => {
-    await block.actions.SetUsername(username);
-    await block.actions.SetPassword(password);
+    block.actions.Edit("UsernameVal", username);
+    block.actions.Edit("PasswordVal", password);
   };
   return { app, block, sent, raised, failures, type, vars: () => block.state.vars };
 }
@@ -134,14 +134,15 @@ describe("a sign-in that does not complete", () => {
   });
 
   it.each([
-    ["both empty", "", "", { UsernameValid: false, PasswordValid: false }],
-    ["blank user name", "  ", "x", { UsernameValid: false, PasswordValid: true }],
-    ["no password", "demo", "", { UsernameValid: true, PasswordValid: false }],
-  ])("%s: marked and not sent", async (_, user, password, validity) => {
+    ["both empty", "", "", { UsernameVal: REQUIRED, PasswordVal: REQUIRED }],
+    ["blank user name", "  ", "x", { UsernameVal: REQUIRED }],
+    ["no password", "demo", "", { PasswordVal: REQUIRED }],
+    ["a password longer than the field holds", "demo", "p".repeat(51), { PasswordVal: "Maximum 50 characters" }],
+  ])("%s: marked and not sent", async (_, user, password, marks) => {
     const form = await signInForm();
     await form.type(user, password);
     await form.block.actions.LoginOnClick();
-    expect(form.vars()).toMatchObject(validity);
+    expect(form.vars().FormMarks).toEqual(marks);
     expect(form.sent).toEqual([]);
   });
 

@@ -12,10 +12,13 @@ export const GetDateLatest = ZoravLogin_CW.screenAction(FLOW, SCREEN, "GetDateLa
 });
 
 /** The server marks the employee's notifications read. */
-export const UpdateReadNotification = ZoravLogin_CW.screenAction(FLOW, SCREEN, "UpdateReadNotification", {});
+export const UpdateReadNotification = ZoravLogin_CW.screenAction(FLOW, SCREEN, "UpdateReadNotification", {
+  write: true,
+});
 
 /** A push notice to one colleague; the server sends it as the signed-in employee. */
 export const Firebase_NotifyToUser = ZoravLogin_CW.screenAction(FLOW, SCREEN, "Firebase_NotifyToUser", {
+  write: true,
   inputs: NotifyToUserInputs,
 });
 

@@ -1,17 +1,12 @@
-import { record, t } from "../../platform/records";
+import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 
 type Go = Record<string, never>;
 
-/** The landing of the employee's own claims and requests: one entry per screen the host offers. */
+/** The landing of the employee's own claims and requests: one entry per screen. */
 export const ClaimTransition = defineBlock({
   name: "Zorav_Claim_CW.UIFlow1.ClaimTransition",
-  inputs: record("Zorav_Claim_CW.UIFlow1.ClaimTransition.inputs", {
-    ShowClaim: t.boolean(),
-    ShowHistory: t.boolean(),
-    ShowRequestForm: t.boolean(),
-    ShowRequestReport: t.boolean(),
-  }),
+  inputs: record("Zorav_Claim_CW.UIFlow1.ClaimTransition.inputs", {}),
   variables: () => ({}),
   events: {} as { Claim: Go; History: Go; Request_Form: Go; Request_Report: Go },
   setup: (block) => ({

@@ -21,43 +21,35 @@ function Entry(props: {
   );
 }
 
-/** The entries of the employee's own claims and requests; an entry shows once its screen is offered. */
+/** The entries of the employee's own claims and requests. */
 export function ClaimTransition(props: BlockProps<typeof Definition>) {
   const { actions } = useBlock(Definition, props);
   return (
     <nav className="claims-landing" aria-label="My claims and requests">
-      {props.ShowClaim && (
-        <Entry
-          icon={receiptOutline}
-          label="Claim"
-          text="File an expense claim with its receipts"
-          onTap={() => void actions.ClaimOnClick()}
-        />
-      )}
-      {props.ShowRequestForm && (
-        <Entry
-          icon={cashOutline}
-          label="Money Request"
-          text="Ask for money in advance"
-          onTap={() => void actions.RequestFormOnClick()}
-        />
-      )}
-      {props.ShowRequestReport && (
-        <Entry
-          icon={documentTextOutline}
-          label="Request Report"
-          text="Your pending and decided requests"
-          onTap={() => void actions.RequestReportOnClick()}
-        />
-      )}
-      {props.ShowHistory && (
-        <Entry
-          icon={timeOutline}
-          label="History"
-          text="Your claims and requests, step by step"
-          onTap={() => void actions.HistoryOnClick()}
-        />
-      )}
+      <Entry
+        icon={receiptOutline}
+        label="Claim"
+        text="File an expense claim with its receipts"
+        onTap={() => void actions.ClaimOnClick()}
+      />
+      <Entry
+        icon={cashOutline}
+        label="Money Request"
+        text="Ask for money in advance"
+        onTap={() => void actions.RequestFormOnClick()}
+      />
+      <Entry
+        icon={documentTextOutline}
+        label="Request Report"
+        text="Your pending and decided requests"
+        onTap={() => void actions.RequestReportOnClick()}
+      />
+      <Entry
+        icon={timeOutline}
+        label="History"
+        text="Your claims and requests, step by step"
+        onTap={() => void actions.HistoryOnClick()}
+      />
     </nav>
   );
 }

@@ -4,7 +4,6 @@ export {
   addressOf,
   coerceInputs,
   type HistoryAdapter,
-  isOffered,
   type Location,
   MODULE_ROOT,
   memoryHistory,
@@ -13,4 +12,4 @@ export {
   type RouterConfig,
   Transition,
 } from "./router";
-export { type AddressFields, plannedScreen, type ScreenDeclaration, type ScreenProps, screen } from "./screen";
+export { type AddressFields, type ScreenDeclaration, type ScreenProps, screen } from "./screen";

@@ -3,7 +3,7 @@ import { EMPTY_DATE, record, t } from "../records";
 import { errorRoad, flow } from "../runtime/flows";
 import { MemoryLogger } from "../runtime/logger";
 import { MemoryStorage, userSession } from "../runtime/variables";
-import { type AnyRoute, coerceInputs, memoryHistory, plannedScreen, Router, screen, Transition } from ".";
+import { type AnyRoute, coerceInputs, memoryHistory, Router, screen, Transition } from ".";
 
 const Inputs = record("FormStories", {
   StoryId: t.text(),
@@ -229,27 +229,6 @@ describe("route inputs by kind", () => {
     ["one name in both", { inputs: { X: t.text() }, memoryInputs: { X: t.text() }, fallback: () => Home }, "twice"],
   ])("refuses %s when declared", (_case, inputs, message) => {
     expect(() => screen({ name: "Bad", flow: FlowStories, view, ...inputs } as never)).toThrow(message);
-    expect(() => plannedScreen({ name: "Bad", flow: FlowStories, ...inputs } as never)).toThrow(message);
-  });
-});
-
-describe("planned routes", () => {
-  it("open nothing and leave a trace, by the router's own table", async () => {
-    const Later = plannedScreen({ name: "Later", flow: FlowStories, inputs: { Tab: t.integer() } });
-    const { router, logger } = setup("/", true, undefined, [Splash, Home, Later]);
-    await router.start();
-    await router.open(Home);
-    await router.open(Later, { Tab: 2 });
-    expect(router.current?.route.name).toBe("Homepage");
-    expect(router.isKnownRoute("/Kelvane/Later")).toBe(false);
-    expect(logger.entries.at(-1)).toMatchObject({ level: "trace", message: expect.stringContaining("Later has no") });
-    expect(logger.entries.some((e) => e.level === "error")).toBe(false);
-
-    // A table that holds the route as built opens it, through the same declaration.
-    const built = setup("/", true, undefined, [Splash, Home, { ...Later, offered: true }]).router;
-    await built.start();
-    await built.open(Later, { Tab: 2 });
-    expect(built.current).toMatchObject({ route: { name: "Later" }, inputs: { Tab: 2 } });
   });
 });
 

@@ -1,5 +1,6 @@
 import { SignInRequiredError } from "../errors";
 import { EMPTY_DATE, type Field, type Fields, type RecordSchema, type RecordValue } from "../records";
+import type { AppContext } from "../runtime/context";
 import type { ErrorRoad, Flow } from "../runtime/flows";
 import type { Logger } from "../runtime/logger";
 import type { UserSession } from "../runtime/variables";
@@ -27,14 +28,11 @@ export interface RouteDefinition<I extends Fields = Fields, View = unknown> {
   readonly requiresSignIn: boolean;
   readonly view: () => Promise<View>;
   /**
-   * False for a route the app declares but has no screen for yet: links to it are not shown and opening it does
-   * nothing. Absent means offered.
+   * The reads its screen's blocks make when they open, sent as the route opens, while its code loads: a module
+   * whose default export sends them through the app's early calls.
    */
-  readonly offered?: boolean;
+  readonly early?: () => Promise<{ readonly default: (ctx: AppContext, inputs: never) => unknown }>;
 }
-
-/** Whether a route has a screen the user can be taken to. */
-export const isOffered = (route: AnyRoute): boolean => route.offered !== false;
 
 // biome-ignore lint/suspicious/noExplicitAny: a route table holds routes of every input shape
 export type AnyRoute = RouteDefinition<any, unknown>;
@@ -157,6 +155,8 @@ export interface RouterConfig {
   readonly logger?: Logger;
   /** The transition of a navigation that names none; slide from the right when unset. */
   readonly defaultTransition?: Transition;
+  /** Told of every screen about to be shown, before anything of it is built (its early reads leave then). */
+  readonly opening?: (location: Location) => void;
 }
 
 export class Router {
@@ -212,10 +212,7 @@ export class Router {
     return this.go(shown.route, shown.inputs, transition, "push");
   }
 
-  /**
-   * Opens a route with typed inputs; missing inputs take their defaults. A route that the router's table holds as
-   * planned (no screen yet) opens nothing, so callers open every route the same way, built or not.
-   */
+  /** Opens a route with typed inputs; missing inputs take their defaults. */
   open<I extends Fields>(
     route: RouteDefinition<I, unknown>,
     inputs: Partial<RecordValue<I>> = {},
@@ -263,8 +260,9 @@ export class Router {
   }
 
   /**
-   * Lets something shown over the screen (an open sheet) take the user's own back move (the browser's back)
-   * before the screen does: the latest taker first; one that answers true has used the move and the screen stays.
+   * Lets something shown over the screen (a dialog, an open sheet) take the user's own back move (the browser's
+   * back, the phone's back key, Escape) before the screen does: the latest taker first; one that answers true has
+   * used the move and the screen stays.
    */
   takeUserBack(taker: () => boolean): () => void {
     this.backTakers.push(taker);
@@ -272,6 +270,14 @@ export class Router {
       const at = this.backTakers.lastIndexOf(taker);
       if (at >= 0) this.backTakers.splice(at, 1);
     };
+  }
+
+  /**
+   * The one back road of the phone's back key and Escape (the browser's back comes through the history): closes
+   * the topmost layer over the screen and answers true, or answers false and the screen's own back handling runs.
+   */
+  closeTopLayer(): boolean {
+    return this.backTaken();
   }
 
   /** Returns to the previous screen; with none, goes to the default screen. */
@@ -299,11 +305,6 @@ export class Router {
     transition: Transition,
     mode: "push" | "replace",
   ): Promise<void> {
-    // The router's own table decides whether a route has a screen.
-    if (!isOffered(this.byName.get(route.name) ?? route)) {
-      this.config.logger?.trace("Router", `${route.name} has no screen yet; the navigation is ignored`);
-      return;
-    }
     if (await this.refused(route)) return;
     const location: Location = { route, inputs, transition, key: ++this.seq, direction: "forward", kept: new Map() };
     const address = addressOf(route, inputs);
@@ -335,12 +336,12 @@ export class Router {
       return undefined;
     }
     const route = this.byName.get(name);
-    if (!route || !isOffered(route)) return undefined;
+    if (!route) return undefined;
     if (route.memoryInputs?.length) {
       // No address carries the screen's memory-only inputs: a reload or a link opens its fallback.
       const fallback = route.fallback?.();
       const known = fallback && this.byName.get(fallback.name);
-      return { route: known && isOffered(known) ? known : this.config.defaultRoute, inputs: {} };
+      return { route: known ?? this.config.defaultRoute, inputs: {} };
     }
     return { route, inputs: coerceInputs(route, url.searchParams) };
   }
@@ -376,6 +377,7 @@ export class Router {
   }
 
   private emit(location: Location) {
+    this.config.opening?.(location);
     for (const listener of this.listeners) listener(location);
   }
 }

@@ -1,4 +1,5 @@
 import { type Field, type Fields, type RecordValue, record } from "../records";
+import type { AppContext } from "../runtime/context";
 import type { Flow } from "../runtime/flows";
 import { ADDRESS_KINDS, type AnyRoute, type RouteDefinition } from "./router";
 
@@ -25,6 +26,12 @@ interface ScreenBase<I extends AddressFields> {
    * out of the entry page. Left untyped here: the view's props are checked where it is written (`ScreenProps`).
    */
   readonly view: () => Promise<unknown>;
+  /**
+   * The server reads its blocks make when they open, in a small module of their own: sent when the route opens,
+   * beside the loading of the view, and taken by the blocks as their own calls. The blocks' steps stay as they
+   * are; a read sent here with other inputs than the block's is simply not taken.
+   */
+  readonly early?: () => Promise<{ readonly default: (ctx: AppContext, inputs: RecordValue<I>) => unknown }>;
 }
 
 /** A screen whose inputs all live in the address. */
@@ -76,20 +83,6 @@ export function screen<I extends AddressFields = Record<never, never>, M extends
     inputs: record(`${options.name}.inputs`, { ...address, ...memory } as I & M),
     ...(memoryNames.length > 0 ? { memoryInputs: memoryNames, fallback: options.fallback } : {}),
     view: options.view,
+    ...(options.early ? { early: options.early } : {}),
   };
-}
-
-type PlannedOptions<I extends AddressFields, M extends Fields> =
-  Omit<AddressScreen<I>, "view"> | Omit<MemoryScreen<I, M>, "view">;
-
-/**
- * Declares a route the app knows (its name, flow and inputs, so callers can be typed against it) but has no
- * screen for yet: it is not offered, so menus hide links to it and opening it does nothing. Building the screen
- * turns `plannedScreen` into `screen` with a view, in the same file: its callers stay as they are.
- */
-export function plannedScreen<I extends AddressFields = Record<never, never>, M extends Fields = Record<never, never>>(
-  options: PlannedOptions<I, M>,
-): ScreenDeclaration<I & M> {
-  const view = () => Promise.reject(new Error(`${options.name} has no screen yet`));
-  return { ...screen({ ...options, view } as ScreenOptions<I, M>), offered: false };
 }

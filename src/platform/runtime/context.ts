@@ -2,6 +2,7 @@ import type { DeviceServices } from "../device/contract";
 import type { Router } from "../router";
 import type { BearerSession } from "../server/bearer";
 import type { Channel } from "../server/channel";
+import type { EarlyCalls } from "../server/early";
 import type { SqlEngine } from "../store/contract";
 import type { SyncEngine } from "../sync/engine";
 import type { InputGuards } from "../ui/inputGuard";
@@ -16,6 +17,8 @@ import type { KeyValueStorage, UserSession } from "./variables";
 /** Everything a block or action may use; built once by the composition root. */
 export interface AppContext {
   readonly channel: Channel;
+  /** Reads sent ahead of the blocks that make them; the channel hands their answers to those blocks. */
+  readonly early: EarlyCalls;
   readonly device: DeviceServices;
   readonly router: Router;
   readonly banners: Banners;

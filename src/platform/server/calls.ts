@@ -18,6 +18,10 @@ export interface CallDeclaration<I extends Fields, O extends Fields> {
   readonly outputs: RecordSchema<O>;
   /** A public call: sent without the session, so it never waits for the stored one to be read. */
   readonly anonymous: boolean;
+  /** A call that creates or changes a record: it carries a request key, so a repeat stores nothing twice. */
+  readonly write: boolean;
+  /** A refresh: a row of its answer's lists that cannot be read is left out (its id logged), not the whole answer. */
+  readonly skipBadRows: boolean;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: any call declaration, whatever its fields
@@ -28,6 +32,10 @@ export interface CallSpec<I extends Fields, O extends Fields> {
   outputs?: O;
   /** True for a call the server answers for anybody (maintenance, version checks): it carries no session. */
   anonymous?: boolean;
+  /** True for a call that creates or changes a record (or sends a message): it travels with a request key. */
+  write?: boolean;
+  /** True for a table refresh: one unreadable row of a list is skipped, the others are kept. */
+  skipBadRows?: boolean;
 }
 
 /** A module's calls share its time-out, declared once. */
@@ -71,6 +79,9 @@ export interface ServerModule {
 
 export const DEFAULT_TIMEOUT_SECONDS = 10;
 
+/** The header a write's request key travels in: one key per submit, the same when that submit is sent again. */
+export const REQUEST_KEY_HEADER = "Request-Key";
+
 export function serverModule(name: string, timeoutSeconds = DEFAULT_TIMEOUT_SECONDS): ServerModule {
   const declare = <I extends Fields, O extends Fields>(
     kind: CallKind,
@@ -90,6 +101,8 @@ export function serverModule(name: string, timeoutSeconds = DEFAULT_TIMEOUT_SECO
       inputs,
       outputs,
       anonymous: spec.anonymous ?? false,
+      write: spec.write ?? false,
+      skipBadRows: spec.skipBadRows ?? false,
     };
   };
   return {

@@ -1,8 +1,15 @@
-import { CancelledError, DecodeError, ServerCallError, SessionRefusedError, TimeoutError } from "../errors";
+import {
+  CancelledError,
+  DecodeError,
+  LostAnswerError,
+  ServerCallError,
+  SessionRefusedError,
+  TimeoutError,
+} from "../errors";
 import { type Fields, parseWire, type RecordValue, stringifyWire } from "../records";
 import type { Clock } from "../runtime/clock";
 import type { Logger } from "../runtime/logger";
-import type { CallDeclaration } from "./calls";
+import { type AnyCall, type CallDeclaration, REQUEST_KEY_HEADER } from "./calls";
 
 export type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -16,6 +23,11 @@ export interface CallOptions {
   readonly signal?: AbortSignal;
   /** For paged server queries. */
   readonly page?: Page;
+  /**
+   * A write's request key, for a caller that keeps its intent itself (a draft sent again after a reload). Without
+   * one, a write retried with the same inputs after a lost answer takes that answer's key, any other a new one.
+   */
+  readonly requestKey?: string;
 }
 
 export interface Channel {
@@ -44,9 +56,26 @@ export interface ChannelConfig {
 /** The status of a refused session. A refused act (403 and the rest) is the call's own failure. */
 const SESSION_REFUSED = 401;
 
+/** A gateway's answer, not the server's: a write behind it may have been stored. */
+const GATEWAY_FAILURES = new Set([502, 503, 504]);
+
+/** Keepalive lets a small write outlive a reload or a closed page; browsers refuse larger keepalive bodies. */
+const KEEPALIVE_MAX_BYTES = 60 * 1024;
+
+/** Lost writes remembered for a retry; the oldest goes first past this many. */
+const LOST_WRITES_KEPT = 50;
+
+/** A new request key: 128 random bits, as hex. */
+export function newRequestKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
 export function createChannel(config: ChannelConfig): Channel {
   const { clock, logger } = config;
   const base = config.baseUrl.replace(/\/?$/, config.baseUrl ? "/" : "");
+  // The keys of writes whose answer was lost, by the call and its inputs: the same submit again is the same intent.
+  const lostWrites = new Map<string, string>();
 
   return {
     async call(call, inputs = {}, options = {}) {
@@ -67,6 +96,9 @@ export function createChannel(config: ChannelConfig): Channel {
       const onCancel = () => controller.abort();
       options.signal?.addEventListener("abort", onCancel);
       const started = clock.now().getTime();
+      const bodyText = stringifyWire(body);
+      const intent = call.write ? `${call.path}|${digest(bodyText)}` : "";
+      const requestKey = call.write ? (options.requestKey ?? lostWrites.get(intent) ?? newRequestKey()) : "";
 
       // Whichever ends first, the answer or the time-out, settles the call.
       const aborted = new Promise<never>((_, reject) => {
@@ -82,38 +114,65 @@ export function createChannel(config: ChannelConfig): Channel {
           if (controller.signal.aborted) throw new CancelledError();
           const headers: Record<string, string> = { "Content-Type": "application/json" };
           if (session) headers.Authorization = `Bearer ${session}`;
+          if (requestKey) headers[REQUEST_KEY_HEADER] = requestKey;
           let response: Response;
+          let text: string;
           try {
             response = await config.fetch(base + call.path, {
               method: "POST",
               headers,
-              body: stringifyWire(body),
+              body: bodyText,
               credentials: "include",
               signal: controller.signal,
+              ...(call.write && bodyText.length * 3 <= KEEPALIVE_MAX_BYTES ? { keepalive: true } : {}),
             });
+            // An answer cut short fails here, after its status came.
+            text = await response.text();
           } catch (error) {
+            if (controller.signal.aborted) throw new CancelledError();
             throw new ServerCallError(call.path, "Could not reach the server. Check your connection.", 0, {
               cause: error,
             });
           }
-          const text = await response.text();
           const parsed = parseJson(text);
           if (response.status === SESSION_REFUSED && session) {
             config.onSessionRefused?.(session);
             throw new SessionRefusedError(call.path, failureMessage(parsed, response.status), response.status);
           }
-          if (response.status !== 200)
-            throw new ServerCallError(call.path, failureMessage(parsed, response.status), response.status);
+          if (response.status !== 200) {
+            const failure = new ServerCallError(call.path, failureMessage(parsed, response.status), response.status);
+            // A gateway's page, not the server's own refusal: a write behind it may have been stored.
+            if (GATEWAY_FAILURES.has(response.status) && !hasServerMessage(parsed)) unanswered.add(failure);
+            throw failure;
+          }
           const outputs = outputsOf(parsed);
           if (outputs === undefined) {
             throw new ServerCallError(call.path, "The server's answer could not be read.", response.status);
           }
-          return call.outputs.decode(outputs);
+          return call.outputs.decode(call.skipBadRows ? readableRows(call, outputs, logger) : outputs);
         })();
         const result = await Promise.race([exchange, aborted]);
+        lostWrites.delete(intent);
         logger.trace("Channel.call", `${call.name} ok in ${clock.now().getTime() - started} ms`);
         return result;
-      } catch (error) {
+      } catch (caught) {
+        let error = caught;
+        if (call.write) {
+          // A write cancelled by a screen left may have reached the server all the same.
+          if (answerLost(caught) || caught instanceof CancelledError) {
+            lostWrites.delete(intent);
+            lostWrites.set(intent, requestKey);
+            for (const oldest of lostWrites.keys()) {
+              if (lostWrites.size <= LOST_WRITES_KEPT) break;
+              lostWrites.delete(oldest);
+            }
+            if (!(caught instanceof CancelledError))
+              error = new LostAnswerError(call.path, requestKey, { cause: caught });
+          } else {
+            // The server answered: a new submit of the same inputs is a new intent.
+            lostWrites.delete(intent);
+          }
+        }
         const reason = error instanceof DecodeError ? "bad answer" : error instanceof Error ? error.name : "failed";
         logger.error("Channel.call", `${call.name} ${reason} after ${clock.now().getTime() - started} ms`);
         throw error;
@@ -123,6 +182,58 @@ export function createChannel(config: ChannelConfig): Channel {
       }
     },
   };
+}
+
+/**
+ * The outputs with every list row its record cannot read left out, each logged by its id alone (a row's content may
+ * be personal, or hostile).
+ */
+function readableRows(call: AnyCall, outputs: Record<string, unknown>, logger: Logger): Record<string, unknown> {
+  const kept = { ...outputs };
+  for (const [key, field] of Object.entries(call.outputs.fields as Fields)) {
+    const wire = field.options.wire ?? key;
+    const rows = outputs[wire];
+    if (field.codec.kind !== "RecordList" || !field.schema || !Array.isArray(rows)) continue;
+    const schema = field.schema;
+    kept[wire] = rows.filter((row) => {
+      try {
+        schema.decode(row);
+        return true;
+      } catch (error) {
+        if (!(error instanceof DecodeError)) throw error;
+        logger.error("Channel.call", `${call.name} skipped an unreadable ${key} row, Id ${rowId(row)}`);
+        return false;
+      }
+    });
+  }
+  return kept;
+}
+
+const rowId = (row: unknown): string => {
+  const id = isObject(row) ? row.Id : undefined;
+  return typeof id === "number" && Number.isSafeInteger(id) ? String(id) : "unknown";
+};
+
+/** A failure after which the server may hold the write: nothing or no readable answer came back. */
+function answerLost(error: unknown): boolean {
+  if (error instanceof TimeoutError) return true;
+  if (error instanceof SessionRefusedError || !(error instanceof ServerCallError)) return false;
+  return error.status === 0 || unanswered.has(error);
+}
+
+/** Failures whose status came from a gateway rather than the server. */
+const unanswered = new WeakSet<Error>();
+
+/** A short digest of a request body: two lanes of 32-bit FNV-1a. */
+function digest(text: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x050c5d1f;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193);
+    b = Math.imul(b ^ c, 0x01000195);
+  }
+  return (a >>> 0).toString(16) + (b >>> 0).toString(16);
 }
 
 const parseJson = (text: string): unknown => {
@@ -141,9 +252,10 @@ function outputsOf(parsed: unknown): Record<string, unknown> | undefined {
   return isObject(parsed.outputs) ? parsed.outputs : undefined;
 }
 
+const hasServerMessage = (parsed: unknown): parsed is { error: { message: string } } =>
+  isObject(parsed) && isObject(parsed.error) && typeof parsed.error.message === "string" && parsed.error.message !== "";
+
 function failureMessage(parsed: unknown, status: number): string {
-  if (isObject(parsed) && isObject(parsed.error) && typeof parsed.error.message === "string" && parsed.error.message) {
-    return parsed.error.message;
-  }
+  if (hasServerMessage(parsed)) return parsed.error.message;
   return `The server answered with status ${status}.`;
 }

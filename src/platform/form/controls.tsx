@@ -1,0 +1,290 @@
+import { type ReactNode, useId, useState } from "react";
+import { dayOfDateTime, isEmptyDay, listDay } from "../dates";
+import { DatePicker } from "../ui/DatePicker";
+import { DateTimeField as DateTimePicker } from "../ui/DateTimeField";
+import { Button } from "../ui/kit/button";
+import { Spinner } from "../ui/kit/spinner";
+import type { FieldSpec, FormDefinition, FormVars } from "./form";
+import "./form.css";
+
+/** What every control of the kit takes: the field's declaration, its value and mark, and where an edit goes. */
+export interface FieldProps {
+  readonly name: string;
+  readonly spec: FieldSpec<never>;
+  readonly value: string;
+  /** "" while the field is good. */
+  readonly mark: string;
+  readonly onValue: (raw: string) => void;
+  readonly disabled?: boolean;
+  /** Shown but not open to edits (a profile outside its edit mode). */
+  readonly readOnly?: boolean;
+  /** The page id of the input, where a Part names it. */
+  readonly id?: string;
+  readonly placeholder?: string;
+}
+
+/** The props of each field of a form, from the block's variables and its edit action. */
+export function formView<V extends FormVars, K extends string>(
+  form: FormDefinition<V, K>,
+  vars: V,
+  edit: (name: K, raw: unknown) => void,
+) {
+  return {
+    field: (
+      name: K,
+      extra: { disabled?: boolean; readOnly?: boolean; id?: string; placeholder?: string } = {},
+    ): FieldProps => ({
+      name,
+      spec: form.fields[name] as FieldSpec<never>,
+      value: String(form.valueOf(vars, name) ?? ""),
+      mark: vars.FormMarks[name] ?? "",
+      onValue: (raw) => edit(name, raw),
+      ...extra,
+    }),
+  };
+}
+
+/** The label, the control and the mark beneath it: one look for every field of every form. */
+function Labelled(props: {
+  readonly field: FieldProps;
+  readonly inputId: string;
+  readonly messageId: string;
+  readonly children: ReactNode;
+}) {
+  const { field, inputId, messageId } = props;
+  const marked = field.mark !== "";
+  return (
+    <div className={marked ? "form-field is-marked" : "form-field"} data-field={field.name}>
+      <label className="form-label" htmlFor={inputId}>
+        {field.spec.label}
+      </label>
+      {props.children}
+      {marked ? (
+        <span id={messageId} className="form-mark" role="alert">
+          {field.mark}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+function useIds(field: FieldProps) {
+  const own = useId();
+  const inputId = field.id ?? `${own}-input`;
+  return { inputId, messageId: `${own}-mark` };
+}
+
+const inputProps = (field: FieldProps, inputId: string, messageId: string) => ({
+  id: inputId,
+  name: field.name,
+  value: field.value,
+  disabled: field.disabled,
+  readOnly: field.readOnly,
+  placeholder: field.placeholder,
+  // Unless a field says otherwise, the browser neither offers nor keeps what was typed: most fields are personal.
+  autoComplete: field.spec.autocomplete ?? "off",
+  "aria-invalid": field.mark !== "" || undefined,
+  "aria-describedby": field.mark !== "" ? messageId : undefined,
+});
+
+export interface TextFieldProps extends FieldProps {
+  /** The phone's keyboard for the text (a phone number). */
+  readonly type?: "text" | "tel" | "email" | "search";
+  /** Shown as dots (a password). */
+  readonly masked?: boolean;
+  /** Beside the input, inside the field (the eye of a password). */
+  readonly end?: ReactNode;
+}
+
+/** A one-line text; also the whole amount and the decimal, with the keyboard of their kind. */
+export function TextField(props: TextFieldProps) {
+  const { inputId, messageId } = useIds(props);
+  const { kind } = props.spec;
+  const inputMode = kind === "wholeAmount" ? "numeric" : kind === "decimal" ? "decimal" : undefined;
+  return (
+    <Labelled field={props} inputId={inputId} messageId={messageId}>
+      <div className="form-box">
+        <input
+          {...inputProps(props, inputId, messageId)}
+          type={props.masked ? "password" : (props.type ?? "text")}
+          inputMode={inputMode}
+          onChange={(event) => props.onValue(event.currentTarget.value)}
+        />
+        {props.end}
+      </div>
+    </Labelled>
+  );
+}
+
+/** A text of several lines. */
+export function LongTextField(props: FieldProps & { readonly rows?: number }) {
+  const { inputId, messageId } = useIds(props);
+  return (
+    <Labelled field={props} inputId={inputId} messageId={messageId}>
+      <textarea
+        {...inputProps(props, inputId, messageId)}
+        className="form-box"
+        rows={props.rows ?? 4}
+        onChange={(event) => props.onValue(event.currentTarget.value)}
+      />
+    </Labelled>
+  );
+}
+
+export interface ChoiceOption {
+  readonly value: string;
+  readonly label: string;
+}
+
+/** One of a list of options; the empty value asks for a choice. */
+export function ChoiceField(
+  props: FieldProps & { readonly options: readonly ChoiceOption[]; readonly prompt?: string },
+) {
+  const { inputId, messageId } = useIds(props);
+  return (
+    <Labelled field={props} inputId={inputId} messageId={messageId}>
+      <select
+        {...inputProps(props, inputId, messageId)}
+        className="form-box"
+        onChange={(event) => props.onValue(event.currentTarget.value)}
+      >
+        <option value="">{props.prompt ?? "Choose"}</option>
+        {props.options.map((option) => (
+          <option key={option.value} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </Labelled>
+  );
+}
+
+/** A day ("yyyy-MM-dd"): the field shows it, a tap opens the platform's day picker. */
+export function DateField(
+  props: FieldProps & { readonly today: string; readonly min?: string; readonly max?: string },
+) {
+  const { inputId, messageId } = useIds(props);
+  const [open, setOpen] = useState(false);
+  return (
+    <Labelled field={props} inputId={inputId} messageId={messageId}>
+      <button
+        type="button"
+        id={inputId}
+        className="form-box form-date"
+        disabled={props.disabled}
+        aria-expanded={open}
+        aria-invalid={props.mark !== "" || undefined}
+        aria-describedby={props.mark !== "" ? messageId : undefined}
+        onClick={() => setOpen(!open)}
+      >
+        {isEmptyDay(props.value) ? (props.placeholder ?? "Choose a day") : listDay(props.value)}
+      </button>
+      {open ? (
+        <DatePicker
+          label={props.spec.label}
+          mode="day"
+          start={isEmptyDay(props.value) ? "1900-01-01" : props.value}
+          today={props.today}
+          min={props.min}
+          max={props.max}
+          onSelect={(start) => {
+            props.onValue(dayOfDateTime(start));
+            setOpen(false);
+          }}
+        />
+      ) : null}
+    </Labelled>
+  );
+}
+
+/** A day and a time: the platform's date-time field, labelled and marked as the others. */
+export function DateTimeField(props: FieldProps & { readonly min?: string; readonly max?: string }) {
+  const { inputId, messageId } = useIds(props);
+  return (
+    <Labelled field={props} inputId={inputId} messageId={messageId}>
+      <DateTimePicker
+        id={inputId}
+        label={props.spec.label}
+        value={props.value}
+        min={props.min}
+        max={props.max}
+        placeholder={props.placeholder}
+        disabled={props.disabled}
+        onChange={props.onValue}
+      />
+    </Labelled>
+  );
+}
+
+export interface SubmitButtonProps {
+  /** The submit action's `pending`: the button shows busy and takes no second tap. */
+  readonly pending: boolean;
+  readonly disabled?: boolean;
+  readonly busyText?: string;
+  readonly children: ReactNode;
+  /** Without a form around it, the tap itself submits. */
+  readonly onClick?: () => void;
+}
+
+/** The one primary button of a form. */
+export function SubmitButton(props: SubmitButtonProps) {
+  return (
+    <Button
+      className="form-submit"
+      expand="block"
+      type={props.onClick ? "button" : "submit"}
+      disabled={props.pending || props.disabled}
+      aria-busy={props.pending || undefined}
+      onClick={props.onClick}
+    >
+      {props.pending ? <Spinner name="crescent" aria-hidden="true" /> : null}
+      {props.pending && props.busyText ? props.busyText : props.children}
+    </Button>
+  );
+}
+
+/** A quieter button beside the submit (cancel, add a line): the same size and shape. */
+export function FormButton(props: {
+  readonly children: ReactNode;
+  readonly onClick: () => void;
+  readonly disabled?: boolean;
+}) {
+  return (
+    <Button className="form-button" expand="block" fill="outline" disabled={props.disabled} onClick={props.onClick}>
+      {props.children}
+    </Button>
+  );
+}
+
+/** A form element that submits through its action, never by the browser's own submission. */
+export function Form(props: {
+  readonly label: string;
+  readonly onSubmit: () => void;
+  readonly busy?: boolean;
+  readonly className?: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <form
+      className={["form", props.className ?? ""].filter(Boolean).join(" ")}
+      aria-label={props.label}
+      aria-busy={props.busy || undefined}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        props.onSubmit();
+      }}
+    >
+      {props.children}
+    </form>
+  );
+}
+
+/** People's text shown as they wrote it, its direction kept to itself. */
+export function PersonText(props: { readonly children: string; readonly className?: string }) {
+  return (
+    <bdi dir="auto" className={props.className}>
+      {props.children}
+    </bdi>
+  );
+}

@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { systemClock } from "../runtime/clock";
+import { holdTapsAfterMoves } from "./tapHold";
+
+/** A list whose rows leave when tapped, and a counter that stays where it is. */
+function fixture(log: string[]) {
+  const root = document.createElement("div");
+  for (const name of ["A", "B", "C"]) {
+    const button = document.createElement("button");
+    button.textContent = `Decide ${name}`;
+    button.style.display = "block";
+    button.addEventListener("click", () => {
+      log.push(name);
+      button.remove();
+    });
+    root.append(button);
+  }
+  const counter = document.createElement("button");
+  counter.textContent = "Step";
+  counter.addEventListener("click", () => log.push("step"));
+  root.append(counter);
+  document.body.append(root);
+  return root;
+}
+
+describe("taps after a tap that moved the page", () => {
+  let cleanup: (() => void)[] = [];
+  afterEach(() => {
+    for (const done of cleanup) done();
+    cleanup = [];
+  });
+
+  function setUp() {
+    const log: string[] = [];
+    const root = fixture(log);
+    cleanup.push(holdTapsAfterMoves(document, systemClock), () => root.remove());
+    return log;
+  }
+
+  it("a second tap on the row that moved into the decided one's place does nothing, until the window has passed", async () => {
+    const log = setUp();
+    await userEvent.click(page.getByRole("button", { name: "Decide A" }));
+    // As a finger does: no wait for the page to settle (B now sits where A was).
+    await userEvent.click(page.getByRole("button", { name: "Decide B" }), { force: true });
+    expect(log).toEqual(["A"]);
+    await expect.poll(() => document.querySelector(".tap-hold"), { timeout: 5000 }).toBeNull();
+    await userEvent.click(page.getByRole("button", { name: "Decide B" }));
+    expect(log).toEqual(["A", "B"]);
+  });
+
+  it("holds nothing when the tap left its target where it was", async () => {
+    const log = setUp();
+    const step = page.getByRole("button", { name: "Step" });
+    await userEvent.click(step);
+    await userEvent.click(step, { force: true });
+    expect(log).toEqual(["step", "step"]);
+    expect(document.querySelector(".tap-hold")).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import type { Clock } from "../runtime/clock";
+
+/** How long after a tap a second one counts as the same gesture (the phones' own double-tap time). */
+export const DOUBLE_TAP_MS = 300;
+
+/**
+ * Holds the page still for the rest of a gesture: when a tap removes, moves or covers what it landed on (a
+ * decided row leaves its list, a filter's Apply closes its dialog, a button opens a pop-up over itself), a
+ * transparent shield takes every tap until the double-tap window of that tap has passed, so the second tap of a
+ * double tap never acts on whatever moved into its place. A tap that leaves its target where it was holds
+ * nothing. Built once for every screen: no list or dialog has to opt in.
+ */
+export function holdTapsAfterMoves(doc: Document, clock: Clock, windowMs = DOUBLE_TAP_MS): () => void {
+  const view = doc.defaultView;
+  if (!view) return () => {};
+  let watching: { stop: () => void } | undefined;
+  let shield: HTMLElement | undefined;
+  let removeShield: (() => void) | undefined;
+
+  const raiseShield = (until: number) => {
+    const left = until - clock.now().getTime();
+    if (left <= 0) return;
+    if (!shield) {
+      shield = doc.createElement("div");
+      shield.className = "tap-hold";
+      shield.setAttribute("aria-hidden", "true");
+      shield.style.cssText = "position:fixed;inset:0;z-index:2147483647;background:transparent;touch-action:none;";
+      // The held tap must not take the focus away from a field either.
+      const swallow = (event: Event) => {
+        event.preventDefault();
+        event.stopPropagation();
+      };
+      for (const type of ["pointerdown", "mousedown", "touchstart", "click"]) {
+        shield.addEventListener(type, swallow, { passive: false });
+      }
+      doc.body.append(shield);
+    }
+    removeShield?.();
+    removeShield = clock.setTimeout(() => {
+      shield?.remove();
+      shield = undefined;
+      removeShield = undefined;
+    }, left);
+  };
+
+  const onClick = (event: MouseEvent) => {
+    // Only a pointer's tap: a key's activation (detail 0) or a click sent by code is no gesture.
+    if (event.detail === 0 || !(event.target instanceof view.Element) || event.target === shield) return;
+    const target = event.target;
+    const { clientX: x, clientY: y } = event;
+    const until = clock.now().getTime() + windowMs;
+    const stillThere = () => {
+      const now = doc.elementFromPoint(x, y);
+      return now !== null && target.isConnected && (now === target || target.contains(now));
+    };
+    // A click the browser passes on (a label's to its box) lands on nothing under the finger: the tap's own
+    // click is already being watched.
+    if (!stillThere()) return;
+    watching?.stop();
+    const observer = new view.MutationObserver(() => {
+      if (stillThere()) return;
+      raiseShield(until);
+      stop();
+    });
+    const cancel = clock.setTimeout(() => stop(), windowMs);
+    const stop = () => {
+      observer.disconnect();
+      cancel();
+      if (watching?.stop === stop) watching = undefined;
+    };
+    watching = { stop };
+    observer.observe(doc.body, { childList: true, subtree: true, attributes: true, characterData: true });
+  };
+
+  doc.addEventListener("click", onClick, true);
+  return () => {
+    doc.removeEventListener("click", onClick, true);
+    watching?.stop();
+    removeShield?.();
+    shield?.remove();
+  };
+}
