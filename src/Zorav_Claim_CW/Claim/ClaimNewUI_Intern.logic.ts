@@ -10,6 +10,7 @@ import { fieldMark, fields } from "../../platform/form/form";
 import { amountOf } from "../../platform/money";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
+import { keepDraft } from "../../platform/runtime/drafts";
 import { type ClaimDetails, ClaimValidation } from "../actions";
 import { ClaimNewUI_Intern as Calls } from "../calls";
 import { addPhoto, removePhoto } from "../photos";
@@ -281,17 +282,23 @@ export const ClaimNewUI_Intern = defineBlock({
       }
       const ClaimCategory: ClaimCategoryRecord = { ...category };
       const { isError } = await block.step(
-        ctx.channel.call(Calls.RequestClaim, {
-          ...records,
-          TampungImgList: block.vars.TampungImgList,
-          ClaimCategory,
-          InternalMandatory: claimKind === "Medical" || claimKind === "Nop",
-          EntertainmentMandatory: claimKind === "Entertain",
-          TransportationMandatory: claimKind === "Transport",
-          ClaimCategoryIdentifier: category.Id,
-          Userid: profile()?.Id ?? 0,
-          NamaClaim: category.Name,
-        }),
+        draft.send((requestKey) =>
+          ctx.channel.call(
+            Calls.RequestClaim,
+            {
+              ...records,
+              TampungImgList: block.vars.TampungImgList,
+              ClaimCategory,
+              InternalMandatory: claimKind === "Medical" || claimKind === "Nop",
+              EntertainmentMandatory: claimKind === "Entertain",
+              TransportationMandatory: claimKind === "Transport",
+              ClaimCategoryIdentifier: category.Id,
+              Userid: profile()?.Id ?? 0,
+              NamaClaim: category.Name,
+            },
+            { requestKey },
+          ),
+        ),
       );
       if (isError) {
         ctx.banners.show("Error", CLAIM_REFUSED, BANNER_MS);
@@ -300,6 +307,19 @@ export const ClaimNewUI_Intern = defineBlock({
       ctx.banners.show("Success", CLAIM_SENT, BANNER_MS);
       await BacktoHomePage();
     };
+
+    // Last, so the form's own ready steps (today's dates) come before what was kept.
+    const draft = keepDraft(block, {
+      form: "Zorav_Claim_CW.Claim.ClaimNewUI_Intern",
+      keys: [
+        ...(Object.values(GROUP_FIELDS).flat() as EntryField[]),
+        "DropdownCategory",
+        "ClaimCategory",
+        "ClaimInformation",
+        "TampungImgList",
+        "ShowFormAdd",
+      ],
+    });
 
     return {
       DropdownCategoryOnChange,
