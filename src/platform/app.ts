@@ -4,6 +4,7 @@ import { BannerLog } from "./runtime/banners";
 import type { Clock } from "./runtime/clock";
 import type { Confirm } from "./runtime/confirm";
 import type { AppContext } from "./runtime/context";
+import { Drafts } from "./runtime/drafts";
 import { type ErrorHandler, errorRoad } from "./runtime/flows";
 import type { Logger } from "./runtime/logger";
 import { type KeyValueStorage, userSession } from "./runtime/variables";
@@ -24,6 +25,8 @@ export interface PlatformServices {
   readonly clock: Clock;
   readonly logger: Logger;
   readonly storage: KeyValueStorage;
+  /** The page's session storage, for the drafts of forms (memory where there is none). */
+  readonly pageStorage: KeyValueStorage;
   readonly history: HistoryAdapter;
   readonly device: DeviceServices;
   /** The database, or its opening: the app starts without waiting for it. */
@@ -126,6 +129,7 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     // Made with the app, so no network change or resume is missed before the first screen asks for a sync.
     sync: new SyncEngine({ network: device.network, app: device.app, clock, logger }),
     bearer,
+    drafts: new Drafts(services.pageStorage, session, logger),
   };
   errors.setCommonHandler(definition.commonErrorHandler(ctx));
   sessionRefused = definition.sessionRefused?.(ctx);

@@ -25,6 +25,7 @@ export function DasboardSquadTribeLead(props: BlockProps<typeof Definition>) {
   const second = roleKnown ? (vars.TribeLead ? TabTitle.tribe : TabTitle.squad) : "Loading…";
   const titles = [TabTitle.summary, second] as const;
   const wholeSquad = vars.TribeLead && !vars.isTribeNoSquad;
+  const memberChosen = vars.Users.some((user) => user.isSelectedMember);
 
   return (
     <div className="dashboard leads-dashboard">
@@ -108,9 +109,11 @@ export function DasboardSquadTribeLead(props: BlockProps<typeof Definition>) {
           )}
           {wholeSquad && (
             <label className="member-picker-tick">
+              {/* Ticked while no member is chosen, and then it cannot be unticked: choosing a member does that. */}
               <input
                 type="checkbox"
-                checked={!vars.Users.some((user) => user.isSelectedMember)}
+                checked={!memberChosen}
+                disabled={!memberChosen}
                 onChange={() => actions.CheckboxOnChange()}
               />
               Whole squad, no single member

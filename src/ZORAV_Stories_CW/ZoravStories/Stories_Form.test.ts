@@ -232,7 +232,7 @@ describe("opening", () => {
   });
 
   it("loads a stored story with its members ticked among the candidates and its photos in stored order, one at a time", async () => {
-    const { open, service, demo } = await formApp();
+    const { open, service, demo, app } = await formApp();
     let running = 0;
     let overlapped = false;
     const order: string[] = [];
@@ -241,11 +241,14 @@ describe("opening", () => {
       running++;
       overlapped ||= running > 1;
       order.push(URL);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // A slow answer, on the app's clock: a second photo asked meanwhile would overlap it.
+      await new Promise<void>((resolve) => app.clock.setTimeout(resolve, 5));
       running--;
       return { BinaryContent: URL.endsWith("2.jpg") ? JPEG : PNG };
     });
-    const form = await open(service.seeded.threePhotos);
+    const opening = open(service.seeded.threePhotos);
+    await app.clock.advance(5 * stored.length);
+    const form = await opening;
     expect(order).toEqual(stored.map((path) => STORIES_ATTACHMENT_BASE + path));
     expect(overlapped).toBe(false);
     const slots = form.vars().UploadFile;
@@ -636,7 +639,7 @@ describe("the save", () => {
   });
 
   it("leaves through the pop-up only after the follow-up calls have returned", async () => {
-    const { open, demo } = await formApp();
+    const { open, demo, app } = await formApp();
     let deliver = () => {};
     demo.replace(Calls.NotifyMember, () => new Promise<object>((resolve) => (deliver = () => resolve({}))));
     const form = await open("0");
@@ -645,7 +648,7 @@ describe("the save", () => {
     await expect.poll(() => form.vars().isSuccess).toBe(true);
     expect(form.vars().FollowUpsRunning).toBe(true);
     const leaving = form.act.OkOnClick();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await app.clock.advance(10);
     expect(form.homes()).toBe(0);
     deliver();
     await Promise.all([submitting, leaving]);

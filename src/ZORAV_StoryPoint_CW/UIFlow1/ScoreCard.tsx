@@ -3,6 +3,7 @@ import { StarRating } from "../../platform/ui/kit/StarRating";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { storyPictureAddress } from "../../ZORAV_Stories_CW/files";
+import { initials } from "../../ZORAV_Stories_CW/ZoravDashboardStories/personPicture";
 import { ScoreCard as Definition, PAGE_SIZE } from "./ScoreCard.logic";
 import "./storyPoints.css";
 
@@ -35,7 +36,9 @@ export function ScoreCardView(props: BlockProps<typeof Definition>) {
         {picture ? (
           <img className="score-card-picture" src={storyPictureAddress(picture)} alt="" />
         ) : (
-          <span className="score-card-picture" aria-hidden="true" />
+          <span className="score-card-picture score-card-initials" aria-hidden="true">
+            {initials(name)}
+          </span>
         )}
         <strong>{name}</strong>
       </div>
