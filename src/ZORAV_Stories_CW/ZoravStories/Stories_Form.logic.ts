@@ -2,7 +2,7 @@ import { dayOf, messageDay } from "../../platform/dates";
 import type { PickedFile, Picture } from "../../platform/device/contract";
 import { checkPickedFile, FileRefused } from "../../platform/device/files";
 import { PictureRefused } from "../../platform/device/pictures";
-import { isCancelled, toAppError } from "../../platform/errors";
+import { isCancelled, toAppError, userMessage } from "../../platform/errors";
 import { EMPTY_DATE, EMPTY_TIME, record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import {
@@ -478,7 +478,7 @@ export const Stories_Form = defineBlock({
         } catch (error) {
           if (isCancelled(error)) throw error;
           ctx.logger.error("ZORAV_Stories_CW.Stories_Form", `story not loaded: ${toAppError(error).message}`);
-          return { failure: toAppError(error).message || Messages.storyNotLoaded };
+          return { failure: userMessage(error, Messages.storyNotLoaded) };
         }
       },
       GetStoriesDataOnAfterFetch,
