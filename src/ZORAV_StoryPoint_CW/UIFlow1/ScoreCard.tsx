@@ -2,6 +2,7 @@ import { pictureAddress } from "../../platform/addresses";
 import { listDay } from "../../platform/dates";
 import { StarRating } from "../../platform/ui/kit/StarRating";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { initials } from "../../platform/ui/personPicture";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { ScoreCard as Definition, PAGE_SIZE } from "./ScoreCard.logic";
 import "./storyPoints.css";
@@ -35,7 +36,9 @@ export function ScoreCardView(props: BlockProps<typeof Definition>) {
         {picture ? (
           <img className="score-card-picture" src={pictureAddress(picture)} alt="" />
         ) : (
-          <span className="score-card-picture" aria-hidden="true" />
+          <span className="score-card-picture score-card-initials" aria-hidden="true">
+            {initials(name)}
+          </span>
         )}
         <strong>{name}</strong>
       </div>
