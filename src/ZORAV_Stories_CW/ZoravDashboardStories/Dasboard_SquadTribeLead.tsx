@@ -1,5 +1,6 @@
 import { Dialog } from "../../platform/ui/Dialog";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
+import { initials, personPicture } from "../../platform/ui/personPicture";
 import { Tabs } from "../../platform/ui/Tabs";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { StorySummary } from "../Drawer/StorySummary";
@@ -9,7 +10,6 @@ import { Dasboard_SquadTribeLead as Definition, type StoryCategory, TabTitle } f
 import { DasboardSquadLead } from "./DasboardSquadLead";
 import { DashboardTribeLead } from "./DashboardTribeLead";
 import { MemberSquadLead } from "./MemberSquadLead";
-import { initials, personPicture } from "./personPicture";
 import "./dashboards.css";
 
 const categories: readonly (readonly [StoryCategory, string])[] = [
