@@ -47,6 +47,8 @@ export interface AppDefinition {
   readonly commonErrorHandler: (ctx: AppContext) => ErrorHandler;
   /** Reads the stored session id sent with every call; read once at start, then held in memory. */
   readonly sessionId: (ctx: AppContext) => Promise<string>;
+  /** The sign-in guards every screen passes (see `RouterConfig.gate`), given the finished context. */
+  readonly routeGate?: (ctx: AppContext) => (route: AnyRoute) => Promise<AnyRoute | undefined>;
   /** The one road of a session the server refused, given the finished context; called with the refused id. */
   readonly sessionRefused?: (ctx: AppContext) => (sessionId: string) => void;
   readonly defaultTransition?: Transition;
@@ -76,6 +78,7 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
   const sql = engineWhenReady(opened);
   const bearer = bearerSession(logger);
   let sessionRefused: ((sessionId: string) => void) | undefined;
+  let gate: ((route: AnyRoute) => Promise<AnyRoute | undefined>) | undefined;
   const { channel, early } = withEarlyAnswers(
     createChannel({
       baseUrl: services.baseUrl,
@@ -98,6 +101,7 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     openExternal: (address) => device.browser.open(address),
     logger,
     defaultTransition: definition.defaultTransition,
+    gate: (route) => gate?.(route) ?? Promise.resolve(undefined),
     opening: (location) => {
       if (ctx) sendEarly(ctx, location);
     },
@@ -129,6 +133,7 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
   };
   errors.setCommonHandler(definition.commonErrorHandler(ctx));
   sessionRefused = definition.sessionRefused?.(ctx);
+  gate = definition.routeGate?.(ctx);
   bearer.load(() => definition.sessionId(ctx));
   const storeReady = opened.then(() => undefined);
   storeReady.catch((error: unknown) =>

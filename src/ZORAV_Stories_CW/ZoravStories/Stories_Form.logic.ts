@@ -1,8 +1,9 @@
 import { dayOf, messageDay } from "../../platform/dates";
 import type { PickedFile, Picture } from "../../platform/device/contract";
 import { checkPickedFile, FileRefused } from "../../platform/device/files";
+import { MAX_PICTURE_BYTES, STORY_CAMERA, STORY_FILE, STORY_PICTURE } from "../../platform/device/photoRules";
 import { PictureRefused } from "../../platform/device/pictures";
-import { isCancelled, toAppError } from "../../platform/errors";
+import { isCancelled, toAppError, userMessage } from "../../platform/errors";
 import { EMPTY_DATE, EMPTY_TIME, record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import {
@@ -24,7 +25,6 @@ import {
 } from "../../ZORAV_Stories_IS/rules";
 import type { MST_Project } from "../../Zorav_ProjectManagement_CS/records";
 import type { CategoryStoryPoint, StoryPointTypeSelfImprovement } from "../../Zorav_Stories_CS/records";
-import { SyncLocalNotifications } from "../../ZoravLogin_CW/actions";
 import {
   fetchStoryPictures,
   GetListNameAndImageUser,
@@ -48,7 +48,6 @@ import {
 } from "../records";
 import { isEmptySlot, storedPictureSlot, uploadPayload } from "../rules";
 import { OLDEST_STORY_DAYS, takesStoryDay } from "../storyBooks";
-import { MAX_PICTURE_BYTES, STORY_CAMERA, STORY_FILE, STORY_PICTURE } from "./pictures";
 
 /** The story id of a story not yet saved. */
 export const NEW_STORY_ID = "0";
@@ -384,7 +383,8 @@ export const Stories_Form = defineBlock({
     popupUpload: false,
     ...unloadedParts(inputs.StoriesId === NEW_STORY_ID),
   }),
-  events: {} as { HomeEvent: Record<string, never> },
+  /** `InboxChanged`: the story's notices went out; the host refreshes the inbox in the background. */
+  events: {} as { HomeEvent: Record<string, never>; InboxChanged: Record<string, never> },
   setup(block) {
     const { ctx } = block;
     const isNew = () => block.inputs.StoriesId === NEW_STORY_ID;
@@ -478,7 +478,7 @@ export const Stories_Form = defineBlock({
         } catch (error) {
           if (isCancelled(error)) throw error;
           ctx.logger.error("ZORAV_Stories_CW.Stories_Form", `story not loaded: ${toAppError(error).message}`);
-          return { failure: toAppError(error).message || Messages.storyNotLoaded };
+          return { failure: userMessage(error, Messages.storyNotLoaded) };
         }
       },
       GetStoriesDataOnAfterFetch,
@@ -747,10 +747,8 @@ export const Stories_Form = defineBlock({
           }),
         );
       }
-      // The inbox catches up in the background, also after the form is left; its failure only concerns the log.
-      SyncLocalNotifications(block.appCtx).catch((error: unknown) =>
-        ctx.logger.error("ZORAV_Stories_CW.Stories_Form", `notifications not refreshed: ${toAppError(error).message}`),
-      );
+      // The inbox catches up in the background, also after the form is left: the host starts it.
+      await block.raise("InboxChanged", {});
     };
     let pendingFollowUps: Promise<void> = Promise.resolve();
 

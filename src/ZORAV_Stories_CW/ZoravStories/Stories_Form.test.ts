@@ -1,17 +1,17 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DemoCalls } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { registerLogin } from "../../../demo-server/modules/Login";
 import { registerStories, STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/Stories";
 import { base64ToBytes } from "../../platform/base64";
 import { fakeFile } from "../../platform/device/device.fake";
+import { MAX_PICTURE_BYTES, STORY_FILE, STORY_PICTURE } from "../../platform/device/photoRules";
 import { EMPTY_TIME } from "../../platform/records";
 import { BlockInstance, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { Training } from "../../ZORAV_Stories_IS/records";
 import { Stories_Form as Calls, GetRequest_Submit } from "../calls";
 import { UploadFile } from "../records";
-import { MAX_PICTURE_BYTES, STORY_FILE, STORY_PICTURE } from "./pictures";
 import {
   addSlot,
   dateRule,
@@ -56,17 +56,19 @@ async function formApp(user = DEMO_USER_ID) {
   const open = async (StoriesId: string, Dated?: string) => {
     const failures: unknown[] = [];
     let home = 0;
+    let inbox = 0;
     const block = await mountBlock(
       Stories_Form,
       app.ctx,
       { StoriesId, ...(Dated ? { Dated } : {}) },
-      { HomeEvent: () => void home++ },
+      { HomeEvent: () => void home++, InboxChanged: () => void inbox++ },
       (error) => void failures.push(error),
     );
     return {
       block,
       failures,
       homes: () => home,
+      inboxRefreshes: () => inbox,
       vars: (): Stories_FormVars => block.state.vars,
       act: block.actions,
       /** The calls sent from now on, by path. */
@@ -305,7 +307,7 @@ describe("a stored story that cannot be loaded whole", () => {
       throw new Error("Stories service down");
     });
     const form = await failing.open(failing.service.seeded.rejected);
-    expect(form.vars()).toMatchObject({ LoadingShow: false, LoadFailure: "Stories service down" });
+    expect(form.vars()).toMatchObject({ LoadingShow: false, LoadFailure: "This story could not be loaded." });
     const calls = form.from();
     await form.act.SubmitOnClick();
     expect(names(calls())).toEqual([]);
@@ -502,9 +504,8 @@ describe("the save", () => {
     });
     expect(notice?.StoriesId).not.toBe("");
 
-    // The inbox refresh goes on in the background, also once the form has gone.
-    form.block.destroy();
-    await vi.waitFor(() => expect(names(calls()).some((path) => path.endsWith("ActionSyncNotifications"))).toBe(true));
+    // The host refreshes the inbox once the notices went out.
+    expect(form.inboxRefreshes()).toBe(1);
   });
 
   it("names the kind for a self-improvement story and 'others' for any other category", async () => {
