@@ -82,6 +82,11 @@ test.describe("money requests", () => {
     const settlement = screen(page, "Settlement");
     await expect(settlement.getByRole("definition").filter({ hasText: "3,000,000" }).first()).toBeVisible();
     const line1 = settlement.getByRole("group", { name: "Line 1" });
+    // The receipt's cell is a place to tap and see the photo: the line's width, well taller than a text row.
+    const cell = await line1.getByRole("button", { name: "Add the receipt of Line 1" }).boundingBox();
+    const lineBox = await line1.boundingBox();
+    expect(cell?.height).toBeGreaterThanOrEqual(90);
+    expect(cell?.width).toBeGreaterThanOrEqual((lineBox?.width ?? 0) * 0.8);
     await line1.getByLabel("Amount").pressSequentially("2000000");
     await receipt(page, "Line 1");
     await line1.getByLabel("Description").pressSequentially("Hotel #3");

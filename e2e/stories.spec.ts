@@ -101,7 +101,7 @@ test.describe("stories hub and story books", () => {
     const day = yesterday.toISOString().slice(0, 10);
     await book
       .getByRole("navigation", { name: "Days" })
-      .getByRole("button", { name: new RegExp(`^${yesterday.getUTCDate()} `) })
+      .getByRole("button", { name: new RegExp(`^\\w+ ${yesterday.getUTCDate()} `) })
       .click();
     const row = book.getByRole("article", { name: "Paired on the claim form." });
     await expect(row).toBeVisible();
@@ -115,7 +115,7 @@ test.describe("stories hub and story books", () => {
     await days.getByRole("button").nth(1).click();
     await expect(days.getByRole("button").nth(1)).toHaveAttribute("aria-pressed", "true");
     await expect(book.getByRole("button", { name: "Add story" })).toHaveCount(0);
-    await days.getByRole("button", { name: new RegExp(`^${yesterday.getUTCDate()} `) }).click();
+    await days.getByRole("button", { name: new RegExp(`^\\w+ ${yesterday.getUTCDate()} `) }).click();
 
     await book.getByRole("button", { name: "Add story" }).click();
     await expect(page).toHaveURL(new RegExp(`/Kelvane/FormStories\\?StoriesId=0&Dated=${day}`));

@@ -1,5 +1,6 @@
 import { dayOf, messageDay } from "../../platform/dates";
 import { FileRefused } from "../../platform/device/files";
+import { MAX_PICTURE_BYTES, STORY_CAMERA, STORY_FILE, STORY_PICTURE } from "../../platform/device/photoRules";
 import { PictureRefused } from "../../platform/device/pictures";
 import { isCancelled, toAppError } from "../../platform/errors";
 import { type BoundForm, defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
@@ -25,7 +26,6 @@ import {
 } from "../../ZORAV_Stories_IS/rules";
 import type { MST_Project } from "../../Zorav_ProjectManagement_CS/records";
 import type { CategoryStoryPoint, StoryPointTypeSelfImprovement } from "../../Zorav_Stories_CS/records";
-import { SyncLocalNotifications } from "../../ZoravLogin_CW/actions";
 import {
   fetchStoryPictures,
   GetListNameAndImageUser,
@@ -49,7 +49,6 @@ import {
 } from "../records";
 import { isEmptySlot, storedPictureSlot, uploadPayload } from "../rules";
 import { OLDEST_STORY_DAYS, takesStoryDay } from "../storyBooks";
-import { MAX_PICTURE_BYTES, STORY_CAMERA, STORY_FILE, STORY_PICTURE } from "./pictures";
 
 const STORY_PICTURES: PictureChoice = { camera: STORY_CAMERA, file: STORY_FILE, rules: STORY_PICTURE };
 
@@ -334,7 +333,8 @@ const StoryInputs = record("ZORAV_Stories_CW.ZoravStories.Stories_Form.inputs", 
   StoriesId: t.text(),
   Dated: t.date(),
 });
-type StoryEvents = { HomeEvent: Record<string, never> };
+/** `InboxChanged`: the story's notices went out; the host refreshes the inbox in the background. */
+type StoryEvents = { HomeEvent: Record<string, never>; InboxChanged: Record<string, never> };
 type StoryBlock = BlockApi<typeof StoryInputs.fields, Stories_FormVars, StoryEvents>;
 
 /** What the three parts share. */
@@ -761,10 +761,8 @@ const setUp = {
           }),
         );
       }
-      // The inbox catches up in the background, also after the form is left; its failure only concerns the log.
-      SyncLocalNotifications(block.appCtx).catch((error: unknown) =>
-        ctx.logger.error("ZORAV_Stories_CW.Stories_Form", `notifications not refreshed: ${toAppError(error).message}`),
-      );
+      // The inbox catches up in the background, also after the form is left: the host starts it.
+      await block.raise("InboxChanged", {});
     };
     let pendingFollowUps: Promise<void> = Promise.resolve();
 

@@ -1,17 +1,17 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DemoCalls } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { registerLogin } from "../../../demo-server/modules/Login";
 import { registerStories, STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/Stories";
 import { base64ToBytes } from "../../platform/base64";
 import { fakeFile } from "../../platform/device/device.fake";
+import { MAX_PICTURE_BYTES, STORY_FILE, STORY_PICTURE } from "../../platform/device/photoRules";
 import { EMPTY_TIME } from "../../platform/records";
 import { BlockInstance, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { Training } from "../../ZORAV_Stories_IS/records";
 import { Stories_Form as Calls, GetRequest_Submit } from "../calls";
 import { UploadFile } from "../records";
-import { MAX_PICTURE_BYTES, STORY_FILE, STORY_PICTURE } from "./pictures";
 import {
   addSlot,
   dateRule,
@@ -56,17 +56,19 @@ async function formApp(user = DEMO_USER_ID) {
   const open = async (StoriesId: string, Dated?: string) => {
     const failures: unknown[] = [];
     let home = 0;
+    let inbox = 0;
     const block = await mountBlock(
       Stories_Form,
       app.ctx,
       { StoriesId, ...(Dated ? { Dated } : {}) },
-      { HomeEvent: () => void home++ },
+      { HomeEvent: () => void home++, InboxChanged: () => void inbox++ },
       (error) => void failures.push(error),
     );
     return {
       block,
       failures,
       homes: () => home,
+      inboxRefreshes: () => inbox,
       vars: (): Stories_FormVars => block.state.vars,
       act: block.actions,
       /** The calls sent from now on, by path. */
@@ -244,7 +246,7 @@ describe("opening", () => {
   });
 
   it("loads a stored story with its members ticked among the candidates and its photos in stored order, one at a time", async () => {
-    const { open, service, demo } = await formApp();
+    const { open, service, demo, app } = await formApp();
     let running = 0;
     let overlapped = false;
     const order: string[] = [];
@@ -253,11 +255,14 @@ describe("opening", () => {
       running++;
       overlapped ||= running > 1;
       order.push(URL);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // A slow answer, on the app's clock: a second photo asked meanwhile would overlap it.
+      await new Promise<void>((resolve) => app.clock.setTimeout(resolve, 5));
       running--;
       return { BinaryContent: URL.endsWith("2.jpg") ? JPEG : PNG };
     });
-    const form = await open(service.seeded.threePhotos);
+    const opening = open(service.seeded.threePhotos);
+    await app.clock.advance(5 * stored.length);
+    const form = await opening;
     expect(order).toEqual(stored.map((path) => STORIES_ATTACHMENT_BASE + path));
     expect(overlapped).toBe(false);
     const slots = form.vars().UploadFile;
@@ -511,9 +516,8 @@ describe("the save", () => {
     });
     expect(notice?.StoriesId).not.toBe("");
 
-    // The inbox refresh goes on in the background, also once the form has gone.
-    form.block.destroy();
-    await vi.waitFor(() => expect(names(calls()).some((path) => path.endsWith("ActionSyncNotifications"))).toBe(true));
+    // The host refreshes the inbox once the notices went out.
+    expect(form.inboxRefreshes()).toBe(1);
   });
 
   it("names the kind for a self-improvement story and 'others' for any other category", async () => {
@@ -648,7 +652,7 @@ describe("the save", () => {
   });
 
   it("leaves through the pop-up only after the follow-up calls have returned", async () => {
-    const { open, demo } = await formApp();
+    const { open, demo, app } = await formApp();
     let deliver = () => {};
     demo.replace(Calls.NotifyMember, () => new Promise<object>((resolve) => (deliver = () => resolve({}))));
     const form = await open("0");
@@ -657,7 +661,7 @@ describe("the save", () => {
     await expect.poll(() => form.vars().isSuccess).toBe(true);
     expect(form.vars().FollowUpsRunning).toBe(true);
     const leaving = form.act.OkOnClick();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await app.clock.advance(10);
     expect(form.homes()).toBe(0);
     deliver();
     await Promise.all([submitting, leaving]);

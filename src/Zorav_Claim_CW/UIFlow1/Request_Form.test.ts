@@ -119,12 +119,12 @@ describe("the money request form", () => {
     const held = holdAnswers(app, "ActionRegex_Search");
     form.setVars({ Description: "bad#" });
     const first = form.actions.DescriptionOnChange("bad#");
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await app.clock.advance(10);
     form.setVars({ Description: "good" });
     const second = form.actions.DescriptionOnChange("good");
     held.releaseAll();
     await first;
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await app.clock.advance(10);
     held.releaseAll();
     await second;
     expect(vars()).toMatchObject({ DescriptionValid: true, DescriptionChecked: "good" });

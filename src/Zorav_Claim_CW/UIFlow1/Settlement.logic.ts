@@ -1,10 +1,10 @@
 import { isRefused } from "../../MasterData_CS/rules";
+import { MAX_PICTURE_BYTES, STORY_PICTURE } from "../../platform/device/photoRules";
 import { UserError } from "../../platform/errors";
 import { amountOf, groupAmount } from "../../platform/money";
 import { record, t } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
-import { MAX_PICTURE_BYTES, STORY_PICTURE } from "../../ZORAV_Stories_CW/ZoravStories/pictures";
 import { CharacterLimitAngka } from "../actions";
 import { Settlement as Calls } from "../calls";
 import { AMOUNT_GUARD, DESCRIPTION_NOT_VALID, descriptionPasses, MANDATORY } from "../descriptions";

@@ -154,8 +154,10 @@ export function ChoiceField(
         onChange={(event) => props.onValue(event.currentTarget.value)}
       >
         <option value={props.emptyValue ?? ""}>{props.prompt ?? "Choose"}</option>
-        {props.options.map((option) => (
-          <option key={option.value} value={option.value}>
+        {props.options.map((option, i) => (
+          // An option may come twice (a category once per limit row): its place keeps it apart.
+          // biome-ignore lint/suspicious/noArrayIndexKey: values may repeat
+          <option key={`${i}-${option.value}`} value={option.value}>
             {option.label}
           </option>
         ))}

@@ -62,6 +62,9 @@ const GATEWAY_FAILURES = new Set([502, 503, 504]);
 /** Keepalive lets a small write outlive a reload or a closed page; browsers refuse larger keepalive bodies. */
 const KEEPALIVE_MAX_BYTES = 60 * 1024;
 
+/** A DateTime as the wire writes it. */
+const DATE_TIME = /"\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z"/g;
+
 /** Lost writes remembered for a retry; the oldest goes first past this many. */
 const LOST_WRITES_KEPT = 50;
 
@@ -97,7 +100,8 @@ export function createChannel(config: ChannelConfig): Channel {
       options.signal?.addEventListener("abort", onCancel);
       const started = clock.now().getTime();
       const bodyText = stringifyWire(body);
-      const intent = call.write ? `${call.path}|${digest(bodyText)}` : "";
+      // The moment a form stamps on its write is no part of what the user asked: a retry stamps another.
+      const intent = call.write ? `${call.path}|${digest(bodyText.replace(DATE_TIME, ""))}` : "";
       const requestKey = call.write ? (options.requestKey ?? lostWrites.get(intent) ?? newRequestKey()) : "";
 
       // Whichever ends first, the answer or the time-out, settles the call.
