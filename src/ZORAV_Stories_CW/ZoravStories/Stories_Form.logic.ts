@@ -2,7 +2,7 @@ import { dayOf, messageDay } from "../../platform/dates";
 import { FileRefused } from "../../platform/device/files";
 import { MAX_PICTURE_BYTES, STORY_CAMERA, STORY_FILE, STORY_PICTURE } from "../../platform/device/photoRules";
 import { PictureRefused } from "../../platform/device/pictures";
-import { isCancelled, toAppError } from "../../platform/errors";
+import { isCancelled, toAppError, userMessage } from "../../platform/errors";
 import { type BoundForm, defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
 import { choosePicture, type PictureChoice, type PictureSource } from "../../platform/form/picture";
 import { EMPTY_DATE, EMPTY_TIME, record, t } from "../../platform/records";
@@ -415,7 +415,7 @@ const setUp = {
         } catch (error) {
           if (isCancelled(error)) throw error;
           ctx.logger.error("ZORAV_Stories_CW.Stories_Form", `story not loaded: ${toAppError(error).message}`);
-          return { failure: toAppError(error).message || Messages.storyNotLoaded };
+          return { failure: userMessage(error, Messages.storyNotLoaded) };
         }
       },
       GetStoriesDataOnAfterFetch,

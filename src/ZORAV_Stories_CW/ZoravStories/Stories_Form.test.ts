@@ -319,7 +319,7 @@ describe("a stored story that cannot be loaded whole", () => {
       throw new Error("Stories service down");
     });
     const form = await failing.open(failing.service.seeded.rejected);
-    expect(form.vars()).toMatchObject({ LoadingShow: false, LoadFailure: "Stories service down" });
+    expect(form.vars()).toMatchObject({ LoadingShow: false, LoadFailure: "This story could not be loaded." });
     const calls = form.from();
     await form.act.SubmitOnClick();
     expect(names(calls())).toEqual([]);
