@@ -94,6 +94,9 @@ export interface TextFieldProps extends FieldProps {
   readonly masked?: boolean;
   /** Beside the input, inside the field (the eye of a password). */
   readonly end?: ReactNode;
+  /** A tap into the field and its exit, where a form's rules hang on them. */
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
 }
 
 /** A one-line text; also the whole amount and the decimal, with the keyboard of their kind. */
@@ -109,6 +112,8 @@ export function TextField(props: TextFieldProps) {
           type={props.masked ? "password" : (props.type ?? "text")}
           inputMode={inputMode}
           onChange={(event) => props.onValue(event.currentTarget.value)}
+          onFocus={props.onFocus}
+          onBlur={props.onBlur}
         />
         {props.end}
       </div>
