@@ -1,5 +1,5 @@
 import { type ComponentType, useCallback, useEffect, useState } from "react";
-import type { AnyRoute, Location } from "../platform/router";
+import { type Location, loadedView, loadView } from "../platform/router";
 import { useAppContext } from "../platform/ui/appContext";
 import { ScreenHost } from "../platform/ui/host";
 import { App } from "../platform/ui/kit/app";
@@ -15,9 +15,6 @@ interface Shown {
   readonly failed?: boolean;
 }
 
-// Views already loaded, so a screen opened again shows at once.
-const loadedViews = new Map<AnyRoute, ScreenView>();
-
 /**
  * Renders the router's current screen inside its flow's host; a screen's view module loads when it is first
  * opened. The screen that is left goes at once, so nothing of it runs after the navigation started.
@@ -30,16 +27,13 @@ export function AppShell() {
   const show = useCallback(
     (location: Location) => {
       const ticket = ++latest.ticket;
-      const loaded = loadedViews.get(location.route);
+      const loaded = loadedView(location.route) as ScreenView | undefined;
       setShown({ location, View: loaded });
       if (loaded) return;
-      location.route
-        .view()
-        .then((mod) => {
-          const View = (mod as { default: ScreenView }).default;
-          loadedViews.set(location.route, View);
+      loadView(location.route)
+        .then((View) => {
           // A newer navigation started while this view loaded.
-          if (ticket === latest.ticket) setShown({ location, View });
+          if (ticket === latest.ticket) setShown({ location, View: View as ScreenView });
         })
         .catch((error: unknown) => {
           if (ticket !== latest.ticket) return;
