@@ -75,11 +75,7 @@ export interface HomepageVars {
 
 export const HomepageScreen = hostScreen(Homepage, {
   // The tiles' screens, the bell's and the side menu's.
-  next: () => [
-    ...Object.values(MENU_ROUTES),
-    NewRecentActivity,
-    ...MENU_ENTRIES.map((entry) => entry.route),
-  ],
+  next: () => [...Object.values(MENU_ROUTES), NewRecentActivity, ...MENU_ENTRIES.map((entry) => entry.route)],
   variables: (): HomepageVars => ({
     ShowPopup: false,
     ShowPopuupForceUpdate: false,

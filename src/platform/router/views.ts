@@ -50,7 +50,7 @@ export function preloadWhenIdle(routes: readonly AnyRoute[], idle: Idle = whenId
     if (stopped) return;
     const route = queue.shift();
     if (!route) return;
-    Promise.all([loadView(route), route.early?.()])
+    void Promise.all([loadView(route), route.early?.()])
       .catch(() => undefined)
       .then(() => idle(next));
   };

@@ -19,6 +19,8 @@ export interface EarlyCalls {
     inputs?: Partial<RecordValue<I>>,
     options?: Pick<CallOptions, "page">,
   ): void;
+  /** Sends each of these reads with its inputs' defaults (most opening reads take none). */
+  sendEach(calls: readonly AnyCall[], options?: Pick<CallOptions, "page">): void;
 }
 
 interface Waiting {
@@ -72,6 +74,9 @@ export function withEarlyAnswers(
         timer();
       };
       waiting.set(key, { answer, drop });
+    },
+    sendEach(calls, options) {
+      for (const call of calls) early.send(call, {}, options);
     },
   };
   return { channel, early };
