@@ -55,7 +55,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
   registerLeave(calls, { userOf });
-  registerBooking(calls, { userOf });
+  registerBooking(calls, { userOf, now: options.now });
   registerCalendar(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });

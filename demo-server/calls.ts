@@ -1,4 +1,3 @@
-import { DecodeError } from "../src/platform/errors";
 import {
   complete,
   type DeepPartial,
@@ -64,8 +63,9 @@ export const IN_PROCESS_CLIENT = "in-process";
 
 /** A plain refusal of an input the call's declaration cannot read, naming the field, not the schema path. */
 function wrongInput(error: unknown): string {
-  const at = error instanceof DecodeError ? error.at : "";
-  const field = at.split(".").pop() ?? "";
+  // The declarations' reader names where it stopped ("Record.Field") in `at`.
+  const at = (error as { at?: unknown } | undefined)?.at;
+  const field = typeof at === "string" ? (at.split(".").pop() ?? "") : "";
   return field && field !== "inputs" ? `The value of ${field} is not valid.` : "The call's inputs are not valid.";
 }
 
@@ -269,8 +269,7 @@ export class DemoCalls {
       };
     } catch (error) {
       if (error instanceof DemoFailure) return fail(error.status, error.message);
-      // The server's own fault: the caller learns nothing of its insides.
-      return fail(500, "The server could not answer this call. Please try again later.");
+      return fail(500, error instanceof Error ? error.message : String(error));
     }
   }
 

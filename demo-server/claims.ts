@@ -8,6 +8,7 @@ import {
   type MoneyRequestStatus,
   moneyRequests,
 } from "./data/claims";
+import { OFFICE_OFFSET_MS } from "./office";
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
@@ -51,20 +52,18 @@ export const decidedBy = (claim: StoredClaim, userId: number): boolean =>
   (claim.ApproverId === userId && claim.Status !== "Waiting Approval") ||
   (claim.PayerId === userId && claim.Status === "Paid");
 
-/** The server's clock as "yyyy-MM-ddTHH:mm:ssZ". */
+/** The server's clock, in UTC, as "yyyy-MM-ddTHH:mm:ssZ". */
 export const stamp = (at: Date): string => `${at.toISOString().slice(0, 19)}Z`;
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-// The company's server formats its texts in its own time zone (UTC+7).
-const OFFSET_MS = 7 * 3_600_000;
 const two = (n: number) => String(n).padStart(2, "0");
 
-/** A stored instant as the server writes it in texts: "dd MMM yyyy; HH:mm" (or the day alone). */
+/**
+ * A stored instant as the server writes it in texts: "dd MMM yyyy; HH:mm" on the office's clock with its zone
+ * named, so a reader in another zone reads the same moment; or the office's day alone.
+ */
 export function serverText(at: string, withTime = true): string {
-  const local = new Date(Date.parse(at) + OFFSET_MS);
+  const local = new Date(Date.parse(at) + OFFICE_OFFSET_MS);
   const day = `${two(local.getUTCDate())} ${MONTHS[local.getUTCMonth()]} ${local.getUTCFullYear()}`;
-  return withTime ? `${day}; ${two(local.getUTCHours())}:${two(local.getUTCMinutes())}` : day;
+  return withTime ? `${day}; ${two(local.getUTCHours())}:${two(local.getUTCMinutes())} (UTC+7)` : day;
 }
-
-/** Today on the server's calendar, "yyyy-MM-dd". */
-export const serverDay = (at: Date): string => new Date(at.getTime() + OFFSET_MS).toISOString().slice(0, 10);

@@ -1,9 +1,24 @@
 import type { Locator, Page } from "@playwright/test";
 import { format } from "date-fns";
-import { FREE_DAY_OFFSET } from "../demo-server/modules/Booking";
+import { createDemo } from "../demo-server/app";
+import { BOOKING_PAST, FREE_DAY_OFFSET } from "../demo-server/modules/Booking";
+import { OFFICE_OFFSET_MS } from "../demo-server/office";
 import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
+// The server refuses hours already past on the office's clock: it reads 07:30 of the phone's today there, so the
+// day's slots stay open whenever the test runs.
+const started = Date.now();
+const officeMorning = Date.parse(`${format(new Date(), "yyyy-MM-dd")}T07:30:00Z`) - OFFICE_OFFSET_MS;
+test.use({
+  // biome-ignore lint/correctness/noEmptyPattern: the test runner reads fixture dependencies from this pattern
+  demo: async ({}, use) => {
+    await use(createDemo({ now: () => new Date(officeMorning + (Date.now() - started)) }));
+  },
+});
+
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+/** The screen the app shows now, by its name. */
+const shownScreen = (page: Page) => page.locator("[data-screen]").last().getAttribute("data-screen");
 const dayAfter = (days: number) => new Date(Date.now() + days * 86_400_000);
 
 /** Taps a day in a month grid, moving on month by month until it shows. */
@@ -90,6 +105,11 @@ test.describe("meeting-room booking", () => {
     await expect(sent).toBeVisible();
     await sent.getByRole("button", { name: "OK" }).click();
     await expect(screen(page, "Homepage")).toBeVisible();
+    // The made booking's form left the history: back shows the list it came from, never the form again.
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
+    expect(await shownScreen(page)).not.toBe("BookingForm");
+    await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     list = await openMeetings(page);
     const mine = list
@@ -110,5 +130,31 @@ test.describe("meeting-room booking", () => {
       .getByRole("listitem")
       .filter({ hasText: "Roadmap sync" });
     await expect(booked).toContainText("Dewi Lestari");
+  });
+});
+
+test.describe("meeting-room booking late in the day", () => {
+  // The office's clock reads 15:30 of the phone's today.
+  test.use({
+    // biome-ignore lint/correctness/noEmptyPattern: the test runner reads fixture dependencies from this pattern
+    demo: async ({}, use) => {
+      await use(createDemo({ now: () => new Date(officeMorning + 8 * 3_600_000 + (Date.now() - started)) }));
+    },
+  });
+
+  test("an hour already past today is refused, the form keeps what was typed", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl);
+    const list = await openMeetings(page);
+    await list.getByRole("button", { name: "Add booking" }).click();
+    const form = screen(page, "BookingForm").getByRole("form", { name: "Room booking" });
+    await form.getByRole("combobox", { name: "Room" }).selectOption({ label: "Creative Room Lt. 4" });
+    await form.getByRole("combobox", { name: "Start" }).selectOption({ label: "11:00" });
+    await form.getByRole("combobox", { name: "End" }).selectOption({ label: "12:00" });
+    await form.getByRole("textbox", { name: "Agenda" }).pressSequentially("Late sync");
+    await form.getByRole("textbox", { name: "Description" }).pressSequentially("Too late for this");
+    await form.getByRole("button", { name: "Book" }).click();
+    await expect(page.locator("ion-toast").filter({ hasText: BOOKING_PAST })).toBeVisible();
+    await expect(form.getByRole("textbox", { name: "Agenda" })).toHaveValue("Late sync");
+    await expect(page.getByRole("dialog", { name: "Booking sent" })).toHaveCount(0);
   });
 });

@@ -52,7 +52,7 @@ test.describe("member directory", () => {
     await expect(chips.getByRole("button", { name: "Orion" })).toHaveAttribute("aria-pressed", "true");
     await expect(members.getByRole("button")).toHaveCount(4);
 
-    const search = directory.getByRole("search", { name: "Search by name" }).getByRole("searchbox");
+    const search = directory.getByRole("searchbox", { name: "Search by name" });
     await search.pressSequentially("fajar");
     // Nothing changes until the search runs.
     await expect(members.getByRole("button")).toHaveCount(4);
@@ -66,7 +66,15 @@ test.describe("member directory", () => {
     await detail.getByRole("button", { name: "Close" }).click();
     await expect(detail).toHaveCount(0);
 
+    // A pasted name longer than the field holds is refused with a word, never cut, and not searched.
+    await search.fill("f".repeat(51));
+    await expect(directory.getByRole("alert")).toHaveText("Maximum 50 characters");
+    await expect(search).toHaveValue("f".repeat(51));
+    await search.press("Enter");
+    await expect(members.getByRole("button")).toHaveCount(1);
+
     await search.fill("");
+    await expect(directory.getByRole("alert")).toHaveCount(0);
     await search.pressSequentially("zzz");
     await directory.getByRole("button", { name: "Search", exact: true }).click();
     await expect(directory.getByText("No data found")).toBeVisible();
@@ -85,7 +93,7 @@ test.describe("member directory", () => {
     await filter.getByRole("button", { name: "Phoenix" }).click();
     await filter.getByRole("button", { name: "Atlas" }).click();
     await expect(filter.getByRole("button", { name: "Atlas" })).toHaveAttribute("aria-pressed", "true");
-    await filter.getByRole("button", { name: "Apply" }).click();
+    await filter.getByRole("button", { name: "Apply" }).dblclick();
     await expect(filter).toHaveCount(0);
     await expect(members.getByRole("button")).toHaveCount(8);
     for (const card of await members.getByRole("button").all()) {

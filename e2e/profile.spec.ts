@@ -83,12 +83,13 @@ test.describe("profile and business card", () => {
 
     await signOut.click();
     await expect(question).toBeFocused();
-    // Tab walks the question's own buttons and comes round again.
+    // Tab walks the question's own buttons, the safe answer first, and comes round again.
+    await page.keyboard.press("Tab");
+    await expect(question.getByRole("button", { name: "No" })).toBeFocused();
     await page.keyboard.press("Tab");
     await expect(question.getByRole("button", { name: "Yes" })).toBeFocused();
     await page.keyboard.press("Tab");
-    await page.keyboard.press("Tab");
-    await expect(question.getByRole("button", { name: "Yes" })).toBeFocused();
+    await expect(question.getByRole("button", { name: "No" })).toBeFocused();
     await pressBackKey();
     await expect(question).toBeHidden();
     await expect(page).toHaveURL(/\/Kelvane\/Profile$/);

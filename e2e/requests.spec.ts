@@ -3,6 +3,8 @@ import { RECEIPTS } from "../demo-server/data/claims";
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+/** The screen the app shows now, by its name. */
+const shownScreen = (page: Page) => page.locator("[data-screen]").last().getAttribute("data-screen");
 const banner = (page: Page, text: string | RegExp) => page.locator("ion-toast").filter({ hasText: text });
 
 async function signInElsewhere(browser: Browser, appUrl: string, username: string) {
@@ -60,6 +62,10 @@ test.describe("money requests", () => {
     await form.getByRole("button", { name: "Submit" }).click();
     await page.getByRole("dialog", { name: "Request sent" }).getByRole("button", { name: "OK" }).click();
     await expect(screen(page, "Homepage")).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
+    expect(await shownScreen(page)).not.toBe("Request_Form");
+    await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     await (await openLanding(page)).getByRole("button", { name: /^Request Report/ }).click();
     const report = screen(page, "Request_Report");
@@ -101,6 +107,11 @@ test.describe("money requests", () => {
     await settlement.getByRole("button", { name: "Submit" }).click();
     await expect(banner(page, "Your settlement has been sent.")).toBeVisible();
     await expect(screen(page, "Homepage")).toBeVisible();
+    // Back never reopens the settled request's form (it would show "Settled 0").
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
+    expect(await shownScreen(page)).not.toBe("Settlement");
+    await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     await (await openLanding(page)).getByRole("button", { name: /^Request Report/ }).click();
     await screen(page, "Request_Report").getByRole("tab", { name: "History" }).click();

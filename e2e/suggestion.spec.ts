@@ -42,7 +42,8 @@ test.describe("suggestion box", () => {
     await text.pressSequentially("Please: ");
     await expect(text).toHaveValue("Please: More plants in the office");
     await form.getByRole("switch", { name: "Send anonymously" }).click();
-    await submit.click();
+    // Two quick taps send one suggestion.
+    await submit.dblclick();
 
     await expect(home).toBeVisible();
     await expect(toast.filter({ hasText: "Feedback submitted" })).toBeVisible();
@@ -52,5 +53,10 @@ test.describe("suggestion box", () => {
     expect(suggestionBoxOf(demo).log).toEqual(["suggestion 1: anonymous"]);
     // The block's timer closes the banner over the home page.
     await expect(toast.filter({ hasText: "Feedback submitted" })).toHaveCount(0, { timeout: 8000 });
+
+    // The sent form is behind the user: back does not open it again.
+    await page.goBack();
+    await expect(page.getByRole("form", { name: "Suggestion" })).toHaveCount(0);
+    expect(suggestionBoxOf(demo).stored).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { RECEIPTS } from "../demo-server/data/claims";
+import { SyncNotifications } from "../src/ZORAVLocal_Sync/calls";
 import * as ClaimCalls from "../src/Zorav_Claim_CW/calls";
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
@@ -59,4 +60,32 @@ test.describe("writes whose answer is lost", () => {
       await expect(await claimsOf(page, "Rp 123.456")).toHaveCount(1);
     });
   }
+});
+
+test.describe("a refresh that meets a row it cannot read", () => {
+  test("a notice whose picture is an address, and one whose picture is a script, let the sign-in finish", async ({
+    page,
+    appUrl,
+    demo,
+  }) => {
+    const notice = {
+      NotifMsg: "Your claim was approved.",
+      NotificationType: "Claim",
+      Status: "Approved",
+      Date_Created: new Date().toISOString().replace(/\.\d+Z$/, "Z"),
+      IsRead: false,
+    };
+    demo.replace(SyncNotifications, () => ({
+      LocalNotification: [
+        { ...notice, Id: 1, NotifTitle: "Claim - Approved" },
+        { ...notice, Id: 2, NotifTitle: "Hostile one", NotifImg: "https://evil.example/p.png" },
+        { ...notice, Id: 3, NotifTitle: "Hostile two", NotifImg: "javascript:alert(1)" },
+      ],
+    }));
+    await signInAsDemoUser(page, appUrl);
+    const home = screen(page, "Homepage");
+    await home.getByRole("button", { name: /^Notifications/ }).click();
+    const inbox = screen(page, "NewRecentActivity").getByRole("list", { name: "Notifications" });
+    await expect(inbox.locator("h3")).toHaveText(["Claim - Approved"]);
+  });
 });

@@ -206,6 +206,7 @@ export interface DemoClaim {
   readonly UserId: number;
   readonly CategoryId: number;
   readonly Amount: number;
+  /** The day the employee dated the claim; the moment it was filed is its first step. */
   readonly RequestDate: string;
   readonly Status: ClaimStatus;
   /** Who decides it: the category's first approver, or its second when the first filed it. */

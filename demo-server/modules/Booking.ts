@@ -1,19 +1,32 @@
-import { format } from "date-fns";
-import { startOfDay } from "../../src/platform/dates";
 import { EMPTY_DATE } from "../../src/platform/records";
 import { Booking_Form as Form, Booking_List as List } from "../../src/ZORAV_Booking_CW/calls";
 import { type Booking, Ruangan, StatusBooking, statusBooking } from "../../src/ZoravBooking_CS/records";
 import type { DemoCalls, DemoRequest } from "../calls";
 import { DemoFailure, sessionEnded } from "../calls";
 import { DEMO_USER_ID, employees } from "../data/localData";
+import { officeClock, officeDayAfter } from "../office";
 import { demoLeave } from "./Leave";
 
 const FIRST_HOUR = 8;
 const LAST_HOUR = 18;
 const HOURS = Array.from({ length: LAST_HOUR - FIRST_HOUR + 1 }, (_, i) => String(FIRST_HOUR + i).padStart(2, "0"));
 
-const DAY = 86_400_000;
-const dayAfter = (now: Date, days: number) => new Date(now.getTime() + days * DAY).toISOString().slice(0, 10);
+const MONTH_NAMES = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+
+export const BOOKING_PAST = "A room cannot be booked for a day or an hour already past.";
 const hhmm = (time: string) => time.slice(0, 5);
 
 export interface DemoBookings {
@@ -36,7 +49,7 @@ export function registerBooking(calls: DemoCalls, options: BookingDemoOptions = 
   const now = options.now ?? (() => new Date());
   const leave = demoLeave(calls);
   const today = now();
-  const at = (days: number) => dayAfter(today, days);
+  const at = (days: number) => officeDayAfter(today, days);
   let lastId = 0;
   const seed = (
     days: number,
@@ -131,7 +144,7 @@ export function registerBooking(calls: DemoCalls, options: BookingDemoOptions = 
     .on(List.GetUser, (_i, request) => ({ Nama: person(signedIn(request))?.Name ?? "" }))
     .on(List.GetNamaBulanBooking, ({ BookingDate }, request) => {
       signedIn(request);
-      return { Out1: BookingDate === EMPTY_DATE ? "" : format(startOfDay(BookingDate), "MMMM") };
+      return { Out1: BookingDate === EMPTY_DATE ? "" : (MONTH_NAMES[Number(BookingDate.slice(5, 7)) - 1] ?? "") };
     })
     .on(List.GetHolidayMassLeave, (_i, request) => {
       signedIn(request);
@@ -165,6 +178,12 @@ export function registerBooking(calls: DemoCalls, options: BookingDemoOptions = 
       }
       if (sent.End_Booking_Time <= sent.Start_Booking_Time) {
         throw new DemoFailure("The meeting must end after it starts.", 400);
+      }
+      // Judged on the office's clock, where the room is: an hour under way may still be booked.
+      const office = officeClock(now());
+      const startHour = Number(sent.Start_Booking_Time.slice(0, 2));
+      if (sent.Booking_Date < office.day || (sent.Booking_Date === office.day && startHour < office.hour)) {
+        throw new DemoFailure(BOOKING_PAST, 400);
       }
       const clash = clashOf(sent);
       if (clash) {

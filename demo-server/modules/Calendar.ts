@@ -1,17 +1,18 @@
 import { randomBytes } from "node:crypto";
-import { readCalendarJson, writeCalendarJson } from "../../src/GoogleCalendar_IS/json";
 import {
   CalendarEvent,
   type CalendarEventItem,
   CalendarEventItem as CalendarEventItemSchema,
 } from "../../src/GoogleCalendar_IS/records";
-import { APP_LINK } from "../../src/platform/device/shared";
-import { complete, type DeepPartial, EMPTY_DATETIME } from "../../src/platform/records";
+import { complete, type DeepPartial, EMPTY_DATETIME, parseWire, stringifyWire } from "../../src/platform/records";
 import { Calendar as CalendarCalls, GoogleSignIn, ManageEvent } from "../../src/ZORAV_Booking_CW/calls";
-import { CALENDAR_PATH } from "../../src/ZORAV_Booking_CW/GoogleCalendar/Calendar.logic";
 import type { DemoCalls, DemoPageAnswer, DemoRequest } from "../calls";
 import { DemoFailure, IN_PROCESS_ORIGIN, sessionEnded } from "../calls";
 import { DEMO_USER_ID, employees } from "../data/localData";
+
+/** Where a connection may send the browser back to: the app's calendar screen, on the web or in the shell. */
+const CALENDAR_PATH = "/Kelvane/Calendar";
+const APP_LINK = "zorav://app";
 
 /** The stand-in calendar provider's consent page, outside the server calls. */
 export const CONSENT_PATH = "/demo/calendar/consent";
@@ -53,13 +54,14 @@ export function demoCalendar(calls: DemoCalls, options: CalendarDemoOptions = {}
   const now = options.now ?? (() => new Date());
   const stored = new Map<number, string>();
   const seeded = new Set<number>();
-  const eventsOf = (userId: number) => readCalendarJson(CalendarEvent, stored.get(userId) ?? "{}").Items;
+  const eventsOf = (userId: number) => CalendarEvent.decode(parseWire(stored.get(userId) ?? "{}")).Items;
   const saveEvents = (userId: number, items: CalendarEventItem[]) =>
     stored.set(
       userId,
-      writeCalendarJson(
-        CalendarEvent,
-        complete(CalendarEvent, { Kind: "calendar#events", TimeZone: CALENDAR_TIME_ZONE, Items: items }),
+      stringifyWire(
+        CalendarEvent.encode(
+          complete(CalendarEvent, { Kind: "calendar#events", TimeZone: CALENDAR_TIME_ZONE, Items: items }),
+        ),
       ),
     );
   const created: DemoCalendar = {

@@ -200,6 +200,27 @@ describe("the demo claims", () => {
     expect(await file(ctx, patch)).toEqual({ isError: true });
   });
 
+  it.each([
+    ["the earliest day a phone in Los Angeles offers", "2026-11-30", false],
+    ["today in Tokyo, tomorrow already", "2026-12-31", false],
+    ["a day before any zone's earliest", "2026-11-29", true],
+    ["a day after any zone's today", "2027-01-01", true],
+  ])("judge a claim dated %s near midnight, and keep the date picked", async (_case, day, isError) => {
+    sessionUser = 1003;
+    const demo = new DemoCalls();
+    registerLocalData(demo, { userOf: () => sessionUser });
+    registerClaim(demo, { userOf: () => sessionUser, now: () => new Date("2026-12-30T23:30:00Z") });
+    app = await createTestApp({ demo, signedInUser: 1003 });
+    expect(await file(app.ctx, { ClaimINT: { Date: day, Amount: 100_000, Description: "Lenses" } })).toEqual({
+      isError,
+    });
+    if (isError) return;
+    sessionUser = DEMO_USER_ID;
+    const profile = [{ LocalUser: LocalUser.make({ Id: DEMO_USER_ID }) }];
+    const { OutAtas } = await app.ctx.channel.call(ApprovalClaim.GetDataApprovalClaim, { GetLocalUserById: profile });
+    expect(OutAtas.find((c) => c.Amount === 100_000)?.RequestDate).toBe(day);
+  });
+
   it("move a filed claim to its approver, then to its payer, and count it on the landing for each", async () => {
     // The whole demo server, whose landing counts the same claims; a sign-in switches the session's employee.
     const claims = await claimsApp(1003);

@@ -1,22 +1,12 @@
-import { base64ToBytes, bytesToBase64 } from "../../src/platform/base64";
-import { pictureType } from "../../src/platform/device/pictures";
 import type { RecordValue } from "../../src/platform/records";
 import * as Calls from "../../src/Zorav_Claim_CW/calls";
 import { Base64ToBinary, Firebase_NotifyToUser, GetUserInfo, GetUsername } from "../../src/Zorav_Claim_CW/calls";
 import type { LocalUserRecord } from "../../src/Zorav_Claim_CW/records";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
-import {
-  awaits,
-  decidedBy,
-  demoClaims,
-  type StoredClaim,
-  type StoredRequest,
-  serverDay,
-  serverText,
-  stamp,
-} from "../claims";
+import { awaits, decidedBy, demoClaims, type StoredClaim, type StoredRequest, serverText, stamp } from "../claims";
 import { requestCategories } from "../data/claims";
 import { claimCategories, claimLimits, DEMO_USER_ID, employees } from "../data/localData";
+import { base64ToBytes, bytesToBase64, pictureType } from "../files";
 import { deliverPushed, demoInboxes } from "../inboxes";
 
 // The demo role ids by role name.
@@ -27,6 +17,8 @@ const DESCRIPTION_PATTERN = "^[a-zA-Z0-9/!,.?%&() :+-]{0,500}$";
 const MAX_SEARCH_TEXT = 2000;
 /** The days back that a claim's date may reach. */
 const CLAIM_DAYS_BACK = 30;
+const HOUR = 3_600_000;
+const utcDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 /** The most receipts one claim takes, and the largest one, in bytes of picture. */
 const MAX_RECEIPTS = 10;
 const MAX_RECEIPT_BYTES = 2 * 1024 * 1024;
@@ -129,8 +121,10 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       entertain: inputs.EntertainmentMandatory,
       transport: inputs.TransportationMandatory,
     };
-    const today = serverDay(now());
-    const earliest = serverDay(new Date(now().getTime() - CLAIM_DAYS_BACK * 86_400_000));
+    // Every day the form offers in some zone is taken: the phone's today runs from UTC-12 to UTC+14, and its
+    // earliest day is 30 days before its today.
+    const latest = utcDay(now().getTime() + 14 * HOUR);
+    const earliest = utcDay(now().getTime() - 12 * HOUR - CLAIM_DAYS_BACK * 24 * HOUR);
     const receiptsFit =
       inputs.TampungImgList.length > 0 &&
       inputs.TampungImgList.length <= MAX_RECEIPTS &&
@@ -141,7 +135,7 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       !flags[kind] ||
       detail.Amount <= 0 ||
       detail.Date < earliest ||
-      detail.Date > today ||
+      detail.Date > latest ||
       !receiptsFit ||
       usageOf(caller, category.Id) + detail.Amount > limitOf(caller, category.Id);
     if (refused) return { isError: true };
@@ -158,7 +152,8 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       UserId: caller,
       CategoryId: category.Id,
       Amount: detail.Amount,
-      RequestDate: today,
+      // The day the employee dated the claim; the moment it was filed is its first step.
+      RequestDate: detail.Date,
       Status: "Waiting Approval",
       ApproverId,
       PayerId,

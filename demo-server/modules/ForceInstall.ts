@@ -1,7 +1,32 @@
 import { Server_VersionCheck } from "../../src/MobileForceInstallManager/calls";
 import type { App_VersionNumber } from "../../src/MobileForceInstallManager/records";
-import { compareVersions, SplitVersion } from "../../src/MobileForceInstallManager/version";
 import type { DemoCalls } from "../calls";
+
+/** Major, minor and revision of a dotted version, each the whole number its piece starts with (else 0). */
+const versionParts = (version: string): [number, number, number] => {
+  const [major, minor, revision] = version.split(".").map((piece) => {
+    const match = /^\s*([+-]?\d+)/.exec(piece);
+    return match?.[1] ? Number.parseInt(match[1], 10) : 0;
+  });
+  return [major ?? 0, minor ?? 0, revision ?? 0];
+};
+
+/** Negative when `a` is the older version, 0 for the same, piece by piece as numbers. */
+function compareVersions(a: string, b: string): number {
+  const left = versionParts(a);
+  const right = versionParts(b);
+  for (let i = 0; i < 3; i++) {
+    const difference = (left[i] ?? 0) - (right[i] ?? 0);
+    if (difference !== 0) return Math.sign(difference);
+  }
+  return 0;
+}
+
+/** The version as one number: major × 100 + minor × 10 + revision. */
+const versionNumber = (version: string): number => {
+  const [major, minor, revision] = versionParts(version);
+  return major * 100 + minor * 10 + revision;
+};
 
 /** The platform identifiers of the demo's catalogue. */
 const DEVICE_TYPES: Record<string, number> = { android: 1, ios: 2, web: 3 };
@@ -36,7 +61,7 @@ export function registerForceInstall(calls: DemoCalls, options: ForceInstallDemo
       AppMobileBuildId: 100 + index,
       Device_Type: deviceType,
       VersionNumber: p.version,
-      VersionInteger: SplitVersion(p.version).Number,
+      VersionInteger: versionNumber(p.version),
       SystemFlagMustInstallNewBuil: p.mustInstall === true,
       UserFlagMustInstallNewBuild: false,
       IsLastVersion: p === latest,

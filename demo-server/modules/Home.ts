@@ -3,13 +3,13 @@ import { GetDateLatest, GetForceUpdate, GetLinkUpdate } from "../../src/Kelvane/
 import type { LocalNotification } from "../../src/LocalData_CS/tables";
 import { complete, type Fields, type RecordSchema, type RecordValue } from "../../src/platform/records";
 import type { CallDeclaration } from "../../src/platform/server/calls";
-import { StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
 import { DoLogin, SyncNotifications } from "../../src/ZoravLogin_CW/calls";
 import * as Dashboard from "../../src/ZoravLogin_CW/Homepage/calls";
 import { NewsDescription } from "../../src/ZoravNews_CW/calls";
 import { type DemoCalls, DemoFailure, type DemoRequest, refusalOf, sessionEnded } from "../calls";
 import { DEMO_USER_ID, employees, INACTIVE_USER_ID, NEW_JOINER_ID } from "../data/localData";
 import { demoPolicies } from "../policies";
+import { StoryStatus } from "../stories";
 import { demoSessions } from "./Sessions";
 import type { StoriesDemo } from "./Stories";
 

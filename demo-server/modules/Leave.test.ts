@@ -8,7 +8,7 @@ import {
   Step01_LeavePlan as Plan,
 } from "../../src/ZoravRequest_CW/calls";
 import { DEMO_USER_ID, NEW_JOINER_ID } from "../data/localData";
-import { demoLeave } from "./Leave";
+import { demoLeave, NO_WORKING_DAY } from "./Leave";
 
 const STAFF = 1003;
 const range = { StartDate: "2031-03-03", EndDate: "2031-03-04" };
@@ -68,6 +68,11 @@ describe("the demo leave calls", () => {
       "beyond the balance",
       (c: Call) => c(Form.CreateOrUpdateRequestLeave, request({ EndDate: "2031-04-30" })),
       "beyond your balance",
+    ],
+    [
+      "a weekend, with no working day",
+      (c: Call) => c(Form.CreateOrUpdateRequestLeave, request({ StartDate: "2031-03-08", EndDate: "2031-03-09" })),
+      NO_WORKING_DAY,
     ],
     [
       "a push to someone not the approver",

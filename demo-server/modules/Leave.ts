@@ -1,6 +1,4 @@
 import { LeaveRequest } from "../../src/MasterData_CS/records";
-import { LEAVE_APPROVED, LEAVE_REJECTED, leaveDecisionRefusal } from "../../src/MasterData_CS/rules";
-import { listDay } from "../../src/platform/dates";
 import { EMPTY_DATE } from "../../src/platform/records";
 import {
   ApprovalLeaveNewUI as Approval,
@@ -13,6 +11,23 @@ import { DEMO_USER_ID, employees, leaveTypes, NEW_JOINER_ID } from "../data/loca
 import { deliverPushed, demoInboxes } from "../inboxes";
 
 export const WAITING_APPROVAL = "Waiting Approval";
+
+const LEAVE_APPROVED = "Approved";
+const LEAVE_REJECTED = "Rejected";
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+/** A day as lists write it: "dd MMM yyyy". */
+const listDay = (day: string) => `${day.slice(8, 10)} ${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
+
+/** Why a stored request can no longer be decided: decided already, or cancelled by its employee. */
+function decisionRefusal(request: LeaveRequest): string | undefined {
+  if (request.Status === LEAVE_APPROVED || request.Status === LEAVE_REJECTED) {
+    return "This leave request has already been decided.";
+  }
+  if (request.ReasonToCancel !== "") return "This leave request has been cancelled, so it can no longer be decided.";
+  return undefined;
+}
+
+export const NO_WORKING_DAY = "These days hold no working day: choose a range with at least one.";
 
 /** What a leave type allows a year, in working days (maternity in calendar days); absent means no limit. */
 const LIMITS: Readonly<Record<string, number>> = { Annual: 12, Maternity: 90 };
@@ -241,10 +256,12 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
       throw new DemoFailure("You have already requested leave on some of these days.", 409);
     }
     const type = leaveTypes.find((t) => t.Id === r.LeaveTypeId);
-    if (type && LIMITS[type.Name] !== undefined) {
-      const days =
-        type.Name === "Maternity" ? calendarDays(r.StartDate, r.EndDate) : leave.workingDays(r.StartDate, r.EndDate);
-      if (days > leave.balance(userId, r.LeaveTypeId)) throw new DemoFailure("This range is beyond your balance.", 400);
+    const days =
+      type?.Name === "Maternity" ? calendarDays(r.StartDate, r.EndDate) : leave.workingDays(r.StartDate, r.EndDate);
+    // A range of weekends and holidays only takes nothing off: there is nothing to approve.
+    if (days === 0) throw new DemoFailure(NO_WORKING_DAY, 400);
+    if (type && LIMITS[type.Name] !== undefined && days > leave.balance(userId, r.LeaveTypeId)) {
+      throw new DemoFailure("This range is beyond your balance.", 400);
     }
     lastId += 1;
     const stored: LeaveRequest = {
@@ -513,7 +530,7 @@ function registerLeaveApproval(
     .on(Approval.CreateOrUpdateRequestLeave, ({ Source }, request) => {
       const sent = Source.LeaveRequest;
       const stored = requestOf(userOf(request), sent.Id);
-      const refusal = leaveDecisionRefusal(stored);
+      const refusal = decisionRefusal(stored);
       if (refusal) throw new DemoFailure(refusal, 409);
       if (sent.Status !== LEAVE_APPROVED && sent.Status !== LEAVE_REJECTED) {
         throw new DemoFailure("A leave request is either approved or rejected.", 400);

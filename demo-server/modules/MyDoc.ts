@@ -1,5 +1,4 @@
 import type { Certificate, CoreQualification, Education, Experience, MainCV } from "../../src/ZoravDocument_CS/records";
-import { isCertificateMimeType } from "../../src/ZoravDocument_CS/rules";
 import {
   MyCV,
   MyDoc_AddExperience,
@@ -13,6 +12,9 @@ import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
 import { CERTIFICATE_JPEG, CERTIFICATE_PNG, SCANNED_JPEG } from "../data/pictures";
 import { demoProfiles } from "../profiles";
+
+/** What a certificate may be: a PDF or a JPEG or PNG picture. */
+const CERTIFICATE_TYPES = new Set(["application/pdf", "image/jpeg", "image/jpg", "image/png"]);
 
 export interface MyDocDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -351,7 +353,7 @@ export function registerMyDoc(calls: DemoCalls, options: MyDocDemoOptions = {}):
       const cv = mustHaveCv(request);
       const { Certificate } = Source;
       const prefix = /^data:([^;,]+);base64,/.exec(Certificate.FileCertificate);
-      if (Certificate.FileCertificate !== "" && (!prefix || !isCertificateMimeType(Certificate.FileExtension))) {
+      if (Certificate.FileCertificate !== "" && (!prefix || !CERTIFICATE_TYPES.has(Certificate.FileExtension))) {
         throw new DemoFailure(MyDocRefusals.file, 400);
       }
       save(cv, cv.certificates, Certificate);

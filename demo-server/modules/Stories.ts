@@ -1,5 +1,3 @@
-import { base64ToBytes, bytesToBase64 } from "../../src/platform/base64";
-import { pictureType } from "../../src/platform/device/pictures";
 import type { User } from "../../src/platform/records";
 import {
   Stories_Approval as Approvals,
@@ -29,19 +27,19 @@ import {
   Stories_Form,
   ViewStoriesForm as StoryDetail,
 } from "../../src/ZORAV_Stories_CW/calls";
-import { MAX_PICTURE_BYTES } from "../../src/ZORAV_Stories_CW/ZoravStories/pictures";
 import {
   type FileAttachments,
   PostStoriesRequestProject,
   type PostUpdateStoriesNoAttachment,
   Training,
 } from "../../src/ZORAV_Stories_IS/records";
-import { isValidStoryPoints, StoryCategory, StoryStatus, storyCategory } from "../../src/ZORAV_Stories_IS/rules";
 import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
 import type { TribeMember_New } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
 import { DEMO_USER_ID, employees, INBOX_STORIES } from "../data/localData";
+import { base64ToBytes, bytesToBase64, pictureType } from "../files";
 import { deliverPushed, demoInboxes, type PushedNotice } from "../inboxes";
+import { MAX_STORY_PICTURE_BYTES, StoryStatus, storyKind, validStoryPoints } from "../stories";
 import { registerStoryBooks, type StoryBooksDemo } from "./StoryBooks";
 import { registerStoryDashboards } from "./StoryDashboards";
 
@@ -197,12 +195,12 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
   ): string | undefined => {
     if (request.Story_date === "1900-01-01") return "Story date is required";
     if (request.Description.trim() === "") return "Description is required";
-    if (!isValidStoryPoints(request.Story_points)) return "Story points must be in steps of 0.25, at least 0.25";
+    if (!validStoryPoints(request.Story_points)) return "Story points must be in steps of 0.25, at least 0.25";
     for (const { fileattachments } of attachments) {
       try {
         const size = base64ToBytes(fileattachments).length;
         if (size === 0) return "An attachment is empty";
-        if (size > MAX_PICTURE_BYTES) return "An attachment is too large";
+        if (size > MAX_STORY_PICTURE_BYTES) return "An attachment is too large";
       } catch {
         return "An attachment could not be read";
       }
@@ -684,7 +682,7 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       if (story.User_id !== String(actor) && !decides(actor, story)) {
         return { Response: refused("Only the writer or the writer's leads can change this story") };
       }
-      if (Request.Story_points && !isValidStoryPoints(Request.Story_points)) {
+      if (Request.Story_points && !validStoryPoints(Request.Story_points)) {
         return { Response: refused("Story points must be in steps of 0.25, at least 0.25") };
       }
       applyEdit(story, Request, true);
@@ -868,9 +866,9 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       .sort((a, b) => a.Story_date.localeCompare(b.Story_date) || a.Created_date.localeCompare(b.Created_date))
       .map((story) => structuredClone(story));
   const wanted = (category: string, ticks: { isProjects: boolean; isSelfImprovements: boolean; isOthers: boolean }) => {
-    const kind = storyCategory(category);
-    if (kind === StoryCategory.Project) return ticks.isProjects;
-    if (kind === StoryCategory.SelfImprovement) return ticks.isSelfImprovements;
+    const kind = storyKind(category);
+    if (kind === "project") return ticks.isProjects;
+    if (kind === "selfImprovement") return ticks.isSelfImprovements;
     return ticks.isOthers;
   };
 

@@ -9,8 +9,8 @@ import {
 import { Dasboard_SquadTribeLead as SquadTribeLead } from "../../src/ZORAV_Stories_CW/dashboardCalls";
 import type { UserImage } from "../../src/ZORAV_Stories_CW/records";
 import type { Training } from "../../src/ZORAV_Stories_IS/records";
-import { StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
+import { StoryStatus } from "../stories";
 
 /** The path of the gauge page the demo server draws itself. */
 export const GAUGE_PAGE_PATH = "/demo/charts/gauge";

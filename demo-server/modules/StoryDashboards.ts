@@ -6,10 +6,10 @@ import {
   DashboardTribeLead as TribeLead,
 } from "../../src/ZORAV_Stories_CW/dashboardCalls";
 import type { Training } from "../../src/ZORAV_Stories_IS/records";
-import { StoryStatus } from "../../src/ZORAV_Stories_IS/rules";
 import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
 import type { Tribe_New } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { StoryStatus } from "../stories";
 import type { BookPerson } from "./StoryBooks";
 
 /** The path of the bar-chart pages the demo server draws itself, as it draws the gauge. */

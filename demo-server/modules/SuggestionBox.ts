@@ -1,8 +1,10 @@
 import { Suggestion } from "../../src/ZoravSuggestionBox_CW/calls";
-import { ANONYMOUS_NAME } from "../../src/ZoravSuggestionBox_CW/UIFlow1/Suggestion.logic";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
 import { demoProfiles } from "../profiles";
+
+/** The name an anonymous suggestion is sent under. */
+const ANONYMOUS_NAME = "Anonim";
 
 /** A stored suggestion; an anonymous one has no sender and no name but "Anonim". */
 export interface StoredSuggestion {

@@ -1,5 +1,4 @@
 import { EMPTY_DATETIME } from "../../src/platform/records";
-import { addWallClockHours, formatWallClock } from "../../src/platform/ui/wallClock";
 import type { TrainingDetail } from "../../src/ZoravTraining_CS/records";
 import { ApprovalTraining, Training } from "../../src/ZoravTraining_CW/calls";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
@@ -10,6 +9,14 @@ import { demoProfiles } from "../profiles";
 export const TRAINING_APPROVER = 1002;
 // The app sends a request's times this many hours later than typed; the server shows them as typed.
 const APP_TIME_SHIFT_HOURS = 7;
+
+/** A sent time as the employee typed it, "02 May 2024, 09:00"; the empty text for none or an unreadable one. */
+function asTyped(value: string): string {
+  const ms = Date.parse(value);
+  if (Number.isNaN(ms) || value.startsWith("1900-01-01")) return "";
+  const typed = new Date(ms - APP_TIME_SHIFT_HOURS * 3_600_000).toISOString();
+  return `${typed.slice(8, 10)} ${MONTHS[Number(typed.slice(5, 7)) - 1]} ${typed.slice(0, 4)}, ${typed.slice(11, 16)}`;
+}
 const MAX_TEXT = 500;
 
 export const TrainingStatus = { waiting: "Waiting Approval", approved: "Approved", rejected: "Rejected" } as const;
@@ -59,6 +66,9 @@ export function demoTrainings(calls: DemoCalls): DemoTraining[] {
   return found;
 }
 
+/** An amount as the lists show it: the digits sent, grouped by "."; any other text as it came. */
+const shownAmount = (amount: string) => (/^\d+$/.test(amount) ? amount.replace(/\B(?=(\d{3})+(?!\d))/g, ".") : amount);
+
 const detail = (patch: Partial<TrainingDetail>): TrainingDetail => ({
   Id: 0,
   TrainingId: 0,
@@ -103,7 +113,7 @@ const seeded = (): DemoTraining[] => [
       Organizer: "Certification Centre",
       StartTraining: "2026-05-18T15:00:00Z",
       EndTraining: "2026-05-18T19:00:00Z",
-      Amount: "1.500.000",
+      Amount: "1500000",
     }),
     submitted: "2026-04-28",
     status: TrainingStatus.rejected,
@@ -123,7 +133,7 @@ const seeded = (): DemoTraining[] => [
       Organizer: "Speak Up Academy",
       StartTraining: "2026-07-06T16:00:00Z",
       EndTraining: "2026-07-07T00:00:00Z",
-      Amount: "750.000",
+      Amount: "750000",
     }),
     submitted: "2026-06-10",
     status: TrainingStatus.waiting,
@@ -162,7 +172,6 @@ export function registerTraining(calls: DemoCalls, options: TrainingDemoOptions 
 
   const row = (training: DemoTraining) => {
     const { detail: d } = training;
-    const asTyped = (value: string) => formatWallClock(addWallClockHours(value, -APP_TIME_SHIFT_HOURS));
     return {
       TrainingID: training.TrainingID,
       RequestBy: nameOf(training.requesterId),
@@ -175,7 +184,7 @@ export function registerTraining(calls: DemoCalls, options: TrainingDemoOptions 
       StartTraining: asTyped(d.StartTraining),
       EndTraining: asTyped(d.EndTraining),
       Description: d.Description,
-      Amount: d.Amount,
+      Amount: shownAmount(d.Amount),
       CurrentPIC: nameOf(training.currentPIC),
       Status: training.status,
       Reason: training.reason,

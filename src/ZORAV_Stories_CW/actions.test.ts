@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DemoCalls, DemoFailure } from "../../demo-server/calls";
 import { registerStories, STORIES_ATTACHMENT_BASE } from "../../demo-server/modules/Stories";
-import { TimeoutError } from "../platform/errors";
+import { type LostAnswerError, TimeoutError } from "../platform/errors";
 import type { AnyCall } from "../platform/server/calls";
 import { createTestApp, type TestApp } from "../testing/app";
 import {
@@ -170,7 +170,8 @@ describe("stories module calls", () => {
     await app.clock.advance(359_000);
     expect(app.clock.pending).toBe(1);
     await app.clock.advance(1_000);
-    expect(await outcome).toBeInstanceOf(TimeoutError);
+    // A write that timed out may be stored all the same: it is reported as not confirmed.
+    expect(((await outcome) as LostAnswerError).cause).toBeInstanceOf(TimeoutError);
     expect(app.banners.shown).toEqual([]);
   });
 

@@ -16,6 +16,7 @@ const sameAs = <I extends Fields, O extends Fields>(call: CallDeclaration<I, O>)
   ZoravLogin_CW.action(call.name.slice(call.name.indexOf(".") + 1), {
     inputs: call.inputs.fields,
     outputs: call.outputs.fields,
+    skipBadRows: call.skipBadRows,
   });
 
 export const SyncClaimCategory = sameAs(LocalSync.SyncClaimCategory);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { DemoCalls, DemoFailure } from "../../demo-server/calls";
 import { registerLogin } from "../../demo-server/modules/Login";
 import { LocalData_CSTables, LocalUserSession, localData } from "../LocalData_CS/tables";
-import { TimeoutError } from "../platform/errors";
+import { type LostAnswerError, TimeoutError } from "../platform/errors";
 import { flow } from "../platform/runtime/flows";
 import { MemoryStorage } from "../platform/runtime/variables";
 import type { SqlEngine } from "../platform/store";
@@ -116,7 +116,8 @@ describe("bearer session", () => {
     await app.clock.advance(PutChangeStatuss.timeoutSeconds * 1000 - 1);
     expect(app.clock.pending).toBe(1);
     await app.clock.advance(1);
-    expect(await outcome).toBeInstanceOf(TimeoutError);
+    // A write that timed out may be stored: the app says it could not confirm it.
+    expect(((await outcome) as LostAnswerError).cause).toBeInstanceOf(TimeoutError);
     release();
     await held;
   });
@@ -137,7 +138,8 @@ describe("bearer session", () => {
     const app = await createTestApp({ sql: slow, demo, signedInUser: 1001 });
     const outcome = PutChangeStatus(app.ctx, request).catch((error: unknown) => error);
     await app.clock.advance(PutChangeStatuss.timeoutSeconds * 1000);
-    expect(await outcome).toBeInstanceOf(TimeoutError);
+    // A write that timed out may be stored: the app says it could not confirm it.
+    expect(((await outcome) as LostAnswerError).cause).toBeInstanceOf(TimeoutError);
     release();
   });
 

@@ -11,12 +11,14 @@ export const GetLatestNews = ZoravNews_CW.action("GetLatestNews", GetLatestNewsS
 
 /** The whole news list for an empty cache, else the changes since `SyncDate`. */
 export const SyncNews = ZoravNews_CW.action("SyncNews", {
+  skipBadRows: true,
   inputs: { SyncDate: t.date(), isLocalEmpty: t.boolean() },
   outputs: { LocalNewsZarpos: t.list(LocalNewsZorav) },
 });
 
 /** The server's set of news categories. */
 export const SyncCategoryNews = ZoravNews_CW.action("SyncCategoryNews", {
+  skipBadRows: true,
   outputs: { LocalCategoryNews: t.list(LocalCategoryNews) },
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { frameAddress } from "./addresses";
+import { frameAddress, pictureAddress } from "./addresses";
 
 describe("the frame rule", () => {
   const server = "https://app.example";
@@ -31,5 +31,25 @@ describe("the frame rule", () => {
     expect(frameAddress("/g", "")).toBe("");
     expect(frameAddress("/g", "not an address")).toBe("");
     expect(frameAddress("/g", "capacitor://localhost")).toBe("");
+  });
+});
+
+describe("the picture rule", () => {
+  const jpeg = "/9j/4AAQSkZJRgABAQ";
+  const png = "iVBORw0KGgoAAAANSUhEUg";
+  it.each([
+    ["a web address", " https://cdn.example/p.jpg ", "https://cdn.example/p.jpg"],
+    ["a JPEG data address", `data:image/jpeg;base64,${jpeg}`, `data:image/jpeg;base64,${jpeg}`],
+    ["a PNG data address", `data:image/png;base64,${png}`, `data:image/png;base64,${png}`],
+    ["a data address that lies about its type", `data:image/png;base64,${jpeg}`, ""],
+    ["an SVG data address", "data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=", ""],
+    ["stored JPEG bytes", jpeg, `data:image/jpeg;base64,${jpeg}`],
+    ["stored PNG bytes", png, `data:image/png;base64,${png}`],
+    ["stored bytes of a PDF", "JVBERi0xLjQK", ""],
+    ["text that is not base64", "not a picture!", ""],
+    ["script", "javascript:alert(1)", ""],
+    ["nothing", "", ""],
+  ])("%s", (_, value, address) => {
+    expect(pictureAddress(value)).toBe(address);
   });
 });

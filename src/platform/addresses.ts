@@ -1,8 +1,47 @@
+import { base64ToBytes } from "./base64";
+
 /** Pictures load only from http(s) addresses or inline images. */
 export const isPictureAddress = (address: string): boolean => /^(https?:\/\/|data:image\/)/i.test(address.trim());
 
-/** A picture address the page may load; anything else shows no picture. */
-export const pictureAddress = (address: string): string => (isPictureAddress(address) ? address.trim() : "");
+type InlineType = "image/jpeg" | "image/png" | "image/gif" | "image/webp";
+
+/** The picture type its first bytes show; undefined for anything else (an SVG, a page, a document). */
+function inlineTypeOf(base64: string): InlineType | undefined {
+  let head: Uint8Array;
+  try {
+    // Sixteen base64 characters are twelve bytes, enough for each signature.
+    head = base64ToBytes(base64.slice(0, 16));
+  } catch {
+    return undefined;
+  }
+  const at = (i: number, ...bytes: number[]) => bytes.every((byte, j) => head[i + j] === byte);
+  if (at(0, 0xff, 0xd8, 0xff)) return "image/jpeg";
+  if (at(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return "image/png";
+  if (at(0, 0x47, 0x49, 0x46, 0x38)) return "image/gif";
+  if (at(0, 0x52, 0x49, 0x46, 0x46) && at(8, 0x57, 0x45, 0x42, 0x50)) return "image/webp";
+  return undefined;
+}
+
+const DATA_PICTURE = /^data:(image\/[a-z+.-]+);base64,([A-Za-z0-9+/=\s]*)$/i;
+
+/**
+ * The one way a picture reaches an image's `src`: an http(s) address as it is; a `data:image/…;base64,` address
+ * whose bytes are of the type it names; picture bytes as base64 (a stored photo) as the data address of the type
+ * its bytes show. Anything else gives "", no picture.
+ */
+export function pictureAddress(value: string): string {
+  const text = value.trim();
+  if (text === "") return "";
+  if (/^https?:\/\//i.test(text)) return text;
+  const inline = DATA_PICTURE.exec(text);
+  if (inline) {
+    const [, declared = "", base64 = ""] = inline;
+    const type = inlineTypeOf(base64.replace(/\s/g, ""));
+    return type !== undefined && type === declared.toLowerCase().replace("image/jpg", "image/jpeg") ? text : "";
+  }
+  const type = inlineTypeOf(text);
+  return type ? `data:${type};base64,${text}` : "";
+}
 
 /** Links leave the app only for web addresses. */
 export const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address.trim());

@@ -100,8 +100,10 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     },
   });
   const sheets = createSheets(logger, services.windowHeight, () => router.current?.key);
-  // The browser's back closes an open pane first, as the phone's back key does on the screens that show one.
+  // The browser's back, the phone's back key and Escape close the topmost layer first: a dialog (each takes the
+  // move while it shows), else the pane last presented.
   router.takeUserBack(() => sheets.dismissLatest());
+  device.app.claimBackButton(() => router.closeTopLayer());
   ctx = {
     channel,
     early,

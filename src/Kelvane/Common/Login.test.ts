@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { createDemo } from "../../../demo-server/app";
 import { DemoFailure } from "../../../demo-server/calls";
 import { Transition } from "../../platform/router";
 import { mountBlock } from "../../platform/runtime/block";
@@ -12,8 +13,8 @@ import { Login } from "./Login.screen";
 const rows = async (app: TestApp, table: string) =>
   Number((await app.sql.all(`SELECT COUNT(*) FROM "${table}"`))[0]?.[0]);
 
-async function loginScreen() {
-  const app = await createTestApp();
+async function loginScreen(demo = createDemo()) {
+  const app = await createTestApp({ demo });
   await signIn(app);
   await app.ctx.router.open(Login);
   const sent = recordCalls(app);
@@ -79,5 +80,83 @@ describe("the first refresh after sign-in", () => {
     const { app, block } = await loginScreen();
     await block.actions.LoginChangePasswordEmailEvent();
     expect(app.ctx.router.current?.route.name).toBe("ForgotPassword");
+  });
+});
+
+/** The demo server, with one more row in the answers of `path` under `list`: a copy of the first, spoiled. */
+function withBadRow(path: string, list: string, spoil: (row: Record<string, unknown>) => object) {
+  const demo = createDemo();
+  const answer = demo.fetch;
+  demo.fetch = async (url, init) => {
+    const response = await answer(url, init);
+    if (!url.endsWith(path)) return response;
+    const body = (await response.json()) as { outputs: Record<string, Record<string, unknown>[]> };
+    const rows = body.outputs[list] ?? [];
+    body.outputs[list] = [...rows, { ...rows[0], Id: 990, ...spoil(rows[0] ?? {}) }];
+    return new Response(JSON.stringify(body), { status: response.status });
+  };
+  return demo;
+}
+
+describe("a refresh of the sign-in road that meets a row it cannot read", () => {
+  it.each([
+    [
+      "a notice whose picture is an address",
+      "ActionSyncNotifications",
+      "LocalNotification",
+      "LocalNotification",
+      () => ({ NotifImg: "https://evil.example/p.png" }),
+    ],
+    [
+      "a notice whose picture is a script",
+      "ActionSyncNotifications",
+      "LocalNotification",
+      "LocalNotification",
+      () => ({ NotifImg: "javascript:alert(1)" }),
+    ],
+    [
+      "a notice whose title is a list",
+      "ActionSyncNotifications",
+      "LocalNotification",
+      "LocalNotification",
+      () => ({ NotifTitle: ["javascript:alert(1)"] }),
+    ],
+    [
+      "a news category without a readable name",
+      "ActionSyncCategoryNews",
+      "LocalCategoryNews",
+      "LocalCategoryNews",
+      () => ({ Label: { javascript: "alert(1)" } }),
+    ],
+    [
+      "a claim category whose name is a list",
+      "ActionSyncClaimCategory",
+      "LocalClaimCategory",
+      "LocalClaimCategory",
+      () => ({ Name: ["javascript:alert(1)"] }),
+    ],
+    [
+      "a claim limit whose amount is text",
+      "ActionSyncClaimLimit",
+      "LocalClaimMasterLimit",
+      "LocalClaimMasterLimit",
+      () => ({ AmountLimit: "javascript:alert(1)" }),
+    ],
+  ])("%s: skips it, logs its id alone, keeps the others and signs in", async (_case, path, list, table, spoil) => {
+    const { app, block, failures } = await loginScreen(withBadRow(path, list, spoil));
+    const clean = await loginScreen();
+    await clean.block.actions.SyncAction();
+    await block.actions.SyncAction();
+    expect(failures).toEqual([]);
+    expect(app.banners.shown).toEqual([]);
+    expect(app.ctx.router.current?.route.name).toBe("Splash");
+    expect(await rows(app, table)).toBe(await rows(clean.app, table));
+    expect(await rows(app, table)).toBeGreaterThan(0);
+    const logged = app.logger.entries.map((entry) => entry.message);
+    // Claim categories and limits are refreshed twice on the road: each refresh skips the row again.
+    const skipped = logged.filter((message) => message.includes("unreadable"));
+    expect(skipped.length).toBeGreaterThan(0);
+    for (const message of skipped) expect(message).toMatch(new RegExp(`skipped an unreadable ${list} row, Id 990$`));
+    expect(logged.join("\n")).not.toMatch(/javascript|evil/);
   });
 });

@@ -1,4 +1,5 @@
 import type { LocalUser } from "../../LocalData_CS/tables";
+import { pictureAddress } from "../../platform/addresses";
 
 /** The signed-in employee at the top of the side menu: picture, name and position. */
 export function UserInfo({ user }: { readonly user: LocalUser | undefined }) {
@@ -6,7 +7,7 @@ export function UserInfo({ user }: { readonly user: LocalUser | undefined }) {
   return (
     <div className="user-info">
       {user?.Picture ? (
-        <img src={`data:image/jpeg;base64,${user.Picture}`} alt="" />
+        <img src={pictureAddress(user.Picture) || undefined} alt="" />
       ) : (
         <span className="user-info-initial" aria-hidden="true">
           {name.trim().charAt(0).toUpperCase()}

@@ -1,4 +1,5 @@
 import { optionsOutline } from "ionicons/icons";
+import { FormButton, SubmitButton } from "../../platform/form/controls";
 import type { ScreenProps } from "../../platform/router";
 import { Dialog } from "../../platform/ui/Dialog";
 import { Button } from "../../platform/ui/kit/button";
@@ -70,20 +71,10 @@ export default function Member_ListView({ inputs }: ScreenProps<typeof Member_Li
             ))}
           </ul>
           <div className="member-filter-actions">
-            <button
-              type="button"
-              className="member-filter-apply"
-              onClick={() => void actions.PopUpFilter_TerapkanOnClick()}
-            >
+            <SubmitButton pending={false} onClick={() => void actions.PopUpFilter_TerapkanOnClick()}>
               Apply
-            </button>
-            <button
-              type="button"
-              className="member-filter-reset"
-              onClick={() => void actions.PopUpFilter_ResetOnClick()}
-            >
-              Reset
-            </button>
+            </SubmitButton>
+            <FormButton onClick={() => void actions.PopUpFilter_ResetOnClick()}>Reset</FormButton>
           </div>
         </Dialog>
       )}

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { dayOf, listDay } from "../../platform/dates";
 import { useAppContext } from "../../platform/ui/appContext";
 import { DatePicker } from "../../platform/ui/DatePicker";
+import { Fetched } from "../../platform/ui/Fetched";
 import { Tabs } from "../../platform/ui/Tabs";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import type { Holiday } from "../records";
@@ -17,7 +18,7 @@ const marksOf = (days: readonly Holiday[]) => days.map((h) => ({ day: h.Date.sli
 /** The room overview: a day's bookings with the add control, and the own history by day. */
 export function BookingList(props: BlockProps<typeof Booking_List>) {
   const ctx = useAppContext();
-  const { vars, actions } = useBlock(Booking_List, props);
+  const { vars, actions, fetches, retry } = useBlock(Booking_List, props);
   const [tab, setTab] = useState<Tab>("Bookings");
   const today = dayOf(ctx.clock.now());
   const marked = [...marksOf(vars.HolidayList), ...marksOf(vars.ListLibur)];
@@ -37,22 +38,24 @@ export function BookingList(props: BlockProps<typeof Booking_List>) {
             onSelect={(start) => void actions.DatePickerOnSelectBooking(start)}
           />
           <article className="booking-card" aria-label="Day card">
-            <h3>{dayHeader(vars.BookingDate, vars.MonthName)}</h3>
-            {vars.Bookings.length === 0 ? (
-              <p className="booking-none">{NO_BOOKING}</p>
-            ) : (
-              <ul className="booking-rows">
-                {vars.Bookings.map((row) => (
-                  <li key={row.Booking.Id}>
-                    <strong>{hours(row.Booking.Start_Booking_Time, row.Booking.End_Booking_Time)}</strong>
-                    <span>{row.Ruangan.Label}</span>
-                    <span>{row.Booking.Agenda}</span>
-                    <span>{row.User.Name}</span>
-                    <span className="booking-status">{row.StatusBooking.Label}</span>
-                  </li>
-                ))}
-              </ul>
-            )}
+            <Fetched fetches={fetches} names={["GetBookingsByBookingDate", "GetNamaBulanBooking"]} retry={retry}>
+              <h3>{dayHeader(vars.BookingDate, vars.MonthName)}</h3>
+              {vars.Bookings.length === 0 ? (
+                <p className="booking-none">{NO_BOOKING}</p>
+              ) : (
+                <ul className="booking-rows">
+                  {vars.Bookings.map((row) => (
+                    <li key={row.Booking.Id}>
+                      <strong>{hours(row.Booking.Start_Booking_Time, row.Booking.End_Booking_Time)}</strong>
+                      <span>{row.Ruangan.Label}</span>
+                      <span>{row.Booking.Agenda}</span>
+                      <span>{row.User.Name}</span>
+                      <span className="booking-status">{row.StatusBooking.Label}</span>
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </Fetched>
             <button
               type="button"
               className="block-primary"
@@ -81,23 +84,25 @@ export function BookingList(props: BlockProps<typeof Booking_List>) {
               ? "Your latest bookings"
               : `Your bookings on ${listDay(vars.FilterDate2)}`}
           </p>
-          {vars.History.length === 0 ? (
-            <p className="booking-none">You have no bookings here.</p>
-          ) : (
-            <ul className="booking-rows">
-              {vars.History.map((row) => (
-                <li key={row.Booking.Id}>
-                  <strong>
-                    {listDay(row.Booking.Booking_Date)} ·{" "}
-                    {hours(row.Booking.Start_Booking_Time, row.Booking.End_Booking_Time)}
-                  </strong>
-                  <span>{row.Ruangan.Label}</span>
-                  <span>{row.Booking.Agenda}</span>
-                  <span className="booking-status">{row.StatusBooking.Label}</span>
-                </li>
-              ))}
-            </ul>
-          )}
+          <Fetched fetches={fetches} names={["GetBookingsByCreatedBy"]} retry={retry}>
+            {vars.History.length === 0 ? (
+              <p className="booking-none">You have no bookings here.</p>
+            ) : (
+              <ul className="booking-rows">
+                {vars.History.map((row) => (
+                  <li key={row.Booking.Id}>
+                    <strong>
+                      {listDay(row.Booking.Booking_Date)} ·{" "}
+                      {hours(row.Booking.Start_Booking_Time, row.Booking.End_Booking_Time)}
+                    </strong>
+                    <span>{row.Ruangan.Label}</span>
+                    <span>{row.Booking.Agenda}</span>
+                    <span className="booking-status">{row.StatusBooking.Label}</span>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </Fetched>
         </div>
       )}
     </section>

@@ -55,7 +55,8 @@ export const Calendar = defineBlock({
     const show = ({ Event, isShowSignInButton }: { Event: CalendarEvent; isShowSignInButton: boolean }) =>
       block.set({ Event, isShowSignInButton, Answered: true });
 
-    block.fetch(
+    // A pick and a connected account run the fetch again, so a failure shows as the day's "could not load".
+    const fetchAgain = block.fetch(
       "GoogleCalendar",
       async () => {
         try {
@@ -67,7 +68,6 @@ export const Calendar = defineBlock({
       },
       show,
     );
-    const fetchAgain = async () => show(await block.step(load()));
 
     return {
       DatePickerOnSelectBooking: async (StartDate: string) => {

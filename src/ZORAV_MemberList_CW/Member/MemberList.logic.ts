@@ -1,5 +1,6 @@
 import { Have } from "../../LocalData_CS/calls";
 import { pictureAddress } from "../../platform/addresses";
+import { defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { Tribe_New } from "../../ZoravProject_CS/records";
@@ -18,6 +19,7 @@ export const NO_MEMBERS_HINT = "Member data is empty or Try adjusting your searc
 
 export interface MemberListVars {
   readonly SearchVar: string;
+  readonly FormMarks: FormMarks;
   readonly MemberSearch: string;
   readonly TribeNameUI: string;
   readonly isTribe: boolean;
@@ -30,6 +32,11 @@ export interface MemberListVars {
   readonly LocalMemberDataList3: MemberData[];
   readonly TribeNews: Tribe_New[];
 }
+
+/** A longer text is refused with a word, never cut. */
+export const MemberSearchFields = defineForm<MemberListVars>()({
+  SearchVar: fields.text({ label: "Search by name", length: SEARCH_MAX_LENGTH }),
+});
 
 /** The chip row: "All", "DIRECTOR", the server's tribes in its order, "ADMIN & SALES", after what is there. */
 export function chipRow(existing: readonly Tribe_New[], tribes: readonly Tribe_New[]): Tribe_New[] {
@@ -51,6 +58,7 @@ export const MemberList = defineBlock({
   }),
   variables: (): MemberListVars => ({
     SearchVar: "",
+    FormMarks: noMarks(),
     MemberSearch: "",
     TribeNameUI: FixedChip.All,
     isTribe: false,
@@ -68,6 +76,7 @@ export const MemberList = defineBlock({
   },
   setup(block) {
     const { ctx } = block;
+    const form = MemberSearchFields.bind(block);
     // The member fetch's own count: an on-leave answer for an older page is not applied over a newer one.
     let memberRound = 0;
 
@@ -136,6 +145,7 @@ export const MemberList = defineBlock({
     };
 
     const SearchOnClick = async () => {
+      if (!form.validate()) return;
       block.set((vars) => ({ MemberSearch: vars.SearchVar }));
       await fetchMembers();
     };
@@ -161,6 +171,7 @@ export const MemberList = defineBlock({
       FilterMemberOnClick,
       // A tap on a chip or the search again, while the last one still runs, must run too: the text may differ.
       SearchOnClick: block.action(SearchOnClick, { sequential: true }),
+      EditSearch: form.edit,
       MemberOnClick,
       CloseDetailOnClick: () => block.set({ ShowPopupDetailMember: false }),
       MemberPicturePassPictureData: block.action(MemberPicturePassPictureData, { sequential: true }),

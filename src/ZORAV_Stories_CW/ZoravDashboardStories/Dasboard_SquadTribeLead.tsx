@@ -1,4 +1,5 @@
 import { Dialog } from "../../platform/ui/Dialog";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { Tabs } from "../../platform/ui/Tabs";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { StorySummary } from "../Drawer/StorySummary";
@@ -19,7 +20,7 @@ const categories: readonly (readonly [StoryCategory, string])[] = [
 
 /** The leads' story dashboard: their own summary, and the stories of whom they pick. */
 export function DasboardSquadTribeLead(props: BlockProps<typeof Definition>) {
-  const { vars, actions, fetches, pending } = useBlock(Definition, props);
+  const { vars, actions, fetches, pending, retry } = useBlock(Definition, props);
   const roleKnown = fetches.GetRole?.isDataFetched ?? false;
   const second = roleKnown ? (vars.TribeLead ? TabTitle.tribe : TabTitle.squad) : "Loading…";
   const titles = [TabTitle.summary, second] as const;
@@ -67,7 +68,9 @@ export function DasboardSquadTribeLead(props: BlockProps<typeof Definition>) {
           onClose={() => void actions.ClosePopUpOnClick()}
         >
           <h2>Choose member</h2>
-          {vars.Users.length === 0 ? (
+          {couldNotRead(fetches, ["GetMember"]) ? (
+            <CouldNotLoad onRetry={() => void retry(["GetMember"])} />
+          ) : vars.Users.length === 0 ? (
             <p className="story-muted">Nobody to choose from.</p>
           ) : (
             <ul className="member-picker-rows">

@@ -1,3 +1,4 @@
+import { pictureAddress } from "../../platform/addresses";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { ImageMember as ImageMemberBlock } from "./ImageMember.logic";
 
@@ -15,7 +16,7 @@ const initials = (name: string) =>
 export function ImageMember({ Name, ...props }: ImageMemberProps) {
   const { vars } = useBlock(ImageMemberBlock, props);
   return vars.Image ? (
-    <img className="member-picture" src={`data:image/jpeg;base64,${vars.Image}`} alt="" />
+    <img className="member-picture" src={pictureAddress(vars.Image) || undefined} alt="" />
   ) : (
     <span className="member-picture member-initials" aria-hidden="true">
       {initials(Name)}

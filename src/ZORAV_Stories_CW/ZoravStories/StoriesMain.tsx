@@ -1,3 +1,4 @@
+import { pictureAddress } from "../../platform/addresses";
 import { Badge } from "../../platform/ui/kit/badge";
 import { Spinner } from "../../platform/ui/kit/spinner";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -16,7 +17,7 @@ export function StoriesMainBlock(props: BlockProps<typeof Definition>) {
     <section className="stories-main" aria-label="Stories">
       <header className="stories-main-user">
         {vars.Image ? (
-          <img className="story-avatar" src={`data:image/jpeg;base64,${vars.Image}`} alt="" />
+          <img className="story-avatar" src={pictureAddress(vars.Image) || undefined} alt="" />
         ) : (
           <span className="story-avatar" aria-hidden="true">
             {name.charAt(0).toUpperCase()}

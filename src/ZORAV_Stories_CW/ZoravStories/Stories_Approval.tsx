@@ -1,5 +1,6 @@
 import { formatDay, messageDay } from "../../platform/dates";
 import { Dialog } from "../../platform/ui/Dialog";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { SubStoryBookApprovalDrawerDetailStories } from "../Drawer/SubStoryBookApprovalDrawer_DetailStories";
@@ -16,7 +17,7 @@ const ticks: readonly { readonly tick: CategoryTick; readonly label: string }[] 
 
 /** The approver's screen block: the day strip, the filter, one approval list per member and the story sheet. */
 export function StoriesApproval(props: BlockProps<typeof Definition>) {
-  const { vars, fetches, actions } = useBlock(Definition, props);
+  const { vars, fetches, actions, retry } = useBlock(Definition, props);
   const members = fetches.GetMember;
 
   return (
@@ -92,10 +93,8 @@ export function StoriesApproval(props: BlockProps<typeof Definition>) {
         </Dialog>
       )}
 
-      {members?.error ? (
-        <p className="story-detail-failure" role="alert">
-          {members.error}
-        </p>
+      {couldNotRead(fetches, ["GetMember"]) ? (
+        <CouldNotLoad onRetry={() => void retry(["GetMember"])} />
       ) : !members?.isDataFetched && vars.User2.length === 0 ? (
         <LoadingGrid />
       ) : vars.User2.length === 0 ? (

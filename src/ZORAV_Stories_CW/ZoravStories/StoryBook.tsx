@@ -1,3 +1,4 @@
+import { pictureAddress } from "../../platform/addresses";
 import { dayOf } from "../../platform/dates";
 import { useAppContext } from "../../platform/ui/appContext";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
@@ -20,7 +21,7 @@ function MemberAvatar({ member }: { readonly member: UserImage }) {
     return <img className="story-avatar" src={allUser} alt="All members" />;
   }
   return member.Image ? (
-    <img className="story-avatar" src={`data:image/jpeg;base64,${member.Image}`} alt={member.Name} />
+    <img className="story-avatar" src={pictureAddress(member.Image) || undefined} alt={member.Name} />
   ) : (
     <span className="story-avatar" role="img" aria-label={member.Name}>
       {member.Name.charAt(0).toUpperCase()}

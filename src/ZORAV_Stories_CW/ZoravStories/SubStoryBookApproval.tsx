@@ -1,3 +1,4 @@
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { StoryCategory, storyCategory } from "../../ZORAV_Stories_IS/rules";
@@ -11,17 +12,15 @@ const orDash = (text: string) => (text.trim() === "" ? "-" : text);
 /** One member's stories of the chosen day, each with approve, reject, view and edit. */
 export function SubStoryBookApprovalBlock(props: BlockProps<typeof Definition> & { readonly memberName?: string }) {
   const { memberName = "", ...blockProps } = props;
-  const { vars, fetches, actions } = useBlock(Definition, blockProps);
+  const { vars, fetches, actions, retry } = useBlock(Definition, blockProps);
   const rows = vars.GetDataStories.Data;
   const status = fetches.GetDataStories;
   const confirming = vars.isNotificationReject ? vars.ResponseAllCategoryForEditDelete.Data : undefined;
 
   return (
     <section className="approval-list" aria-label={`Stories of ${memberName}`}>
-      {status?.error ? (
-        <p className="story-detail-failure" role="alert">
-          {status.error}
-        </p>
+      {couldNotRead(fetches, ["GetDataStories"]) ? (
+        <CouldNotLoad onRetry={() => void retry(["GetDataStories"])} />
       ) : !status?.isDataFetched && rows.length === 0 ? (
         <LoadingGrid />
       ) : rows.length === 0 ? (

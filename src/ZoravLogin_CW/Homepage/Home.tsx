@@ -1,4 +1,5 @@
 import { pictureAddress } from "../../platform/addresses";
+import { Fetched } from "../../platform/ui/Fetched";
 import { Alert } from "../../platform/ui/kit/overlays";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
@@ -17,7 +18,7 @@ const profilePicture = (base64: string) => (base64 ? `data:image/jpeg;base64,${b
  * story-point card and the recent activity. Every tap is an action of the block; the host decides where to go.
  */
 export function Home(props: BlockProps<typeof HomeBlock>) {
-  const { vars, actions, fetches } = useBlock(HomeBlock, props);
+  const { vars, actions, fetches, retry } = useBlock(HomeBlock, props);
   const profile = vars.GetLocalUserById.list[0];
   const stories = vars.GetLatestStories.Response.Data;
   const card = vars.FetchDataKPI;
@@ -96,7 +97,7 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
           </button>
         </header>
         {vars.MyStoryHideShow && (
-          <>
+          <Fetched fetches={fetches} names={["GetLatestStories"]} retry={retry}>
             <ul>
               {stories.map((story) => (
                 <li key={story.Id}>
@@ -115,52 +116,56 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
                 </button>
               </p>
             )}
-          </>
+          </Fetched>
         )}
       </section>
 
-      <button
-        type="button"
-        className="home-card"
-        aria-label={pointsLabel(card)}
-        onClick={() => actions.PointDetailOnClick()}
-      >
-        <span className="home-card-title">Story points {card.Year || ""}</span>
-        {card.IsTribeEmpty ? (
-          <span>You are not in a tribe yet.</span>
-        ) : (
-          <>
-            <span className="home-card-points">
-              {card.RealisasiPoint} / {card.TargetPoint}
-            </span>
-            <ProgressBar
-              value={card.TargetPoint > 0 ? Math.min(1, card.RealisasiPoint / card.TargetPoint) : 0}
-              aria-label={`${card.RealisasiPoint} of ${card.TargetPoint} points`}
-            />
-            {card.IsShowScore && <span className="home-card-score">Score {card.Score}</span>}
-          </>
-        )}
-      </button>
+      <Fetched fetches={fetches} names={["FetchDataKPI"]} retry={retry}>
+        <button
+          type="button"
+          className="home-card"
+          aria-label={pointsLabel(card)}
+          onClick={() => actions.PointDetailOnClick()}
+        >
+          <span className="home-card-title">Story points {card.Year || ""}</span>
+          {card.IsTribeEmpty ? (
+            <span>You are not in a tribe yet.</span>
+          ) : (
+            <>
+              <span className="home-card-points">
+                {card.RealisasiPoint} / {card.TargetPoint}
+              </span>
+              <ProgressBar
+                value={card.TargetPoint > 0 ? Math.min(1, card.RealisasiPoint / card.TargetPoint) : 0}
+                aria-label={`${card.RealisasiPoint} of ${card.TargetPoint} points`}
+              />
+              {card.IsShowScore && <span className="home-card-score">Score {card.Score}</span>}
+            </>
+          )}
+        </button>
+      </Fetched>
 
       <section className="home-activity" aria-label="Recent activity">
         <h2>Recent Activity</h2>
-        {vars.GetRecentActivity.length === 0 ? (
-          <p>No activity yet.</p>
-        ) : (
-          <ul>
-            {vars.GetRecentActivity.map((item) => (
-              <li key={item.Id}>
-                <button
-                  type="button"
-                  onClick={() => actions.RecentActivityOnClick(true, item.Id, item.NotifTitle, item.NotifMsg)}
-                >
-                  <strong>{item.NotifTitle}</strong>
-                  <span>{item.NotifMsg}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
+        <Fetched fetches={fetches} names={["GetRecentActivity"]} retry={retry}>
+          {vars.GetRecentActivity.length === 0 ? (
+            <p>No activity yet.</p>
+          ) : (
+            <ul>
+              {vars.GetRecentActivity.map((item) => (
+                <li key={item.Id}>
+                  <button
+                    type="button"
+                    onClick={() => actions.RecentActivityOnClick(true, item.Id, item.NotifTitle, item.NotifMsg)}
+                  >
+                    <strong>{item.NotifTitle}</strong>
+                    <span>{item.NotifMsg}</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </Fetched>
       </section>
 
       <CupertinoMenu

@@ -21,7 +21,7 @@ export function ForgotPasswordEmail(props: BlockProps<typeof Definition>) {
       >
         <p>Type the e-mail address of your account. We will send you a code to set a new password.</p>
         <Field label="E-mail">
-          <input id="InputEmail" type="email" aria-label="E-mail" autoComplete="email" {...field("Email")} />
+          <input id="InputEmail" type="email" aria-label="E-mail" autoComplete="off" {...field("Email")} />
         </Field>
         <Button type="submit" expand="block" disabled={vars.IsExecuting}>
           {vars.IsExecuting ? "Sending…" : "Send code"}

@@ -1,8 +1,9 @@
 import { useRef } from "react";
+import { pictureAddress } from "../../platform/addresses";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { BusinessCard, type CaptureCard } from "./BusinessCard.logic";
-import { initials, pictureAddress } from "./Profile";
+import { initials } from "./Profile";
 import "./profile.css";
 
 /** The employee's card, with its download as a picture and its contact file by e-mail. */
@@ -30,7 +31,7 @@ export function BusinessCardBlock(props: BlockProps<typeof BusinessCard>) {
       {fetches.GetLocalUserById?.isLoading && <LoadingGrid />}
       <div className="business-card" ref={card} id="Card">
         {user.Picture ? (
-          <img src={pictureAddress(user.Picture)} alt="" />
+          <img src={pictureAddress(user.Picture) || undefined} alt="" />
         ) : (
           <span className="business-card-initials" aria-hidden="true">
             {initials(user.Name)}

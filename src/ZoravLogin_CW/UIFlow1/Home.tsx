@@ -1,3 +1,4 @@
+import { pictureAddress } from "../../platform/addresses";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -34,7 +35,7 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
         onClick={() => void actions.PictureOnClick()}
       >
         {user?.Picture ? (
-          <img src={`data:image/jpeg;base64,${user.Picture}`} alt="" />
+          <img src={pictureAddress(user.Picture) || undefined} alt="" />
         ) : (
           <span aria-hidden="true">{(user?.Name ?? "").slice(0, 1)}</span>
         )}

@@ -1,6 +1,8 @@
 import { LocalUser, localData } from "../../LocalData_CS/tables";
-import type { Picture, PictureOptions, PictureRules } from "../../platform/device/contract";
+import type { PictureOptions, PictureRules } from "../../platform/device/contract";
 import { toAppError } from "../../platform/errors";
+import { defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
+import { choosePicture, type PictureChoice } from "../../platform/form/picture";
 import { record } from "../../platform/records";
 import { BannerKind } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
@@ -26,6 +28,13 @@ const MAX_PROFILE_PICTURE_BYTES = 5 * 1024 * 1024;
 /** Whatever the device delivers becomes a JPEG of quality 60: the camera's in its own size, the gallery's fitted. */
 export const CAMERA_RULES: PictureRules = { output: "image/jpeg", quality: 60, maxBytes: MAX_PROFILE_PICTURE_BYTES };
 export const GALLERY_RULES: PictureRules = { ...CAMERA_RULES, fit: { within: { width: 1600, height: 1600 } } };
+const PROFILE_PICTURE: PictureChoice = {
+  camera: CAMERA_PICTURE,
+  gallery: GALLERY_PICTURE,
+  rules: CAMERA_RULES,
+  // Where the gallery hands the file as it is (the browser), it is fitted here as the phone's gallery would.
+  galleryRules: GALLERY_RULES,
+};
 
 /** The careers page with the employee's e-mail address as the referral, encoded as a query value. */
 export const referralLink = (Email: string, careersPage = CAREERS_PAGE): string =>
@@ -42,7 +51,24 @@ export interface ProfileVars {
   readonly GetLocalUserById: LocalUser;
   /** The row as the local table holds it. */
   readonly Stored: LocalUser;
+  readonly FormMarks: FormMarks;
 }
+
+/** Only the empty text is refused; blanks are sent as typed. */
+export const ProfileFields = defineForm<ProfileVars>().within("GetLocalUserById")({
+  MobilePhone: fields.text({
+    label: "Mobile phone",
+    required: Messages.fieldsRequired,
+    trim: false,
+    of: LocalUser.fields.MobilePhone,
+  }),
+  Address_Domicile: fields.longText({
+    label: "Domicile address",
+    required: Messages.fieldsRequired,
+    trim: false,
+    of: LocalUser.fields.Address_Domicile,
+  }),
+});
 
 type None = Record<string, never>;
 /** None of the events carries anything; the host decides where each leads. */
@@ -67,10 +93,12 @@ export const Profile = defineBlock({
     PopupLogout: false,
     GetLocalUserById: LocalUser.make(),
     Stored: LocalUser.make(),
+    FormMarks: noMarks(),
   }),
   events: {} as ProfileEvents,
   setup: (block) => {
     const { ctx } = block;
+    const form = ProfileFields.bind(block);
     const row = () => block.vars.GetLocalUserById;
     const edit = (patch: Partial<LocalUser>) => block.set({ GetLocalUserById: { ...row(), ...patch } });
 
@@ -95,13 +123,6 @@ export const Profile = defineBlock({
       block.set({ Stored: updated });
     };
 
-    const pictureFrom = async (camera: boolean): Promise<Picture | undefined> => {
-      const device = ctx.device.camera;
-      const picked = await (camera ? device.takePicture(CAMERA_PICTURE) : device.pickPicture(GALLERY_PICTURE));
-      // Where the gallery hands the file as it is (the browser), it is fitted here as the phone's gallery would.
-      return picked && ctx.device.pictures.prepare(picked, camera ? CAMERA_RULES : GALLERY_RULES);
-    };
-
     return {
       EditOnClick: () => block.set({ IsEdit: true }),
       /** Leaves edit mode without saving: the inputs show the stored values again. */
@@ -109,17 +130,16 @@ export const Profile = defineBlock({
         const { MobilePhone, Address_Domicile } = block.vars.Stored;
         block.set({ IsEdit: false });
         edit({ MobilePhone, Address_Domicile });
+        form.clear();
       },
-      Input_PhoneOnChange: block.change((MobilePhone: string) => edit({ MobilePhone })),
-      Input_Address_DomicileOnChange: block.change((Address_Domicile: string) => edit({ Address_Domicile })),
+      Edit: form.edit,
 
       SaveOnClick: async () => {
-        const { MobilePhone, Address_Domicile } = row();
-        // Only the empty text is refused; blanks are sent as typed.
-        if (MobilePhone === "" || Address_Domicile === "") {
+        if (!form.validate()) {
           ctx.banners.show(BannerKind.Warning, Messages.fieldsRequired);
           return;
         }
+        const { MobilePhone, Address_Domicile } = row();
         await block.step(ctx.channel.call(Calls.UpdateUserProfile, { MobilePhone, AddressDomicile: Address_Domicile }));
         await writeBack({ MobilePhone, Address_Domicile });
         block.set({ IsEdit: false });
@@ -131,7 +151,7 @@ export const Profile = defineBlock({
       /** True for the camera, False for the gallery. */
       UploadPictureOnGallery: async (camera: boolean) => {
         block.set({ ShowPopUp: false });
-        const picture = await block.step(pictureFrom(camera));
+        const picture = await block.step(choosePicture(ctx.device, camera ? "camera" : "gallery", PROFILE_PICTURE));
         if (!picture) return;
         edit({ Picture: picture.base64 });
         await block.step(ctx.channel.call(Calls.UpdateUserPicture, { Picture: picture.base64 }));

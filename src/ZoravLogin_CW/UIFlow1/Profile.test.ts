@@ -29,8 +29,8 @@ describe("the profile block's save", () => {
     const p = await openProfile();
     const [before] = await p.storedRows();
     await p.act.EditOnClick();
-    await p.act.Input_PhoneOnChange("  +62 811 000 111 ");
-    await p.act.Input_Address_DomicileOnChange("Jl. Melati 3, Bandung");
+    await p.act.Edit("MobilePhone", "  +62 811 000 111 ");
+    await p.act.Edit("Address_Domicile", "Jl. Melati 3, Bandung");
     await p.act.SaveOnClick();
 
     expect(p.failures).toEqual([]);
@@ -54,8 +54,8 @@ describe("the profile block's save", () => {
   ])("refuses %s: a warning, nothing sent, edit mode stays on", async (_case, emptied) => {
     const p = await openProfile();
     await p.act.EditOnClick();
-    if ("MobilePhone" in emptied) await p.act.Input_PhoneOnChange("");
-    else await p.act.Input_Address_DomicileOnChange("");
+    if ("MobilePhone" in emptied) await p.act.Edit("MobilePhone", "");
+    else await p.act.Edit("Address_Domicile", "");
     const before = await p.storedRows();
     await p.act.SaveOnClick();
 
@@ -69,7 +69,7 @@ describe("the profile block's save", () => {
     const p = await openProfile();
     const before = await p.storedRows();
     await p.act.EditOnClick();
-    await p.act.Input_PhoneOnChange("   ");
+    await p.act.Edit("MobilePhone", "   ");
     await p.act.SaveOnClick();
 
     expect(p.sentSinceOpen().map((s) => s.inputs.MobilePhone)).toEqual(["   "]);
@@ -91,7 +91,7 @@ describe("the profile block's save", () => {
     const p = await openProfile();
     const [stored] = await p.storedRows();
     await p.act.EditOnClick();
-    await p.act.Input_PhoneOnChange("0800");
+    await p.act.Edit("MobilePhone", "0800");
     await p.act.CancelEditOnClick();
     expect(p.vars()).toMatchObject({ IsEdit: false, GetLocalUserById: { MobilePhone: stored?.MobilePhone } });
   });
@@ -166,7 +166,7 @@ describe("the profile block's picture", () => {
     expect((await p.storedRows())[0]?.Picture).toBe("");
 
     await p.act.EditOnClick();
-    await p.act.Input_PhoneOnChange("+62 811 222 333");
+    await p.act.Edit("MobilePhone", "+62 811 222 333");
     await p.act.SaveOnClick();
     expect(await p.storedRows()).toMatchObject([{ MobilePhone: "+62 811 222 333", Picture: "" }]);
   });

@@ -1,16 +1,17 @@
-import { Dialog } from "../../platform/ui/Dialog";
+import { pictureAddress } from "../../platform/addresses";
+import { Form, FormButton, formView, LongTextField, SubmitButton, TextField } from "../../platform/form/controls";
+import { PictureChooser } from "../../platform/form/PictureChooser";
+import { DecisionDialog } from "../../platform/ui/DecisionDialog";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { Profile } from "./Profile.logic";
+import { Profile, ProfileFields } from "./Profile.logic";
 import "./profile.css";
-
-/** The stored picture as an address; the browser reads the picture's own type from its bytes. */
-export const pictureAddress = (Picture: string) => `data:image/jpeg;base64,${Picture}`;
 
 /** The signed-in employee's profile: picture, details, the two editable fields and the links around them. */
 export function ProfileBlock(props: BlockProps<typeof Profile>) {
   const { vars, actions, loading, pending } = useBlock(Profile, props);
   const user = vars.GetLocalUserById;
+  const view = formView(ProfileFields, vars, actions.Edit);
 
   return (
     <section className="profile" aria-label="Profile" aria-busy={loading || undefined}>
@@ -23,7 +24,7 @@ export function ProfileBlock(props: BlockProps<typeof Profile>) {
           onClick={actions.ShowPictureChoice}
         >
           {user.Picture ? (
-            <img src={pictureAddress(user.Picture)} alt="" />
+            <img src={pictureAddress(user.Picture) || undefined} alt="" />
           ) : (
             <span aria-hidden="true">{initials(user.Name)}</span>
           )}
@@ -47,49 +48,21 @@ export function ProfileBlock(props: BlockProps<typeof Profile>) {
         <dd>{user.EmployeeStatus}</dd>
       </dl>
 
-      <form
-        className="profile-form"
-        aria-label="Contact details"
-        onSubmit={(event) => {
-          event.preventDefault();
-          void actions.SaveOnClick();
-        }}
-      >
-        <label>
-          Mobile phone
-          <input
-            id="Input_Phone"
-            type="tel"
-            value={user.MobilePhone}
-            readOnly={!vars.IsEdit}
-            onChange={(event) => actions.Input_PhoneOnChange(event.currentTarget.value)}
-          />
-        </label>
-        <label>
-          Domicile address
-          <textarea
-            id="Input_Address_Domicile"
-            value={user.Address_Domicile}
-            readOnly={!vars.IsEdit}
-            rows={3}
-            onChange={(event) => actions.Input_Address_DomicileOnChange(event.currentTarget.value)}
-          />
-        </label>
+      <Form label="Contact details" className="profile-form" onSubmit={() => void actions.SaveOnClick()}>
+        <TextField {...view.field("MobilePhone", { id: "Input_Phone", readOnly: !vars.IsEdit })} type="tel" />
+        <LongTextField
+          {...view.field("Address_Domicile", { id: "Input_Address_Domicile", readOnly: !vars.IsEdit })}
+          rows={3}
+        />
         {vars.IsEdit ? (
-          <div className="profile-row">
-            <button type="submit" disabled={pending.SaveOnClick}>
-              Save
-            </button>
-            <button type="button" className="profile-secondary" onClick={actions.CancelEditOnClick}>
-              Cancel
-            </button>
-          </div>
+          <>
+            <SubmitButton pending={pending.SaveOnClick === true}>Save</SubmitButton>
+            <FormButton onClick={actions.CancelEditOnClick}>Cancel</FormButton>
+          </>
         ) : (
-          <button type="button" onClick={actions.EditOnClick}>
-            Edit
-          </button>
+          <FormButton onClick={actions.EditOnClick}>Edit</FormButton>
         )}
-      </form>
+      </Form>
 
       <nav className="profile-actions" aria-label="More">
         <button type="button" onClick={actions.OnClick2}>
@@ -113,40 +86,22 @@ export function ProfileBlock(props: BlockProps<typeof Profile>) {
       </nav>
 
       {vars.ShowPopUp && (
-        <Dialog
-          label="Change picture"
-          placement="bottom"
-          className="profile-popup"
+        <PictureChooser
+          texts={{ title: "Change picture" }}
+          onChoose={(source) => void actions.UploadPictureOnGallery(source === "camera")}
           onClose={actions.ClosePictureChoice}
-        >
-          <button type="button" onClick={() => void actions.UploadPictureOnGallery(true)}>
-            Take a picture
-          </button>
-          <button type="button" onClick={() => void actions.UploadPictureOnGallery(false)}>
-            Choose from gallery
-          </button>
-          <button type="button" className="profile-secondary" onClick={actions.ClosePictureChoice}>
-            Cancel
-          </button>
-        </Dialog>
+        />
       )}
 
       {vars.PopupLogout && (
-        <Dialog
-          alert
-          label="Sign out"
-          placement="bottom"
-          className="profile-popup"
-          onClose={actions.CancelLogoutOnClick}
-        >
-          <p>Do you want to sign out?</p>
-          <button type="button" onClick={() => void actions.YesOnClick()}>
-            Yes
-          </button>
-          <button type="button" className="profile-secondary" onClick={actions.CancelLogoutOnClick}>
-            No
-          </button>
-        </Dialog>
+        <DecisionDialog
+          title="Sign out"
+          message="Do you want to sign out?"
+          confirmText="Yes"
+          cancelText="No"
+          onConfirm={() => void actions.YesOnClick()}
+          onCancel={actions.CancelLogoutOnClick}
+        />
       )}
     </section>
   );

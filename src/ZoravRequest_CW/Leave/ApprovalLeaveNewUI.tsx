@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { listDay } from "../../platform/dates";
 import { DecisionDialog } from "../../platform/ui/DecisionDialog";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { Accordion, AccordionGroup } from "../../platform/ui/kit/accordion";
 import { Item, Label } from "../../platform/ui/kit/list";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
@@ -19,7 +20,7 @@ const days = (n: number) => `${n} working ${n === 1 ? "day" : "days"}`;
 
 /** The approver's leave: the requests waiting, each with its decisions, and the decided ones. */
 export function ApprovalLeave(props: BlockProps<typeof ApprovalLeaveNewUI>) {
-  const { vars, actions, fetches, field, pending } = useBlock(ApprovalLeaveNewUI, props);
+  const { vars, actions, fetches, field, pending, retry } = useBlock(ApprovalLeaveNewUI, props);
   const [tab, setTab] = useState<Tab>("Waiting");
   const waiting = fetches.GetLeaveRequestsWaitingApproval;
   const busy = vars.LoadingShow || pending.ApprovedOnClick || pending.SubmitRejectOnClick;
@@ -29,7 +30,9 @@ export function ApprovalLeave(props: BlockProps<typeof ApprovalLeaveNewUI>) {
       <Tabs tabs={TABS} selected={tab} onSelect={setTab} />
       {tab === "Waiting" && (
         <div role="tabpanel" aria-label="Waiting">
-          {!waiting?.isDataFetched ? (
+          {couldNotRead(fetches, ["GetLeaveRequestsWaitingApproval"]) ? (
+            <CouldNotLoad onRetry={() => void retry(["GetLeaveRequestsWaitingApproval"])} />
+          ) : !waiting?.isDataFetched ? (
             waiting?.error ? null : (
               <LoadingGrid />
             )
@@ -91,7 +94,11 @@ export function ApprovalLeave(props: BlockProps<typeof ApprovalLeaveNewUI>) {
       )}
       {tab === "History" && (
         <div role="tabpanel" aria-label="History">
-          <LeaveHistory rows={vars.HistoryApprovalLeaveList} />
+          {couldNotRead(fetches, ["GetLeaveRequestsApprovedRejected"]) ? (
+            <CouldNotLoad onRetry={() => void retry(["GetLeaveRequestsApprovedRejected"])} />
+          ) : (
+            <LeaveHistory rows={vars.HistoryApprovalLeaveList} />
+          )}
         </div>
       )}
 

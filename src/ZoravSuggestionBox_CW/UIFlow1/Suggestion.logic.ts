@@ -1,5 +1,6 @@
 import type { LocalUser } from "../../LocalData_CS/tables";
 import { isCancelled, toAppError } from "../../platform/errors";
+import { defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
 import { normaliseDateTime, record } from "../../platform/records";
 import { type BannerKind, showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
@@ -20,21 +21,24 @@ export const Messages = {
 
 const TAG = "Suggestion.SubmitOnClick";
 
-/** The text area's check: over the limit (16-bit units, as typed: nothing trimmed) marks it with the message. */
-export function descriptionCheck(text: string): { valid: boolean; message: string } {
-  return text.length > MAX_SUGGESTION_LENGTH
-    ? { valid: false, message: Messages.tooLong }
-    : { valid: true, message: "" };
-}
-
 export interface SuggestionVars {
   readonly Description: string;
   readonly isAnonim: boolean;
   readonly isEnabledButton: boolean;
   readonly GetLocalUsers: LocalUser[];
-  readonly TextArea_DescriptionValid: boolean;
-  readonly TextArea_DescriptionMessage: string;
+  /** The text area's mark, under `Description`. */
+  readonly FormMarks: FormMarks;
 }
+
+/** Over the limit (16-bit units, as typed: nothing trimmed) the text is marked with the message as it is typed. */
+export const SuggestionFields = defineForm<SuggestionVars>()({
+  Description: fields.longText({
+    label: "Your suggestion",
+    length: MAX_SUGGESTION_LENGTH,
+    tooLong: Messages.tooLong,
+    trim: false,
+  }),
+});
 
 /** The suggestion box: a text of at most 1000 characters, sent by name or as "Anonim". */
 export const Suggestion = defineBlock({
@@ -45,12 +49,12 @@ export const Suggestion = defineBlock({
     isAnonim: false,
     isEnabledButton: true,
     GetLocalUsers: [],
-    TextArea_DescriptionValid: true,
-    TextArea_DescriptionMessage: "",
+    FormMarks: noMarks(),
   }),
   events: {} as { GoToPage: Record<string, never> },
   setup(block) {
     const { ctx, appCtx } = block;
+    const form = SuggestionFields.bind(block);
     // On the app's clock: the success banner is seen, and closed, over the screen the host returns to.
     const banner = (kind: BannerKind, message: string) => showThenCloseShowing(appCtx, kind, message, BANNER_CLOSE_MS);
 
@@ -60,10 +64,8 @@ export const Suggestion = defineBlock({
       ({ list }) => block.set({ GetLocalUsers: list }),
     );
 
-    const TextArea_DescriptionOnChange = () => {
-      const { valid, message } = descriptionCheck(block.vars.Description);
-      block.set({ TextArea_DescriptionValid: valid, TextArea_DescriptionMessage: message });
-    };
+    /** Each change of the text area: the text kept and its mark set or cleared at once. */
+    const TextArea_DescriptionOnChange = block.change((Description: string) => form.edit("Description", Description));
 
     const SubmitOnClick = async () => {
       if (!block.vars.isEnabledButton) return;
@@ -75,7 +77,7 @@ export const Suggestion = defineBlock({
         return;
       }
       // Sent as it would be stored: the server's field holds no more, and the text stays for the user to shorten.
-      if (!descriptionCheck(Description).valid) {
+      if (!form.validate()) {
         banner("Warning", Messages.tooLong);
         block.set({ isEnabledButton: true });
         return;

@@ -6,7 +6,7 @@ import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp, type TestApp } from "../../testing/app";
 import { recordCalls, type SentCall } from "../../testing/calls";
 import { Suggestion as Calls } from "../calls";
-import { BANNER_CLOSE_MS, descriptionCheck, Messages, Suggestion } from "./Suggestion.logic";
+import { BANNER_CLOSE_MS, Messages, Suggestion } from "./Suggestion.logic";
 
 const PATH = "screenservices/ZoravSuggestionBox_CW/UIFlow1/Suggestion/ssCreateSuggestionBox";
 const EMOJI = "\u{1F600}"; // two 16-bit units
@@ -24,10 +24,7 @@ async function open({ profile = "Dewi Lestari" as string | null } = {}) {
     { GoToPage: () => void raised.push(`GoToPage after ${app.banners.last?.message}`) },
     (error) => failures.push(error),
   );
-  const type = (text: string) => {
-    block.setVars({ Description: text });
-    return block.actions.TextArea_DescriptionOnChange();
-  };
+  const type = (text: string) => block.actions.TextArea_DescriptionOnChange(text);
   return { app, block, sent, raised, failures, type, vars: () => block.state.vars };
 }
 
@@ -42,19 +39,19 @@ describe("the text check", () => {
     ["999 letters and one such character, 1001 units", `${"a".repeat(999)}${EMOJI}`, false],
     ["blanks beyond the limit, not trimmed", ` ${"a".repeat(1000)}`, false],
   ])("%s", async (_case, text, valid) => {
-    expect(descriptionCheck(text)).toEqual({ valid, message: valid ? "" : "Maximum 1000 Character" });
     const { type, vars } = await open();
-    await type(text);
-    expect(vars().TextArea_DescriptionValid).toBe(valid);
-    expect(vars().TextArea_DescriptionMessage).toBe(valid ? "" : "Maximum 1000 Character");
+    type(text);
+    expect(vars().FormMarks).toEqual(valid ? {} : { Description: "Maximum 1000 Character" });
+    // Kept whole either way: the user shortens it.
+    expect(vars().Description).toBe(text);
   });
 
   it("clears the mark when the text is back under the limit", async () => {
     const { type, vars } = await open();
-    await type("a".repeat(1001));
-    expect(vars().TextArea_DescriptionValid).toBe(false);
-    await type("a".repeat(1000));
-    expect(vars()).toMatchObject({ TextArea_DescriptionValid: true, TextArea_DescriptionMessage: "" });
+    type("a".repeat(1001));
+    expect(vars().FormMarks).toEqual({ Description: "Maximum 1000 Character" });
+    type("a".repeat(1000));
+    expect(vars().FormMarks).toEqual({});
   });
 });
 
@@ -147,7 +144,7 @@ describe("the submit", () => {
         throw new DemoFailure("The suggestion box is closed.", 503);
       });
     }
-    await type(c.text);
+    type(c.text);
     if (c.anonymous) block.setVars({ isAnonim: true });
     await block.actions.SubmitOnClick();
 
@@ -187,7 +184,7 @@ describe("the submit", () => {
       if (refuse) throw new DemoFailure("Try later.", 503);
       return { Id: 7 };
     });
-    await type("Idea");
+    type("Idea");
     await block.actions.SubmitOnClick();
     refuse = false;
     await Promise.all([block.actions.SubmitOnClick(), block.actions.SubmitOnClick()]);
@@ -245,7 +242,7 @@ describe("the banner timer", () => {
 
   it("closes whichever banner shows when it fires, one that something else showed included, after the block is gone", async () => {
     const { app, block, type } = await open();
-    await type("Idea");
+    type("Idea");
     await block.actions.SubmitOnClick();
     block.destroy();
     await app.clock.advance(1000);

@@ -1,37 +1,21 @@
-import { Field } from "../../platform/ui/Field";
-import { Button } from "../../platform/ui/kit/button";
+import { Form, formView, LongTextField, SubmitButton } from "../../platform/form/controls";
 import { Toggle } from "../../platform/ui/kit/toggle";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { LayoutContent } from "./layout_content";
-import { Suggestion } from "./Suggestion.logic";
+import { Suggestion, SuggestionFields } from "./Suggestion.logic";
 import "./suggestion.css";
 
 /** The suggestion form: the text, the anonymous switch and the submit button. */
 export function SuggestionBlock(props: BlockProps<typeof Suggestion>) {
-  const { vars, actions, field, set } = useBlock(Suggestion, props);
+  const { vars, actions, set, pending } = useBlock(Suggestion, props);
+  const view = formView(SuggestionFields, vars, (_, text) => actions.TextArea_DescriptionOnChange(String(text)));
   return (
     <LayoutContent title="Suggestion Box" intro="Tell us what could be better. You may send it without your name.">
-      <form
-        className="suggestion"
-        aria-label="Suggestion"
-        onSubmit={(event) => {
-          event.preventDefault();
-          void actions.SubmitOnClick();
-        }}
-      >
-        <Field
-          label="Your suggestion"
-          valid={vars.TextArea_DescriptionValid}
-          message={vars.TextArea_DescriptionMessage}
-        >
-          <textarea
-            id="TextArea_Description"
-            aria-label="Your suggestion"
-            rows={8}
-            placeholder="Write your suggestion"
-            {...field("Description", () => actions.TextArea_DescriptionOnChange())}
-          />
-        </Field>
+      <Form label="Suggestion" className="suggestion" onSubmit={() => void actions.SubmitOnClick()}>
+        <LongTextField
+          {...view.field("Description", { id: "TextArea_Description", placeholder: "Write your suggestion" })}
+          rows={8}
+        />
         <div className="suggestion-anonymous">
           <Toggle
             id="Switch1"
@@ -43,10 +27,10 @@ export function SuggestionBlock(props: BlockProps<typeof Suggestion>) {
             Send anonymously
           </Toggle>
         </div>
-        <Button type="submit" expand="block" disabled={!vars.isEnabledButton}>
+        <SubmitButton pending={pending.SubmitOnClick === true} disabled={!vars.isEnabledButton}>
           Submit
-        </Button>
-      </form>
+        </SubmitButton>
+      </Form>
     </LayoutContent>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { Dialog } from "../../platform/ui/Dialog";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { Accordion, AccordionGroup } from "../../platform/ui/kit/accordion";
 import { Icon } from "../../platform/ui/kit/icon";
 import { Item, Label } from "../../platform/ui/kit/list";
@@ -15,7 +16,7 @@ import { NoData, TrainingFacts, TrainingTabs, trainingIcon } from "./parts";
 
 /** The approver's waiting trainings with their decisions, and the searchable history. */
 export function ApprovalTrainingBlock(props: BlockProps<typeof ApprovalTraining>) {
-  const { vars, actions, field, set, pending } = useBlock(ApprovalTraining, props);
+  const { vars, actions, field, set, pending, fetches, retry } = useBlock(ApprovalTraining, props);
   const [tab, setTab] = useState(0);
   const deciding = pending.ApprovedOnClick || pending.SubmitRejectOnClick;
 
@@ -23,7 +24,9 @@ export function ApprovalTrainingBlock(props: BlockProps<typeof ApprovalTraining>
     <div className="training">
       <TrainingTabs active={tab} labels={["Waiting", "History"]} onChange={setTab} />
       {tab === 0 ? (
-        vars.TrainingWaitingApproval.length === 0 ? (
+        couldNotRead(fetches, ["GetDataWaitingApprovalTraining"]) ? (
+          <CouldNotLoad onRetry={() => void retry(["GetDataWaitingApprovalTraining"])} />
+        ) : vars.TrainingWaitingApproval.length === 0 ? (
           <NoData text={NO_PENDING} />
         ) : (
           <AccordionGroup className="training-list" aria-label="Waiting trainings">
@@ -76,7 +79,9 @@ export function ApprovalTrainingBlock(props: BlockProps<typeof ApprovalTraining>
               {...field("SearchKeyword", () => actions.Input_SearchOnChange())}
             />
           </div>
-          {vars.ShowSearchNotFound ? (
+          {couldNotRead(fetches, ["GetDataHistoryApprovalTraining"]) ? (
+            <CouldNotLoad onRetry={() => void retry(["GetDataHistoryApprovalTraining"])} />
+          ) : vars.ShowSearchNotFound ? (
             <NoData text={SEARCH_NOT_FOUND} />
           ) : vars.TrainingApprovalHistory.length === 0 ? (
             <NoData text={NO_APPROVAL_HISTORY} />

@@ -1,4 +1,5 @@
 import { isCancelled, toAppError } from "../../platform/errors";
+import { amountDigits } from "../../platform/money";
 import { record, t } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
@@ -43,12 +44,16 @@ export interface TrainingVars {
   readonly Flagpopup: boolean;
 }
 
-/** The request as sent: the entry copied, its times moved on the wall clock, the head set for a new request. */
+/**
+ * The request as sent: the entry copied, its times moved on the wall clock, its amount as the digits typed (the
+ * dots only group them on the form), the head set for a new request.
+ */
 export function trainingRequest(entry: TrainingDetail, userId: number): TrainingRecord {
   return TrainingRecord.make({
     Training: TrainingHead.make({ UserRequest: userId, Status: WAITING_APPROVAL }),
     TrainingDetail: {
       ...entry,
+      Amount: amountDigits(entry.Amount),
       StartTraining: addWallClockHours(entry.StartTraining, TRAINING_TIME_SHIFT_HOURS),
       EndTraining: addWallClockHours(entry.EndTraining, TRAINING_TIME_SHIFT_HOURS),
     },

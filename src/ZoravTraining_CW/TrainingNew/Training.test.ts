@@ -106,6 +106,8 @@ describe("the submit", () => {
           ...entry(),
           StartTraining: "2024-05-02T16:00:00Z",
           EndTraining: "2024-05-03T00:30:00Z",
+          // Typed "1.250.000": the dots only group the digits.
+          Amount: "1250000",
         },
       },
     ]);

@@ -3,6 +3,7 @@ import { listDay } from "../../platform/dates";
 import { rupiah } from "../../platform/money";
 import { DecisionDialog } from "../../platform/ui/DecisionDialog";
 import { Dialog } from "../../platform/ui/Dialog";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { NoData } from "../NoData";
@@ -52,7 +53,7 @@ function Details({ rows }: { readonly rows: readonly [string, string][] }) {
 
 /** The approver's claims: those waiting, the past decisions with a search, and the decision pop-ups. */
 export function ApprovalClaim(props: BlockProps<typeof Definition>) {
-  const { vars, actions, fetches, field } = useBlock(Definition, props);
+  const { vars, actions, fetches, field, retry } = useBlock(Definition, props);
   const [tab, setTab] = useState(0);
   const waiting = fetches.GetDataApprovalClaim;
   const history = fetches.GetHistoryApproval;
@@ -69,7 +70,9 @@ export function ApprovalClaim(props: BlockProps<typeof Definition>) {
         ]}
       >
         {tab === 0 ? (
-          !waiting?.isDataFetched ? (
+          couldNotRead(fetches, ["GetDataApprovalClaim"]) ? (
+            <CouldNotLoad onRetry={() => void retry(["GetDataApprovalClaim"])} />
+          ) : !waiting?.isDataFetched ? (
             waiting?.error ? null : (
               <LoadingGrid />
             )
@@ -158,7 +161,9 @@ export function ApprovalClaim(props: BlockProps<typeof Definition>) {
               </button>
             </form>
             {vars.Shownotfound && <p className="claims-empty">No decision matches “{vars.SearchKeyword}”.</p>}
-            {!history?.isDataFetched && !history?.error ? (
+            {couldNotRead(fetches, ["GetHistoryApproval"]) ? (
+              <CouldNotLoad onRetry={() => void retry(["GetHistoryApproval"])} />
+            ) : !history?.isDataFetched && !history?.error ? (
               <LoadingGrid />
             ) : vars.ListHistoryApproval.length === 0 ? (
               <NoData text="You have not decided any claim yet" />

@@ -6,6 +6,7 @@ import {
   ClaimExtendTransportHP,
 } from "../../MasterData_CS/records";
 import { UserError } from "../../platform/errors";
+import { fieldMark, fields } from "../../platform/form/form";
 import { amountOf } from "../../platform/money";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
@@ -22,7 +23,6 @@ import type {
 import { InitialDate } from "../rules";
 
 export const REQUIRED = "Req Field!";
-export const AMOUNT_NOT_VALID = "Please fill an amount above 0.";
 export const CLAIM_SENT = "Your claim has been submitted.";
 export const CLAIM_REFUSED = "Your claim was not submitted: please check the amount against your balance and the date.";
 /** The form's banners close after this long. */
@@ -64,6 +64,8 @@ export type EntryField = (typeof GROUP_FIELDS)[ClaimKind][number];
 type Entries = Record<EntryField, string>;
 
 const isAmount = (name: string) => name.endsWith("Amount");
+// Every group's amount is an Integer of its claim record: the kit's bounds for it.
+const AMOUNT = fields.wholeAmount({ label: "Amount", of: ClaimExtendInternal.fields.Amount, positive: true });
 const isDate = (name: string) => name.endsWith("Date");
 
 const emptyEntries = (): Entries =>
@@ -71,7 +73,7 @@ const emptyEntries = (): Entries =>
 
 /**
  * The messages of the fields of one group that do not pass, by field: every field is mandatory, an amount
- * must be a whole number above 0 and the date within the form's range.
+ * must be one the server can take (above 0, within its Integer) and the date within the form's range.
  */
 export function checkGroup(
   kind: ClaimKind,
@@ -82,7 +84,7 @@ export function checkGroup(
   for (const name of GROUP_FIELDS[kind]) {
     const value = entries[name];
     if (value.trim() === "") messages[name] = REQUIRED;
-    else if (isAmount(name) && !((amountOf(value) ?? 0) > 0)) messages[name] = AMOUNT_NOT_VALID;
+    else if (isAmount(name) && fieldMark(AMOUNT, value, {}) !== "") messages[name] = fieldMark(AMOUNT, value, {});
     else if (isDate(name) && (value < range.DateMin || value > range.DateMax)) {
       messages[name] = `Please choose a date from ${range.DateMin} to ${range.DateMax}.`;
     }

@@ -15,6 +15,7 @@ import {
   GROUP_FIELDS,
   submitEnabled,
 } from "./ClaimNewUI_Intern.logic";
+import "../../platform/ui/blocks.css";
 import "../claims.css";
 
 const LABELS: Readonly<Record<string, string>> = {
@@ -145,7 +146,7 @@ export function ClaimNewUI_Intern(props: BlockProps<typeof Definition>) {
 
       <button
         type="submit"
-        className="popup-primary claim-submit"
+        className="block-primary claim-submit"
         disabled={!submitEnabled(vars) || pending.RequestClaimOnClick === true}
       >
         Submit{" "}

@@ -4,6 +4,7 @@ import { listDay } from "../../platform/dates";
 import { moneyText } from "../../platform/money";
 import { DecisionDialog } from "../../platform/ui/DecisionDialog";
 import { Dialog } from "../../platform/ui/Dialog";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { NoData } from "../NoData";
@@ -14,7 +15,7 @@ import "../claims.css";
 
 /** The approver's money requests: those waiting with their decision, and the past decisions. */
 export function ApprovalRequest(props: BlockProps<typeof Definition>) {
-  const { vars, actions, fetches, field } = useBlock(Definition, props);
+  const { vars, actions, fetches, field, retry } = useBlock(Definition, props);
   const [tab, setTab] = useState(0);
   const fetched = fetches.GetDataApprovalRequest?.isDataFetched === true;
 
@@ -88,7 +89,9 @@ export function ApprovalRequest(props: BlockProps<typeof Definition>) {
           { name: "History", label: "History" },
         ]}
       >
-        {!fetched ? (
+        {couldNotRead(fetches, ["GetDataApprovalRequest"]) ? (
+          <CouldNotLoad onRetry={() => void retry(["GetDataApprovalRequest"])} />
+        ) : !fetched ? (
           fetches.GetDataApprovalRequest?.error ? null : (
             <LoadingGrid />
           )

@@ -2,6 +2,7 @@ import { carOutline, fitnessOutline, funnelOutline, receiptOutline } from "ionic
 import { listDay } from "../../platform/dates";
 import { rupiah } from "../../platform/money";
 import { Dialog } from "../../platform/ui/Dialog";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { Icon } from "../../platform/ui/kit/icon";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -20,7 +21,7 @@ const ICONS: Readonly<Record<ClaimIcon, { readonly icon: string; readonly label:
 
 /** The employee's claims, with a category filter, and requests, each opening its status timeline. */
 export function History(props: BlockProps<typeof Definition>) {
-  const { vars, actions, fetches } = useBlock(Definition, props);
+  const { vars, actions, fetches, retry } = useBlock(Definition, props);
   const claims = fetches.GetHistoryDataClaim;
   const requests = fetches.GetDataHistoryRequest;
 
@@ -58,7 +59,9 @@ export function History(props: BlockProps<typeof Definition>) {
                 ))}
               </ul>
             )}
-            {!claims?.isDataFetched ? (
+            {couldNotRead(fetches, ["GetHistoryDataClaim"]) ? (
+              <CouldNotLoad onRetry={() => void retry(["GetHistoryDataClaim"])} />
+            ) : !claims?.isDataFetched ? (
               <LoadingGrid />
             ) : vars.UserHistoryList.length === 0 ? (
               <NoData text="You don't have any claim request" />
@@ -91,7 +94,9 @@ export function History(props: BlockProps<typeof Definition>) {
           </section>
         ) : (
           <section aria-label="My requests">
-            {!requests?.isDataFetched ? (
+            {couldNotRead(fetches, ["GetDataHistoryRequest"]) ? (
+              <CouldNotLoad onRetry={() => void retry(["GetDataHistoryRequest"])} />
+            ) : !requests?.isDataFetched ? (
               requests?.error ? null : (
                 <LoadingGrid />
               )

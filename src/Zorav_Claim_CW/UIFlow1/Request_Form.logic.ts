@@ -1,5 +1,6 @@
 import { type CategoryRequest, CategoryRequest as CategoryRequestSchema } from "../../MasterData_CS/records";
 import { isRefused } from "../../MasterData_CS/rules";
+import { fieldMark, fields, INTEGER_MAX } from "../../platform/form/form";
 import { amountDigits, amountOf } from "../../platform/money";
 import { record } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
@@ -11,6 +12,9 @@ import { GetLocalUserById } from "../queries";
 import type { CategoryRequest2 } from "../records";
 import { pickedCategory } from "../rules";
 
+// Sent as text, but tested against the plafond, an Integer: the kit's bounds of an Integer amount.
+const AMOUNT = fields.wholeAmount({ label: "Amount", max: INTEGER_MAX, positive: true });
+
 /** The element id of the amount field, which the typing guard acts on. */
 export const AMOUNT_ELEMENT = "amount";
 export const AMOUNT_MISSING = "Please fill in the amount.";
@@ -20,10 +24,15 @@ export const FORM_NOT_VALID = "Please check the amount and the description.";
 /** Every banner of the submit closes this long after it shows. */
 export const BANNER_MS = 2500;
 
-/** The plafond test: the amount's digits as a whole number against the plafond; an empty or other text fails. */
+/**
+ * The plafond test: the amount's digits as a whole number against the plafond; an empty or other text fails, and
+ * so does an amount the server would refuse whatever the plafond (0, or past its Integer).
+ */
 export function amountCheck(Amount2: string, GetPlafon: number): { valid: boolean; message: string } {
   const amount = amountOf(Amount2);
   if (amount === undefined) return { valid: false, message: AMOUNT_MISSING };
+  const problem = fieldMark(AMOUNT, Amount2, {});
+  if (problem !== "") return { valid: false, message: problem };
   if (amount > GetPlafon) return { valid: false, message: PLAFOND_EXCEEDED };
   return { valid: true, message: "" };
 }

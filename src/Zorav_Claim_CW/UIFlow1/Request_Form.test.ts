@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Marks } from "../../platform/form/form";
 import type { BannerLog } from "../../platform/runtime/banners";
 import { mountBlock } from "../../platform/runtime/block";
 import type { RecordingInputGuards } from "../../platform/ui/inputGuard.fake";
@@ -49,6 +50,8 @@ describe("the money request form's rules", () => {
     ["empty", "", 100, false, AMOUNT_MISSING],
     ["other text", "12a", 100, false, AMOUNT_MISSING],
     ["a decimal comma", "1,5", 100, false, AMOUNT_MISSING],
+    ["of 0", "0", 100, false, Marks.notPositive],
+    ["past the server's Integer", "2.147.483.648", 9_000_000_000, false, Marks.tooLarge("2.147.483.647")],
   ])("an amount %s", (_case, text, plafond, valid, message) => {
     expect(amountCheck(text, plafond)).toEqual({ valid, message });
   });

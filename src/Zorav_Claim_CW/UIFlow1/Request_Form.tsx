@@ -6,6 +6,7 @@ import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { DESCRIPTION_NOT_VALID } from "../descriptions";
 import { layout_content as LayoutContent } from "../layout/layout_content";
 import { AMOUNT_ELEMENT, CATEGORY_MISSING, Request_Form as Definition } from "./Request_Form.logic";
+import "../../platform/ui/blocks.css";
 import "../claims.css";
 
 /** A new money request: its category with the plafond, the amount, the description. */
@@ -66,7 +67,7 @@ export function Request_Form(props: BlockProps<typeof Definition>) {
           </label>
           <textarea id="request-description" rows={4} {...description} />
         </Field>
-        <button type="submit" className="popup-primary claim-submit" disabled={pending.AddRequestOnClick === true}>
+        <button type="submit" className="block-primary claim-submit" disabled={pending.AddRequestOnClick === true}>
           Submit
         </button>
       </form>

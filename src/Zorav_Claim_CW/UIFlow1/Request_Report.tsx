@@ -1,4 +1,5 @@
 import { funnelOutline } from "ionicons/icons";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { Icon } from "../../platform/ui/kit/icon";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -11,7 +12,7 @@ import "../claims.css";
 
 /** The employee's pending and past claims and requests, with a filter per tab. */
 export function Request_Report(props: BlockProps<typeof Definition>) {
-  const { vars, actions, fetches } = useBlock(Definition, props);
+  const { vars, actions, fetches, retry } = useBlock(Definition, props);
   const pending = vars.Tab === ReportTab.Pending;
   const rows = pending ? vars.PendingList : vars.HistoryList;
   const fetched = fetches.GetDataReport?.isDataFetched === true;
@@ -78,7 +79,9 @@ export function Request_Report(props: BlockProps<typeof Definition>) {
             ))}
           </ul>
         )}
-        {!fetched ? (
+        {couldNotRead(fetches, ["GetDataReport"]) ? (
+          <CouldNotLoad onRetry={() => void retry(["GetDataReport"])} />
+        ) : !fetched ? (
           fetches.GetDataReport?.error ? null : (
             <LoadingGrid />
           )

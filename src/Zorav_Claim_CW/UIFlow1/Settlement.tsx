@@ -8,6 +8,7 @@ import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { receiptAddress } from "../receipts";
 import type { DataListSettlement } from "../records";
 import { amountElement, Settlement as Definition, fieldKey } from "./Settlement.logic";
+import "../../platform/ui/blocks.css";
 import "../claims.css";
 
 /** One request settled line by line: amount, receipt photo and description, with the totals. */
@@ -114,7 +115,7 @@ export function Settlement(props: BlockProps<typeof Definition>) {
         </button>
         <button
           type="button"
-          className="popup-primary claim-submit"
+          className="block-primary claim-submit"
           disabled={busy}
           onClick={() => void actions.SubmitOnClick()}
         >

@@ -16,22 +16,27 @@ export interface FieldProps {
   readonly mark: string;
   readonly onValue: (raw: string) => void;
   readonly disabled?: boolean;
+  /** Shown but not open to edits (a profile outside its edit mode). */
+  readonly readOnly?: boolean;
   /** The page id of the input, where a Part names it. */
   readonly id?: string;
   readonly placeholder?: string;
 }
 
 /** The props of each field of a form, from the block's variables and its edit action. */
-export function formView<V extends FormVars, K extends keyof V>(
+export function formView<V extends FormVars, K extends string>(
   form: FormDefinition<V, K>,
   vars: V,
   edit: (name: K, raw: unknown) => void,
 ) {
   return {
-    field: (name: K & string, extra: { disabled?: boolean; id?: string; placeholder?: string } = {}): FieldProps => ({
+    field: (
+      name: K,
+      extra: { disabled?: boolean; readOnly?: boolean; id?: string; placeholder?: string } = {},
+    ): FieldProps => ({
       name,
       spec: form.fields[name] as FieldSpec<never>,
-      value: String(vars[name] ?? ""),
+      value: String(form.valueOf(vars, name) ?? ""),
       mark: vars.FormMarks[name] ?? "",
       onValue: (raw) => edit(name, raw),
       ...extra,
@@ -74,13 +79,17 @@ const inputProps = (field: FieldProps, inputId: string, messageId: string) => ({
   name: field.name,
   value: field.value,
   disabled: field.disabled,
+  readOnly: field.readOnly,
   placeholder: field.placeholder,
-  autoComplete: field.spec.autocomplete,
+  // Unless a field says otherwise, the browser neither offers nor keeps what was typed: most fields are personal.
+  autoComplete: field.spec.autocomplete ?? "off",
   "aria-invalid": field.mark !== "" || undefined,
   "aria-describedby": field.mark !== "" ? messageId : undefined,
 });
 
 export interface TextFieldProps extends FieldProps {
+  /** The phone's keyboard for the text (a phone number). */
+  readonly type?: "text" | "tel" | "email" | "search";
   /** Shown as dots (a password). */
   readonly masked?: boolean;
   /** Beside the input, inside the field (the eye of a password). */
@@ -97,7 +106,7 @@ export function TextField(props: TextFieldProps) {
       <div className="form-box">
         <input
           {...inputProps(props, inputId, messageId)}
-          type={props.masked ? "password" : "text"}
+          type={props.masked ? "password" : (props.type ?? "text")}
           inputMode={inputMode}
           onChange={(event) => props.onValue(event.currentTarget.value)}
         />

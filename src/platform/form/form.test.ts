@@ -169,3 +169,30 @@ describe("a form over a block", () => {
     expect(block.vars.FormMarks).toEqual({});
   });
 });
+
+describe("a form over a record variable", () => {
+  interface Vars {
+    readonly Row: { readonly Phone: string; readonly Id: number };
+    readonly FormMarks: FormMarks;
+  }
+  const Form = defineForm<Vars>().within("Row")({ Phone: fields.text({ label: "Phone", required: "Fill it" }) });
+
+  it("edits the attribute in the record, leaving the others, and marks it by its name", () => {
+    let vars: Vars = { Row: { Phone: "1", Id: 7 }, FormMarks: noMarks() };
+    const block: FormBlock<Vars> = {
+      get vars() {
+        return vars;
+      },
+      set: (patch) => {
+        vars = { ...vars, ...(typeof patch === "function" ? patch(vars) : patch) };
+      },
+      change: (fn) => fn,
+    };
+    const form = Form.bind(block);
+    form.edit("Phone", "");
+    expect(form.validate()).toBe(false);
+    expect(vars).toEqual({ Row: { Phone: "", Id: 7 }, FormMarks: { Phone: "Fill it" } });
+    form.edit("Phone", "0811");
+    expect(vars).toEqual({ Row: { Phone: "0811", Id: 7 }, FormMarks: {} });
+  });
+});

@@ -44,7 +44,10 @@ export const FieldKind = {
 } as const;
 export type FieldKind = (typeof FieldKind)[keyof typeof FieldKind];
 
-/** What the browser may do with a field's value; personal fields say "off". */
+/**
+ * What the browser may do with a field's value: "off" (the default) keeps it out of autofill and out of the form state
+ * the browser saves with its history, where a home address would outlive sign-out.
+ */
 export type Autocomplete = "off" | "on" | "username" | "current-password" | "new-password" | "email" | "name";
 
 /** The largest whole number the server's Integer holds. */
@@ -242,8 +245,6 @@ export interface FormVars {
   readonly FormMarks: FormMarks;
 }
 
-type Specs<V> = { readonly [K in keyof V]?: FieldSpec<V> };
-
 /** The part of a block a form works with (a block's `BlockApi` fits). */
 export interface FormBlock<V extends FormVars> {
   readonly vars: V;
@@ -251,7 +252,7 @@ export interface FormBlock<V extends FormVars> {
   change<P extends unknown[], R>(fn: (...args: P) => R): (...args: P) => R | undefined;
 }
 
-export interface BoundForm<V extends FormVars, K extends keyof V> {
+export interface BoundForm<K> {
   /**
    * A field's edit, run at once in the input's own event: keeps the value (text kinds take a Text, others their
    * variable's own value), marks the field or clears its mark.
@@ -263,11 +264,15 @@ export interface BoundForm<V extends FormVars, K extends keyof V> {
   readonly submit: <R>(send: () => Promise<R>) => () => Promise<R | undefined>;
   /** Marks a field from outside its rules (a server's answer); "" clears it. */
   readonly mark: (name: K, message: string) => void;
+  /** Clears every mark (a form emptied or shown anew). */
+  readonly clear: () => void;
 }
 
-export interface FormDefinition<V extends FormVars, K extends keyof V> {
+export interface FormDefinition<V extends FormVars, K extends string> {
   readonly fields: { readonly [P in K]: FieldSpec<V> };
-  bind(block: FormBlock<V>): BoundForm<V, K>;
+  /** A field's value in the block's variables. */
+  valueOf(vars: V, name: K): unknown;
+  bind(block: FormBlock<V>): BoundForm<K>;
 }
 
 const withMark = (marks: FormMarks, name: string, mark: string): FormMarks => {
@@ -278,49 +283,78 @@ const withMark = (marks: FormMarks, name: string, mark: string): FormMarks => {
   return next;
 };
 
-/** Declares a form over a block's variables `V` (curried so the field names are checked against `V`). */
-export function defineForm<V extends FormVars>() {
-  return <S extends Specs<V>>(specs: S): FormDefinition<V, keyof S & keyof V> => {
-    type K = keyof S & keyof V;
-    const entries = Object.entries(specs) as [K & string, FieldSpec<V>][];
-    return {
-      fields: specs as unknown as { readonly [P in K]: FieldSpec<V> },
-      bind(block) {
-        const edit = block.change((name: K, raw: unknown) => {
-          const spec = specs[name] as FieldSpec<V>;
-          const key = name as string;
-          const previous = block.vars[name];
-          const { value, mark } =
-            typeof raw === "string" && typeof previous === "string"
-              ? editValue(spec, raw, previous)
-              : { value: raw, mark: "" };
-          block.set((vars) => {
-            const next = { ...vars, [key]: value } as V;
-            // A field marked on submit is checked again at each edit, so its mark goes the moment it is good.
-            const shown = mark !== "" ? mark : key in vars.FormMarks ? fieldMark(spec, value, next) : "";
-            return { [key]: value, FormMarks: withMark(vars.FormMarks, key, shown) } as Partial<V>;
-          });
+interface Place<V> {
+  read(vars: V, name: string): unknown;
+  write(vars: V, name: string, value: unknown): Partial<V>;
+}
+
+function formOver<V extends FormVars, K extends string>(
+  specs: { readonly [P in K]?: FieldSpec<V> },
+  place: Place<V>,
+): FormDefinition<V, K> {
+  const entries = Object.entries(specs) as [K, FieldSpec<V>][];
+  return {
+    fields: specs as { readonly [P in K]: FieldSpec<V> },
+    valueOf: (vars, name) => place.read(vars, name),
+    bind(block) {
+      const edit = block.change((name: K, raw: unknown) => {
+        const spec = specs[name] as FieldSpec<V>;
+        const previous = place.read(block.vars, name);
+        const { value, mark } =
+          typeof raw === "string" && typeof previous === "string"
+            ? editValue(spec, raw, previous)
+            : { value: raw, mark: "" };
+        block.set((vars) => {
+          const written = place.write(vars, name, value);
+          const next = { ...vars, ...written };
+          // A field marked on submit is checked again at each edit, so its mark goes the moment it is good.
+          const shown = mark !== "" ? mark : name in vars.FormMarks ? fieldMark(spec, value, next) : "";
+          return { ...written, FormMarks: withMark(vars.FormMarks, name, shown) } as Partial<V>;
         });
-        const validate = () => {
-          let marks = block.vars.FormMarks;
-          let good = true;
-          for (const [name, spec] of entries) {
-            const mark = fieldMark(spec, block.vars[name], block.vars);
-            if (mark !== "") good = false;
-            marks = withMark(marks, name, mark);
-          }
-          block.set({ FormMarks: marks } as Partial<V>);
-          return good;
-        };
-        return {
-          // The block's own change, returned as is: the block knows it by identity and runs it outside the queue.
-          edit,
-          validate,
-          submit: (send) => async () => (validate() ? send() : undefined),
-          mark: (name, message) =>
-            block.set((vars) => ({ FormMarks: withMark(vars.FormMarks, name as string, message) }) as Partial<V>),
-        };
-      },
-    };
+      });
+      const validate = () => {
+        let marks = block.vars.FormMarks;
+        let good = true;
+        for (const [name, spec] of entries) {
+          const mark = fieldMark(spec, place.read(block.vars, name), block.vars);
+          if (mark !== "") good = false;
+          marks = withMark(marks, name, mark);
+        }
+        block.set({ FormMarks: marks } as Partial<V>);
+        return good;
+      };
+      return {
+        // The block's own change, returned as is: the block knows it by identity and runs it outside the queue.
+        edit,
+        validate,
+        submit: (send) => async () => (validate() ? send() : undefined),
+        mark: (name, message) =>
+          block.set((vars) => ({ FormMarks: withMark(vars.FormMarks, name, message) }) as Partial<V>),
+        clear: () => block.set({ FormMarks: noMarks() } as Partial<V>),
+      };
+    },
   };
+}
+
+type RecordKeys<V> = { [K in keyof V]: V[K] extends object ? (V[K] extends unknown[] ? never : K) : never }[keyof V];
+
+/**
+ * Declares a form over a block's variables `V` (curried so the field names are checked against `V`);
+ * `defineForm<V>().within("Row")` declares one over the attributes of the record variable `Row`.
+ */
+export function defineForm<V extends FormVars>() {
+  const over = <S extends { readonly [K in keyof V]?: FieldSpec<V> }>(specs: S) =>
+    formOver<V, keyof S & keyof V & string>(specs as never, {
+      read: (vars, name) => vars[name as keyof V],
+      write: (_, name, value) => ({ [name]: value }) as Partial<V>,
+    });
+  return Object.assign(over, {
+    within:
+      <R extends RecordKeys<V>>(row: R) =>
+      <S extends { readonly [K in keyof V[R]]?: FieldSpec<V> }>(specs: S) =>
+        formOver<V, keyof S & keyof V[R] & string>(specs as never, {
+          read: (vars, name) => (vars[row] as Record<string, unknown>)[name],
+          write: (vars, name, value) => ({ [row]: { ...(vars[row] as object), [name]: value } }) as Partial<V>,
+        }),
+  });
 }

@@ -260,8 +260,9 @@ export class Router {
   }
 
   /**
-   * Lets something shown over the screen (an open sheet) take the user's own back move (the browser's back)
-   * before the screen does: the latest taker first; one that answers true has used the move and the screen stays.
+   * Lets something shown over the screen (a dialog, an open sheet) take the user's own back move (the browser's
+   * back, the phone's back key, Escape) before the screen does: the latest taker first; one that answers true has
+   * used the move and the screen stays.
    */
   takeUserBack(taker: () => boolean): () => void {
     this.backTakers.push(taker);
@@ -269,6 +270,14 @@ export class Router {
       const at = this.backTakers.lastIndexOf(taker);
       if (at >= 0) this.backTakers.splice(at, 1);
     };
+  }
+
+  /**
+   * The one back road of the phone's back key and Escape (the browser's back comes through the history): closes
+   * the topmost layer over the screen and answers true, or answers false and the screen's own back handling runs.
+   */
+  closeTopLayer(): boolean {
+    return this.backTaken();
   }
 
   /** Returns to the previous screen; with none, goes to the default screen. */

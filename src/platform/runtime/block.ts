@@ -21,6 +21,22 @@ export interface FetchStatus {
   readonly error?: string;
 }
 
+/** What a part of a screen fed by fetches shows: the grid, the "could not load" state, or what was read. */
+export const ReadState = { Loading: "loading", Failed: "failed", Read: "read" } as const;
+export type ReadState = (typeof ReadState)[keyof typeof ReadState];
+
+/**
+ * The state of the part fed by the named fetches: failed when any of them could not read (its last run failed,
+ * offline included), so the part never states what it never read; loading while any runs without an answer yet;
+ * else read. A fetch not started yet counts as loading.
+ */
+export function readState(fetches: Readonly<Record<string, FetchStatus>>, names: readonly string[]): ReadState {
+  const statuses = names.map((name) => fetches[name]);
+  if (statuses.some((s) => s !== undefined && !s.isLoading && s.error !== undefined)) return ReadState.Failed;
+  if (statuses.some((s) => s === undefined || (s.isLoading && !s.isDataFetched))) return ReadState.Loading;
+  return ReadState.Read;
+}
+
 /** What a block's logic works with. */
 export interface BlockApi<I extends Fields, V extends object, E extends EventMap> {
   /** The app context; its server calls end when the block goes. */
@@ -180,6 +196,15 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
       for (const hook of this.readyHooks) await this.step(Promise.resolve(hook()));
       const failed = fetched.find((result) => result.status === "rejected");
       if (failed) throw failed.reason;
+    });
+  }
+
+  /** Runs again the named fetches (all when none is named), as a "could not load" state's retry does. */
+  async retry(names?: readonly string[]): Promise<void> {
+    if (this.destroyed) return;
+    const chosen = this.fetchers.filter((f) => names === undefined || names.includes(f.name));
+    await this.guard(async () => {
+      await Promise.all(chosen.map((f) => f.run()));
     });
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ServerCallError, UserError } from "../errors";
 import { record, t } from "../records";
 import { BANNERS_KEPT, BannerLog } from "./banners";
-import { BlockInstance, defineBlock, mountBlock } from "./block";
+import { BlockInstance, defineBlock, mountBlock, ReadState, readState } from "./block";
 import { TestClock } from "./clock";
 import type { AppContext } from "./context";
 import { errorRoad, flow } from "./flows";
@@ -157,6 +157,52 @@ describe("blocks", () => {
     await running;
     expect(block.state.vars.Count).toBe(1);
     expect(failures).toEqual([]);
+  });
+});
+
+describe("what a part fed by fetches shows", () => {
+  const read = { isLoading: false, isDataFetched: true };
+  const failed = { isLoading: false, isDataFetched: false, error: "offline" };
+  const running = { isLoading: true, isDataFetched: false };
+  const again = { isLoading: true, isDataFetched: true };
+  it.each([
+    ["all read", { A: read, B: read }, ReadState.Read],
+    ["one failed, one read", { A: read, B: failed }, ReadState.Failed],
+    ["one failed, one still running", { A: running, B: failed }, ReadState.Failed],
+    ["a first run", { A: running, B: read }, ReadState.Loading],
+    ["not started", { A: read }, ReadState.Loading],
+    ["a run again after an answer", { A: again, B: read }, ReadState.Read],
+    // A failed read keeps what an earlier answer left in the variables: the part must not show it as read.
+    ["a failure after an answer", { A: { ...failed, isDataFetched: false }, B: read }, ReadState.Failed],
+  ])("%s", (_case, fetches, state) => expect(readState(fetches, ["A", "B"])).toBe(state));
+
+  it("a retry runs the named fetch again, and a success clears the failure", async () => {
+    const { ctx } = context();
+    let answers = 0;
+    const Flaky = defineBlock({
+      name: "Sample.Flaky",
+      inputs: record("Flaky", {}),
+      variables: () => ({ Rows: [] as number[] }),
+      setup(block) {
+        block.fetch(
+          "Rows",
+          async () => {
+            answers += 1;
+            if (answers === 1) throw new ServerCallError("p", "offline");
+            return [1, 2];
+          },
+          (Rows) => block.set({ Rows }),
+        );
+        return {};
+      },
+    });
+    const failures: unknown[] = [];
+    const block = await mountBlock(Flaky, ctx, {}, {}, (e) => void failures.push(e));
+    expect(readState(block.state.fetches, ["Rows"])).toBe(ReadState.Failed);
+    await block.retry(["Rows"]);
+    expect(readState(block.state.fetches, ["Rows"])).toBe(ReadState.Read);
+    expect(block.state.vars.Rows).toEqual([1, 2]);
+    expect(failures).toHaveLength(1);
   });
 });
 

@@ -20,6 +20,8 @@ export interface CallDeclaration<I extends Fields, O extends Fields> {
   readonly anonymous: boolean;
   /** A call that creates or changes a record: it carries a request key, so a repeat stores nothing twice. */
   readonly write: boolean;
+  /** A refresh: a row of its answer's lists that cannot be read is left out (its id logged), not the whole answer. */
+  readonly skipBadRows: boolean;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: any call declaration, whatever its fields
@@ -32,6 +34,8 @@ export interface CallSpec<I extends Fields, O extends Fields> {
   anonymous?: boolean;
   /** True for a call that creates or changes a record (or sends a message): it travels with a request key. */
   write?: boolean;
+  /** True for a table refresh: one unreadable row of a list is skipped, the others are kept. */
+  skipBadRows?: boolean;
 }
 
 /** A module's calls share its time-out, declared once. */
@@ -98,6 +102,7 @@ export function serverModule(name: string, timeoutSeconds = DEFAULT_TIMEOUT_SECO
       outputs,
       anonymous: spec.anonymous ?? false,
       write: spec.write ?? false,
+      skipBadRows: spec.skipBadRows ?? false,
     };
   };
   return {

@@ -9,7 +9,7 @@ import {
 import { type Fields, parseWire, type RecordValue, stringifyWire } from "../records";
 import type { Clock } from "../runtime/clock";
 import type { Logger } from "../runtime/logger";
-import { type CallDeclaration, REQUEST_KEY_HEADER } from "./calls";
+import { type AnyCall, type CallDeclaration, REQUEST_KEY_HEADER } from "./calls";
 
 export type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -139,13 +139,17 @@ export function createChannel(config: ChannelConfig): Channel {
             config.onSessionRefused?.(session);
             throw new SessionRefusedError(call.path, failureMessage(parsed, response.status), response.status);
           }
-          if (response.status !== 200)
-            throw new ServerCallError(call.path, failureMessage(parsed, response.status), response.status);
+          if (response.status !== 200) {
+            const failure = new ServerCallError(call.path, failureMessage(parsed, response.status), response.status);
+            // A gateway's page, not the server's own refusal: a write behind it may have been stored.
+            if (GATEWAY_FAILURES.has(response.status) && !hasServerMessage(parsed)) unanswered.add(failure);
+            throw failure;
+          }
           const outputs = outputsOf(parsed);
           if (outputs === undefined) {
             throw new ServerCallError(call.path, "The server's answer could not be read.", response.status);
           }
-          return call.outputs.decode(outputs);
+          return call.outputs.decode(call.skipBadRows ? readableRows(call, outputs, logger) : outputs);
         })();
         const result = await Promise.race([exchange, aborted]);
         lostWrites.delete(intent);
@@ -180,12 +184,45 @@ export function createChannel(config: ChannelConfig): Channel {
   };
 }
 
+/**
+ * The outputs with every list row its record cannot read left out, each logged by its id alone (a row's content may
+ * be personal, or hostile).
+ */
+function readableRows(call: AnyCall, outputs: Record<string, unknown>, logger: Logger): Record<string, unknown> {
+  const kept = { ...outputs };
+  for (const [key, field] of Object.entries(call.outputs.fields as Fields)) {
+    const wire = field.options.wire ?? key;
+    const rows = outputs[wire];
+    if (field.codec.kind !== "RecordList" || !field.schema || !Array.isArray(rows)) continue;
+    const schema = field.schema;
+    kept[wire] = rows.filter((row) => {
+      try {
+        schema.decode(row);
+        return true;
+      } catch (error) {
+        if (!(error instanceof DecodeError)) throw error;
+        logger.error("Channel.call", `${call.name} skipped an unreadable ${key} row, Id ${rowId(row)}`);
+        return false;
+      }
+    });
+  }
+  return kept;
+}
+
+const rowId = (row: unknown): string => {
+  const id = isObject(row) ? row.Id : undefined;
+  return typeof id === "number" && Number.isSafeInteger(id) ? String(id) : "unknown";
+};
+
 /** A failure after which the server may hold the write: nothing or no readable answer came back. */
 function answerLost(error: unknown): boolean {
   if (error instanceof TimeoutError) return true;
   if (error instanceof SessionRefusedError || !(error instanceof ServerCallError)) return false;
-  return error.status === 0 || GATEWAY_FAILURES.has(error.status);
+  return error.status === 0 || unanswered.has(error);
 }
+
+/** Failures whose status came from a gateway rather than the server. */
+const unanswered = new WeakSet<Error>();
 
 /** A short digest of a request body: two lanes of 32-bit FNV-1a. */
 function digest(text: string): string {
@@ -215,9 +252,10 @@ function outputsOf(parsed: unknown): Record<string, unknown> | undefined {
   return isObject(parsed.outputs) ? parsed.outputs : undefined;
 }
 
+const hasServerMessage = (parsed: unknown): parsed is { error: { message: string } } =>
+  isObject(parsed) && isObject(parsed.error) && typeof parsed.error.message === "string" && parsed.error.message !== "";
+
 function failureMessage(parsed: unknown, status: number): string {
-  if (isObject(parsed) && isObject(parsed.error) && typeof parsed.error.message === "string" && parsed.error.message) {
-    return parsed.error.message;
-  }
+  if (hasServerMessage(parsed)) return parsed.error.message;
   return `The server answered with status ${status}.`;
 }

@@ -11,6 +11,10 @@ const GetItems = Module.dataAction("Flow", "Screen", "GetItems", {
   inputs: { Year: t.integer() },
   outputs: { Count: t.integer() },
 });
+const GetEvent = Module.dataAction("Flow", "Screen", "GetEvent", {
+  inputs: { EventId: t.int64() },
+  outputs: { Count: t.integer() },
+});
 
 /** A server that counts what it was sent and answers when told. */
 function server() {
@@ -42,6 +46,16 @@ describe("early answers", () => {
     await expect(taken).resolves.toEqual({ Count: 3 });
     expect(sent).toHaveLength(1);
     void channel.call(GetItems, { Year: 2026 });
+    expect(sent).toHaveLength(2);
+  });
+
+  it("keys a call by its 64-bit inputs too", async () => {
+    const { channel, early, sent, pending } = setUp();
+    early.send(GetEvent, { EventId: "9007199254740993" });
+    const taken = channel.call(GetEvent, { EventId: "9007199254740993" });
+    void channel.call(GetEvent, { EventId: "9007199254740995" });
+    pending[0]?.resolve({ Count: 1 });
+    await expect(taken).resolves.toEqual({ Count: 1 });
     expect(sent).toHaveLength(2);
   });
 

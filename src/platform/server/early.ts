@@ -1,5 +1,5 @@
 import { CancelledError } from "../errors";
-import type { Fields, RecordValue } from "../records";
+import { type Fields, type RecordValue, stringifyWire } from "../records";
 import type { Clock } from "../runtime/clock";
 import type { AnyCall, CallDeclaration } from "./calls";
 import type { CallOptions, Channel } from "./channel";
@@ -38,8 +38,9 @@ export function withEarlyAnswers(
   userId: () => number,
 ): { readonly channel: Channel; readonly early: EarlyCalls } {
   const waiting = new Map<string, Waiting>();
+  // Long integers are records' bigints, which plain JSON cannot write.
   const keyOf = (call: AnyCall, inputs: object, options: CallOptions) =>
-    JSON.stringify([
+    stringifyWire([
       call.path,
       userId(),
       call.inputs.encode(call.inputs.make(inputs)),

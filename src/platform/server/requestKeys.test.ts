@@ -92,6 +92,32 @@ describe("request keys of writes", () => {
   });
 });
 
+describe("what counts as a lost answer to a write", () => {
+  const channelAnswering = (response: () => Promise<Response>) =>
+    createChannel({
+      baseUrl: "",
+      fetch: response,
+      clock: new TestClock(),
+      logger: new MemoryLogger(),
+      sessionId: () => "s1",
+    });
+  it.each([
+    ["no connection", () => Promise.reject(new TypeError("Failed to fetch")), true],
+    ["a gateway's page", async () => new Response("<html>Bad gateway</html>", { status: 502 }), true],
+    [
+      "the server's own refusal, even as 503",
+      async () => new Response('{"error":{"message":"Busy."}}', { status: 503 }),
+      false,
+    ],
+    ["a refused session", async () => new Response('{"error":{"message":"Ended."}}', { status: 401 }), false],
+  ])("%s: lost %s", async (_case, response, lost) => {
+    const error = await channelAnswering(response)
+      .call(AddClaim, { Amount: 1 })
+      .catch((e: unknown) => e);
+    expect(error instanceof LostAnswerError).toBe(lost);
+  });
+});
+
 describe("the demo server's first answers", () => {
   it("keeps keys apart by owner and path, and answers a repeat sent while the first still runs with it", async () => {
     const demo = new DemoCalls();

@@ -41,6 +41,8 @@ export interface UsedBlock<V, A> {
    * A kit input (`ionInput`) or a non-text value calls a `change` of the block from its own event instead.
    */
   readonly field: <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown) => FieldBinding;
+  /** Runs the named fetches again (all when none is named): the retry of the "could not load" state. */
+  readonly retry: (names?: readonly string[]) => Promise<void>;
 }
 
 type TextKeys<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V];
@@ -121,5 +123,6 @@ export function useBlock<I extends Fields, V extends object, E extends EventMap,
     pending: snapshot.pending,
     set,
     field,
+    retry: (names) => block.retry(names),
   };
 }
