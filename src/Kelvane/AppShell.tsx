@@ -7,6 +7,9 @@ import { LoadingGrid } from "../platform/ui/LoadingGrid";
 
 type ScreenView = ComponentType<{ inputs: Record<string, unknown> }>;
 
+/** How long after a screen has mounted its blocks may still take the reads sent as its route opened. */
+const EARLY_READS_GRACE_MS = 1000;
+
 interface Shown {
   readonly location: Location;
   /** Absent while the screen's view module loads. */
@@ -49,6 +52,14 @@ export function AppShell() {
   useEffect(() => {
     if (drawn) document.getElementById("boot-splash")?.remove();
   }, [drawn]);
+
+  // The reads sent as the screen's route opened are for its blocks' opening: once it has mounted, what they did
+  // not take goes, so no later read (after a write) is handed an answer older than the write.
+  const mounted = shown?.View ? shown.location.key : undefined;
+  useEffect(() => {
+    if (mounted === undefined) return;
+    return ctx.clock.setTimeout(() => ctx.early.forget(), EARLY_READS_GRACE_MS);
+  }, [ctx, mounted]);
 
   useEffect(() => {
     const stop = ctx.router.subscribe(show);

@@ -21,6 +21,11 @@ export interface EarlyCalls {
   ): void;
   /** Sends each of these reads with its inputs' defaults (most opening reads take none). */
   sendEach(calls: readonly AnyCall[], options?: Pick<CallOptions, "page">): void;
+  /**
+   * Drops every answer still waiting: another screen opens, and what the last one's blocks did not take by now
+   * may no longer be true when a block asks again (an agreement signed meanwhile, a record changed).
+   */
+  forget(): void;
 }
 
 interface Waiting {
@@ -78,6 +83,9 @@ export function withEarlyAnswers(
     },
     sendEach(calls, options) {
       for (const call of calls) early.send(call, {}, options);
+    },
+    forget() {
+      for (const entry of [...waiting.values()]) entry.drop();
     },
   };
   return { channel, early };
