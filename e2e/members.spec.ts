@@ -46,6 +46,19 @@ test.describe("member directory", () => {
       .evaluate((img: HTMLImageElement) => img.naturalWidth);
     expect(fallback).toBeGreaterThan(0);
 
+    // The photo opens fitted to the screen, however small it is.
+    await members.getByRole("button", { name: /^Dewi Lestari/ }).click();
+    await page
+      .getByRole("dialog", { name: "Dewi Lestari" })
+      .getByRole("button", { name: "Enlarge Dewi Lestari" })
+      .click();
+    const photo = page.locator(".lightbox-body img");
+    await expect(photo).toBeVisible();
+    const { width } = page.viewportSize() ?? { width: 0 };
+    expect((await photo.boundingBox())?.width).toBeGreaterThanOrEqual(width * 0.9);
+    await photo.click();
+    await page.getByRole("dialog", { name: "Dewi Lestari" }).getByRole("button", { name: "Close" }).click();
+
     const chips = directory.getByRole("navigation", { name: "Tribes" });
     await expect(chips.getByRole("button", { name: "All" })).toHaveAttribute("aria-pressed", "true");
     await chips.getByRole("button", { name: "Orion" }).click();
@@ -95,6 +108,7 @@ test.describe("member directory", () => {
     await expect(filter.getByRole("button", { name: "Atlas" })).toHaveAttribute("aria-pressed", "true");
     await filter.getByRole("button", { name: "Apply" }).dblclick();
     await expect(filter).toHaveCount(0);
+    await expect(directory.getByRole("button", { name: "Filter" })).toHaveAccessibleName("Filter (2)");
     await expect(members.getByRole("button")).toHaveCount(8);
     for (const card of await members.getByRole("button").all()) {
       await expect(card).toHaveAccessibleName(/, (Phoenix|Atlas)(, on leave)?$/);
@@ -104,5 +118,6 @@ test.describe("member directory", () => {
     await expect(filter.getByRole("button", { name: "Phoenix" })).toHaveAttribute("aria-pressed", "true");
     await filter.getByRole("button", { name: "Reset" }).click();
     await expectMembers(page, 20);
+    await expect(directory.getByRole("button", { name: "Filter" })).toHaveAccessibleName("Filter");
   });
 });

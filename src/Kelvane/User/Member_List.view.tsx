@@ -36,9 +36,14 @@ export default function Member_ListView({ inputs }: ScreenProps<typeof Member_Li
     >
       {showsFilter(vars) && (
         <div className="member-filter">
-          <Button expand="block" onClick={() => void actions.ButtonFilterOnClick()}>
+          {/* While tribes are chosen the button says how many, filled; otherwise it is an outline. */}
+          <Button
+            expand="block"
+            fill={vars.FilterVar_List.length > 0 ? "solid" : "outline"}
+            onClick={() => void actions.ButtonFilterOnClick()}
+          >
             <Icon slot="start" icon={optionsOutline} aria-hidden="true" />
-            Filter
+            {vars.FilterVar_List.length > 0 ? `Filter (${vars.FilterVar_List.length})` : "Filter"}
           </Button>
         </div>
       )}

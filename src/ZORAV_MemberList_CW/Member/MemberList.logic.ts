@@ -79,6 +79,14 @@ export const MemberList = defineBlock({
     const form = MemberSearchFields.bind(block);
     // The member fetch's own count: an on-leave answer for an older page is not applied over a newer one.
     let memberRound = 0;
+    // Each picture block reports once, when it first shows: a card that keeps its place over a new list does not
+    // report again, so the new rows take the pictures reported before.
+    const reported = new Map<number, string>();
+    const withPictures = (rows: readonly MemberData[]): MemberData[] =>
+      rows.map((row) => {
+        const address = row.Picture_Base64_URL || reported.get(row.UserId);
+        return address ? { ...row, Picture_Base64_URL: address } : row;
+      });
 
     const fetchMembers = block.fetch(
       "DataTribeFilterAction",
@@ -97,12 +105,12 @@ export const MemberList = defineBlock({
       },
       async ({ LocalMemberDataList3 }) => {
         const round = ++memberRound;
-        block.set({ LocalMemberDataList3 });
+        block.set({ LocalMemberDataList3: withPictures(LocalMemberDataList3) });
         // The on-leave refresh: the answer replaces the list; a failure leaves it as fetched.
         const { DataMemberResponse } = await block.step(
           ctx.channel.call(Calls.CheckOnLeave, { DataMember: block.vars.LocalMemberDataList3 }),
         );
-        if (round === memberRound) block.set({ LocalMemberDataList3: [...DataMemberResponse] });
+        if (round === memberRound) block.set({ LocalMemberDataList3: withPictures(DataMemberResponse) });
       },
     );
 
@@ -160,6 +168,7 @@ export const MemberList = defineBlock({
     const MemberPicturePassPictureData = (UserId: number, Picture_Base64_URL: string) => {
       const address = pictureAddress(Picture_Base64_URL);
       if (!address) return;
+      reported.set(UserId, address);
       block.set((vars) => ({
         LocalMemberDataList3: vars.LocalMemberDataList3.map((row) =>
           row.UserId === UserId ? { ...row, Picture_Base64_URL: address } : row,

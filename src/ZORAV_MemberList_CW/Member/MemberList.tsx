@@ -46,10 +46,15 @@ export function MemberListBlock(props: BlockProps<typeof MemberList>) {
             actions.MemberPicturePassPictureData(member.UserId, Picture_Base64_URL),
         }}
       />
-      <strong className="member-name">{member.Name}</strong>
-      <span className="member-position">{member.Position}</span>
+      {/* The blanks keep the shown words apart as the card's name has them. */}
+      <strong className="member-name">{member.Name}</strong> <span className="member-position">{member.Position}</span>{" "}
       <span className="member-tribe">{member.TribeName}</span>
-      {member.isLeave && <span className="member-leave">On leave</span>}
+      {member.isLeave && (
+        <>
+          {" "}
+          <span className="member-leave">On leave</span>
+        </>
+      )}
     </button>
   );
 

@@ -183,7 +183,7 @@ describe("the submit", () => {
     fill();
     const first = block.actions.AddTrainingOnClick();
     const second = block.actions.AddTrainingOnClick();
-    await new Promise((r) => setTimeout(r, 20));
+    await app.clock.advance(20);
     expect(vars().ShowPopUpLoading).toBe(true);
     release();
     await Promise.all([first, second]);

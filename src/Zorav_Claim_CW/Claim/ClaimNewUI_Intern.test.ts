@@ -147,7 +147,7 @@ describe("submitting", () => {
   it("sends nothing while a field fails or no receipt is attached", async () => {
     const { form, vars, sent, app } = await filled("");
     await form.actions.RequestClaimOnClick();
-    expect(vars().Messages).toEqual({ IntAmount: REQUIRED });
+    expect(vars().FormMarks).toEqual({ IntAmount: REQUIRED });
     await form.actions.DeleteImageOnClick(0);
     form.setVars({ IntAmount: "5.000" });
     await form.actions.RequestClaimOnClick();

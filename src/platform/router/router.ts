@@ -157,6 +157,12 @@ export interface RouterConfig {
   readonly defaultTransition?: Transition;
   /** Told of every screen about to be shown, before anything of it is built (its early reads leave then). */
   readonly opening?: (location: Location) => void;
+  /**
+   * The app's sign-in guards beyond the sign-in itself, asked before any screen that needs a signed-in user is
+   * built, whatever road led there (a tap, a typed address, the browser's history): a route to open in its place,
+   * or nothing to let it open.
+   */
+  readonly gate?: (route: AnyRoute) => Promise<AnyRoute | undefined>;
 }
 
 export class Router {
@@ -245,6 +251,8 @@ export class Router {
     const at = this.stack.slice(0, -1).findLastIndex((entry) => addressOf(entry.route, entry.inputs) === address);
     if (at < 0) return this.go(target, values, transition, "replace");
     if (await this.refused(target)) return;
+    const instead = await this.gated(target);
+    if (instead) return this.go(instead, instead.inputs.make(), transition, "replace");
     const steps = this.stack.length - 1 - at;
     const location: Location = {
       route: target,
@@ -299,6 +307,13 @@ export class Router {
     return true;
   }
 
+  /** A route the app's gate opens in place of this one; never the route itself, so a gate cannot loop. */
+  private async gated(route: AnyRoute): Promise<AnyRoute | undefined> {
+    if (!route.requiresSignIn || !this.config.gate) return undefined;
+    const instead = await this.config.gate(route);
+    return instead && instead.name !== route.name ? instead : undefined;
+  }
+
   private async go(
     route: AnyRoute,
     inputs: Record<string, unknown>,
@@ -306,6 +321,8 @@ export class Router {
     mode: "push" | "replace",
   ): Promise<void> {
     if (await this.refused(route)) return;
+    const instead = await this.gated(route);
+    if (instead) return this.go(instead, instead.inputs.make(), transition, mode);
     const location: Location = { route, inputs, transition, key: ++this.seq, direction: "forward", kept: new Map() };
     const address = addressOf(route, inputs);
     if (mode === "push" && this.stack.length > 0) {
