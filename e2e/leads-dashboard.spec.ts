@@ -48,12 +48,12 @@ test.describe("the squad and tribe leads' dashboard", () => {
     // Two squad leads with their members; a member of the second squad.
     await expect(picker.getByRole("radiogroup")).toHaveCount(2);
     const second = picker.getByRole("radiogroup", { name: "Members of Wahyu Nugroho" });
-    await second.getByRole("radio", { name: "Dewi Lestari" }).click();
-    await expect(second.getByRole("radio", { name: "Dewi Lestari" })).toBeChecked();
+    await second.getByRole("radio", { name: "Nadia Rahman" }).click();
+    await expect(second.getByRole("radio", { name: "Nadia Rahman" })).toBeChecked();
     await picker.getByRole("button", { name: "Choose", exact: true }).click();
     await expect(picker).toHaveCount(0);
     const chosen = dashboard.getByRole("region", { name: "Chosen stories" });
-    await expect(chosen.getByRole("heading", { name: "Dewi Lestari" })).toBeVisible();
+    await expect(chosen.getByRole("heading", { name: "Nadia Rahman" })).toBeVisible();
     await expect(chosen.getByTitle("Story points by month")).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
 
     // The project view: a project, its man-days, the sheet of its months; the back key closes it, then leaves.
