@@ -17,6 +17,8 @@ test.use({
 });
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+/** The screen the app shows now, by its name. */
+const shownScreen = (page: Page) => page.locator("[data-screen]").last().getAttribute("data-screen");
 const dayAfter = (days: number) => new Date(Date.now() + days * 86_400_000);
 
 /** Taps a day in a month grid, moving on month by month until it shows. */
@@ -103,6 +105,11 @@ test.describe("meeting-room booking", () => {
     await expect(sent).toBeVisible();
     await sent.getByRole("button", { name: "OK" }).click();
     await expect(screen(page, "Homepage")).toBeVisible();
+    // The made booking's form left the history: back shows the list it came from, never the form again.
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
+    expect(await shownScreen(page)).not.toBe("BookingForm");
+    await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     list = await openMeetings(page);
     const mine = list

@@ -47,7 +47,10 @@ test.describe("calendar day view", () => {
     }
     await picker.getByRole("button", { name: new RegExp(`^${format(free, "d MMMM yyyy")}`) }).click();
     await expect(calendar.getByText("No events on this day")).toBeVisible();
-    await calendar.getByRole("button", { name: "Back" }).click();
+    // The day view leads to the create form.
+    await calendar.getByRole("button", { name: "New event" }).click();
+    await expect(screen(page, "CalendarEvent").getByRole("form", { name: "New event" })).toBeVisible();
+    await screen(page, "CalendarEvent").getByRole("button", { name: "Back" }).click();
     await expect(screen(page, "Homepage")).toBeVisible();
 
     const staff = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -55,5 +58,6 @@ test.describe("calendar day view", () => {
     const theirs = await openCalendarFromMenu(staff);
     await expect(theirs.getByRole("button", { name: "Sign in with Google" })).toBeVisible();
     await expect(theirs.getByText("No events on this day")).toBeVisible();
+    await expect(theirs.getByRole("button", { name: "New event" })).toHaveCount(0);
   });
 });

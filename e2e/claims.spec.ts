@@ -3,6 +3,8 @@ import { RECEIPTS } from "../demo-server/data/claims";
 import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+/** The screen the app shows now, by its name. */
+const shownScreen = (page: Page) => page.locator("[data-screen]").last().getAttribute("data-screen");
 const banner = (page: Page, text: string | RegExp) => page.locator("ion-toast").filter({ hasText: text });
 
 /** A second account on the same demo server, in a browser context of its own. */
@@ -50,6 +52,11 @@ test.describe("expense claims", () => {
     await expect(receipts.getByRole("img")).toHaveCount(1);
 
     const amount = form.getByLabel("Amount");
+    // More digits than the claim's amount holds are refused with a word, never sent as another number.
+    await amount.pressSequentially("100000000000000000000");
+    await expect(amount).toHaveValue("1.000.000.000");
+    await expect(form.getByText("At most 10 digits")).toBeVisible();
+    await amount.fill("");
     await amount.pressSequentially("1100000");
     await expect(amount).toHaveValue("1.100.000");
     await form.getByLabel("Description").pressSequentially("New frame");
@@ -61,9 +68,14 @@ test.describe("expense claims", () => {
 
     await amount.fill("");
     await amount.pressSequentially("200000");
-    await form.getByRole("button", { name: "Submit" }).click();
+    await form.getByRole("button", { name: "Submit" }).dblclick();
     await expect(banner(page, "Your claim has been submitted.")).toBeVisible();
     await expect(screen(page, "Homepage")).toBeVisible();
+    // The filed claim left the history: back goes on to where the user was before, never to a blank form.
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
+    expect(await shownScreen(page)).not.toBe("Claim");
+    await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     await screen(page, "Homepage").getByRole("button", { name: "My Claim" }).click();
     await screen(page, "Claim_transition")
@@ -74,6 +86,14 @@ test.describe("expense claims", () => {
     await expect(filed).toContainText("Glasses");
     await expect(filed).toContainText("Rp 200.000");
     await expect(filed).toContainText("Waiting Approval");
+    // Two quick taps filed it once.
+    await expect(
+      history
+        .getByRole("list", { name: "Claims" })
+        .getByRole("button")
+        .filter({ hasText: "Rp 200.000" })
+        .filter({ hasText: "Waiting Approval" }),
+    ).toHaveCount(1);
     await filed.click();
     const timeline = page.getByRole("dialog", { name: "Status My Claim" });
     await expect(timeline.getByRole("list", { name: "Claim status" }).getByRole("listitem")).toHaveText([
@@ -93,6 +113,8 @@ test.describe("expense claims", () => {
     const approvals = screen(other, "ApprovalClaim");
     const card = approvals.getByRole("listitem", { name: "Rina Kusuma, Glasses" }).filter({ hasText: "Rp 200.000" });
     await expect(card).toBeVisible();
+    // The date shown is the claim's own, and says so.
+    await expect(card.getByRole("term")).toContainText(["Category", "Claim date", "Amount"]);
 
     await card.getByRole("button", { name: "View receipts" }).click();
     const attachment = screen(other, "Approval_Attachment");

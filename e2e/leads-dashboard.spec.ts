@@ -45,9 +45,18 @@ test.describe("the squad and tribe leads' dashboard", () => {
     await expect(banner(page, "Please select at least 1 member")).toBeVisible();
     await expect(picker).toBeVisible();
 
-    // Two squad leads with their members; a member of the second squad.
+    // Two squad leads with their members; a member of the second squad. The whole-squad tick says no member is
+    // chosen, and only a member choice unticks it; ticking it again lets the member go.
     await expect(picker.getByRole("radiogroup")).toHaveCount(2);
+    const whole = picker.getByRole("checkbox", { name: "Whole squad, no single member" });
+    await expect(whole).toBeChecked();
+    await expect(whole).toBeDisabled();
     const second = picker.getByRole("radiogroup", { name: "Members of Wahyu Nugroho" });
+    await second.getByRole("radio", { name: "Nadia Rahman" }).click();
+    await expect(whole).not.toBeChecked();
+    await whole.check();
+    await expect(second.getByRole("radio", { name: "Nadia Rahman" })).not.toBeChecked();
+    await expect(whole).toBeDisabled();
     await second.getByRole("radio", { name: "Nadia Rahman" }).click();
     await expect(second.getByRole("radio", { name: "Nadia Rahman" })).toBeChecked();
     await picker.getByRole("button", { name: "Choose", exact: true }).click();

@@ -46,13 +46,26 @@ test.describe("member directory", () => {
       .evaluate((img: HTMLImageElement) => img.naturalWidth);
     expect(fallback).toBeGreaterThan(0);
 
+    // The photo opens fitted to the screen, however small it is.
+    await members.getByRole("button", { name: /^Dewi Lestari/ }).click();
+    await page
+      .getByRole("dialog", { name: "Dewi Lestari" })
+      .getByRole("button", { name: "Enlarge Dewi Lestari" })
+      .click();
+    const photo = page.locator(".lightbox-body img");
+    await expect(photo).toBeVisible();
+    const { width } = page.viewportSize() ?? { width: 0 };
+    expect((await photo.boundingBox())?.width).toBeGreaterThanOrEqual(width * 0.9);
+    await photo.click();
+    await page.getByRole("dialog", { name: "Dewi Lestari" }).getByRole("button", { name: "Close" }).click();
+
     const chips = directory.getByRole("navigation", { name: "Tribes" });
     await expect(chips.getByRole("button", { name: "All" })).toHaveAttribute("aria-pressed", "true");
     await chips.getByRole("button", { name: "Orion" }).click();
     await expect(chips.getByRole("button", { name: "Orion" })).toHaveAttribute("aria-pressed", "true");
     await expect(members.getByRole("button")).toHaveCount(4);
 
-    const search = directory.getByRole("search", { name: "Search by name" }).getByRole("searchbox");
+    const search = directory.getByRole("searchbox", { name: "Search by name" });
     await search.pressSequentially("fajar");
     // Nothing changes until the search runs.
     await expect(members.getByRole("button")).toHaveCount(4);
@@ -66,7 +79,15 @@ test.describe("member directory", () => {
     await detail.getByRole("button", { name: "Close" }).click();
     await expect(detail).toHaveCount(0);
 
+    // A pasted name longer than the field holds is refused with a word, never cut, and not searched.
+    await search.fill("f".repeat(51));
+    await expect(directory.getByRole("alert")).toHaveText("Maximum 50 characters");
+    await expect(search).toHaveValue("f".repeat(51));
+    await search.press("Enter");
+    await expect(members.getByRole("button")).toHaveCount(1);
+
     await search.fill("");
+    await expect(directory.getByRole("alert")).toHaveCount(0);
     await search.pressSequentially("zzz");
     await directory.getByRole("button", { name: "Search", exact: true }).click();
     await expect(directory.getByText("No data found")).toBeVisible();
@@ -85,8 +106,9 @@ test.describe("member directory", () => {
     await filter.getByRole("button", { name: "Payments" }).click();
     await filter.getByRole("button", { name: "Atlas" }).click();
     await expect(filter.getByRole("button", { name: "Atlas" })).toHaveAttribute("aria-pressed", "true");
-    await filter.getByRole("button", { name: "Apply" }).click();
+    await filter.getByRole("button", { name: "Apply" }).dblclick();
     await expect(filter).toHaveCount(0);
+    await expect(directory.getByRole("button", { name: "Filter" })).toHaveAccessibleName("Filter (2)");
     await expect(members.getByRole("button")).toHaveCount(9);
     for (const card of await members.getByRole("button").all()) {
       await expect(card).toHaveAccessibleName(/, (Payments|Atlas)(, on leave)?$/);
@@ -96,5 +118,6 @@ test.describe("member directory", () => {
     await expect(filter.getByRole("button", { name: "Payments" })).toHaveAttribute("aria-pressed", "true");
     await filter.getByRole("button", { name: "Reset" }).click();
     await expectMembers(page, 20);
+    await expect(directory.getByRole("button", { name: "Filter" })).toHaveAccessibleName("Filter");
   });
 });

@@ -133,7 +133,7 @@ test.describe("the CV", () => {
 });
 
 test.describe("the administration documents", () => {
-  test("opens a PDF page by page with no document in the address, mails one by a swipe, and says a picture cannot be shown", async ({
+  test("opens a PDF page by page under its name with no document in the address, mails one by a swipe, and shows a scanned picture", async ({
     page,
     appUrl,
     demo,
@@ -158,6 +158,10 @@ test.describe("the administration documents", () => {
     // The first page is drawn; the document is nowhere in the address.
     await expect.poll(() => canvases.first().evaluate((c) => (c as HTMLCanvasElement).width)).toBeGreaterThan(0);
     expect(page.url()).toBe(`${appUrl}/Kelvane/MyDoc_ViewDocument`);
+    await expect(viewer.getByRole("banner")).toContainText("Letter of appointment");
+    // The pages stand apart.
+    const [first, second] = await canvases.evaluateAll((all) => all.slice(0, 2).map((c) => c.getBoundingClientRect()));
+    expect((second?.top ?? 0) - (first?.bottom ?? 0)).toBeGreaterThanOrEqual(8);
     await viewer.getByRole("button", { name: "Back" }).click();
 
     // A full swipe to the left mails the document at once.
@@ -173,15 +177,17 @@ test.describe("the administration documents", () => {
     ]);
 
     await list.getByText("Benefit card (scan)").click();
-    await expect(viewer.getByText("This document could not be shown.")).toBeVisible();
-    await expect(viewer.locator("#Docpdf canvas")).toHaveCount(0);
+    await expect(viewer.getByRole("banner")).toContainText("Benefit card (scan)");
+    const scan = viewer.getByRole("img", { name: "Benefit card (scan)" });
+    await expect.poll(() => scan.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect(viewer.getByText("This document could not be shown.")).toHaveCount(0);
     await page.evaluate(() => (window as unknown as { pressBackKey: () => void }).pressBackKey());
     await expect(list).toBeVisible();
     await list.getByRole("button", { name: "Back" }).click();
     await expect(page.locator(screen("MyDoc_Landing"))).toBeVisible();
   });
 
-  test("an employee without documents sees the heading alone", async ({ page, appUrl }) => {
+  test("an employee without documents is told there are none", async ({ page, appUrl }) => {
     await signInAsDemoUser(page, appUrl, { username: "staff" });
     await page.locator(screen("Homepage")).getByRole("button", { name: "My Document" }).click();
     await page
@@ -191,5 +197,6 @@ test.describe("the administration documents", () => {
     const list = page.locator(screen("MyDoc_AdministrationDocument"));
     await expect(list.getByRole("heading", { name: "Administration Documents" })).toBeVisible();
     await expect(list.locator("ion-item-sliding")).toHaveCount(0);
+    await expect(list.getByText("No documents yet.")).toBeVisible();
   });
 });

@@ -50,9 +50,17 @@ test.describe("story points and the score card", () => {
     await detail.getByLabel("Member", { exact: true }).selectOption("Budi Santoso");
     const budi = detail.getByRole("listitem", { name: "Budi Santoso" });
     await expect(detail.getByRole("list", { name: "Members" }).getByRole("listitem")).toHaveCount(1);
+    const looks = (name: string) =>
+      budi.getByRole("button", { name }).evaluate((button) => getComputedStyle(button).backgroundColor);
+    const closed = await looks("Projects");
     await budi.getByRole("button", { name: "Projects" }).click();
     await expect(budi.getByRole("list", { name: "Projects of Budi Santoso" })).toContainText("Zorav Web");
     await expect(budi.getByRole("list", { name: "Adjustments of Budi Santoso" })).toHaveCount(0);
+    // Open reads apart from closed, and each open list stands under its own heading.
+    expect(await looks("Projects")).not.toBe(closed);
+    await budi.getByRole("button", { name: "Adjustments" }).click();
+    await expect(budi.getByRole("heading", { name: "Projects" })).toBeVisible();
+    await expect(budi.getByRole("heading", { name: "Adjustments" })).toBeVisible();
 
     await detail.getByRole("button", { name: "Back" }).click();
     await expect(screen(page, "StoryPoint")).toBeVisible();

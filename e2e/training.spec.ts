@@ -68,16 +68,21 @@ test.describe("training", () => {
     expect(demoTrainings(demo).at(-1)?.detail).toMatchObject({
       TrainingName: "Kotlin for Android",
       Organizer: "JetBrains Academy",
+      // Sent as the digits typed; the server's list groups them again.
+      Amount: "1250000",
     });
     await sent.getByRole("button", { name: "OK" }).click();
     const history = training.getByRole("list", { name: "Training history" });
     await expect(history.getByRole("listitem")).toHaveCount(1);
+    await expect(history).toContainText("1.250.000");
     await expect(history).toContainText("Kotlin for Android");
     await expect(history).toContainText("Waiting Approval");
     // Shown as typed: 09:00, whatever the app sent.
     await expect(history).toContainText(/20 \w{3} \d{4}, 09:00/);
-    await training.getByRole("button", { name: "Back" }).click();
+    // The sent form left the history: the browser's back leads home.
+    await page.goBack();
     await expect(screen(page, "Homepage")).toBeVisible();
+    await expect(page.locator('[data-screen="Training"]')).toHaveCount(0);
 
     // The director, in a browser of their own.
     const director = await (

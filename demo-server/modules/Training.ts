@@ -66,6 +66,9 @@ export function demoTrainings(calls: DemoCalls): DemoTraining[] {
   return found;
 }
 
+/** An amount as the lists show it: the digits sent, grouped by "."; any other text as it came. */
+const shownAmount = (amount: string) => (/^\d+$/.test(amount) ? amount.replace(/\B(?=(\d{3})+(?!\d))/g, ".") : amount);
+
 const detail = (patch: Partial<TrainingDetail>): TrainingDetail => ({
   Id: 0,
   TrainingId: 0,
@@ -110,7 +113,7 @@ const seeded = (): DemoTraining[] => [
       Organizer: "Certification Centre",
       StartTraining: "2026-05-18T15:00:00Z",
       EndTraining: "2026-05-18T19:00:00Z",
-      Amount: "1.500.000",
+      Amount: "1500000",
     }),
     submitted: "2026-04-28",
     status: TrainingStatus.rejected,
@@ -130,7 +133,7 @@ const seeded = (): DemoTraining[] => [
       Organizer: "Speak Up Academy",
       StartTraining: "2026-07-06T16:00:00Z",
       EndTraining: "2026-07-07T00:00:00Z",
-      Amount: "750.000",
+      Amount: "750000",
     }),
     submitted: "2026-06-10",
     status: TrainingStatus.waiting,
@@ -181,7 +184,7 @@ export function registerTraining(calls: DemoCalls, options: TrainingDemoOptions 
       StartTraining: asTyped(d.StartTraining),
       EndTraining: asTyped(d.EndTraining),
       Description: d.Description,
-      Amount: d.Amount,
+      Amount: shownAmount(d.Amount),
       CurrentPIC: nameOf(training.currentPIC),
       Status: training.status,
       Reason: training.reason,

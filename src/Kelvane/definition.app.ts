@@ -2,6 +2,7 @@ import type { AppDefinition } from "../platform/app";
 import { storedSessionId } from "../ZoravLogin_CW/session";
 import { endedSessionRoad } from "./Common/endedSession";
 import { commonErrorHandler } from "./Common/errorHandler";
+import { policiesGate } from "./Common/policiesGate";
 import { Splash } from "./Common/Splash.screen";
 import { ApplicationDefinition } from "./definition";
 import { registries } from "./registries";
@@ -20,6 +21,7 @@ export const appDefinition: AppDefinition = {
         ctx.logger.error("Kelvane.EndedSession", error instanceof Error ? error.message : String(error)),
       );
   },
+  routeGate: policiesGate,
   sessionId: storedSessionId,
   defaultTransition: ApplicationDefinition.defaultTransition,
 };

@@ -15,6 +15,12 @@ const localStorageKv: KeyValueStorage = {
   remove: (key) => window.localStorage.removeItem(key),
 };
 
+const sessionStorageKv: KeyValueStorage = {
+  get: (key) => window.sessionStorage.getItem(key),
+  set: (key, value) => window.sessionStorage.setItem(key, value),
+  remove: (key) => window.sessionStorage.removeItem(key),
+};
+
 /** The composition root of the browser and the native shell; the store opens in its worker meanwhile. */
 export function createWebApp(): App {
   const logger = new MemoryLogger(import.meta.env.DEV);
@@ -28,6 +34,7 @@ export function createWebApp(): App {
       clock: systemClock,
       logger,
       storage: localStorageKv,
+      pageStorage: sessionStorageKv,
       history: browserHistory(),
       device,
       sql,

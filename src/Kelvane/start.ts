@@ -7,7 +7,10 @@ import { CheckLoginSession } from "../ZoravLogin_CW/session";
 import { offlineSyncEngine } from "./offlineSyncEngine";
 import { registries } from "./registries";
 
-export type StartContext = Pick<AppContext, "sql" | "session" | "bearer" | "device" | "banners" | "clock" | "logger">;
+export type StartContext = Pick<
+  AppContext,
+  "sql" | "session" | "bearer" | "device" | "banners" | "clock" | "logger" | "drafts"
+>;
 
 const KEYBOARD_LOOK_MS = 100;
 const SCROLL_DELAY_MS = 100;
@@ -30,6 +33,7 @@ async function clearSignIn(ctx: StartContext): Promise<void> {
     stop();
   }
   if (signedInMeanwhile) return;
+  ctx.drafts.clear();
   ctx.bearer.set("");
   if (ctx.session.userId() !== 0) ctx.session.signOut();
 }

@@ -284,11 +284,13 @@ describe("SyncLocalNotifications", () => {
         sent.push(LocalNotifList.map((n) => n.Id));
         const round = ++answers;
         // The first answer is the slower one: a refresh that overlapped it would read the table before it.
-        if (round === 1) await new Promise((resolve) => setTimeout(resolve, 20));
+        if (round === 1) await new Promise<void>((resolve) => app.clock.setTimeout(resolve, 20));
         return { LocalNotification: [{ Id: round * 10 }] };
       }),
     );
-    await Promise.all([SyncLocalNotifications(app.ctx), SyncLocalNotifications(app.ctx)]);
+    const both = Promise.all([SyncLocalNotifications(app.ctx), SyncLocalNotifications(app.ctx)]);
+    await app.clock.advance(20);
+    await both;
     expect(sent).toEqual([[], [10]]);
     expect(await rowsOf("LocalNotification")).toEqual([[20, ""]]);
   });

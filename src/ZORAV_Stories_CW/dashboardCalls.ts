@@ -7,7 +7,6 @@ import {
   ProjectIdInputs,
   Text1RecordList,
 } from "../Zorav_ProjectManagement_CS/records";
-import { UserRecordList } from "../ZoravLogin_CW/records";
 import {
   IntegerRecordList,
   MST_RoleTribeTribe_NewRecordList,
@@ -19,6 +18,7 @@ import {
   UserIdentifierTextRecordList,
   UserImageSelectedList,
   UserMST_RoleTribeTribeRoleTribe_NewTribeMember_NewRecordList,
+  UserRecordList,
 } from "./records";
 
 // The calls of the story dashboards. Their fetches send the block's choices under the block's own names; whose

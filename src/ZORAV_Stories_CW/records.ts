@@ -354,3 +354,8 @@ export {
   MST_ProjectMemberMST_ProjectSysParRecord,
   MST_ProjectMemberMST_ProjectSysParRecordList,
 } from "../ZoravSystemParameter_CS/records";
+
+/** A user as the dashboards' people lists answer it. */
+export const UserRecord = wrapper("User", User);
+export type UserRecord = RecordOf<typeof UserRecord>;
+export const UserRecordList = t.list(UserRecord);

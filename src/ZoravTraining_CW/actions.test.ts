@@ -25,6 +25,9 @@ describe("FormValidation", () => {
     ["nothing", TrainingDetail.make(), "Please fill Training Name, Category, Role, Spot, Start, End"],
     ["an end before the start", { EndTraining: "2026-07-01T08:59:00Z" }, END_BEFORE_START],
     ["an end on the day before", { EndTraining: "2026-06-30T23:00:00Z" }, END_BEFORE_START],
+    ["the largest amount", { Amount: "2.147.483.647" }, ""],
+    ["an amount past the server's Integer", { Amount: "2.147.483.648" }, "Amount: At most 2.147.483.647"],
+    ["an amount of letters", { Amount: "12a" }, "Amount: Digits only: no sign, decimals or letters"],
   ])("%s", (_case, patch, message) => {
     expect(FormValidation({ ...complete, ...patch })).toEqual({ IsFormValid: message === "", Message: message });
   });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { FakeDevice } from "../platform/device/device.fake";
-import { addPhoto, removePhoto } from "./photos";
+import { choosePicture } from "../platform/form/picture";
+import { CLAIM_PICTURE } from "./Claim/ClaimNewUI_Intern.logic";
+import { removePhoto } from "./photos";
 import {
   CategoryRequest2,
   type DataListSettlement,
@@ -137,20 +139,17 @@ describe("claim photos", () => {
     expect(removePhoto(photos, -1)).toEqual(photos);
   });
 
-  it("adds a picture only when the camera or the gallery delivers one, as a PNG 500 pixels wide", async () => {
+  it("takes a receipt only when the camera or the gallery delivers one, as a PNG 500 pixels wide", async () => {
     const JPEG = "/9j/4AAQSkZJRgABAQ==";
     const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
     const device = new FakeDevice({
       pictures: [{ base64: JPEG, mimeType: "image/jpeg" }, undefined, { base64: PNG, mimeType: "image/png" }],
     });
-    const one = await addPhoto(device, [], "camera");
-    const cancelled = await addPhoto(device, one, "gallery");
-    const two = await addPhoto(device, cancelled, "gallery");
-    expect([one, cancelled, two]).toEqual([
-      [{ binary: JPEG }],
-      [{ binary: JPEG }],
-      [{ binary: JPEG }, { binary: PNG }],
-    ]);
+    const taken = [];
+    for (const source of ["camera", "gallery", "gallery"] as const) {
+      taken.push((await choosePicture(device, source, CLAIM_PICTURE))?.base64);
+    }
+    expect(taken).toEqual([JPEG, undefined, PNG]);
     expect(device.calls.map((call) => [call.name, call.args[1] ?? call.args[0]])).toEqual([
       ["camera.takePicture", { quality: 50 }],
       ["pictures.prepare", { fit: { width: 500 }, output: "image/png", quality: 100 }],
@@ -162,7 +161,7 @@ describe("claim photos", () => {
 
   it("tells a refused camera permission instead of adding nothing silently", async () => {
     const device = new FakeDevice({ denied: { camera: true, photos: false } });
-    await expect(addPhoto(device, photos, "camera")).rejects.toThrow("may not use the camera");
+    await expect(choosePicture(device, "camera", CLAIM_PICTURE)).rejects.toThrow("may not use the camera");
   });
 });
 

@@ -4,6 +4,7 @@ import { BannerLog } from "./runtime/banners";
 import type { Clock } from "./runtime/clock";
 import type { Confirm } from "./runtime/confirm";
 import type { AppContext } from "./runtime/context";
+import { Drafts } from "./runtime/drafts";
 import { type ErrorHandler, errorRoad } from "./runtime/flows";
 import type { Logger } from "./runtime/logger";
 import { type KeyValueStorage, userSession } from "./runtime/variables";
@@ -24,6 +25,8 @@ export interface PlatformServices {
   readonly clock: Clock;
   readonly logger: Logger;
   readonly storage: KeyValueStorage;
+  /** The page's session storage, for the drafts of forms (memory where there is none). */
+  readonly pageStorage: KeyValueStorage;
   readonly history: HistoryAdapter;
   readonly device: DeviceServices;
   /** The database, or its opening: the app starts without waiting for it. */
@@ -44,6 +47,8 @@ export interface AppDefinition {
   readonly commonErrorHandler: (ctx: AppContext) => ErrorHandler;
   /** Reads the stored session id sent with every call; read once at start, then held in memory. */
   readonly sessionId: (ctx: AppContext) => Promise<string>;
+  /** The sign-in guards every screen passes (see `RouterConfig.gate`), given the finished context. */
+  readonly routeGate?: (ctx: AppContext) => (route: AnyRoute) => Promise<AnyRoute | undefined>;
   /** The one road of a session the server refused, given the finished context; called with the refused id. */
   readonly sessionRefused?: (ctx: AppContext) => (sessionId: string) => void;
   readonly defaultTransition?: Transition;
@@ -73,6 +78,7 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
   const sql = engineWhenReady(opened);
   const bearer = bearerSession(logger);
   let sessionRefused: ((sessionId: string) => void) | undefined;
+  let gate: ((route: AnyRoute) => Promise<AnyRoute | undefined>) | undefined;
   const { channel, early } = withEarlyAnswers(
     createChannel({
       baseUrl: services.baseUrl,
@@ -95,13 +101,16 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     openExternal: (address) => device.browser.open(address),
     logger,
     defaultTransition: definition.defaultTransition,
+    gate: (route) => gate?.(route) ?? Promise.resolve(undefined),
     opening: (location) => {
       if (ctx) sendEarly(ctx, location);
     },
   });
   const sheets = createSheets(logger, services.windowHeight, () => router.current?.key);
-  // The browser's back closes an open pane first, as the phone's back key does on the screens that show one.
+  // The browser's back, the phone's back key and Escape close the topmost layer first: a dialog (each takes the
+  // move while it shows), else the pane last presented.
   router.takeUserBack(() => sheets.dismissLatest());
+  device.app.claimBackButton(() => router.closeTopLayer());
   ctx = {
     channel,
     early,
@@ -120,9 +129,11 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     // Made with the app, so no network change or resume is missed before the first screen asks for a sync.
     sync: new SyncEngine({ network: device.network, app: device.app, clock, logger }),
     bearer,
+    drafts: new Drafts(services.pageStorage, session, logger),
   };
   errors.setCommonHandler(definition.commonErrorHandler(ctx));
   sessionRefused = definition.sessionRefused?.(ctx);
+  gate = definition.routeGate?.(ctx);
   bearer.load(() => definition.sessionId(ctx));
   const storeReady = opened.then(() => undefined);
   storeReady.catch((error: unknown) =>

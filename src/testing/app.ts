@@ -30,6 +30,8 @@ export interface TestAppOptions {
   /** Reuse a database (and storage) to simulate a restart of the app. */
   readonly sql?: SqlEngine;
   readonly storage?: MemoryStorage;
+  /** Reuse the page's session storage to simulate a reload of the page. */
+  readonly pageStorage?: MemoryStorage;
   readonly signedInUser?: number;
   /** Where the test clock starts ("yyyy-MM-ddTHH:mm:ssZ"). */
   readonly clockAt?: string;
@@ -54,6 +56,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
       clock,
       logger,
       storage,
+      pageStorage: options.pageStorage ?? new MemoryStorage(),
       history: memoryHistory(options.startAddress),
       device,
       sql,

@@ -45,7 +45,7 @@ describe("the common error handler", () => {
     [
       "a runtime failure",
       new AppError("system", "Cannot read properties of undefined"),
-      "Something went wrong, Please try again",
+      "Something went wrong. Please try again.",
     ],
   ])("%s: the banner says what the user can read, the log keeps the engine's text", async (_case, error, banner) => {
     const app = await createTestApp();
@@ -92,7 +92,7 @@ describe("the Outdated screen", () => {
   ] as const)("update on %s opens %s", async (platform, address) => {
     const app = await createTestApp();
     app.device.script.platform = platform as "android";
-    await (await mountBlock(Outdated, app.ctx)).actions.UpdateOnClick();
+    await (await mountBlock(OutdatedScreen, app.ctx)).actions.OutdatedUpdate();
     expect(app.device.callsOf("browser.openStore").map((call) => call.args[0])).toEqual([address]);
   });
 
@@ -105,7 +105,7 @@ describe("the Outdated screen", () => {
     const app = await createTestApp();
     app.device.script.platform = "android";
     app.demo.replace(GetLinkUpdate, () => ({ Playstore_URL: link, Appstore_URL: "" }));
-    const update = (await mountBlock(Outdated, app.ctx)).actions.UpdateOnClick();
+    const update = (await mountBlock(OutdatedScreen, app.ctx)).actions.OutdatedUpdate();
     if (opens) await update;
     else await expect(update).rejects.toThrow();
     expect(app.device.callsOf("browser.openStore")).toHaveLength(1);

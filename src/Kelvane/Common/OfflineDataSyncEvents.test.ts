@@ -21,7 +21,7 @@ async function withBlock() {
     },
   );
   const settled = async () => {
-    for (let i = 0; i < 50 && offlineSyncEngine(app.ctx).busy; i++) await new Promise((r) => setTimeout(r, 5));
+    for (let i = 0; i < 50 && offlineSyncEngine(app.ctx).busy; i++) await app.clock.advance(5);
     await app.clock.advance(0);
   };
   return { app, block, raised, settled };
@@ -98,7 +98,7 @@ describe("a sync under way when its screen goes", () => {
       return { LocalNotification: [{ Id: 7, NotifTitle: "Kept", UserId: DEMO_USER_ID }] };
     });
     TriggerOfflineDataSync(app.ctx, "Notif");
-    await new Promise((r) => setTimeout(r, 5));
+    await app.clock.advance(5);
     block.destroy();
     answer();
     await settled();

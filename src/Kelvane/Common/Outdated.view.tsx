@@ -10,7 +10,7 @@ export default function OutdatedView({ inputs }: ScreenProps<typeof Outdated>) {
   return (
     <Content>
       <title>Outdated</title>
-      <OutdatedPage on={{ Logout: () => actions.OutdatedLogout() }} />
+      <OutdatedPage on={{ Logout: () => actions.OutdatedLogout(), Update: () => actions.OutdatedUpdate() }} />
     </Content>
   );
 }

@@ -82,7 +82,7 @@ describe("a session the server ended", () => {
       throw new DemoFailure("You can only see your own profile.", status);
     });
     await expect(SyncLocalUsers(app.ctx)).rejects.toThrow("You can only see your own profile.");
-    await new Promise((done) => setTimeout(done, 20));
+    await app.clock.advance(20);
     expect(app.ctx.session.userId()).toBe(DEMO_USER_ID);
     expect(app.ctx.router.current?.route.name).toBe("Homepage");
     expect(await personalRows(app)).toBeGreaterThan(0);
@@ -95,7 +95,7 @@ describe("a session the server ended", () => {
       throw new DemoFailure("Please sign in.", 401);
     });
     await expect(SyncLocalUsers(app.ctx)).rejects.toThrow("Please sign in.");
-    await new Promise((done) => setTimeout(done, 20));
+    await app.clock.advance(20);
     expect(app.banners.shown).toEqual([]);
     expect(app.ctx.router.current?.route.name).not.toBe("Login");
   });

@@ -7,7 +7,10 @@ import { Login } from "./Login.screen";
 
 export const SESSION_ENDED = "Your session has ended. Please sign in again.";
 
-export type EndedSessionContext = Pick<AppContext, "sql" | "session" | "bearer" | "router" | "banners" | "logger">;
+export type EndedSessionContext = Pick<
+  AppContext,
+  "sql" | "session" | "bearer" | "router" | "banners" | "logger" | "drafts"
+>;
 
 /**
  * The one road of a session the server refused: the device is signed out without asking the server (it has ended
@@ -19,6 +22,8 @@ export function endedSessionRoad(ctx: EndedSessionContext): (refusedSessionId: s
   const run = async () => {
     // No call goes out under the ended session any more, and a refresh in flight drops its answer.
     ctx.bearer.set("");
+    // What the open form holds waits, in memory, for the same user to sign in again.
+    ctx.drafts.keepOpenForms();
     ctx.session.signOut();
     try {
       await clearPersonalData(ctx.sql, registries);

@@ -14,7 +14,7 @@ export const SIGNED_OUT_OFFLINE = "You're signed out on this device, but the ser
 
 export type SignOutContext = Pick<
   AppContext,
-  "channel" | "sql" | "session" | "bearer" | "device" | "router" | "banners" | "logger"
+  "channel" | "sql" | "session" | "bearer" | "device" | "router" | "banners" | "logger" | "drafts"
 >;
 
 /**
@@ -46,6 +46,7 @@ export async function ClientLogout(
   if (server) serverReached = await attempt("notification upload", () => SyncLocalNotifications(ctx));
   // The runtime first: a table refresh still in flight then drops its answer instead of writing it back.
   ctx.session.signOut();
+  ctx.drafts.clear();
   await clearPersonalData(ctx.sql, registries);
   if (server && doLogoutCall) {
     // Sent while the session id in memory still names the server session to end.

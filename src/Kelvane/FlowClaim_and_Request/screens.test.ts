@@ -260,6 +260,21 @@ describe("the claim screens' handlers", () => {
     expect(at().name).toBe("Homepage");
   });
 
+  it.each([
+    ["a filed claim", Claim, ClaimScreen, "ClaimNewUI_InternBacktoHome"],
+    ["a sent money request", Request_Form, Request_FormScreen, "Request_FormBackToHome"],
+    ["a sent settlement", Settlement, SettlementScreen, "SettlementBackToHome"],
+  ] as const)(
+    "after %s the home page takes the form's place: back never reopens the form",
+    async (_case, route, definition, handler) => {
+      const { app, run, at } = await on(route, definition as unknown as BlockDefinition<never, object, never, unknown>);
+      await run(handler);
+      expect(at().name).toBe("Homepage");
+      // Opened from the home page: the user is back there, the form gone from the history.
+      expect(app.ctx.router.depth).toBe(1);
+    },
+  );
+
   it("one press of the back key, heard by the screen's and the block's back-button blocks, leaves once", async () => {
     const { app, run, at } = await on(ApprovalRequest, ApprovalRequestScreen as never);
     const depth = app.ctx.router.depth;

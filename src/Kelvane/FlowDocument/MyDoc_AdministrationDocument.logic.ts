@@ -7,8 +7,8 @@ export const MyDoc_AdministrationDocumentScreen = hostScreen(MyDoc_Administratio
   variables: () => ({}),
   setup: (block) => ({
     // The document passes unchanged, in memory only.
-    MyDoc_AdministrationDocumentGoToPDFScreen: (In_DocBase64: string) =>
-      block.ctx.router.open(MyDoc_ViewDocument, { Document_Base64: In_DocBase64 }),
+    MyDoc_AdministrationDocumentGoToPDFScreen: (In_DocBase64: string, In_DocName = "") =>
+      block.ctx.router.open(MyDoc_ViewDocument, { Document_Base64: In_DocBase64, Document_Name: In_DocName }),
     BackOnClick: () => block.ctx.router.open(MyDoc_Landing),
   }),
 });

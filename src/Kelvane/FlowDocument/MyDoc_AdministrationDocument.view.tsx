@@ -17,7 +17,9 @@ export default function MyDoc_AdministrationDocumentView({ inputs }: ScreenProps
       bottom={<AndroidBackButtonPress IsDefault={false} on={{ OnBackKeyDown: back }} />}
     >
       <Documents
-        on={{ GoToPDFScreen: ({ Document }) => actions.MyDoc_AdministrationDocumentGoToPDFScreen(Document) }}
+        on={{
+          GoToPDFScreen: ({ Document, Name }) => actions.MyDoc_AdministrationDocumentGoToPDFScreen(Document, Name),
+        }}
       />
     </Layout>
   );

@@ -10,7 +10,7 @@ import { MyDoc_AdministrationDocument } from "./MyDoc_AdministrationDocument.scr
 export const MyDoc_ViewDocument = screen({
   name: "MyDoc_ViewDocument",
   flow: Flows.FlowDocument,
-  memoryInputs: { Document_Base64: t.text() },
+  memoryInputs: { Document_Base64: t.text(), Document_Name: t.text() },
   fallback: () => MyDoc_AdministrationDocument,
   view: () => import("./MyDoc_ViewDocument.view"),
 });

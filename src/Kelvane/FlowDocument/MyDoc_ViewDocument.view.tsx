@@ -12,7 +12,7 @@ export default function MyDoc_ViewDocumentView({ inputs }: ScreenProps<typeof My
   return (
     <Layout
       headerLeft={<BackButton onClick={() => void actions.BackOnClick()} />}
-      title="Document"
+      title={inputs.Document_Name || "Document"}
       bottom={
         <AndroidBackButtonPress
           IsDefault={false}
@@ -20,7 +20,7 @@ export default function MyDoc_ViewDocumentView({ inputs }: ScreenProps<typeof My
         />
       }
     >
-      <MyDoc_pdf Base64={inputs.Document_Base64} />
+      <MyDoc_pdf Base64={inputs.Document_Base64} name={inputs.Document_Name} />
     </Layout>
   );
 }

@@ -54,7 +54,7 @@ describe("NewRecentActivity", () => {
       },
     );
     t.app.device.pressBack();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await t.app.clock.advance(10);
     expect(t.at().name).toBe("Homepage");
     expect(t.app.ctx.router.depth).toBe(4);
   });

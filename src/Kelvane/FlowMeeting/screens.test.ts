@@ -88,4 +88,12 @@ describe("meeting screens", () => {
     await actions[handler]?.(...args);
     expect(app.ctx.router.current).toMatchObject({ route: target, inputs: targetInputs, transition: "SlideFromRight" });
   });
+
+  it("a made booking's OK opens the home page in the form's place, so back never reopens the form", async () => {
+    const { app, actions } = await on(BookingFormScreen, Routes.BookingForm, { BookingDate: "2026-06-20" });
+    const depth = app.ctx.router.depth;
+    await actions.Booking_FormEvent?.();
+    expect(app.ctx.router.current?.route).toBe(Routes.Homepage);
+    expect(app.ctx.router.depth).toBe(depth);
+  });
 });

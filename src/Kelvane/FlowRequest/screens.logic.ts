@@ -7,12 +7,12 @@ import { Request_Form } from "./Request_Form.screen";
 import { Request_Report } from "./Request_Report.screen";
 import { Settlement } from "./Settlement.screen";
 
-/** The request form: the success pop-up's OK leads home; the arrow and the key go back. */
+/** The request form: the success pop-up's OK leads home, the sent form leaving the history; the arrow and the key go back. */
 export const Request_FormScreen = hostScreen(Request_Form, {
   variables: () => ({ IsPopUp: false }),
   setup: (block) => ({
     Request_FormPopupSucces: (PopupSucces: boolean) => block.set({ IsPopUp: PopupSucces }),
-    Request_FormBackToHome: () => block.ctx.router.open(Homepage),
+    Request_FormBackToHome: () => block.ctx.router.finish(Homepage),
     // While the success pop-up shows, its OK is the way on.
     BackOnClick: () => (block.vars.IsPopUp ? undefined : block.ctx.router.back()),
   }),
@@ -37,12 +37,12 @@ export const HistoryRequestScreen = hostScreen(HistoryRequest, {
   },
 });
 
-/** The settlement: a submit under way holds both ways back; a sent settlement leads home. */
+/** The settlement: a submit under way holds both ways back; a sent settlement leads home and leaves the history. */
 export const SettlementScreen = hostScreen(Settlement, {
   variables: () => ({ IsLoading: false }),
   setup: (block) => ({
     SettlementIsLoading: (IsLoading: boolean) => block.set({ IsLoading }),
-    SettlementBackToHome: () => block.ctx.router.open(Homepage),
+    SettlementBackToHome: () => block.ctx.router.finish(Homepage),
     BackOnClick: () => (block.vars.IsLoading ? undefined : block.ctx.router.back()),
   }),
 });

@@ -14,7 +14,10 @@ export default function FormStoriesView({ inputs }: ScreenProps<typeof FormStori
       <StoriesForm
         StoriesId={inputs.StoriesId}
         Dated={inputs.Dated}
-        on={{ HomeEvent: () => actions.Stories_FormHomeEvent() }}
+        on={{
+          HomeEvent: () => actions.Stories_FormHomeEvent(),
+          InboxChanged: () => actions.Stories_FormInboxChanged(),
+        }}
       />
     </Layout>
   );

@@ -60,6 +60,17 @@ describe("the training screens", () => {
     expect(new Set(keys).size).toBe(2);
   });
 
+  it("a sent request's history takes the form's place, so back never reopens the sent form", async () => {
+    const app = await createTestApp({ signedInUser: TRAINING_APPROVER, definition: { routes: everyRoute } });
+    await app.ctx.router.start();
+    await app.ctx.router.open(Training, { Activetab: 0 });
+    const { actions } = await mountBlock(TrainingScreen, app.ctx, { Activetab: 0 });
+    const depth = app.ctx.router.depth;
+    await actions.TrainingRedirectToHistory(1);
+    expect(app.ctx.router.current?.inputs).toEqual({ Activetab: 1 });
+    expect(app.ctx.router.depth).toBe(depth);
+  });
+
   it("Training opened with no tab behaves as the form's tab", () => {
     expect(Training.inputs.make().Activetab).toBe(0);
   });

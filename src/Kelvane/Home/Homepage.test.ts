@@ -342,11 +342,11 @@ describe("sign-out", () => {
         Policies: () => page.actions.HomeMenu("Policies"),
       },
     );
-    await new Promise((r) => setTimeout(r, 10));
+    await app.clock.advance(10);
     for (const which of order) {
       if (which === "active") answers.active.resolve({ isActiveUser: false });
       else answers.status.resolve({ Status: false });
-      await new Promise((r) => setTimeout(r, 10));
+      await app.clock.advance(10);
     }
     await opening;
     await page.actions.PopupLogout(false);

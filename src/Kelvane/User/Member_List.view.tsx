@@ -1,4 +1,5 @@
 import { optionsOutline } from "ionicons/icons";
+import { FormButton, SubmitButton } from "../../platform/form/controls";
 import type { ScreenProps } from "../../platform/router";
 import { Dialog } from "../../platform/ui/Dialog";
 import { Button } from "../../platform/ui/kit/button";
@@ -35,9 +36,14 @@ export default function Member_ListView({ inputs }: ScreenProps<typeof Member_Li
     >
       {showsFilter(vars) && (
         <div className="member-filter">
-          <Button expand="block" onClick={() => void actions.ButtonFilterOnClick()}>
+          {/* While tribes are chosen the button says how many, filled; otherwise it is an outline. */}
+          <Button
+            expand="block"
+            fill={vars.FilterVar_List.length > 0 ? "solid" : "outline"}
+            onClick={() => void actions.ButtonFilterOnClick()}
+          >
             <Icon slot="start" icon={optionsOutline} aria-hidden="true" />
-            Filter
+            {vars.FilterVar_List.length > 0 ? `Filter (${vars.FilterVar_List.length})` : "Filter"}
           </Button>
         </div>
       )}
@@ -70,20 +76,10 @@ export default function Member_ListView({ inputs }: ScreenProps<typeof Member_Li
             ))}
           </ul>
           <div className="member-filter-actions">
-            <button
-              type="button"
-              className="member-filter-apply"
-              onClick={() => void actions.PopUpFilter_TerapkanOnClick()}
-            >
+            <SubmitButton pending={false} onClick={() => void actions.PopUpFilter_TerapkanOnClick()}>
               Apply
-            </button>
-            <button
-              type="button"
-              className="member-filter-reset"
-              onClick={() => void actions.PopUpFilter_ResetOnClick()}
-            >
-              Reset
-            </button>
+            </SubmitButton>
+            <FormButton onClick={() => void actions.PopUpFilter_ResetOnClick()}>Reset</FormButton>
           </div>
         </Dialog>
       )}

@@ -4,6 +4,7 @@ import { isCancelled } from "../../platform/errors";
 import { record, t } from "../../platform/records";
 import { type BannerKind, showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
+import { keepDraft } from "../../platform/runtime/drafts";
 import { type Booking, Booking as BookingRecord, type Ruangan, statusBooking } from "../../ZoravBooking_CS/records";
 import { Booking_Form as Calls } from "../calls";
 import type { Holiday, Time } from "../records";
@@ -137,6 +138,12 @@ export const Booking_Form = defineBlock({
     const clearMessage = (field: FormField) =>
       block.set((v) => ({ Marks: { ...v.Marks, [field]: { ...v.Marks[field], message: "" } } }));
 
+    // One draft per day booked.
+    const draft = keepDraft(block, {
+      form: `ZORAV_Booking_CW.Booking.Booking_Form|${block.inputs.BookingDate}`,
+      keys: ["Agenda2", "InputRuangan", "StartTime", "EndTime", "Description"],
+    });
+
     return {
       BookingOnClick: async () => {
         // Made already: the pop-up shows again, nothing is booked twice.
@@ -160,7 +167,7 @@ export const Booking_Form = defineBlock({
           CreatedBy: ctx.session.userId() ?? 0,
         };
         block.set({ Booking: booking });
-        await block.step(call(Calls.AddBooking, { Booking: booking }));
+        await block.step(draft.send((requestKey) => call(Calls.AddBooking, { Booking: booking }, { requestKey })));
         block.set({ Booked: true });
         try {
           await block.step(call(Calls.SendEmail));

@@ -1,9 +1,9 @@
 import { listDay } from "../../platform/dates";
 import { Field } from "../../platform/ui/Field";
+import { LayoutContent } from "../../platform/ui/LayoutContent";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { SentPopUp } from "../../platform/ui/SentPopUp";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { LayoutContent } from "../layout/layout_content";
 import sentImg from "../pictures/sent_img.svg";
 import { Booking_Form, hourLabel } from "./Booking_Form.logic";
 import "./booking.css";

@@ -73,7 +73,8 @@ describe("the booking list", () => {
           if (first === "holidays") await late.promise;
           return { List: [{ MassLeaveCalendar: { StartDate: "2026-12-24" } }] };
         });
-        setTimeout(late.open, 5);
+        app.clock.setTimeout(late.open, 5);
+        void app.clock.advance(5);
       });
       const holiday = "2026-08-17T00:00:00Z";
       const mass = ["2026-12-24T00:00:00Z", FIXED_DAY_OFF];

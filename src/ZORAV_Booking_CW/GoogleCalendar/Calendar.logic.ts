@@ -75,6 +75,8 @@ export const Calendar = defineBlock({
         await fetchAgain();
       },
       ListItemOnClick: (EventID: string) => block.raise("GoToDetail", { EventID }),
+      /** The way into the create form: the event screen with no event. */
+      NewEventOnClick: () => block.raise("GoToDetail", { EventID: "" }),
       /** The account was connected (the shell's return): the day is fetched again. */
       GoogleSignInSignedIn: () => fetchAgain(),
     };

@@ -97,6 +97,12 @@ describe("the calendar's day view", () => {
     expect(sent).toEqual([]);
   });
 
+  it("the new-event control raises GoToDetail with no event, for the create form", async () => {
+    const { block, details } = await calendar();
+    await block.actions.NewEventOnClick();
+    expect(details).toEqual([""]);
+  });
+
   it.each([
     [{ Start: { DateTime: "2021-03-05T02:00:00Z" }, End: { DateTime: "2021-03-05T03:30:00Z" } }, "09:00 – 10:30"],
     [{ Start: { Date: "2021-03-05" }, End: { Date: "2021-03-06" } }, ALL_DAY],

@@ -37,6 +37,11 @@ export function Calendar(props: BlockProps<typeof CalendarBlock>) {
           on={{ SignedIn: () => actions.GoogleSignInSignedIn() }}
         />
       )}
+      {vars.Answered && !vars.isShowSignInButton && (
+        <button type="button" className="calendar-new" onClick={() => void actions.NewEventOnClick()}>
+          New event
+        </button>
+      )}
       <Fetched fetches={fetches} names={["GoogleCalendar"]} retry={retry}>
         {items.length === 0 ? (
           <p className="calendar-none">{NO_EVENTS}</p>

@@ -187,7 +187,7 @@ describe("the fetches", () => {
       return {};
     });
     const opening = mountBlock(ManageEvent, app.ctx, { EventID: "" });
-    await new Promise((r) => setTimeout(r, 5));
+    await app.clock.advance(5);
     expect(order).toEqual(["users from 0 max 1000", "event "]);
     release();
     const block = await opening;

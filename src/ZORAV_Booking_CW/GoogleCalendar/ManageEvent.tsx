@@ -13,6 +13,7 @@ import {
   UpdateInviteConfirmationScreen,
 } from "./InviteConfirmation.logic";
 import { ManageEvent as ManageEventBlock } from "./ManageEvent.logic";
+import "../../platform/ui/blocks.css";
 import "./calendar.css";
 
 /** A new event with its invitations, or a shown event to update or delete. */
@@ -58,18 +59,22 @@ export function ManageEvent(props: BlockProps<typeof ManageEventBlock>) {
               onChange={(e) => set({ CalendarEvent: { ...v.CalendarEvent, Description: e.currentTarget.value } })}
             />
           </Field>
-          <DateTimeField
-            id="Start_Date"
-            label="Start"
-            value={v.StartInput}
-            onChange={(value) => void actions.Start_DateOnChange(value)}
-          />
-          <DateTimeField
-            id="End_Date"
-            label="End"
-            value={v.EndInput}
-            onChange={(value) => void actions.End_DateOnChange(value)}
-          />
+          <Field label="Start">
+            <DateTimeField
+              id="Start_Date"
+              label="Start"
+              value={v.StartInput}
+              onChange={(value) => void actions.Start_DateOnChange(value)}
+            />
+          </Field>
+          <Field label="End">
+            <DateTimeField
+              id="End_Date"
+              label="End"
+              value={v.EndInput}
+              onChange={(value) => void actions.End_DateOnChange(value)}
+            />
+          </Field>
           <Field label="Colleagues">
             <Select
               aria-label="Colleagues"
@@ -140,16 +145,20 @@ export function ManageEvent(props: BlockProps<typeof ManageEventBlock>) {
               onChange={(e) => set({ CalendarEventResponse: { ...shown, Description: e.currentTarget.value } })}
             />
           </Field>
-          <DateTimeField
-            label="Start"
-            value={wallClockOfInstant(shown.Start.DateTime)}
-            onChange={(value) => void actions.EditStartOnChange(value)}
-          />
-          <DateTimeField
-            label="End"
-            value={wallClockOfInstant(shown.End.DateTime)}
-            onChange={(value) => void actions.EditEndOnChange(value)}
-          />
+          <Field label="Start">
+            <DateTimeField
+              label="Start"
+              value={wallClockOfInstant(shown.Start.DateTime)}
+              onChange={(value) => void actions.EditStartOnChange(value)}
+            />
+          </Field>
+          <Field label="End">
+            <DateTimeField
+              label="End"
+              value={wallClockOfInstant(shown.End.DateTime)}
+              onChange={(value) => void actions.EditEndOnChange(value)}
+            />
+          </Field>
           <div className="manage-event-chips" role="status" aria-label="Attendees">
             {shown.Attendees.map((a) => (
               <Chip key={a.Email}>{a.DisplayName || a.Email}</Chip>

@@ -1,5 +1,6 @@
 import { Have } from "../../LocalData_CS/calls";
 import { pictureAddress } from "../../platform/addresses";
+import { defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { Tribe_New } from "../../ZoravProject_CS/records";
@@ -18,6 +19,7 @@ export const NO_MEMBERS_HINT = "Member data is empty or Try adjusting your searc
 
 export interface MemberListVars {
   readonly SearchVar: string;
+  readonly FormMarks: FormMarks;
   readonly MemberSearch: string;
   readonly TribeNameUI: string;
   readonly isTribe: boolean;
@@ -30,6 +32,11 @@ export interface MemberListVars {
   readonly LocalMemberDataList3: MemberData[];
   readonly TribeNews: Tribe_New[];
 }
+
+/** A longer text is refused with a word, never cut. */
+export const MemberSearchFields = defineForm<MemberListVars>()({
+  SearchVar: fields.text({ label: "Search by name", length: SEARCH_MAX_LENGTH }),
+});
 
 /** The chip row: "All", "DIRECTOR", the server's tribes in its order, "ADMIN & SALES", after what is there. */
 export function chipRow(existing: readonly Tribe_New[], tribes: readonly Tribe_New[]): Tribe_New[] {
@@ -51,6 +58,7 @@ export const MemberList = defineBlock({
   }),
   variables: (): MemberListVars => ({
     SearchVar: "",
+    FormMarks: noMarks(),
     MemberSearch: "",
     TribeNameUI: FixedChip.All,
     isTribe: false,
@@ -68,8 +76,17 @@ export const MemberList = defineBlock({
   },
   setup(block) {
     const { ctx } = block;
+    const form = MemberSearchFields.bind(block);
     // The member fetch's own count: an on-leave answer for an older page is not applied over a newer one.
     let memberRound = 0;
+    // Each picture block reports once, when it first shows: a card that keeps its place over a new list does not
+    // report again, so the new rows take the pictures reported before.
+    const reported = new Map<number, string>();
+    const withPictures = (rows: readonly MemberData[]): MemberData[] =>
+      rows.map((row) => {
+        const address = row.Picture_Base64_URL || reported.get(row.UserId);
+        return address ? { ...row, Picture_Base64_URL: address } : row;
+      });
 
     const fetchMembers = block.fetch(
       "DataTribeFilterAction",
@@ -88,12 +105,12 @@ export const MemberList = defineBlock({
       },
       async ({ LocalMemberDataList3 }) => {
         const round = ++memberRound;
-        block.set({ LocalMemberDataList3 });
+        block.set({ LocalMemberDataList3: withPictures(LocalMemberDataList3) });
         // The on-leave refresh: the answer replaces the list; a failure leaves it as fetched.
         const { DataMemberResponse } = await block.step(
           ctx.channel.call(Calls.CheckOnLeave, { DataMember: block.vars.LocalMemberDataList3 }),
         );
-        if (round === memberRound) block.set({ LocalMemberDataList3: [...DataMemberResponse] });
+        if (round === memberRound) block.set({ LocalMemberDataList3: withPictures(DataMemberResponse) });
       },
     );
 
@@ -136,6 +153,7 @@ export const MemberList = defineBlock({
     };
 
     const SearchOnClick = async () => {
+      if (!form.validate()) return;
       block.set((vars) => ({ MemberSearch: vars.SearchVar }));
       await fetchMembers();
     };
@@ -150,6 +168,7 @@ export const MemberList = defineBlock({
     const MemberPicturePassPictureData = (UserId: number, Picture_Base64_URL: string) => {
       const address = pictureAddress(Picture_Base64_URL);
       if (!address) return;
+      reported.set(UserId, address);
       block.set((vars) => ({
         LocalMemberDataList3: vars.LocalMemberDataList3.map((row) =>
           row.UserId === UserId ? { ...row, Picture_Base64_URL: address } : row,
@@ -161,6 +180,7 @@ export const MemberList = defineBlock({
       FilterMemberOnClick,
       // A tap on a chip or the search again, while the last one still runs, must run too: the text may differ.
       SearchOnClick: block.action(SearchOnClick, { sequential: true }),
+      EditSearch: form.edit,
       MemberOnClick,
       CloseDetailOnClick: () => block.set({ ShowPopupDetailMember: false }),
       MemberPicturePassPictureData: block.action(MemberPicturePassPictureData, { sequential: true }),

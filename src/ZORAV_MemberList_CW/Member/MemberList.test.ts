@@ -180,6 +180,17 @@ describe("the detail and the pictures", () => {
     expect(vars().ShowPopupDetailMember).toBe(false);
   });
 
+  it("a member whose card keeps its place over a chip change keeps the picture it reported", async () => {
+    const { block, vars } = await open();
+    const picture = "data:image/png;base64,iVBORw0KGgo=";
+    await block.actions.MemberPicturePassPictureData(DEMO_USER_ID, picture);
+    await block.actions.FilterMemberOnClick("Phoenix");
+    await block.actions.FilterMemberOnClick("All");
+    const at = vars().LocalMemberDataList3.findIndex((m) => m.UserId === DEMO_USER_ID);
+    await block.actions.MemberOnClick(at);
+    expect(vars().MemberDetail_Data.Picture_Base64_URL).toBe(picture);
+  });
+
   it.each([
     ["a data:image address", "data:image/png;base64,iVBORw0KGgo=", "data:image/png;base64,iVBORw0KGgo="],
     ["an https address", "https://cdn.zorav.example/p.png", "https://cdn.zorav.example/p.png"],

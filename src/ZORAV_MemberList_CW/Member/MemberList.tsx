@@ -1,15 +1,15 @@
 import { useMemo } from "react";
 import { listDay } from "../../platform/dates";
+import { Form, formView, TextField } from "../../platform/form/controls";
 import { Dialog } from "../../platform/ui/Dialog";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
-import { Searchbar } from "../../platform/ui/kit/searchbar";
 import { WindowedList } from "../../platform/ui/kit/windowedList";
 import { Lightbox } from "../../platform/ui/Lightbox";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { ToggleChip } from "../../platform/ui/ToggleChip";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import type { MemberData } from "../records";
-import { MemberList, NO_MEMBERS, NO_MEMBERS_HINT, SEARCH_MAX_LENGTH } from "./MemberList.logic";
+import { MemberList, MemberSearchFields, NO_MEMBERS, NO_MEMBERS_HINT } from "./MemberList.logic";
 import { MemberPictureBlock } from "./MemberPicture";
 import { DEFAULT_MEMBER_PICTURE, shownPicture } from "./MemberPicture.logic";
 import "./member-list.css";
@@ -19,7 +19,8 @@ const ROW_HEIGHT = 236;
 
 /** The member directory: chips, the name search, the cards and a member's details. */
 export function MemberListBlock(props: BlockProps<typeof MemberList>) {
-  const { vars, actions, set, fetches, retry } = useBlock(MemberList, props);
+  const { vars, actions, fetches, retry } = useBlock(MemberList, props);
+  const search = formView(MemberSearchFields, vars, actions.EditSearch);
   const members = vars.LocalMemberDataList3;
   const rows = useMemo(() => {
     const pairs: { at: number; members: MemberData[] }[] = [];
@@ -45,35 +46,32 @@ export function MemberListBlock(props: BlockProps<typeof MemberList>) {
             actions.MemberPicturePassPictureData(member.UserId, Picture_Base64_URL),
         }}
       />
-      <strong className="member-name">{member.Name}</strong>
-      <span className="member-position">{member.Position}</span>
+      {/* The blanks keep the shown words apart as the card's name has them. */}
+      <strong className="member-name">{member.Name}</strong> <span className="member-position">{member.Position}</span>{" "}
       <span className="member-tribe">{member.TribeName}</span>
-      {member.isLeave && <span className="member-leave">On leave</span>}
+      {member.isLeave && (
+        <>
+          {" "}
+          <span className="member-leave">On leave</span>
+        </>
+      )}
     </button>
   );
 
   return (
     <div className="member-list">
       {/* The keyboard's enter submits the form, as the button does. */}
-      <form
-        className="member-search"
-        aria-label="Member search"
-        onSubmit={(event) => {
-          event.preventDefault();
-          void actions.SearchOnClick();
-        }}
-      >
-        <Searchbar
-          aria-label="Search by name"
-          placeholder="Search by name"
-          maxlength={SEARCH_MAX_LENGTH}
-          value={vars.SearchVar}
-          onIonInput={(event) => set({ SearchVar: String(event.detail.value ?? "").slice(0, SEARCH_MAX_LENGTH) })}
+      <Form label="Member search" className="member-search" onSubmit={() => void actions.SearchOnClick()}>
+        <TextField
+          {...search.field("SearchVar", { placeholder: "Search by name" })}
+          type="search"
+          end={
+            <button type="submit" className="member-search-button">
+              Search
+            </button>
+          }
         />
-        <button type="submit" className="member-search-button">
-          Search
-        </button>
-      </form>
+      </Form>
 
       <nav className="member-chips" aria-label="Tribes">
         {vars.TribeNews2.map((chip, at) => (

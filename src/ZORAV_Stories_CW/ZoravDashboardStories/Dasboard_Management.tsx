@@ -1,4 +1,5 @@
 import { Field } from "../../platform/ui/Field";
+import { initials, personPicture } from "../../platform/ui/personPicture";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import {
   ChartBarTribeLeadYearlySummary,
@@ -8,7 +9,6 @@ import {
 } from "./Charts";
 import { Dasboard_Management as Definition } from "./Dasboard_Management.logic";
 import { ProjectChoice } from "./ProjectChoice";
-import { initials, personPicture } from "./personPicture";
 import { projectYearNumber, withChosen } from "./projectChoice";
 import { TotalStoryPointByTribeYear } from "./Totals";
 import "./dashboards.css";

@@ -1,5 +1,6 @@
 import { Dialog } from "../../platform/ui/Dialog";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
+import { initials, personPicture } from "../../platform/ui/personPicture";
 import { Tabs } from "../../platform/ui/Tabs";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { StorySummary } from "../Drawer/StorySummary";
@@ -9,7 +10,6 @@ import { Dasboard_SquadTribeLead as Definition, type StoryCategory, TabTitle } f
 import { DasboardSquadLead } from "./DasboardSquadLead";
 import { DashboardTribeLead } from "./DashboardTribeLead";
 import { MemberSquadLead } from "./MemberSquadLead";
-import { initials, personPicture } from "./personPicture";
 import "./dashboards.css";
 
 const categories: readonly (readonly [StoryCategory, string])[] = [
@@ -25,6 +25,7 @@ export function DasboardSquadTribeLead(props: BlockProps<typeof Definition>) {
   const second = roleKnown ? (vars.TribeLead ? TabTitle.tribe : TabTitle.squad) : "Loading…";
   const titles = [TabTitle.summary, second] as const;
   const wholeSquad = vars.TribeLead && !vars.isTribeNoSquad;
+  const memberChosen = vars.Users.some((user) => user.isSelectedMember);
 
   return (
     <div className="dashboard leads-dashboard">
@@ -108,9 +109,11 @@ export function DasboardSquadTribeLead(props: BlockProps<typeof Definition>) {
           )}
           {wholeSquad && (
             <label className="member-picker-tick">
+              {/* Ticked while no member is chosen, and then it cannot be unticked: choosing a member does that. */}
               <input
                 type="checkbox"
-                checked={!vars.Users.some((user) => user.isSelectedMember)}
+                checked={!memberChosen}
+                disabled={!memberChosen}
                 onChange={() => actions.CheckboxOnChange()}
               />
               Whole squad, no single member

@@ -23,7 +23,8 @@ export function DayStrip({ days, chosen, today, onChoose, onMove }: DayStripProp
           type="button"
           key={day.Date}
           aria-pressed={day.Date === chosen}
-          aria-label={formatDay(day.Date, "d MMMM yyyy")}
+          // The name starts with what the button shows, so a voice command by its text finds it.
+          aria-label={formatDay(day.Date, "EEEEEE d MMMM yyyy")}
           disabled={day.Date > today}
           onClick={() => onChoose(day.Date)}
         >

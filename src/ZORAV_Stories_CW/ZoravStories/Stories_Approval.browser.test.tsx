@@ -50,7 +50,8 @@ async function approvalsUi() {
 
 const listOf = (name: string) => page.getByRole("region", { name: `Stories of ${name}` });
 const row = (name: string, description: string) => listOf(name).getByRole("listitem", { name: description });
-const day = (label: string) => page.getByRole("button", { name: new RegExp(`^${label}`) });
+// A day is named by what it shows first (its weekday and day), then its full date.
+const day = (label: string) => page.getByRole("button", { name: new RegExp(`^\\w{3} ${label}`) });
 const sheet = () => page.getByRole("region", { name: "Story to approve" });
 
 describe("the story approvals over the demo stories service", () => {

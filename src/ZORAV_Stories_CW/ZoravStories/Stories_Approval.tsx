@@ -38,11 +38,10 @@ export function StoriesApproval(props: BlockProps<typeof Definition>) {
               type="button"
               className={`approval-day${day.Date === vars.Dated ? " approval-day-chosen" : ""}`}
               aria-pressed={day.Date === vars.Dated}
-              aria-label={`${messageDay(day.Date)}${day.isApproval ? ", stories waiting" : ""}`}
+              aria-label={`${formatDay(day.Date, "EEE d MMMM yyyy")}${day.isApproval ? ", stories waiting" : ""}`}
               onClick={() => void actions.DateOnClick(day.Date)}
             >
-              <span>{formatDay(day.Date, "EEE")}</span>
-              <strong>{formatDay(day.Date, "d")}</strong>
+              <span>{formatDay(day.Date, "EEE")}</span> <strong>{formatDay(day.Date, "d")}</strong>
               <span className={day.isApproval ? "approval-mark" : "approval-mark-none"} aria-hidden="true" />
             </button>
           );

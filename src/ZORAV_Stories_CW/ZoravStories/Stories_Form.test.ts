@@ -1,17 +1,17 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DemoCalls } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { registerLogin } from "../../../demo-server/modules/Login";
 import { registerStories, STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/Stories";
 import { base64ToBytes } from "../../platform/base64";
 import { fakeFile } from "../../platform/device/device.fake";
+import { MAX_PICTURE_BYTES, STORY_FILE, STORY_PICTURE } from "../../platform/device/photoRules";
 import { EMPTY_TIME } from "../../platform/records";
 import { BlockInstance, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { Training } from "../../ZORAV_Stories_IS/records";
 import { Stories_Form as Calls, GetRequest_Submit } from "../calls";
 import { UploadFile } from "../records";
-import { MAX_PICTURE_BYTES, STORY_FILE, STORY_PICTURE } from "./pictures";
 import {
   addSlot,
   dateRule,
@@ -56,17 +56,19 @@ async function formApp(user = DEMO_USER_ID) {
   const open = async (StoriesId: string, Dated?: string) => {
     const failures: unknown[] = [];
     let home = 0;
+    let inbox = 0;
     const block = await mountBlock(
       Stories_Form,
       app.ctx,
       { StoriesId, ...(Dated ? { Dated } : {}) },
-      { HomeEvent: () => void home++ },
+      { HomeEvent: () => void home++, InboxChanged: () => void inbox++ },
       (error) => void failures.push(error),
     );
     return {
       block,
       failures,
       homes: () => home,
+      inboxRefreshes: () => inbox,
       vars: (): Stories_FormVars => block.state.vars,
       act: block.actions,
       /** The calls sent from now on, by path. */
@@ -130,13 +132,13 @@ describe("field rules", () => {
     const { open } = await formApp();
     const form = await open("0");
     await form.act.Input_TimeToOnChange("09:00");
-    expect(form.vars().Validation.Input_TextVar6).toBe("");
+    expect(form.vars().FormMarks.TimeTo ?? "").toBe("");
     await form.act.Input_TimeFromOnChange("10:00");
-    expect(form.vars().Validation.Input_TextVar6).toBe(Messages.endBeforeStart);
+    expect(form.vars().FormMarks.TimeTo ?? "").toBe(Messages.endBeforeStart);
     await form.act.Input_TimeToOnChange("11:00");
-    expect(form.vars().Validation.Input_TextVar6).toBe("");
+    expect(form.vars().FormMarks.TimeTo ?? "").toBe("");
     await form.act.Input_TimeFromOnChange("12:00");
-    expect(form.vars().Validation.Input_TextVar6).toBe(Messages.endBeforeStart);
+    expect(form.vars().FormMarks.TimeTo ?? "").toBe(Messages.endBeforeStart);
   });
 
   it("checks the times of a loaded story again on submit, before saving", async () => {
@@ -146,10 +148,10 @@ describe("field rules", () => {
       Response: { Status: "Success", Data: { ...stored, Start_time: "11:00", End_time: "10:00" } },
     }));
     const form = await open(service.seeded.selfImprovement);
-    expect(form.vars().Validation.Input_TextVar6).toBe("");
+    expect(form.vars().FormMarks.TimeTo ?? "").toBe("");
     const calls = form.from();
     await form.act.SubmitOnClick();
-    expect(form.vars().Validation.Input_TextVar6).toBe(Messages.endBeforeStart);
+    expect(form.vars().FormMarks.TimeTo ?? "").toBe(Messages.endBeforeStart);
     expect(names(calls())).toEqual([]);
   });
 
@@ -160,16 +162,28 @@ describe("field rules", () => {
     await form.act.Input_SPOnChange("0.3");
     const calls = form.from();
     await form.act.SubmitOnClick();
-    expect(form.vars().Validation).toMatchObject({
-      TextArea_Description: Messages.required,
-      Dropdown2: Messages.noProject,
-      Input_SP: Messages.points,
+    expect(form.vars().FormMarks).toEqual({
+      Description: Messages.required,
+      ProjectId: Messages.noProject,
+      StoryPoint: Messages.points,
     });
     expect(names(calls())).toEqual([]);
     await form.act.PlusMinusOnClick("+");
     expect(form.vars().StoryPoint).toBe(0.55);
     await form.act.Input_SPOnChange("0.5");
-    expect(form.vars().Validation.Input_SP).toBe("");
+    form.act.Edit("Description", "Reviewed");
+    expect(form.vars().FormMarks).toEqual({ ProjectId: Messages.noProject });
+  });
+
+  it("clears the category's and the description's marks the moment each is filled", async () => {
+    const { open } = await formApp();
+    const form = await open("0");
+    await form.act.SubmitOnClick();
+    expect(form.vars().FormMarks).toEqual({ Field_Category: Messages.required, Description: Messages.required });
+    await form.act.DropdownCategoryOnChange("Operational");
+    expect(form.vars().FormMarks).toEqual({ Description: Messages.required });
+    form.act.Edit("Description", "R");
+    expect(form.vars().FormMarks).toEqual({});
   });
   it.each([
     ["six days back", "2026-06-09", Messages.dateTooOld],
@@ -177,14 +191,14 @@ describe("field rules", () => {
   ])("a new story handed a day it does not take (%s) says so at once and sends nothing", async (_c, day, message) => {
     const { open } = await formApp();
     const form = await open("0", day);
-    expect(form.vars().Validation.Input_Date).toBe(message);
+    expect(form.vars().FormMarks.DateVar ?? "").toBe(message);
     await fillNew(form, "Operational");
     const calls = form.from();
     await form.act.SubmitOnClick();
     expect(names(calls())).toEqual([]);
-    expect(form.vars().Validation.Input_Date).toBe(message);
+    expect(form.vars().FormMarks.DateVar ?? "").toBe(message);
     await form.act.DateOnChange("2026-06-10");
-    expect(form.vars().Validation.Input_Date).toBe("");
+    expect(form.vars().FormMarks.DateVar ?? "").toBe("");
   });
 });
 
@@ -232,7 +246,7 @@ describe("opening", () => {
   });
 
   it("loads a stored story with its members ticked among the candidates and its photos in stored order, one at a time", async () => {
-    const { open, service, demo } = await formApp();
+    const { open, service, demo, app } = await formApp();
     let running = 0;
     let overlapped = false;
     const order: string[] = [];
@@ -241,11 +255,14 @@ describe("opening", () => {
       running++;
       overlapped ||= running > 1;
       order.push(URL);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // A slow answer, on the app's clock: a second photo asked meanwhile would overlap it.
+      await new Promise<void>((resolve) => app.clock.setTimeout(resolve, 5));
       running--;
       return { BinaryContent: URL.endsWith("2.jpg") ? JPEG : PNG };
     });
-    const form = await open(service.seeded.threePhotos);
+    const opening = open(service.seeded.threePhotos);
+    await app.clock.advance(5 * stored.length);
+    const form = await opening;
     expect(order).toEqual(stored.map((path) => STORIES_ATTACHMENT_BASE + path));
     expect(overlapped).toBe(false);
     const slots = form.vars().UploadFile;
@@ -302,7 +319,7 @@ describe("a stored story that cannot be loaded whole", () => {
       throw new Error("Stories service down");
     });
     const form = await failing.open(failing.service.seeded.rejected);
-    expect(form.vars()).toMatchObject({ LoadingShow: false, LoadFailure: "Stories service down" });
+    expect(form.vars()).toMatchObject({ LoadingShow: false, LoadFailure: "This story could not be loaded." });
     const calls = form.from();
     await form.act.SubmitOnClick();
     expect(names(calls())).toEqual([]);
@@ -502,9 +519,8 @@ describe("the save", () => {
     });
     expect(notice?.StoriesId).not.toBe("");
 
-    // The inbox refresh goes on in the background, also once the form has gone.
-    form.block.destroy();
-    await vi.waitFor(() => expect(names(calls()).some((path) => path.endsWith("ActionSyncNotifications"))).toBe(true));
+    // The host refreshes the inbox once the notices went out.
+    expect(form.inboxRefreshes()).toBe(1);
   });
 
   it("names the kind for a self-improvement story and 'others' for any other category", async () => {
@@ -639,7 +655,7 @@ describe("the save", () => {
   });
 
   it("leaves through the pop-up only after the follow-up calls have returned", async () => {
-    const { open, demo } = await formApp();
+    const { open, demo, app } = await formApp();
     let deliver = () => {};
     demo.replace(Calls.NotifyMember, () => new Promise<object>((resolve) => (deliver = () => resolve({}))));
     const form = await open("0");
@@ -648,7 +664,7 @@ describe("the save", () => {
     await expect.poll(() => form.vars().isSuccess).toBe(true);
     expect(form.vars().FollowUpsRunning).toBe(true);
     const leaving = form.act.OkOnClick();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await app.clock.advance(10);
     expect(form.homes()).toBe(0);
     deliver();
     await Promise.all([submitting, leaving]);
@@ -748,7 +764,8 @@ describe("photo slots", () => {
     const { open, app } = await formApp();
     const form = await open("0");
     const file = fakeFile("p.jpg", "image/jpeg", base64ToBytes(JPEG));
-    await form.act.Upload5OnChange(file, "image/jpeg");
+    app.device.script.pickedFiles.push(file);
+    await form.act.TakePictureOnClick("file");
     expect(app.device.callsOf("pictures.prepare")[0]?.args[0]).toBe(file.blob);
     expect(form.vars().UploadFile.map((s) => s.File)).toEqual([JPEG]);
   });
@@ -757,20 +774,19 @@ describe("photo slots", () => {
     [
       "a GIF labelled PNG, by its first bytes",
       fakeFile("a.png", "image/png", base64ToBytes(GIF)),
-      "image/png",
       Messages.notAPicture,
     ],
-    ["a page the control reports as HTML", fakeFile("a.html", "text/html", ["<p>"]), "text/html", Messages.notAPicture],
+    ["a page the system reports as HTML", fakeFile("a.html", "text/html", ["<p>"]), Messages.notAPicture],
     [
       "a file over 20 MB, before it is read",
       { ...fakeFile("big.jpg", "image/jpeg", base64ToBytes(JPEG)), size: STORY_FILE.maxBytes + 1 },
-      "image/jpeg",
       "The file is larger than 20 MB: choose a smaller one.",
     ],
-  ])("refuses %s", async (_case, file, ContentType, message) => {
+  ])("refuses %s", async (_case, file, message) => {
     const { open, app } = await formApp();
     const form = await open("0");
-    await form.act.Upload5OnChange(file, ContentType);
+    app.device.script.pickedFiles.push(file);
+    await form.act.TakePictureOnClick("file");
     expect(app.banners.shown).toEqual([{ kind: "Warning", message }]);
     expect(form.vars().UploadFile).toEqual([UploadFile.make()]);
     expect(form.vars().isLoadingUploadImage).toBe(false);
@@ -783,7 +799,8 @@ describe("photo slots", () => {
     await form.act.TakePictureOnClick("camera");
     expect(app.banners.last?.message).toBe(Messages.pictureTooLarge);
     demo.replace(Calls.BinaryDataSize, () => ({ Size: MAX_PICTURE_BYTES + 1 }));
-    await form.act.Upload5OnChange(fakeFile("p.jpg", "image/jpeg", base64ToBytes(JPEG)), "image/jpeg");
+    app.device.script.pickedFiles.push(fakeFile("p.jpg", "image/jpeg", base64ToBytes(JPEG)));
+    await form.act.TakePictureOnClick("file");
     expect(app.banners.shown).toHaveLength(2);
     expect(app.banners.last?.message).toBe(Messages.pictureTooLarge);
     expect(form.vars().UploadFile).toEqual([UploadFile.make()]);

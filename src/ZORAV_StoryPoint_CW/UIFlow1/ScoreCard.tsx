@@ -1,8 +1,9 @@
+import { pictureAddress } from "../../platform/addresses";
 import { listDay } from "../../platform/dates";
 import { StarRating } from "../../platform/ui/kit/StarRating";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { initials } from "../../platform/ui/personPicture";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { storyPictureAddress } from "../../ZORAV_Stories_CW/files";
 import { ScoreCard as Definition, PAGE_SIZE } from "./ScoreCard.logic";
 import "./storyPoints.css";
 
@@ -33,9 +34,11 @@ export function ScoreCardView(props: BlockProps<typeof Definition>) {
     <div className="story-points">
       <div className="score-card-header">
         {picture ? (
-          <img className="score-card-picture" src={storyPictureAddress(picture)} alt="" />
+          <img className="score-card-picture" src={pictureAddress(picture)} alt="" />
         ) : (
-          <span className="score-card-picture" aria-hidden="true" />
+          <span className="score-card-picture score-card-initials" aria-hidden="true">
+            {initials(name)}
+          </span>
         )}
         <strong>{name}</strong>
       </div>

@@ -45,16 +45,17 @@ export function StoryPointMemberDetail(props: BlockProps<typeof Definition>) {
                   aria-expanded={row.IsVisibleProject}
                   onClick={() => void actions.ProjectOnClick(i)}
                 >
-                  Projects
+                  Projects <span aria-hidden="true">{row.IsVisibleProject ? "▴" : "▾"}</span>
                 </button>
                 <button
                   type="button"
                   aria-expanded={row.IsVisibleAdjustment}
                   onClick={() => void actions.AdjustmentOnClick(i)}
                 >
-                  Adjustments
+                  Adjustments <span aria-hidden="true">{row.IsVisibleAdjustment ? "▴" : "▾"}</span>
                 </button>
               </div>
+              {row.IsVisibleProject && <h4 className="story-points-lines-head">Projects</h4>}
               {row.IsVisibleProject && (
                 <ul className="story-points-lines" aria-label={`Projects of ${row.NamaMember}`}>
                   {row.DataProject.map((p, j) => (
@@ -65,6 +66,7 @@ export function StoryPointMemberDetail(props: BlockProps<typeof Definition>) {
                   ))}
                 </ul>
               )}
+              {row.IsVisibleAdjustment && <h4 className="story-points-lines-head">Adjustments</h4>}
               {row.IsVisibleAdjustment && (
                 <ul className="story-points-lines" aria-label={`Adjustments of ${row.NamaMember}`}>
                   {row.DataAdjustment.map((a, j) => (

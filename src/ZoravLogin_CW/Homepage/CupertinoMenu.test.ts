@@ -152,7 +152,7 @@ describe("taps", () => {
     const sheet = await openSheet(PIC_ROWS, { GoToPage: () => held });
     await sheet.block.setInputs({ isShow: true, TriggerOnParameter: true });
     const tap = sheet.block.actions.MenuLainnyaOnClick(2);
-    await new Promise((r) => setTimeout(r, 10));
+    await sheet.app.clock.advance(10);
     expect(sheet.raised).toEqual(["GoToPage Policies"]);
     expect(sheet.pane()).toBe("presented");
     answer();

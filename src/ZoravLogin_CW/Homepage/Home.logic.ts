@@ -413,18 +413,3 @@ export const Home = defineBlock({
     };
   },
 });
-
-/** The story-point card's name as a screen reader says it: "Story points 2026: 42 of 60, score B". */
-export function pointsLabel(card: {
-  readonly Year?: number;
-  readonly RealisasiPoint: number;
-  readonly TargetPoint: number;
-  readonly IsTribeEmpty: boolean;
-  readonly IsShowScore?: boolean;
-  readonly Score?: string;
-}): string {
-  const title = card.Year ? `Story points ${card.Year}` : "Story points";
-  if (card.IsTribeEmpty) return `${title}: you are not in a tribe yet`;
-  const score = card.IsShowScore && card.Score ? `, score ${card.Score}` : "";
-  return `${title}: ${card.RealisasiPoint} of ${card.TargetPoint}${score}`;
-}

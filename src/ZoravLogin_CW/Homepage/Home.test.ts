@@ -59,7 +59,7 @@ describe("opening", () => {
     app.demo.replace(Calls.isActiveUser, () => held.promise);
     const opening = open(app);
     // With one answer held back, every other fetch still answers and fills the page.
-    await new Promise((r) => setTimeout(r, 20));
+    await app.clock.advance(20);
     expect(new Set(app.paths())).toEqual(
       new Set([
         "ScreenDataSetGetSpecialNews",
@@ -125,11 +125,11 @@ describe("opening", () => {
     app.demo.replace(Calls.isActiveUser, () => active.promise);
     app.demo.replace(Calls.GetStatus, () => status.promise);
     const opening = open(app);
-    await new Promise((r) => setTimeout(r, 10));
+    await app.clock.advance(10);
     for (const which of order) {
       if (which === "active") active.resolve({ isActiveUser: false });
       else status.resolve({ Status: false });
-      await new Promise((r) => setTimeout(r, 10));
+      await app.clock.advance(10);
     }
     const { events } = await opening;
     expect(events()).toEqual(["doLogout", "Policies"]);

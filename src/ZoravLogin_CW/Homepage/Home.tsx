@@ -6,7 +6,7 @@ import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { HomeDrawerDetailStories } from "../../ZORAV_Stories_CW/Drawer/Home_DrawerDetailStories";
 import { CupertinoMenu } from "./CupertinoMenu";
-import { Home as HomeBlock, pointsLabel, storyTitle } from "./Home.logic";
+import { Home as HomeBlock, storyTitle } from "./Home.logic";
 import "./home.css";
 import { MenuTileIcon } from "./MenuTileIcon";
 
@@ -121,12 +121,7 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
       </section>
 
       <Fetched fetches={fetches} names={["FetchDataKPI"]} retry={retry}>
-        <button
-          type="button"
-          className="home-card"
-          aria-label={pointsLabel(card)}
-          onClick={() => actions.PointDetailOnClick()}
-        >
+        <button type="button" className="home-card" onClick={() => actions.PointDetailOnClick()}>
           <span className="home-card-title">Story points {card.Year || ""}</span>
           {card.IsTribeEmpty ? (
             <span>You are not in a tribe yet.</span>

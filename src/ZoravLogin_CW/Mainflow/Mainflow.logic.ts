@@ -1,4 +1,3 @@
-import { GetLinkUpdate } from "../../Kelvane/Common/calls";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 
@@ -41,16 +40,11 @@ export const Outdated = defineBlock({
   name: "ZoravLogin_CW.Mainflow.Outdated",
   inputs: noInputs("ZoravLogin_CW.Mainflow.Outdated"),
   variables: () => ({}),
-  events: {} as { Logout: NoEvent },
+  /** `Update`: the host opens the store page of the platform (its server holds the links). */
+  events: {} as { Logout: NoEvent; Update: NoEvent },
   setup(block) {
-    const { ctx } = block;
     return {
-      UpdateOnClick: async () => {
-        const platform = await block.step(ctx.device.info.platform());
-        const links = await block.step(ctx.channel.call(GetLinkUpdate));
-        // The device opens only https or a store's own scheme: the address comes from the server.
-        await ctx.device.browser.openStore(storeLinkFor(platform, links).trim());
-      },
+      UpdateOnClick: () => block.raise("Update", {}),
       LogoutOnClick: () => block.raise("Logout", {}),
     };
   },

@@ -77,7 +77,7 @@ describe("the business card's contact file", () => {
     const block = new BlockInstance(BusinessCard, t.app.ctx, {}, { handlers: {}, fail: (e) => void failures.push(e) });
     void block.open();
     const share = block.actions.ShareMyCardOnClick();
-    await new Promise((done) => setTimeout(done, 20));
+    await t.app.clock.advance(20);
     expect(t.app.device.names.filter((n) => n.startsWith("files.") || n.startsWith("share."))).toEqual([]);
 
     answer.resolve({ QRCode: "QkVHSU46VkNBUkQ=" });
@@ -153,7 +153,7 @@ describe("the business card's download", () => {
       captures += 1;
       return `data:image/png;base64,${PNG}`;
     });
-    await new Promise((done) => setTimeout(done, 20));
+    await t.app.clock.advance(20);
     expect(captures).toBe(0);
     expect(t.app.device.names.filter((n) => n.startsWith("files.") || n.startsWith("documents."))).toEqual([]);
 

@@ -2,7 +2,6 @@ import { pictureAddress } from "../../platform/addresses";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { pointsLabel } from "../Homepage/Home.logic";
 import { Home as HomeBlock } from "./Home.logic";
 import "./old-home.css";
 
@@ -41,12 +40,7 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
         )}
       </button>
 
-      <button
-        type="button"
-        className="old-home-card"
-        aria-label={pointsLabel(card)}
-        onClick={() => void actions.PointDetailOnClick()}
-      >
+      <button type="button" className="old-home-card" onClick={() => void actions.PointDetailOnClick()}>
         {card.IsTribeEmpty ? (
           <span>You are not in a tribe yet.</span>
         ) : (

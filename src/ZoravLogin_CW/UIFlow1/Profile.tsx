@@ -20,7 +20,8 @@ export function ProfileBlock(props: BlockProps<typeof Profile>) {
         <button
           type="button"
           className="profile-picture"
-          aria-label="Change picture"
+          // The initials shown stand first in the name, as the button shows them.
+          aria-label={user.Picture ? "Change picture" : `${initials(user.Name)}, change picture`}
           onClick={actions.ShowPictureChoice}
         >
           {user.Picture ? (

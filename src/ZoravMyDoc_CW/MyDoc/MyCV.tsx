@@ -160,6 +160,13 @@ export function MyCV(props: BlockProps<typeof Definition>) {
         title="Project experience"
         onAdd={() => void actions.AddProjectExperience()}
         empty={vars.Fetched.Experience.length === 0}
+        more={
+          hasMore(vars, "Experience") && (
+            <button type="button" className="mydoc-link" onClick={() => void actions.SeeMoreExperienceOnClick()}>
+              See more
+            </button>
+          )
+        }
       >
         {vars.LocalExperience.map((row) => (
           <Entry
@@ -176,11 +183,6 @@ export function MyCV(props: BlockProps<typeof Definition>) {
             onDelete={() => void actions.ProjectDeleteOnClick(row.Id)}
           />
         ))}
-        {hasMore(vars, "Experience") && (
-          <button type="button" className="mydoc-link" onClick={() => void actions.SeeMoreExperienceOnClick()}>
-            See more
-          </button>
-        )}
       </Section>
 
       <Section title="Education" onAdd={() => void actions.AddEducation()} empty={vars.Education.length === 0}>
@@ -199,6 +201,13 @@ export function MyCV(props: BlockProps<typeof Definition>) {
         title="Certificates"
         onAdd={() => void actions.AddCertificate()}
         empty={vars.Fetched.Certificate.length === 0}
+        more={
+          hasMore(vars, "Certificate") && (
+            <button type="button" className="mydoc-link" onClick={() => void actions.SeeMoreCertificateOnClick()}>
+              See more
+            </button>
+          )
+        }
       >
         {vars.LocalCertificate.map((row) => (
           <Entry
@@ -209,11 +218,6 @@ export function MyCV(props: BlockProps<typeof Definition>) {
             onDelete={() => void actions.CertificateDeleteOnClick(row.Id)}
           />
         ))}
-        {hasMore(vars, "Certificate") && (
-          <button type="button" className="mydoc-link" onClick={() => void actions.SeeMoreCertificateOnClick()}>
-            See more
-          </button>
-        )}
       </Section>
     </div>
   );
@@ -224,11 +228,14 @@ function Section({
   onAdd,
   empty,
   children,
+  more,
 }: {
   readonly title: string;
   readonly onAdd: () => void;
   readonly empty: boolean;
   readonly children: React.ReactNode;
+  /** Below the list, never inside it: a list holds only its entries. */
+  readonly more?: React.ReactNode;
 }) {
   return (
     <section className="mydoc-section" aria-label={title}>
@@ -240,6 +247,7 @@ function Section({
       </div>
       {empty && <p className="mydoc-muted">Nothing here yet.</p>}
       <ul>{children}</ul>
+      {more}
     </section>
   );
 }

@@ -7,6 +7,7 @@ import type { ListedCertificate, ListedDocument } from "../records";
 
 export const MAIL_SENT = "Please Check Your Mailbox";
 export const DOCUMENTS_NOT_LOADED = "Your documents could not be loaded.";
+export const NO_DOCUMENTS = "No documents yet.";
 
 export interface MyDoc_AdministrationDocumentVars {
   /** The loading grid alone shows until the documents have arrived. */
@@ -30,7 +31,8 @@ export const MyDoc_AdministrationDocument = defineBlock({
     GetCertificate: { ListCertificate: [] },
     LoadFailed: false,
   }),
-  events: {} as { GoToPDFScreen: { Document: string } },
+  // The name goes beside the document for the viewer's title.
+  events: {} as { GoToPDFScreen: { Document: string; Name: string } },
   setup: (block) => {
     const { ctx } = block;
     // The three start together; none waits for another.
@@ -60,7 +62,8 @@ export const MyDoc_AdministrationDocument = defineBlock({
     );
 
     return {
-      OnClickOpenPDF: (Current_DocBase64: string) => block.raise("GoToPDFScreen", { Document: Current_DocBase64 }),
+      OnClickOpenPDF: (Current_DocBase64: string, Name = "") =>
+        block.raise("GoToPDFScreen", { Document: Current_DocBase64, Name }),
       // Every trigger sends its own mail and shows its own banner: not deduplicated.
       DownloadOnClick: block.action(
         async (Content: string, ContentType: string, ContentName: string, Extension: string) => {

@@ -3,7 +3,11 @@ import { Icon } from "../../platform/ui/kit/icon";
 import { Item, ItemOption, ItemOptions, ItemSliding } from "../../platform/ui/kit/list";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { MyDoc_AdministrationDocument as Definition, DOCUMENTS_NOT_LOADED } from "./MyDoc_AdministrationDocument.logic";
+import {
+  MyDoc_AdministrationDocument as Definition,
+  DOCUMENTS_NOT_LOADED,
+  NO_DOCUMENTS,
+} from "./MyDoc_AdministrationDocument.logic";
 import "./mydoc.css";
 
 /** The documents list: a tap opens a document, a swipe to the left mails it (a full swipe at once). */
@@ -14,11 +18,12 @@ export function MyDoc_AdministrationDocument(props: BlockProps<typeof Definition
     <div className="mydoc-documents">
       <h2>Administration Documents</h2>
       {vars.LoadFailed && <p className="mydoc-muted">{DOCUMENTS_NOT_LOADED}</p>}
+      {!vars.LoadFailed && vars.GetDocument.ListDokumen.length === 0 && <p className="mydoc-muted">{NO_DOCUMENTS}</p>}
       {vars.GetDocument.ListDokumen.map((row) => {
         const mail = () => void actions.DownloadOnClick(row.Dokumen, row.MimeType, row.NamaDokumen, row.Extension);
         return (
           <ItemSliding key={row.DocId}>
-            <Item button detail={false} onClick={() => void actions.OnClickOpenPDF(row.Dokumen)}>
+            <Item button detail={false} onClick={() => void actions.OnClickOpenPDF(row.Dokumen, row.NamaDokumen)}>
               <Icon slot="start" icon={documentTextOutline} aria-hidden="true" />
               {row.NamaDokumen}
             </Item>

@@ -182,7 +182,8 @@ describe("the day-off lists", () => {
     });
     const failures: unknown[] = [];
     const opening = mountBlock(Step01_LeavePlan, app.ctx, {}, {}, (e) => void failures.push(e));
-    setTimeout(() => holidaysGate.open(), 5);
+    app.clock.setTimeout(() => holidaysGate.open(), 5);
+    await app.clock.advance(5);
     const block = await opening;
     return { block, failures };
   }
@@ -243,13 +244,13 @@ describe("the own history", () => {
     });
     const failures: unknown[] = [];
     const opening = mountBlock(Step01_LeavePlan, app.ctx, {}, {}, (e) => void failures.push(e));
-    return { opening, counts, failures, asked: () => asked, maxInFlight: () => maxInFlight };
+    return { app, opening, counts, failures, asked: () => asked, maxInFlight: () => maxInFlight };
   }
 
   it("keeps the query's order, one count at a time, with the server's day counts and an empty Name", async () => {
     const h = await withHistory();
     for (const [i, g] of h.counts.entries()) {
-      await new Promise((r) => setTimeout(r, 5));
+      await h.app.clock.advance(5);
       g.open(i + 1);
     }
     const block = await h.opening;
@@ -264,7 +265,7 @@ describe("the own history", () => {
   it("a count failing halfway keeps the rows before it and asks no further", async () => {
     const h = await withHistory(1);
     for (const [i, g] of h.counts.entries()) {
-      await new Promise((r) => setTimeout(r, 5));
+      await h.app.clock.advance(5);
       g.open(i + 1);
     }
     const block = await h.opening;

@@ -4,6 +4,7 @@ import { dateTimeOf, isEmptyDay } from "../../platform/dates";
 import { isCancelled } from "../../platform/errors";
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
+import { keepDraft } from "../../platform/runtime/drafts";
 import { Step02_LeaveForm as Calls } from "../calls";
 import { GetLocalUsers } from "../queries";
 import type { UserGroup_UserLeavePICRecord } from "../records";
@@ -91,7 +92,15 @@ export const Step02_LeaveForm = defineBlock({
       const { StartDate, EndDate, LeaveType, LeaveTypeId } = block.inputs;
       const LeaveReason = block.vars.LeaveReason.trim();
       if (StartDate.slice(0, 4) !== EndDate.slice(0, 4)) {
-        await block.step(call(Calls.SubmitLeave_DiffYear, { StartDate, EndDate, LeaveType, LeaveTypeId, LeaveReason }));
+        await block.step(
+          draft.send((requestKey) =>
+            call(
+              Calls.SubmitLeave_DiffYear,
+              { StartDate, EndDate, LeaveType, LeaveTypeId, LeaveReason },
+              { requestKey },
+            ),
+          ),
+        );
         return;
       }
       const { WorkingDays } = await block.step(call(Calls.CalculateWorkDays, { StartDate, EndDate }));
@@ -110,7 +119,11 @@ export const Step02_LeaveForm = defineBlock({
         ReasonToCancel: "",
       };
       block.set({ MappingLeaveRequest: [request] });
-      await block.step(call(Calls.CreateOrUpdateRequestLeave, { Source: { LeaveRequest: request } }));
+      await block.step(
+        draft.send((requestKey) =>
+          call(Calls.CreateOrUpdateRequestLeave, { Source: { LeaveRequest: request } }, { requestKey }),
+        ),
+      );
     };
 
     /** Best-effort once the request is stored: a failure is logged, never shown as if nothing was saved. */
@@ -124,6 +137,13 @@ export const Step02_LeaveForm = defineBlock({
         return false;
       }
     };
+
+    // One draft per planned leave: the reason typed for these days and this type.
+    const { StartDate, EndDate, LeaveTypeId } = block.inputs;
+    const draft = keepDraft(block, {
+      form: `ZoravRequest_CW.Leave.Step02_LeaveForm|${StartDate}|${EndDate}|${LeaveTypeId}`,
+      keys: ["LeaveReason"],
+    });
 
     return {
       RequestLeaveButtonOnClick: async () => {

@@ -1,7 +1,7 @@
 import { Form, formView, LongTextField, SubmitButton } from "../../platform/form/controls";
 import { Toggle } from "../../platform/ui/kit/toggle";
+import { LayoutContent } from "../../platform/ui/LayoutContent";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { LayoutContent } from "./layout_content";
 import { Suggestion, SuggestionFields } from "./Suggestion.logic";
 import "./suggestion.css";
 

@@ -1,4 +1,5 @@
-import { isCancelled, toAppError } from "../../platform/errors";
+import { isCancelled, LostAnswerError, toAppError } from "../../platform/errors";
+import { amountDigits } from "../../platform/money";
 import { record, t } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
@@ -43,12 +44,16 @@ export interface TrainingVars {
   readonly Flagpopup: boolean;
 }
 
-/** The request as sent: the entry copied, its times moved on the wall clock, the head set for a new request. */
+/**
+ * The request as sent: the entry copied, its times moved on the wall clock, its amount as the digits typed (the
+ * dots only group them on the form), the head set for a new request.
+ */
 export function trainingRequest(entry: TrainingDetail, userId: number): TrainingRecord {
   return TrainingRecord.make({
     Training: TrainingHead.make({ UserRequest: userId, Status: WAITING_APPROVAL }),
     TrainingDetail: {
       ...entry,
+      Amount: amountDigits(entry.Amount),
       StartTraining: addWallClockHours(entry.StartTraining, TRAINING_TIME_SHIFT_HOURS),
       EndTraining: addWallClockHours(entry.EndTraining, TRAINING_TIME_SHIFT_HOURS),
     },
@@ -127,7 +132,8 @@ export const Training = defineBlock({
         ctx.logger.trace(TAG, `${failure.message} (${failure.name})`);
         if (failure.kind === "system") throw error;
         ctx.logger.error(TAG, failure.message);
-        banner(SUBMIT_FAILED);
+        // A lost answer says so: the request may be stored, and sending it again stores it once.
+        banner(error instanceof LostAnswerError ? error.message : SUBMIT_FAILED);
         return;
       }
       block.set({ ShowPopUpLoading: false });

@@ -106,6 +106,8 @@ describe("the submit", () => {
           ...entry(),
           StartTraining: "2024-05-02T16:00:00Z",
           EndTraining: "2024-05-03T00:30:00Z",
+          // Typed "1.250.000": the dots only group the digits.
+          Amount: "1250000",
         },
       },
     ]);
@@ -181,7 +183,7 @@ describe("the submit", () => {
     fill();
     const first = block.actions.AddTrainingOnClick();
     const second = block.actions.AddTrainingOnClick();
-    await new Promise((r) => setTimeout(r, 20));
+    await app.clock.advance(20);
     expect(vars().ShowPopUpLoading).toBe(true);
     release();
     await Promise.all([first, second]);

@@ -3,12 +3,12 @@ import { DateTimeField } from "../../platform/ui/DateTimeField";
 import { Dialog } from "../../platform/ui/Dialog";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { Field } from "../../platform/ui/Field";
-import { Button } from "../../platform/ui/kit/button";
 import { Select, SelectOption } from "../../platform/ui/kit/select";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import type { TrainingDetail } from "../../ZoravTraining_CS/records";
 import { NoData, TrainingFacts, TrainingTabs } from "./parts";
+import "../../platform/ui/blocks.css";
 import { NO_HISTORY, Tab, Training, type TrainingVars } from "./Training.logic";
 
 type Options = readonly { Id: number; Label: string }[];
@@ -89,9 +89,13 @@ export function TrainingBlock(props: BlockProps<typeof Training>) {
           <Field label="Description">
             <textarea id="TextArea_Description" aria-label="Description" rows={3} {...text("Description")} />
           </Field>
-          <Button type="submit" expand="block" disabled={pending.AddTrainingOnClick || vars.ShowPopUpLoading}>
+          <button
+            type="submit"
+            className="block-primary"
+            disabled={pending.AddTrainingOnClick || vars.ShowPopUpLoading}
+          >
             Submit
-          </Button>
+          </button>
         </form>
       ) : couldNotRead(fetches, ["GetDataHistoryTraining"]) ? (
         <CouldNotLoad onRetry={() => void retry(["GetDataHistoryTraining"])} />

@@ -5,13 +5,17 @@ import {
   ClaimExtendInternal,
   ClaimExtendTransportHP,
 } from "../../MasterData_CS/records";
+import type { PreparedPicture } from "../../platform/device/contract";
 import { UserError } from "../../platform/errors";
+import { defineForm, type FieldSpec, type FormMarks, fieldMark, fields, noMarks } from "../../platform/form/form";
+import { choosePicture, type PictureChoice } from "../../platform/form/picture";
 import { amountOf } from "../../platform/money";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
+import { keepDraft } from "../../platform/runtime/drafts";
 import { type ClaimDetails, ClaimValidation } from "../actions";
 import { ClaimNewUI_Intern as Calls } from "../calls";
-import { addPhoto, removePhoto } from "../photos";
+import { CLAIM_CAMERA, CLAIM_GALLERY, CLAIM_PHOTO, removePhoto } from "../photos";
 import { GetLocalClaimCategories, GetLocalClaimCategoriesName, GetLocalUserById } from "../queries";
 import type {
   DateDateRecord,
@@ -22,7 +26,6 @@ import type {
 import { InitialDate } from "../rules";
 
 export const REQUIRED = "Req Field!";
-export const AMOUNT_NOT_VALID = "Please fill an amount above 0.";
 export const CLAIM_SENT = "Your claim has been submitted.";
 export const CLAIM_REFUSED = "Your claim was not submitted: please check the amount against your balance and the date.";
 /** The form's banners close after this long. */
@@ -41,8 +44,10 @@ export const claimKindOf = (Name: string): ClaimKind =>
         ? "Nop"
         : "Medical";
 
-/** The single-line and amount fields of each group, in the order the form shows them. */
-export const GROUP_FIELDS = {
+/** The receipts: the camera at quality 50 in its own size, the gallery as chosen; each redrawn 500 pixels wide. */
+export const CLAIM_PICTURE: PictureChoice = { camera: CLAIM_CAMERA, gallery: CLAIM_GALLERY, rules: CLAIM_PHOTO };
+
+const GROUPS = {
   Medical: ["IntDate", "IntAmount", "IntDescription"],
   Nop: ["NopDate", "NopAmount", "NopDescription"],
   Entertain: [
@@ -60,34 +65,76 @@ export const GROUP_FIELDS = {
   Transport: ["TrDate", "TrFrom", "TrTo", "TrPurpose", "TrAmount", "TrDescription"],
 } as const;
 
-export type EntryField = (typeof GROUP_FIELDS)[ClaimKind][number];
+export type EntryField = (typeof GROUPS)[ClaimKind][number];
 type Entries = Record<EntryField, string>;
 
-const isAmount = (name: string) => name.endsWith("Amount");
-const isDate = (name: string) => name.endsWith("Date");
-
 const emptyEntries = (): Entries =>
-  Object.fromEntries(Object.values(GROUP_FIELDS).flatMap((names) => names.map((name) => [name, ""]))) as Entries;
+  Object.fromEntries(Object.values(GROUPS).flatMap((names) => names.map((name) => [name, ""]))) as Entries;
 
-/**
- * The messages of the fields of one group that do not pass, by field: every field is mandatory, an amount
- * must be a whole number above 0 and the date within the form's range.
- */
+/** The date of a claim lies within the form's range, today and the 30 days before. */
+const inRange = (value: unknown, vars: Pick<ClaimNewUI_InternVars, "InitialDate">): string => {
+  const { DateMin, DateMax } = vars.InitialDate;
+  return typeof value === "string" && (value < DateMin || value > DateMax)
+    ? `Please choose a date from ${DateMin} to ${DateMax}.`
+    : "";
+};
+
+const date = fields.date<ClaimNewUI_InternVars>({ label: "Date", required: REQUIRED, check: inRange });
+// Every group's amount is an Integer of its claim record.
+const amount = fields.wholeAmount<ClaimNewUI_InternVars>({
+  label: "Amount",
+  of: ClaimExtendInternal.fields.Amount,
+  required: REQUIRED,
+  positive: true,
+});
+const description = fields.longText<ClaimNewUI_InternVars>({ label: "Description", required: REQUIRED });
+const text = (label: string) => fields.text<ClaimNewUI_InternVars>({ label, required: REQUIRED });
+const form = defineForm<ClaimNewUI_InternVars>();
+
+/** The category, then the entries of each kind of claim, in the order the form shows them; every one mandatory. */
+export const ClaimForms = {
+  Category: form({ DropdownCategory: fields.choice({ label: "Category", required: REQUIRED }) }),
+  Medical: form({ IntDate: date, IntAmount: amount, IntDescription: description }),
+  Nop: form({ NopDate: date, NopAmount: amount, NopDescription: description }),
+  Entertain: form({
+    EntDate: date,
+    EntLocationName: text("Place"),
+    EntLocationAddress: text("Address"),
+    EntEntertainType: text("Type of entertainment"),
+    EntClientCompanyName: text("Client company"),
+    EntClientCompanyField: text("Client company field"),
+    EntClientName: text("Client name"),
+    EntClientPosition: text("Client position"),
+    EntAmount: amount,
+    EntDescription: description,
+  }),
+  Transport: form({
+    TrDate: date,
+    TrFrom: text("From"),
+    TrTo: text("To"),
+    TrPurpose: text("Purpose"),
+    TrAmount: amount,
+    TrDescription: description,
+  }),
+};
+
+/** The fields of one group in the form's order. */
+export const groupFields = (kind: ClaimKind): readonly EntryField[] => GROUPS[kind];
+
+/** The marks of the fields of one group that do not pass, by field, as the submit finds them. */
 export function checkGroup(
   kind: ClaimKind,
   entries: Entries,
   range: DateDateRecord,
 ): Partial<Record<EntryField, string>> {
-  const messages: Partial<Record<EntryField, string>> = {};
-  for (const name of GROUP_FIELDS[kind]) {
-    const value = entries[name];
-    if (value.trim() === "") messages[name] = REQUIRED;
-    else if (isAmount(name) && !((amountOf(value) ?? 0) > 0)) messages[name] = AMOUNT_NOT_VALID;
-    else if (isDate(name) && (value < range.DateMin || value > range.DateMax)) {
-      messages[name] = `Please choose a date from ${range.DateMin} to ${range.DateMax}.`;
-    }
+  const specs = ClaimForms[kind].fields as Record<string, FieldSpec<ClaimNewUI_InternVars>>;
+  const vars = { ...entries, InitialDate: range } as ClaimNewUI_InternVars;
+  const marks: Partial<Record<EntryField, string>> = {};
+  for (const name of GROUPS[kind]) {
+    const mark = fieldMark(specs[name] as FieldSpec<ClaimNewUI_InternVars>, entries[name], vars);
+    if (mark !== "") marks[name] = mark;
   }
-  return messages;
+  return marks;
 }
 
 /** The claim records the submit sends: the chosen kind's filled from its group, the others at their defaults. */
@@ -141,7 +188,6 @@ export interface ClaimNewUI_InternVars extends Entries {
   readonly Categories: LocalClaimCategoryLocalClaimMasterLimitRecord[];
   /** The dropdown's value: the chosen category's id as text, "" while none is chosen. */
   readonly DropdownCategory: string;
-  readonly DropdownCategoryValid: boolean;
   /** The chosen category's row, by its id. */
   readonly ClaimCategory: LocalClaimCategory | undefined;
   readonly ClaimInformation: ClaimInformation | undefined;
@@ -150,8 +196,7 @@ export interface ClaimNewUI_InternVars extends Entries {
   readonly ShowFormAdd: boolean;
   readonly DeleteImageRow: number;
   readonly InitialDate: DateDateRecord;
-  /** The messages of the fields that did not pass the last submit, by field. */
-  readonly Messages: Partial<Record<EntryField, string>>;
+  readonly FormMarks: FormMarks;
 }
 
 /** The new-claim form: a category with its limit, the entries of its kind, receipt photos, and the submit. */
@@ -163,7 +208,6 @@ export const ClaimNewUI_Intern = defineBlock({
     GetLocalUserById: [],
     Categories: [],
     DropdownCategory: "",
-    DropdownCategoryValid: true,
     ClaimCategory: undefined,
     ClaimInformation: undefined,
     TampungImgList: [],
@@ -171,7 +215,7 @@ export const ClaimNewUI_Intern = defineBlock({
     ShowFormAdd: false,
     DeleteImageRow: 0,
     InitialDate: { DateMin: "", DateMax: "" },
-    Messages: {},
+    FormMarks: noMarks(),
   }),
   events: {} as { BacktoHome: Record<string, never> },
   setup(block) {
@@ -210,14 +254,26 @@ export const ClaimNewUI_Intern = defineBlock({
       });
     });
 
+    const forms = {
+      Category: ClaimForms.Category.bind(block),
+      Medical: ClaimForms.Medical.bind(block),
+      Nop: ClaimForms.Nop.bind(block),
+      Entertain: ClaimForms.Entertain.bind(block),
+      Transport: ClaimForms.Transport.bind(block),
+    };
+    type Name = "DropdownCategory" | EntryField;
+    // Each field is edited through the form that holds it.
+    const owner = new Map<string, { edit: (name: never, raw: unknown) => void }>();
+    for (const [key, definition] of Object.entries(ClaimForms)) {
+      for (const name of Object.keys(definition.fields)) owner.set(name, forms[key as keyof typeof forms]);
+    }
+    const Edit = block.change((name: Name, raw: unknown) => owner.get(name)?.edit(name as never, raw));
+
     const DropdownCategoryOnChange = async (value: string) => {
       const Id = Number(value);
-      block.set({
-        DropdownCategory: value,
-        DropdownCategoryValid: value !== "",
-        ClaimInformation: undefined,
-        Messages: {},
-      });
+      // A new kind of claim starts its entries unmarked.
+      block.set({ DropdownCategory: value, ClaimInformation: undefined, FormMarks: noMarks() });
+      if (value === "") forms.Category.validate();
       if (!Number.isSafeInteger(Id) || Id <= 0) {
         block.set({ ClaimCategory: undefined });
         return;
@@ -232,19 +288,18 @@ export const ClaimNewUI_Intern = defineBlock({
 
     const PictureOnClick = async (IsCamera: boolean) => {
       block.set({ ShowPopUpCamera: false });
-      const before = block.vars.TampungImgList.length;
-      let photos: ImgTemp[];
+      let picture: PreparedPicture | undefined;
       try {
-        photos = await block.step(addPhoto(ctx.device, block.vars.TampungImgList, IsCamera ? "camera" : "gallery"));
+        picture = await block.step(choosePicture(ctx.device, IsCamera ? "camera" : "gallery", CLAIM_PICTURE));
       } catch (error) {
         // A refused permission or a file that is no picture: the device layer's message says which.
         if (!(error instanceof UserError)) throw error;
         ctx.banners.show("Error", error.message, BANNER_MS);
         return;
       }
-      if (photos.length === before) return;
+      if (!picture) return;
       // Appended to the list as it is now: a removal made while the picture was taken stays made.
-      const added = photos.at(-1) as ImgTemp;
+      const added: ImgTemp = { binary: picture.base64 };
       block.set((vars) => ({ ShowFormAdd: true, TampungImgList: [...vars.TampungImgList, added] }));
     };
 
@@ -258,13 +313,8 @@ export const ClaimNewUI_Intern = defineBlock({
     const RequestClaimOnClick = async () => {
       const category = block.vars.ClaimCategory;
       const claimKind = kind();
-      if (!category || !claimKind) {
-        block.set({ DropdownCategoryValid: false });
-        return;
-      }
-      const messages = checkGroup(claimKind, block.vars, block.vars.InitialDate);
-      block.set({ Messages: messages });
-      if (Object.keys(messages).length > 0) return;
+      if (!forms.Category.validate() || !category || !claimKind) return;
+      if (!forms[claimKind].validate()) return;
       const records = claimRecords(claimKind, block.vars);
       const details: ClaimDetails =
         claimKind === "Entertain"
@@ -279,17 +329,23 @@ export const ClaimNewUI_Intern = defineBlock({
       }
       const ClaimCategory: ClaimCategoryRecord = { ...category };
       const { isError } = await block.step(
-        ctx.channel.call(Calls.RequestClaim, {
-          ...records,
-          TampungImgList: block.vars.TampungImgList,
-          ClaimCategory,
-          InternalMandatory: claimKind === "Medical" || claimKind === "Nop",
-          EntertainmentMandatory: claimKind === "Entertain",
-          TransportationMandatory: claimKind === "Transport",
-          ClaimCategoryIdentifier: category.Id,
-          Userid: profile()?.Id ?? 0,
-          NamaClaim: category.Name,
-        }),
+        draft.send((requestKey) =>
+          ctx.channel.call(
+            Calls.RequestClaim,
+            {
+              ...records,
+              TampungImgList: block.vars.TampungImgList,
+              ClaimCategory,
+              InternalMandatory: claimKind === "Medical" || claimKind === "Nop",
+              EntertainmentMandatory: claimKind === "Entertain",
+              TransportationMandatory: claimKind === "Transport",
+              ClaimCategoryIdentifier: category.Id,
+              Userid: profile()?.Id ?? 0,
+              NamaClaim: category.Name,
+            },
+            { requestKey },
+          ),
+        ),
       );
       if (isError) {
         ctx.banners.show("Error", CLAIM_REFUSED, BANNER_MS);
@@ -299,7 +355,21 @@ export const ClaimNewUI_Intern = defineBlock({
       await BacktoHomePage();
     };
 
+    // Last, so the form's own ready steps (today's dates) come before what was kept.
+    const draft = keepDraft(block, {
+      form: "Zorav_Claim_CW.Claim.ClaimNewUI_Intern",
+      keys: [
+        ...(Object.keys(GROUPS) as ClaimKind[]).flatMap(groupFields),
+        "DropdownCategory",
+        "ClaimCategory",
+        "ClaimInformation",
+        "TampungImgList",
+        "ShowFormAdd",
+      ],
+    });
+
     return {
+      Edit,
       DropdownCategoryOnChange,
       OpenCamera: () => block.set({ ShowPopUpCamera: true }),
       CloseCamera: () => block.set({ ShowPopUpCamera: false }),

@@ -147,7 +147,7 @@ describe("submitting", () => {
   it("sends nothing while a field fails or no receipt is attached", async () => {
     const { form, vars, sent, app } = await filled("");
     await form.actions.RequestClaimOnClick();
-    expect(vars().Messages).toEqual({ IntAmount: REQUIRED });
+    expect(vars().FormMarks).toEqual({ IntAmount: REQUIRED });
     await form.actions.DeleteImageOnClick(0);
     form.setVars({ IntAmount: "5.000" });
     await form.actions.RequestClaimOnClick();
@@ -181,8 +181,11 @@ describe("the form's rules", () => {
   it.each([
     ["all filled", {}, {}],
     ["an empty description", { IntDescription: " " }, { IntDescription: REQUIRED }],
-    ["an amount of 0", { IntAmount: "0" }, { IntAmount: "Please fill an amount above 0." }],
-    ["an amount of text", { IntAmount: "1,5" }, { IntAmount: "Please fill an amount above 0." }],
+    ["an amount of 0", { IntAmount: "0" }, { IntAmount: "Must be more than 0" }],
+    ["an amount of text", { IntAmount: "1,5" }, { IntAmount: "Digits only: no sign, decimals or letters" }],
+    ["the largest amount the server holds", { IntAmount: "2.147.483.647" }, {}],
+    // Past it the number would not reach the server as typed.
+    ["twenty digits", { IntAmount: "100.000.000.000.000.000.000" }, { IntAmount: "At most 10 digits" }],
     [
       "a date before the range",
       { IntDate: "2026-05-15" },

@@ -1,103 +1,81 @@
-import { cameraOutline, closeCircle, imagesOutline } from "ionicons/icons";
+import { closeCircle } from "ionicons/icons";
+import { dayOf } from "../../platform/dates";
+import {
+  ChoiceField,
+  DateField,
+  Form,
+  FormButton,
+  formView,
+  LongTextField,
+  SubmitButton,
+  TextField,
+} from "../../platform/form/controls";
+import { PictureChooser } from "../../platform/form/PictureChooser";
 import { rupiah } from "../../platform/money";
-import { CurrencyInput } from "../../platform/ui/CurrencyInput";
-import { Dialog } from "../../platform/ui/Dialog";
-import { Field } from "../../platform/ui/Field";
+import { useAppContext } from "../../platform/ui/appContext";
 import { Icon } from "../../platform/ui/kit/icon";
 import { Lightbox } from "../../platform/ui/Lightbox";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { receiptAddress } from "../receipts";
 import {
+  ClaimForms,
   type ClaimKind,
   claimKindOf,
   ClaimNewUI_Intern as Definition,
   type EntryField,
-  GROUP_FIELDS,
+  groupFields,
   submitEnabled,
 } from "./ClaimNewUI_Intern.logic";
 import "../claims.css";
 
-const LABELS: Readonly<Record<string, string>> = {
-  Date: "Date",
-  Amount: "Amount",
-  Description: "Description",
-  LocationName: "Place",
-  LocationAddress: "Address",
-  EntertainType: "Type of entertainment",
-  ClientCompanyName: "Client company",
-  ClientCompanyField: "Client company field",
-  ClientName: "Client name",
-  ClientPosition: "Client position",
-  From: "From",
-  To: "To",
-  Purpose: "Purpose",
-};
-
-const labelOf = (name: EntryField) => LABELS[name.replace(/^(Int|Nop|Ent|Tr)/, "")] ?? name;
-
 /** The form on which an employee files an expense claim with its receipts. */
 export function ClaimNewUI_Intern(props: BlockProps<typeof Definition>) {
-  const { vars, actions, field, pending } = useBlock(Definition, props);
+  const { vars, actions, pending } = useBlock(Definition, props);
+  const { clock } = useAppContext();
   const user = vars.GetLocalUserById[0]?.LocalUser;
   const kind: ClaimKind | undefined = vars.ClaimCategory ? claimKindOf(vars.ClaimCategory.Name) : undefined;
   const info = vars.ClaimInformation;
+  const category = formView(ClaimForms.Category, vars, actions.Edit);
 
-  const entry = (name: EntryField) => {
-    const message = vars.Messages[name];
-    const label = labelOf(name);
-    const id = `claim-${name}`;
-    const input = name.endsWith("Amount") ? (
-      <CurrencyInput id={id} {...field(name)} placeholder="0" />
-    ) : name.endsWith("Date") ? (
-      <input id={id} type="date" min={vars.InitialDate.DateMin} max={vars.InitialDate.DateMax} {...field(name)} />
-    ) : name.endsWith("Description") ? (
-      <textarea id={id} rows={3} {...field(name)} />
-    ) : (
-      <input id={id} type="text" {...field(name)} />
-    );
-    return (
-      <Field key={name} valid={message === undefined} message={message}>
-        <label htmlFor={id} className="field-label">
-          {label}
-        </label>
-        {input}
-      </Field>
-    );
+  const entry = (kind: ClaimKind, name: EntryField) => {
+    // The four groups' forms differ only in their fields: each is read as one of them.
+    const group = ClaimForms[kind] as unknown as typeof ClaimForms.Medical;
+    const field = formView(group, vars, actions.Edit).field(name as never, { id: `claim-${name}` });
+    if (name.endsWith("Date")) {
+      return (
+        <DateField
+          key={name}
+          {...field}
+          today={dayOf(clock.now())}
+          min={vars.InitialDate.DateMin}
+          max={vars.InitialDate.DateMax}
+        />
+      );
+    }
+    if (name.endsWith("Description")) return <LongTextField key={name} {...field} rows={3} />;
+    return <TextField key={name} {...field} placeholder={name.endsWith("Amount") ? "0" : undefined} />;
   };
 
   return (
-    <form
-      className="claim-form"
-      aria-label="New claim"
-      onSubmit={(event) => {
-        event.preventDefault();
-        void actions.RequestClaimOnClick();
-      }}
-    >
+    <Form label="New claim" className="claim-form" onSubmit={() => void actions.RequestClaimOnClick()}>
       {user && (
         <p className="claim-form-user">
           <strong>{user.Name}</strong> · {user.EmployeeStatus}
         </p>
       )}
 
-      <Field valid={vars.DropdownCategoryValid} message="Req Field!">
-        <label htmlFor="claim-category" className="field-label">
-          Category
-        </label>
-        <select
-          id="claim-category"
-          value={vars.DropdownCategory}
-          onChange={(event) => void actions.DropdownCategoryOnChange(event.currentTarget.value)}
-        >
-          <option value="">Choose a category</option>
-          {vars.Categories.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a category comes once per limit row, so ids repeat
-            <option key={i} value={String(row.LocalClaimCategory.Id)}>
-              {row.LocalClaimCategory.Name}
-            </option>
-          ))}
-        </select>
-      </Field>
+      <ChoiceField
+        {...category.field("DropdownCategory", { id: "claim-category" })}
+        onValue={(value) => {
+          actions.Edit("DropdownCategory", value);
+          void actions.DropdownCategoryOnChange(value);
+        }}
+        prompt="Choose a category"
+        options={vars.Categories.map((row) => ({
+          value: String(row.LocalClaimCategory.Id),
+          label: row.LocalClaimCategory.Name,
+        }))}
+      />
 
       {info && (
         <dl className="claim-limit" aria-label={`${info.ClaimName} limit`}>
@@ -116,7 +94,7 @@ export function ClaimNewUI_Intern(props: BlockProps<typeof Definition>) {
         </dl>
       )}
 
-      {kind && <fieldset className="claim-entries">{GROUP_FIELDS[kind].map((name) => entry(name))}</fieldset>}
+      {kind && <fieldset className="claim-entries">{groupFields(kind).map((name) => entry(kind, name))}</fieldset>}
 
       <section className="claim-receipts" aria-label="Receipts">
         <h3>Receipts</h3>
@@ -138,33 +116,20 @@ export function ClaimNewUI_Intern(props: BlockProps<typeof Definition>) {
             ))}
           </ul>
         )}
-        <button type="button" className="popup-secondary" onClick={() => void actions.OpenCamera()}>
-          Add receipt
-        </button>
+        <FormButton onClick={() => void actions.OpenCamera()}>Add receipt</FormButton>
       </section>
 
-      <button
-        type="submit"
-        className="popup-primary claim-submit"
-        disabled={!submitEnabled(vars) || pending.RequestClaimOnClick === true}
-      >
+      <SubmitButton pending={pending.RequestClaimOnClick === true} disabled={!submitEnabled(vars)}>
         Submit{" "}
-      </button>
+      </SubmitButton>
 
       {vars.ShowPopUpCamera && (
-        <Dialog label="Add a receipt" placement="bottom" onClose={() => void actions.CloseCamera()}>
-          <h2 className="popup-title">Add a receipt</h2>
-          <button type="button" className="popup-primary" onClick={() => void actions.PictureOnClick(true)}>
-            <Icon icon={cameraOutline} /> Camera
-          </button>
-          <button type="button" className="popup-primary" onClick={() => void actions.PictureOnClick(false)}>
-            <Icon icon={imagesOutline} /> Gallery
-          </button>
-          <button type="button" className="popup-secondary" onClick={() => void actions.CloseCamera()}>
-            Cancel
-          </button>
-        </Dialog>
+        <PictureChooser
+          texts={{ title: "Add a receipt", camera: "Camera", gallery: "Gallery" }}
+          onChoose={(source) => void actions.PictureOnClick(source === "camera")}
+          onClose={() => void actions.CloseCamera()}
+        />
       )}
-    </form>
+    </Form>
   );
 }

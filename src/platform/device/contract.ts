@@ -59,10 +59,10 @@ export interface AppService {
   /** The hardware back key; listeners run in the order they were attached. */
   onBackButton(listener: () => void): Unsubscribe;
   /**
-   * Takes the back key from the listeners until unsubscribed: while any claim holds, a press reaches only the
-   * latest claim (an open dialog closes instead of the screen going back).
+   * Hears the back key before the listeners until unsubscribed: the latest claim first; one that answers false
+   * passes the press on (the router's back road, when nothing is open over the screen).
    */
-  claimBackButton(listener: () => void): Unsubscribe;
+  claimBackButton(listener: () => boolean | undefined): Unsubscribe;
   /** The app came back to the foreground. */
   onResume(listener: () => void): Unsubscribe;
   /** Closes the app; where the platform cannot, nothing happens. */

@@ -27,13 +27,13 @@ export class Listeners<T> {
 /** The hardware back key: its listeners, or, while any claim holds it, only the latest claim. */
 export class BackKey {
   private readonly listeners = new Listeners<void>();
-  private readonly claims: (() => void)[] = [];
+  private readonly claims: (() => boolean | undefined)[] = [];
 
   add(listener: () => void): Unsubscribe {
     return this.listeners.add(listener);
   }
 
-  claim(listener: () => void): Unsubscribe {
+  claim(listener: () => boolean | undefined): Unsubscribe {
     const entry = () => listener();
     this.claims.push(entry);
     return () => {
@@ -43,9 +43,8 @@ export class BackKey {
   }
 
   press(): void {
-    const claim = this.claims.at(-1);
-    if (claim) claim();
-    else this.listeners.emit();
+    for (const claim of [...this.claims].reverse()) if (claim() !== false) return;
+    this.listeners.emit();
   }
 
   get size(): number {

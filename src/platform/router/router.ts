@@ -157,6 +157,12 @@ export interface RouterConfig {
   readonly defaultTransition?: Transition;
   /** Told of every screen about to be shown, before anything of it is built (its early reads leave then). */
   readonly opening?: (location: Location) => void;
+  /**
+   * The app's sign-in guards beyond the sign-in itself, asked before any screen that needs a signed-in user is
+   * built, whatever road led there (a tap, a typed address, the browser's history): a route to open in its place,
+   * or nothing to let it open.
+   */
+  readonly gate?: (route: AnyRoute) => Promise<AnyRoute | undefined>;
 }
 
 export class Router {
@@ -245,6 +251,8 @@ export class Router {
     const at = this.stack.slice(0, -1).findLastIndex((entry) => addressOf(entry.route, entry.inputs) === address);
     if (at < 0) return this.go(target, values, transition, "replace");
     if (await this.refused(target)) return;
+    const instead = await this.gated(target);
+    if (instead) return this.go(instead, instead.inputs.make(), transition, "replace");
     const steps = this.stack.length - 1 - at;
     const location: Location = {
       route: target,
@@ -260,8 +268,9 @@ export class Router {
   }
 
   /**
-   * Lets something shown over the screen (an open sheet) take the user's own back move (the browser's back)
-   * before the screen does: the latest taker first; one that answers true has used the move and the screen stays.
+   * Lets something shown over the screen (a dialog, an open sheet) take the user's own back move (the browser's
+   * back, the phone's back key, Escape) before the screen does: the latest taker first; one that answers true has
+   * used the move and the screen stays.
    */
   takeUserBack(taker: () => boolean): () => void {
     this.backTakers.push(taker);
@@ -269,6 +278,14 @@ export class Router {
       const at = this.backTakers.lastIndexOf(taker);
       if (at >= 0) this.backTakers.splice(at, 1);
     };
+  }
+
+  /**
+   * The one back road of the phone's back key and Escape (the browser's back comes through the history): closes
+   * the topmost layer over the screen and answers true, or answers false and the screen's own back handling runs.
+   */
+  closeTopLayer(): boolean {
+    return this.backTaken();
   }
 
   /** Returns to the previous screen; with none, goes to the default screen. */
@@ -290,6 +307,13 @@ export class Router {
     return true;
   }
 
+  /** A route the app's gate opens in place of this one; never the route itself, so a gate cannot loop. */
+  private async gated(route: AnyRoute): Promise<AnyRoute | undefined> {
+    if (!route.requiresSignIn || !this.config.gate) return undefined;
+    const instead = await this.config.gate(route);
+    return instead && instead.name !== route.name ? instead : undefined;
+  }
+
   private async go(
     route: AnyRoute,
     inputs: Record<string, unknown>,
@@ -297,6 +321,8 @@ export class Router {
     mode: "push" | "replace",
   ): Promise<void> {
     if (await this.refused(route)) return;
+    const instead = await this.gated(route);
+    if (instead) return this.go(instead, instead.inputs.make(), transition, mode);
     const location: Location = { route, inputs, transition, key: ++this.seq, direction: "forward", kept: new Map() };
     const address = addressOf(route, inputs);
     if (mode === "push" && this.stack.length > 0) {

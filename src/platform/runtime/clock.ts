@@ -54,6 +54,13 @@ export class TestClock implements Clock {
   }
 }
 
+// A turn of the event loop, not a wait: work queued behind the microtasks (a store's answer) runs too.
+const nextTurn = () =>
+  new Promise<void>((resolve) => (typeof setImmediate === "function" ? setImmediate(resolve) : setTimeout(resolve, 0)));
+
 const settle = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
+  for (let turn = 0; turn < 5; turn++) {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    await nextTurn();
+  }
 };

@@ -10,6 +10,7 @@ import type { Sheets } from "../ui/sheets";
 import type { Banners } from "./banners";
 import type { Clock } from "./clock";
 import type { Confirm } from "./confirm";
+import type { Drafts } from "./drafts";
 import type { ErrorRoad } from "./flows";
 import type { Logger } from "./logger";
 import type { KeyValueStorage, UserSession } from "./variables";
@@ -40,4 +41,6 @@ export interface AppContext {
   readonly inputGuards: InputGuards;
   /** The login session id the channel sends; sign-in and sign-out set it. */
   readonly bearer: BearerSession;
+  /** Forms' values kept while a write is out or the session ended, for the session only. */
+  readonly drafts: Drafts;
 }

@@ -12,7 +12,7 @@ const GetItems = Module.dataAction("Flow", "Screen", "GetItems", {
   outputs: { Count: t.integer() },
 });
 const GetEvent = Module.dataAction("Flow", "Screen", "GetEvent", {
-  inputs: { EventId: t.longInteger() },
+  inputs: { EventId: t.int64() },
   outputs: { Count: t.integer() },
 });
 
@@ -49,11 +49,11 @@ describe("early answers", () => {
     expect(sent).toHaveLength(2);
   });
 
-  it("keys a call by its long-integer inputs too", async () => {
+  it("keys a call by its 64-bit inputs too", async () => {
     const { channel, early, sent, pending } = setUp();
-    early.send(GetEvent, { EventId: 9007199254740993n });
-    const taken = channel.call(GetEvent, { EventId: 9007199254740993n });
-    void channel.call(GetEvent, { EventId: 9007199254740995n });
+    early.send(GetEvent, { EventId: "9007199254740993" });
+    const taken = channel.call(GetEvent, { EventId: "9007199254740993" });
+    void channel.call(GetEvent, { EventId: "9007199254740995" });
     pending[0]?.resolve({ Count: 1 });
     await expect(taken).resolves.toEqual({ Count: 1 });
     expect(sent).toHaveLength(2);

@@ -64,6 +64,19 @@ describe("request keys of writes", () => {
     expect(keys[2]).toBe("");
   });
 
+  it("a retry stamped with another moment is the same submit", async () => {
+    const Stamped = M.action("AddStamped", {
+      inputs: { Amount: t.integer(), RequestDate: t.dateTime() },
+      write: true,
+    });
+    const { demo, channel, keys } = setup();
+    demo.on(Stamped, () => ({}));
+    demo.cutAnswers(Stamped);
+    await channel.call(Stamped, { Amount: 5, RequestDate: "2026-06-15T09:00:00Z" }).catch(() => {});
+    await channel.call(Stamped, { Amount: 5, RequestDate: "2026-06-15T09:00:07Z" });
+    expect(keys[1]).toBe(keys[0]);
+  });
+
   it("other inputs after a lost answer are another submit; a caller's own key wins", async () => {
     const { demo, channel, stored, keys } = setup();
     demo.cutAnswers(AddClaim);

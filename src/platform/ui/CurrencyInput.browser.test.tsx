@@ -47,4 +47,11 @@ describe("the currency field", () => {
     expect(field().value).toBe("19.250.000");
     expect(amountOf(last())).toBe(19_250_000);
   });
+
+  it("stops at the ten digits the server's largest amount has", async () => {
+    const { input, field, last } = await amountField();
+    await userEvent.type(input, "123456789012345");
+    expect(field().value).toBe("1.234.567.890");
+    expect(last()).toBe("1.234.567.890");
+  });
 });

@@ -1,14 +1,27 @@
-import { Maskito } from "@maskito/core";
+import { Maskito, type MaskitoOptions } from "@maskito/core";
 import { maskitoNumberOptionsGenerator } from "@maskito/kit";
 import { type ChangeEvent, type InputHTMLAttributes, useEffect, useRef } from "react";
+import { INTEGER_MAX } from "../form/form";
+import { amountDigits } from "../money";
 
-/** Whole amounts, thousands grouped by "."; no sign, no decimals. */
-const CURRENCY_MASK = maskitoNumberOptionsGenerator({
+const NUMBER_MASK = maskitoNumberOptionsGenerator({
   thousandSeparator: ".",
   decimalSeparator: ",",
   maximumFractionDigits: 0,
   min: 0,
 });
+
+/**
+ * Whole amounts, thousands grouped by "."; no sign, no decimals. An edit that would give more digits than the
+ * largest amount the server holds is not made, so what shows is always what can be sent.
+ */
+const CURRENCY_MASK: MaskitoOptions = {
+  ...NUMBER_MASK,
+  postprocessors: [
+    ...NUMBER_MASK.postprocessors,
+    (state, before) => (amountDigits(state.value).length > String(INTEGER_MAX).length ? before : state),
+  ],
+};
 
 export interface CurrencyInputProps
   extends Omit<InputHTMLAttributes<HTMLInputElement>, "value" | "onChange" | "type" | "inputMode"> {

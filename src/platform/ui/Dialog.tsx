@@ -36,7 +36,7 @@ export interface DialogProps {
  * ```
  */
 export function Dialog({ label, labelledBy, alert, placement = "center", onClose, className, children }: DialogProps) {
-  const { device } = useAppContext();
+  const { router } = useAppContext();
   const panel = useRef<HTMLDivElement>(null);
   const close = useRef(onClose);
   close.current = onClose;
@@ -45,10 +45,18 @@ export function Dialog({ label, labelledBy, alert, placement = "center", onClose
   useLayoutEffect(() => {
     const element = panel.current;
     if (!element) return;
-    return openDialog(element, () => close.current?.());
+    return openDialog(element);
   }, []);
 
-  useEffect(() => device.app.claimBackButton(() => close.current?.()), [device]);
+  // On the router's back road: the browser's back, the phone's back key and Escape close the topmost dialog.
+  useEffect(
+    () =>
+      router.takeUserBack(() => {
+        close.current?.();
+        return true;
+      }),
+    [router],
+  );
 
   return createPortal(
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the tap beside the panel; keys close through Escape
@@ -90,7 +98,7 @@ function focusables(panel: HTMLElement): HTMLElement[] {
 }
 
 /** Moves the focus in and keeps it there until the returned function runs, which gives it back. */
-function openDialog(panel: HTMLElement, close: () => void): () => void {
+function openDialog(panel: HTMLElement): () => void {
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const released = [...document.querySelectorAll<HTMLElement>(KIT_OVERLAYS)].filter(
     (overlay) => !overlay.classList.contains(KIT_TRAP_OFF),
@@ -101,12 +109,7 @@ function openDialog(panel: HTMLElement, close: () => void): () => void {
 
   const onKey = (event: KeyboardEvent) => {
     if (open.at(-1) !== panel) return;
-    if (event.key === "Escape") {
-      // Not to the sheet under it, whose own Escape would close it too.
-      event.preventDefault();
-      event.stopPropagation();
-      close();
-    } else if (event.key === "Tab") {
+    if (event.key === "Tab") {
       const items = focusables(panel);
       const first = items[0];
       const last = items.at(-1);

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, use } from "react";
+import { createContext, type ReactNode, use, useEffect } from "react";
 import type { AppContext } from "../runtime/context";
 import type { SheetRegistry } from "./sheets";
 import { SheetsContext } from "./sheetsContext";
@@ -14,6 +14,7 @@ export function AppContextProvider({
   readonly sheets?: SheetRegistry;
   readonly children: ReactNode;
 }) {
+  useEffect(() => escapeGoesBack(value), [value]);
   return (
     <Context value={value}>
       <SheetsContext value={sheets}>{children}</SheetsContext>
@@ -25,4 +26,18 @@ export function useAppContext(): AppContext {
   const ctx = use(Context);
   if (!ctx) throw new Error("useAppContext needs an AppContextProvider");
   return ctx;
+}
+
+/**
+ * Escape is the keyboard's back: it closes the topmost dialog or sheet through the router's back road, before
+ * the kit's overlays hear it. With nothing open it is left to the page.
+ */
+function escapeGoesBack(ctx: AppContext): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== "Escape" || event.defaultPrevented || !ctx.router.closeTopLayer()) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  window.addEventListener("keydown", onKey, true);
+  return () => window.removeEventListener("keydown", onKey, true);
 }

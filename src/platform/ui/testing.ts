@@ -1,5 +1,6 @@
 import { FakeDevice } from "../device/device.fake";
-import type { Router } from "../router";
+import { record } from "../records";
+import { memoryHistory, Router } from "../router";
 import { BannerLog } from "../runtime/banners";
 import { TestClock } from "../runtime/clock";
 import { ScriptedConfirm } from "../runtime/confirm";
@@ -20,7 +21,10 @@ export interface TestUi {
   readonly confirmation: ScriptedConfirm;
 }
 
-/** An app context for view tests: fakes for the device, banners and clock; no server and no router. */
+/**
+ * An app context for view tests: fakes for the device, banners and clock; no server; of the router only its back
+ * road (dialogs and Escape use it), wired to the fake's back key as the app wires it.
+ */
 export function testUi(): TestUi {
   const banners = new BannerLog();
   const clock = new TestClock();
@@ -37,7 +41,7 @@ export function testUi(): TestUi {
   // What a view test does not use is left out; the server and router refuse loudly when reached.
   const ctx = {
     channel: refuse("server channel") as Channel,
-    router: refuse("router") as Router,
+    router: backRoadOnly(device, logger),
     device,
     banners,
     clock,
@@ -49,4 +53,32 @@ export function testUi(): TestUi {
     inputGuards: new RecordingInputGuards(),
   } as Partial<AppContext> as AppContext;
   return { ctx, banners, clock, device, logger, testFlow: flow("Test.Flow"), confirmation };
+}
+
+function backRoadOnly(device: FakeDevice, logger: MemoryLogger): Router {
+  const testFlow = flow("Test.Flow");
+  const page = {
+    name: "Page",
+    inputs: record("Page", {}),
+    flow: testFlow,
+    requiresSignIn: false,
+    view: async () => null,
+  };
+  const router = new Router({
+    routes: [page],
+    defaultRoute: page,
+    history: memoryHistory(),
+    session: userSession(new MemoryStorage()),
+    errors: errorRoad(logger),
+    openExternal: async () => {},
+  });
+  device.app.claimBackButton(() => router.closeTopLayer());
+  const road = new Set<string | symbol>(["takeUserBack", "closeTopLayer"]);
+  return new Proxy(router, {
+    get(target, property, receiver) {
+      if (!road.has(property)) throw new Error("This view test has no router");
+      const value = Reflect.get(target, property, receiver);
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+  });
 }

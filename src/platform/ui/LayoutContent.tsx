@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import "./layout_content.css";
+import "./layoutContent.css";
 
 export interface LayoutContentProps {
   /** The panel's heading, when it has one. */
@@ -10,7 +10,7 @@ export interface LayoutContentProps {
   readonly className?: string;
 }
 
-/** The module's frame for a block's content: a padded white panel with an optional heading and intro line. */
+/** The frame of a block's content (the suggestion box, the booking form): a padded white panel with an optional heading and intro line. */
 export function LayoutContent({ title, intro, children, className }: LayoutContentProps) {
   return (
     <section className={["layout-content", className ?? ""].filter(Boolean).join(" ")}>

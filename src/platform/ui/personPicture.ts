@@ -1,4 +1,4 @@
-import { pictureType } from "../../platform/device/pictures";
+import { pictureType } from "../device/pictures";
 
 /** A person's picture from the server's bytes, shown only as the JPEG or PNG it is; "" for anything else. */
 export const personPicture = (base64: string): string => {

@@ -1,6 +1,7 @@
-import type { FilePickOptions, PictureOptions, PictureRules } from "../../platform/device/contract";
+import type { FilePickOptions, PictureOptions, PictureRules } from "./contract";
 
-// What a story accepts as a photo. The app checks before sending; the server checks again on its side.
+// What a story and a settlement's receipt accept as a photo. The app checks before sending; the server checks
+// again on its side.
 
 /** The largest photo a story takes, in bytes of picture (not of its base64 text). */
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
