@@ -113,6 +113,8 @@ test.describe("expense claims", () => {
     const approvals = screen(other, "ApprovalClaim");
     const card = approvals.getByRole("listitem", { name: "Rina Kusuma, Glasses" }).filter({ hasText: "Rp 200.000" });
     await expect(card).toBeVisible();
+    // The date shown is the claim's own, and says so.
+    await expect(card.getByRole("term")).toContainText(["Category", "Claim date", "Amount"]);
 
     await card.getByRole("button", { name: "View receipts" }).click();
     const attachment = screen(other, "Approval_Attachment");

@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { format } from "date-fns";
 import { demoLeave, mondayAfter } from "../demo-server/modules/Leave";
@@ -71,12 +72,20 @@ test.describe("leave requests", () => {
     expect(leave.mails.at(-1)?.to).toBe("dewi.lestari@zorav.example");
     await sent.getByRole("button", { name: "OK" }).click();
     await expect(screen(page, "Homepage")).toBeVisible();
+    // The sent form left the history: back never shows it again.
+    await page.goBack();
+    await expect.poll(() => page.locator("[data-screen]").last().getAttribute("data-screen")).not.toBe("Homepage");
+    expect(await page.locator("[data-screen]").last().getAttribute("data-screen")).not.toBe("RequestLeavePlanner");
+    await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     planner = await openPlanner(page);
     await planner.getByRole("tab", { name: "History" }).click();
     const row = planner.getByRole("listitem", { name: `Annual ${format(at(free), "dd MMM yyyy")}` });
     await expect(row).toContainText("Waiting Approval");
     await expect(row).toContainText(`${leave.workingDays(free, addDays(free, 1))} working days`);
+    // Each status reads against its background (WCAG AA).
+    const contrast = await new AxeBuilder({ page }).include(".leave-list").withRules(["color-contrast"]).analyze();
+    expect(contrast.violations.flatMap((v) => v.nodes.map((n) => n.html))).toEqual([]);
     await pressBackKey();
     await expect(screen(page, "Homepage")).toBeVisible();
 
@@ -89,5 +98,12 @@ test.describe("leave requests", () => {
     const inbox = screen(approver, "NewRecentActivity");
     await expect(inbox.getByText("Leave - Waiting Approval").first()).toBeVisible();
     await expect(inbox).toContainText("there is leave request from Rina Kusuma waiting for your approval.");
+
+    // Closed, the request's card says whose leave it is and which days.
+    await approver.goto(`${appUrl}/Kelvane/ApprovalLeave`);
+    const waiting = screen(approver, "ApprovalLeave")
+      .locator(".leave-approval-card")
+      .filter({ hasText: "Rina Kusuma" });
+    await expect(waiting.filter({ hasText: `${format(at(free), "dd MMM yyyy")} – ` })).toBeVisible();
   });
 });

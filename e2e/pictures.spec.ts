@@ -26,12 +26,23 @@ async function png(page: Page, width: number, height: number): Promise<Buffer> {
   return Buffer.from(base64, "base64");
 }
 
+/** The chooser's file button opens the system's file chooser, which is handed the file. */
+async function chooseFile(
+  page: Page,
+  choice: import("@playwright/test").Locator,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent("filechooser");
+  await choice.getByRole("button", { name: "Choose a file" }).click();
+  await (await chooser).setFiles(file);
+}
+
 async function openNewStory(page: Page) {
   const home = screen(page, "Homepage");
   await home.getByRole("button", { name: "Open menu" }).click();
   await page.locator("ion-menu").getByText("Stories", { exact: true }).click();
   await screen(page, "MainStories").getByRole("button", { name: "Write now" }).click();
-  await expect(screen(page, "FormStories").getByLabel("Date")).toBeVisible();
+  await expect(screen(page, "FormStories").getByRole("button", { name: "Date" })).toBeVisible();
   return screen(page, "FormStories");
 }
 
@@ -46,7 +57,7 @@ test.describe("pictures chosen by the user", () => {
 
     await photos.getByRole("button", { name: "Add a photo" }).click();
     const choice = page.getByRole("dialog", { name: "Add a photo" });
-    await choice.getByLabel("Choose a file").setInputFiles({
+    await chooseFile(page, choice, {
       name: "gif.png",
       mimeType: "image/png",
       buffer: Buffer.from("R0lGODlhAQABAAAAACw=", "base64"),
@@ -55,9 +66,7 @@ test.describe("pictures chosen by the user", () => {
     await expect(photos.getByRole("button", { name: "Photo 1", exact: true })).toHaveCount(0);
 
     await photos.getByRole("button", { name: "Add a photo" }).click();
-    await choice
-      .getByLabel("Choose a file")
-      .setInputFiles({ name: "wide.png", mimeType: "image/png", buffer: await png(page, 3200, 1000) });
+    await chooseFile(page, choice, { name: "wide.png", mimeType: "image/png", buffer: await png(page, 3200, 1000) });
     const thumb = photos.getByRole("button", { name: "Photo 1", exact: true }).locator("img");
     await expect(thumb).toHaveAttribute("src", /^data:image\/jpeg;base64,\/9j\//);
     expect(await thumb.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([1600, 500]);

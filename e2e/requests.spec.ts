@@ -1,4 +1,5 @@
 import type { Browser, Page } from "@playwright/test";
+import { demoClaims } from "../demo-server/claims";
 import { RECEIPTS } from "../demo-server/data/claims";
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
@@ -39,7 +40,9 @@ test.describe("money requests", () => {
     page,
     appUrl,
     browser,
+    demo,
   }) => {
+    const requestsBefore = demoClaims(demo).requests.length;
     await signInAsDemoUser(page, appUrl, { username: "staff" });
     await (await openLanding(page)).getByRole("button", { name: /^Money Request/ }).click();
     const form = screen(page, "Request_Form");
@@ -49,6 +52,12 @@ test.describe("money requests", () => {
     await amount.pressSequentially("10000001");
     await expect(amount).toHaveValue("10.000.001");
     await expect(form.getByText("Amount can't be bigger than Plafond, please revise it!")).toBeVisible();
+    // An amount of 0 is marked as it is typed; the mark goes with the next digit.
+    await amount.fill("");
+    await amount.pressSequentially("0");
+    await expect(form.getByText("Must be more than 0")).toBeVisible();
+    await amount.fill("");
+    await amount.pressSequentially("10000001");
     await form.getByLabel("Description").pressSequentially("Visit #2");
     await expect(form.getByText("Just Alphabets, Number & Spesial Characters")).toBeVisible();
     await form.getByRole("button", { name: "Submit" }).click();
@@ -59,8 +68,10 @@ test.describe("money requests", () => {
     await form.getByLabel("Description").fill("");
     await form.getByLabel("Description").pressSequentially("Visit to the Surabaya office");
     await expect(form.getByText("Just Alphabets, Number & Spesial Characters")).toHaveCount(0);
-    await form.getByRole("button", { name: "Submit" }).click();
+    await form.getByRole("button", { name: "Submit" }).dblclick();
     await page.getByRole("dialog", { name: "Request sent" }).getByRole("button", { name: "OK" }).click();
+    // Two quick taps filed one request.
+    expect(demoClaims(demo).requests.length).toBe(requestsBefore + 1);
     await expect(screen(page, "Homepage")).toBeVisible();
     await page.goBack();
     await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
@@ -82,6 +93,11 @@ test.describe("money requests", () => {
     const settlement = screen(page, "Settlement");
     await expect(settlement.getByRole("definition").filter({ hasText: "3,000,000" }).first()).toBeVisible();
     const line1 = settlement.getByRole("group", { name: "Line 1" });
+    // The receipt's cell is a place to tap and see the photo: the line's width, well taller than a text row.
+    const cell = await line1.getByRole("button", { name: "Add the receipt of Line 1" }).boundingBox();
+    const lineBox = await line1.boundingBox();
+    expect(cell?.height).toBeGreaterThanOrEqual(90);
+    expect(cell?.width).toBeGreaterThanOrEqual((lineBox?.width ?? 0) * 0.8);
     await line1.getByLabel("Amount").pressSequentially("2000000");
     await receipt(page, "Line 1");
     await line1.getByLabel("Description").pressSequentially("Hotel #3");
@@ -104,7 +120,7 @@ test.describe("money requests", () => {
     await expect(banner(page, "The settlement total is above the requested amount.")).toBeVisible();
     await line2.getByLabel("Amount").fill("");
     await line2.getByLabel("Amount").pressSequentially("1000000");
-    await settlement.getByRole("button", { name: "Submit" }).click();
+    await settlement.getByRole("button", { name: "Submit" }).dblclick();
     await expect(banner(page, "Your settlement has been sent.")).toBeVisible();
     await expect(screen(page, "Homepage")).toBeVisible();
     // Back never reopens the settled request's form (it would show "Settled 0").

@@ -1,9 +1,12 @@
 import type { Page } from "@playwright/test";
+import { format } from "date-fns";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { expect, test, withBackKey } from "./fixtures";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const today = () => new Date().toISOString().slice(0, 10);
+/** A day as the form's date field shows it. */
+const shownDay = (day: string) => format(new Date(`${day}T00:00:00`), "dd MMM yyyy");
 const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
 
 async function signInAs(page: Page, appUrl: string, username: string) {
@@ -37,7 +40,7 @@ test.describe("stories hub and story books", () => {
 
     await hub.getByRole("button", { name: "Write now" }).click();
     await expect(page).toHaveURL(new RegExp(`/Kelvane/FormStories\\?StoriesId=0&Dated=${today()}`));
-    await expect(screen(page, "FormStories").getByLabel("Date")).toHaveValue(today());
+    await expect(screen(page, "FormStories").getByRole("button", { name: "Date" })).toHaveText(shownDay(today()));
     await screen(page, "FormStories").getByRole("button", { name: "Back" }).click();
 
     hub = screen(page, "MainStories");
@@ -116,7 +119,7 @@ test.describe("stories hub and story books", () => {
 
     await book.getByRole("button", { name: "Add story" }).click();
     await expect(page).toHaveURL(new RegExp(`/Kelvane/FormStories\\?StoriesId=0&Dated=${day}`));
-    await expect(screen(page, "FormStories").getByLabel("Date")).toHaveValue(day);
+    await expect(screen(page, "FormStories").getByRole("button", { name: "Date" })).toHaveText(shownDay(day));
   });
 
   test("a new story on a day the form does not take: the form's own message, and nothing is sent", async ({
@@ -138,7 +141,9 @@ test.describe("stories hub and story books", () => {
     await form.getByRole("button", { name: "Save" }).click();
     await expect(form.getByText("Maximum 5 days ago")).toBeVisible();
     // The form checks itself: the browser puts no bubble of its own in the way.
-    expect(await form.getByLabel("Date").evaluate((input: HTMLInputElement) => input.form?.noValidate)).toBe(true);
+    expect(
+      await form.getByRole("button", { name: "Date" }).evaluate((input: HTMLButtonElement) => input.form?.noValidate),
+    ).toBe(true);
     await expect(page.getByRole("dialog", { name: "Story saved" })).toHaveCount(0);
     expect(sent).toBe(false);
   });

@@ -73,7 +73,10 @@ const EXPECTED: Record<string, Record<string, Kind>> = {
 
 // Inputs too large for an address, kept on the shown screen only, and what a reload of the address opens instead.
 const IN_MEMORY: Record<string, { inputs: Record<string, string>; fallback: string }> = {
-  MyDoc_ViewDocument: { inputs: { Document_Base64: "Text" }, fallback: "MyDoc_AdministrationDocument" },
+  MyDoc_ViewDocument: {
+    inputs: { Document_Base64: "Text", Document_Name: "Text" },
+    fallback: "MyDoc_AdministrationDocument",
+  },
 };
 
 const OPEN_TO_ALL = new Set([

@@ -23,10 +23,13 @@ export class UserError extends AppError {
 export class ServerCallError extends AppError {
   readonly path: string;
   readonly status: number;
-  constructor(path: string, message: string, status = 0, options?: { cause?: unknown }) {
+  /** False when the message only describes the failure for the log (a bare status, an unreadable body). */
+  readonly forUser: boolean;
+  constructor(path: string, message: string, status = 0, options?: { cause?: unknown; forUser?: boolean }) {
     super("server", message, options);
     this.path = path;
     this.status = status;
+    this.forUser = options?.forUser ?? true;
   }
 }
 
@@ -100,3 +103,43 @@ export function toAppError(error: unknown): AppError {
 }
 
 export const isCancelled = (error: unknown): boolean => error instanceof CancelledError;
+
+/** The platform's plain text for a failure whose own text is not for the user. */
+export const SOMETHING_WENT_WRONG = "Something went wrong. Please try again.";
+export const STORE_FAILED = "The app could not read or save its data on this phone. Please try again.";
+
+/**
+ * What the user reads of a failure: the one road for every banner and failure state that shows one. A text written
+ * for the user passes (a user error, the server's own refusal, the channel's word on the connection, the time-out,
+ * a lost answer); a developer's text (a path, a field name, a stack, a server crash, the engine's message) never
+ * does: `fallback`, the screen's own error text or the plain one, stands in, and the log keeps the detail.
+ *
+ * | failure                                        | the user reads                |
+ * |------------------------------------------------|-------------------------------|
+ * | user error, sign-in required, time-out          | its message                   |
+ * | no connection, lost answer of a write           | its message (the channel's)   |
+ * | the server's refusal (4xx with its own message) | the server's message          |
+ * | server crash (5xx), bare status, unreadable body | fallback                     |
+ * | decode (an answer or input that does not fit)   | fallback                      |
+ * | the local store                                 | STORE_FAILED                  |
+ * | the runtime's own (system)                      | fallback                      |
+ * | cancelled                                       | nothing                       |
+ */
+export function userMessage(error: unknown, fallback: string = SOMETHING_WENT_WRONG): string {
+  const failure = toAppError(error);
+  switch (failure.kind) {
+    case "cancelled":
+      return "";
+    case "user":
+    case "security":
+    case "timeout":
+      return failure.message || fallback;
+    case "store":
+      return STORE_FAILED;
+    case "server":
+      if (failure instanceof ServerCallError && (!failure.forUser || failure.status >= 500)) return fallback;
+      return failure.message || fallback;
+    default:
+      return fallback;
+  }
+}

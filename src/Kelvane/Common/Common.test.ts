@@ -45,7 +45,7 @@ describe("the common error handler", () => {
     [
       "a runtime failure",
       new AppError("system", "Cannot read properties of undefined"),
-      "Something went wrong, Please try again",
+      "Something went wrong. Please try again.",
     ],
   ])("%s: the banner says what the user can read, the log keeps the engine's text", async (_case, error, banner) => {
     const app = await createTestApp();

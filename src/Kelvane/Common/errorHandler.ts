@@ -1,23 +1,12 @@
-import { type AppError, SessionRefusedError, UserError } from "../../platform/errors";
+import { type AppError, SessionRefusedError, STORE_FAILED, UserError, userMessage } from "../../platform/errors";
 import type { AppContext } from "../../platform/runtime/context";
 import { Maintenance } from "./Maintenance.screen";
 import { Outdated } from "./Outdated.screen";
 
-const SOMETHING_WRONG = "Something went wrong, Please try again";
-const UNREADABLE_ANSWER = "The server sent an answer the app could not read.";
-export const STORE_FAILED = "The app could not read or save its data on this phone. Please try again.";
+export { STORE_FAILED };
 
-/**
- * What the user is told of an error: its own message where it is written for them (a user error, the server's
- * refusal, a time-out), a plain sentence where it carries the runtime's or the database engine's text (which the
- * log keeps).
- */
-export function shownMessage(error: AppError): string {
-  if (error.kind === "system") return SOMETHING_WRONG;
-  if (error.kind === "decode") return UNREADABLE_ANSWER;
-  if (error.kind === "store") return STORE_FAILED;
-  return error.message;
-}
+/** What the user is told of an error that no screen handled: the platform's one road (the log keeps the detail). */
+export const shownMessage = (error: AppError): string => userMessage(error);
 
 /** The two user errors that lead to a screen of their own rather than a banner. */
 export const UserErrors = { Maintenance: "Kelvane.Maintenance", OutdatedVersion: "Kelvane.OutdatedVersion" } as const;

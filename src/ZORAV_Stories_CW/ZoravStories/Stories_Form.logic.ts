@@ -1,11 +1,12 @@
 import { dayOf, messageDay } from "../../platform/dates";
-import type { PickedFile, Picture } from "../../platform/device/contract";
-import { checkPickedFile, FileRefused } from "../../platform/device/files";
+import { FileRefused } from "../../platform/device/files";
 import { MAX_PICTURE_BYTES, STORY_CAMERA, STORY_FILE, STORY_PICTURE } from "../../platform/device/photoRules";
 import { PictureRefused } from "../../platform/device/pictures";
-import { isCancelled, toAppError } from "../../platform/errors";
+import { isCancelled, toAppError, userMessage } from "../../platform/errors";
+import { type BoundForm, defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
+import { choosePicture, type PictureChoice, type PictureSource } from "../../platform/form/picture";
 import { EMPTY_DATE, EMPTY_TIME, record, t } from "../../platform/records";
-import { defineBlock } from "../../platform/runtime/block";
+import { type BlockApi, defineBlock } from "../../platform/runtime/block";
 import {
   PostStoriesRequestOthers,
   PostStoriesRequestProject,
@@ -49,6 +50,8 @@ import {
 import { isEmptySlot, storedPictureSlot, uploadPayload } from "../rules";
 import { OLDEST_STORY_DAYS, takesStoryDay } from "../storyBooks";
 
+const STORY_PICTURES: PictureChoice = { camera: STORY_CAMERA, file: STORY_FILE, rules: STORY_PICTURE };
+
 /** The story id of a story not yet saved. */
 export const NEW_STORY_ID = "0";
 export const NEW_STORY_POINTS = 0.25;
@@ -70,20 +73,6 @@ export const Messages = {
 } as const;
 
 export const NoticeTitle = { submitted: "Stories - Submitted ", updated: "Stories - Updated" } as const;
-
-/** The widgets whose rules mark them; "" is valid, any other text is the message shown beneath. */
-export type FormField =
-  "DropdownCategory" | "Input_Date" | "Input_TextVar6" | "Dropdown2" | "TextArea_Description" | "Input_SP";
-export type Validation = Readonly<Record<FormField, string>>;
-
-const allValid: Validation = {
-  DropdownCategory: "",
-  Input_Date: "",
-  Input_TextVar6: "",
-  Dropdown2: "",
-  TextArea_Description: "",
-  Input_SP: "",
-};
 
 /** Where a stored story's members or photos are: a save waits for "ready" and never writes over "failed". */
 export type StoredPart = "loading" | "ready" | "failed";
@@ -122,7 +111,8 @@ export interface Stories_FormVars {
   readonly StoriesIdforNotification: string;
   readonly StatusforNotification: string;
   readonly UploadFileBase64: UploadFileBase64List;
-  readonly Validation: Validation;
+  /** The fields' marks, by variable. */
+  readonly FormMarks: FormMarks;
   // What the fetches brought.
   readonly GetCategories: CategoryStoryPoint[];
   readonly GetTypeSelfImprovements: StoryPointTypeSelfImprovement[];
@@ -195,21 +185,27 @@ export const idOf = (text: string): number => {
 };
 
 /**
- * The form's marks before a save: mandatory fields, the points, the project, the times, and the date's range again
- * (a day handed in by the story book, or a form left open past midnight, never went through the date's change).
+ * The story's fields and their rules. The date's range is judged again at each check on the device's clock (a day
+ * handed in by the story book, or a form left open past midnight, never went through the date's change).
  */
-export function formValidation(vars: Stories_FormVars, now: Date): Validation {
-  return {
-    DropdownCategory: vars.Field_Category.trim() === "" ? Messages.required : "",
-    Input_Date: vars.DateVar === EMPTY_DATE ? Messages.required : dateRule(vars.DateVar, now),
-    Input_TextVar6: timeRule(vars.TimeFrom, vars.TimeTo),
-    Dropdown2: vars.isProject && vars.ProjectId === 0 ? Messages.noProject : "",
-    TextArea_Description: vars.Description.trim() === "" ? Messages.required : "",
-    Input_SP: isValidStoryPoints(vars.StoryPoint) ? "" : Messages.points,
-  };
-}
-
-export const isFormValid = (validation: Validation): boolean => Object.values(validation).every((m) => m === "");
+export const storyFields = (now: () => Date) =>
+  defineForm<Stories_FormVars>()({
+    Field_Category: fields.choice({ label: "Category", required: Messages.required }),
+    DateVar: fields.date({ label: "Date", required: Messages.required, check: (day) => dateRule(String(day), now()) }),
+    ProjectId: fields.choice({
+      label: "Project",
+      check: (id, vars) => (vars.isProject && id === 0 ? Messages.noProject : ""),
+    }),
+    TypeSelf: fields.choice({ label: "Kind" }),
+    TimeFrom: fields.text({ label: "Start time" }),
+    TimeTo: fields.text({ label: "End time", check: (to, vars) => timeRule(vars.TimeFrom, String(to)) }),
+    Description: fields.longText({ label: "Description", required: Messages.required }),
+    StoryPoint: fields.decimal({
+      label: "Story points",
+      check: (points) => (isValidStoryPoints(Number(points)) ? "" : Messages.points),
+    }),
+  });
+export type StoryField = keyof ReturnType<typeof storyFields>["fields"];
 
 /** The category switch: which sections apply and which values a new category clears. */
 export function switchForm(vars: Stories_FormVars): Partial<Stories_FormVars> {
@@ -328,94 +324,35 @@ export function noticeMessage(vars: Stories_FormVars, isNew: boolean): string {
   return `Hello, ${vars.GetDataSubmit.UserName} just ${isNew ? "submitting " : "updating "}user story for ${about} on ${messageDay(vars.DateVar)}`;
 }
 
-// ── The block ───────────────────────────────────────────────────────────────
+/** The form's fetches run when it opens; new inputs run them again through the parameters-changed road. */
+const once = { onInputsChanged: false };
 
-export const Stories_Form = defineBlock({
-  name: "ZORAV_Stories_CW.ZoravStories.Stories_Form",
-  inputs: record("ZORAV_Stories_CW.ZoravStories.Stories_Form.inputs", { StoriesId: t.text(), Dated: t.date() }),
-  variables: (inputs): Stories_FormVars => ({
-    LoadingShow: false,
-    isProject: false,
-    isSelfImprovements: false,
-    isCategoryProject: false,
-    isTribeLead: false,
-    isSuccess: false,
-    DateVar: EMPTY_DATE,
-    DateText: "",
-    Description: "",
-    Field_Category: "",
-    StoryPoint: NEW_STORY_POINTS,
-    ProjectId: 0,
-    ProjectName: "",
-    TypeSelf: "",
-    TimeFrom: EMPTY_TIME,
-    TimeTo: EMPTY_TIME,
-    StoriesIdAutoApprove: "",
-    StoriesIdforNotification: "",
-    StatusforNotification: "",
-    UploadFileBase64: [],
-    Validation: allValid,
-    GetCategories: [],
-    GetTypeSelfImprovements: [],
-    GetMSTProjects: [],
-    GetDataSubmit: { RoleId: "", RoleName: "", TribeId: "", TribeName: "", UserName: "" },
-    GetDataSquadLead2: { SquadLeadId: "", SquadLeadName: "" },
-    GetStoriesData: ResponseAllCategory.make(),
-    GetUserForNotification2: [],
-    StoredMembers: "loading",
-    StoredPhotos: "loading",
-    LoadFailure: "",
-    FollowUpsRunning: false,
-    AddMemberr: [],
-    ListOfMemberMaster: [],
-    ListOfMemberTemp: [],
-    ListOfMember: [],
-    SearchMember: "",
-    IsLoadingSearchMember: false,
-    popupMember: false,
-    isLoadingMember: true,
-    UploadFile: [],
-    FileUploadAPI: [],
-    isLoadingAttachment: true,
-    isLoadingUploadImage: false,
-    RowNumberloadingFileUpload: 0,
-    ExtensionFileFromAPI: "",
-    popupUpload: false,
-    ...unloadedParts(inputs.StoriesId === NEW_STORY_ID),
-  }),
-  /** `InboxChanged`: the story's notices went out; the host refreshes the inbox in the background. */
-  events: {} as { HomeEvent: Record<string, never>; InboxChanged: Record<string, never> },
-  setup(block) {
+// ── The block, in three parts: the fields, the members and photos, the save and what follows ────────────
+
+const StoryInputs = record("ZORAV_Stories_CW.ZoravStories.Stories_Form.inputs", {
+  StoriesId: t.text(),
+  Dated: t.date(),
+});
+/** `InboxChanged`: the story's notices went out; the host refreshes the inbox in the background. */
+type StoryEvents = { HomeEvent: Record<string, never>; InboxChanged: Record<string, never> };
+type StoryBlock = BlockApi<typeof StoryInputs.fields, Stories_FormVars, StoryEvents>;
+
+/** What the three parts share. */
+interface StoryForm {
+  readonly block: StoryBlock;
+  readonly form: BoundForm<StoryField>;
+  readonly isNew: () => boolean;
+  readonly storiesId: () => { StoriesId: string };
+  readonly call: <T>(promise: Promise<T>) => Promise<T>;
+  /** Asks the server who hears of the story, for a category and project. */
+  readonly refreshRecipients: (isCategoryProject: boolean, ProjectId: number) => Promise<number[]>;
+}
+
+/** The three parts of the set-up, each with the actions it adds. */
+const setUp = {
+  /** The fields: what they offer, the stored story they show, and the rules of their changes. */
+  fields({ block, form, isNew, storiesId, call, refreshRecipients }: StoryForm) {
     const { ctx } = block;
-    const isNew = () => block.inputs.StoriesId === NEW_STORY_ID;
-    const storiesId = () => ({ StoriesId: block.inputs.StoriesId });
-    const call = <T>(promise: Promise<T>) => block.step(promise);
-
-    // OnInitialize. A new story's day is set here too, so a failed start fetch cannot leave it without one.
-    // A day the form does not take (an old day of the story book) says so at once.
-    const presetNewStory = () => {
-      const DateVar = block.inputs.Dated === EMPTY_DATE ? dayOf(ctx.clock.now()) : block.inputs.Dated;
-      block.set((vars) => ({
-        DateVar,
-        DateText: dayFirst(DateVar),
-        Validation: { ...vars.Validation, Input_Date: dateRule(DateVar, ctx.clock.now()) },
-      }));
-    };
-    block.set({ isSelfImprovements: false, isProject: false, LoadingShow: !isNew() });
-    if (isNew()) presetNewStory();
-
-    /** Marks a stored part failed when its loading throws; the error still goes on. */
-    const marking = async <T>(part: "StoredMembers" | "StoredPhotos", work: () => Promise<T>): Promise<T> => {
-      try {
-        return await work();
-      } catch (error) {
-        if (!isCancelled(error)) block.set({ [part]: "failed" } as Partial<Stories_FormVars>);
-        throw error;
-      }
-    };
-
-    // ── Start fetches ────────────────────────────────────────────────────────
-    const once = { onInputsChanged: false };
     block.fetch(
       "GetCategories",
       () => ctx.channel.call(Calls.GetCategories, {}, { page: { maxRecords: 50, startIndex: 0 } }),
@@ -478,12 +415,98 @@ export const Stories_Form = defineBlock({
         } catch (error) {
           if (isCancelled(error)) throw error;
           ctx.logger.error("ZORAV_Stories_CW.Stories_Form", `story not loaded: ${toAppError(error).message}`);
-          return { failure: toAppError(error).message || Messages.storyNotLoaded };
+          return { failure: userMessage(error, Messages.storyNotLoaded) };
         }
       },
       GetStoriesDataOnAfterFetch,
       once,
     );
+
+    // The fields' own changes run at once (the choice shows while a call waits); what they ask of the server
+    // then waits its turn as an action.
+    const DateOnChange = block.change((DateVar: string) => {
+      block.set({ DateVar, DateText: dayFirst(DateVar) });
+      form.check("DateVar");
+    });
+
+    const runTimeRule = () => form.check("TimeTo");
+
+    const recipientsOf = block.action(refreshRecipients);
+    const DropdownCategoryOnChange = block.change((Field_Category: string) => {
+      form.edit("Field_Category", Field_Category);
+      block.set((vars) => switchForm(vars));
+      const isCategoryProject = Field_Category.toLowerCase() === "project";
+      block.set({ isCategoryProject });
+      return recipientsOf(isCategoryProject, block.vars.ProjectId);
+    });
+
+    const projectChosen = block.action(async (ProjectId: number) => {
+      const { ProjectName } = await call(GetProjectName(ctx, ProjectId));
+      // A later choice has its own turn: this answer no longer names the project shown.
+      if (block.vars.ProjectId !== ProjectId) return;
+      block.set({ ProjectName });
+      await refreshRecipients(block.vars.isCategoryProject, ProjectId);
+    });
+    const DropdownProjectOnChange = block.change((ProjectId: number) => {
+      form.edit("ProjectId", ProjectId);
+      return projectChosen(ProjectId);
+    });
+
+    return {
+      refreshStory,
+      refreshSquadLead,
+      actions: {
+        CheckTribeLeadOnAfterFetch,
+        GetStoriesDataOnAfterFetch,
+        Edit: form.edit,
+        DateOnChange,
+        /** The picker of the second date input: no rule runs, the picker keeps to the allowed days. */
+        DEPRECATED_DatePickerOnSelect: (StartDate: string) => {
+          const DateVar = StartDate.slice(0, 10);
+          block.set({ DateVar, DateText: dayFirst(DateVar) });
+        },
+        Input_TimeFromOnChange: block.change((time: string) => {
+          block.set({ TimeFrom: asTime(time) });
+          runTimeRule();
+        }),
+        Input_TimeToOnChange: block.change((time: string) => {
+          block.set({ TimeTo: asTime(time) });
+          runTimeRule();
+        }),
+        DropdownCategoryOnChange,
+        DropdownProjectOnChange,
+        Dropdown3OnChange: block.change((TypeSelf: string) => block.set({ TypeSelf })),
+        /** Typed points, on leaving the field; off-step or too few points are marked, and the save waits for a valid value. */
+        Input_SPOnChange: block.change((text: string) => {
+          const StoryPoint = text.trim() === "" ? 0 : Number(text);
+          block.set({ StoryPoint: Number.isFinite(StoryPoint) ? StoryPoint : 0 });
+          form.check("StoryPoint");
+        }),
+        // Every tap is a step.
+        PlusMinusOnClick: block.action(
+          (Action: string) => {
+            block.set((vars) => ({ StoryPoint: stepPoints(vars.StoryPoint, Action) }));
+            form.check("StoryPoint");
+          },
+          { sequential: true },
+        ),
+      },
+    };
+  },
+
+  /** The related members and the photos: a stored story's loaded, the picker's and the chooser's changes. */
+  membersAndPhotos({ block, isNew, storiesId, call }: StoryForm) {
+    const { ctx } = block;
+
+    /** Marks a stored part failed when its loading throws; the error still goes on. */
+    const marking = async <T>(part: "StoredMembers" | "StoredPhotos", work: () => Promise<T>): Promise<T> => {
+      try {
+        return await work();
+      } catch (error) {
+        if (!isCancelled(error)) block.set({ [part]: "failed" } as Partial<Stories_FormVars>);
+        throw error;
+      }
+    };
 
     const GetStoriesAttachmentOnAfterFetch = async ({
       Response,
@@ -553,59 +576,6 @@ export const Stories_Form = defineBlock({
       once,
     );
 
-    /** Asks the server who hears of the story, for a category and project. */
-    const refreshRecipients = async (isCategoryProject: boolean, ProjectId: number) => {
-      const { User } = await call(ctx.channel.call(Calls.GetUserForNotification2, { isCategoryProject, ProjectId }));
-      block.set({ GetUserForNotification2: User });
-      return User;
-    };
-
-    // New inputs: the other story's members and photos must not mix with this one's.
-    const OnParametersChanged = async () => {
-      block.set({ ...unloadedParts(isNew()), SearchMember: "", popupMember: false });
-      await refreshStory();
-      await refreshAttachments();
-      await refreshMembers();
-      await refreshSquadLead();
-    };
-    block.onParametersChanged(OnParametersChanged);
-
-    // ── Field handlers ──────────────────────────────────────────────────────
-    const mark = (field: FormField, message: string) =>
-      block.set((vars) => ({ Validation: { ...vars.Validation, [field]: message } }));
-
-    // The fields' own changes run at once (the choice shows while a call waits); what they ask of the server
-    // then waits its turn as an action.
-    const DateOnChange = block.change((DateVar: string) => {
-      block.set({ DateVar, DateText: dayFirst(DateVar) });
-      mark("Input_Date", dateRule(DateVar, ctx.clock.now()));
-    });
-
-    const runTimeRule = () => mark("Input_TextVar6", timeRule(block.vars.TimeFrom, block.vars.TimeTo));
-
-    const recipientsOf = block.action(refreshRecipients);
-    const DropdownCategoryOnChange = block.change((Field_Category: string) => {
-      block.set({ Field_Category });
-      block.set((vars) => switchForm(vars));
-      const isCategoryProject = Field_Category.toLowerCase() === "project";
-      block.set({ isCategoryProject });
-      return recipientsOf(isCategoryProject, block.vars.ProjectId);
-    });
-
-    const projectChosen = block.action(async (ProjectId: number) => {
-      const { ProjectName } = await call(GetProjectName(ctx, ProjectId));
-      // A later choice has its own turn: this answer no longer names the project shown.
-      if (block.vars.ProjectId !== ProjectId) return;
-      block.set({ ProjectName });
-      await refreshRecipients(block.vars.isCategoryProject, ProjectId);
-    });
-    const DropdownProjectOnChange = block.change((ProjectId: number) => {
-      block.set({ ProjectId });
-      if (ProjectId !== 0) mark("Dropdown2", "");
-      return projectChosen(ProjectId);
-    });
-
-    // ── Pictures ────────────────────────────────────────────────────────────
     const UploadImage = (UploadFiles: Pick<UploadFileValue, "File" | "Base64">) =>
       block.set((vars) => ({ UploadFile: fillEmptySlots(vars.UploadFile, UploadFiles) }));
 
@@ -624,13 +594,15 @@ export const Stories_Form = defineBlock({
       throw error;
     };
 
-    /** A picture from any source: checked, fitted as JPEG, measured by the server, then put in the empty slot. */
-    const takeIn = async (picture: Picture | Blob) => {
+    /** A picture from the camera, the gallery or a file: checked, fitted as JPEG, measured by the server, then slotted. */
+    const TakePictureOnClick = async (source: PictureSource) => {
+      block.set({ popupUpload: false });
       const row = block.vars.UploadFile.findIndex(isEmptySlot);
       if (row < 0) return;
       block.set({ isLoadingUploadImage: true, RowNumberloadingFileUpload: row });
       try {
-        const fitted = await call(ctx.device.pictures.prepare(picture, STORY_PICTURE));
+        const fitted = await call(choosePicture(ctx.device, source, STORY_PICTURES));
+        if (!fitted) return;
         const { Size } = await call(ctx.channel.call(Calls.BinaryDataSize, { BinaryData: fitted.base64 }));
         if (Size > MAX_PICTURE_BYTES) {
           ctx.banners.show("Warning", Messages.pictureTooLarge);
@@ -644,7 +616,49 @@ export const Stories_Form = defineBlock({
       }
     };
 
-    // ── Submit ──────────────────────────────────────────────────────────────
+    return {
+      refreshAttachments,
+      refreshMembers,
+      actions: {
+        // Members.
+        OpenMemberPicker: () => block.set({ popupMember: true }),
+        /** The back key or Escape: the picker goes without changing the story's members. */
+        HideMemberPicker: () => block.set({ popupMember: false }),
+        Input_SearchOnChange: block.change((SearchMember: string) => {
+          block.set({ SearchMember, IsLoadingSearchMember: true });
+          block.set((vars) => ({ ListOfMember: searchMembers(vars.ListOfMemberMaster, SearchMember) }));
+          block.set({ IsLoadingSearchMember: false });
+        }),
+        Checkbox3OnChange: block.change((UserId: number, isChecklist: boolean) =>
+          block.set((vars) => ({
+            ListOfMember: vars.ListOfMember.map((row) => (row.UserId === UserId ? { ...row, isChecklist } : row)),
+            ListOfMemberMaster: vars.ListOfMemberMaster.map((row) =>
+              row.UserId === UserId ? { ...row, isChecklist } : row,
+            ),
+          })),
+        ),
+        DoneOnClick: () =>
+          block.set((vars) => ({
+            AddMemberr: vars.ListOfMemberMaster.filter((row) => row.isChecklist).map(asMember),
+            popupMember: false,
+          })),
+        // Photos.
+        UploadImage,
+        AddFileUploadOnClick: () => block.set((vars) => ({ UploadFile: addSlot(vars.UploadFile) })),
+        DeleteImageOnClick: (Index: number) =>
+          block.set((vars) => ({ UploadFile: deleteSlot(vars.UploadFile, Index) })),
+        DeleteActionUpdateStoriesOnClick: (Index: number) =>
+          block.set((vars) => ({ FileUploadAPI: vars.FileUploadAPI.filter((_, i) => i !== Index) })),
+        ShowPopUp: () => block.set({ popupUpload: true }),
+        HidePopUp: () => block.set({ popupUpload: false }),
+        TakePictureOnClick,
+      },
+    };
+  },
+
+  /** The save, and what follows it: status changes, the notice, the pop-up that leads home. */
+  save({ block, form, isNew, call, refreshRecipients }: StoryForm) {
+    const { ctx } = block;
     const userId = () => ctx.session.userId();
     const memberIds = () => block.vars.AddMemberr.map((m) => m.UserId);
 
@@ -677,7 +691,7 @@ export const Stories_Form = defineBlock({
     const save = async (): Promise<boolean> => {
       const vars = block.vars;
       const category = storyCategory(vars.Field_Category);
-      if (category === StoryCategory.Project) mark("Dropdown2", "");
+      if (category === StoryCategory.Project) form.mark("ProjectId", "");
       if (isNew()) {
         const { Response } = await call(
           category === StoryCategory.Project
@@ -766,9 +780,7 @@ export const Stories_Form = defineBlock({
           return;
         }
       }
-      const Validation = formValidation(vars, ctx.clock.now());
-      block.set({ Validation });
-      if (!isFormValid(Validation)) return;
+      if (!form.validate()) return;
 
       block.set({ LoadingShow: true, UploadFileBase64: uploadPayload(vars.UploadFile) });
       let saved = false;
@@ -791,99 +803,100 @@ export const Stories_Form = defineBlock({
       await block.raise("HomeEvent", {});
     };
 
-    return {
-      OnParametersChanged,
-      CheckTribeLeadOnAfterFetch,
-      GetStoriesDataOnAfterFetch,
-      DateOnChange,
-      /** The picker of the second date input: no rule runs, the picker keeps to the allowed days. */
-      DEPRECATED_DatePickerOnSelect: (StartDate: string) => {
-        const DateVar = StartDate.slice(0, 10);
-        block.set({ DateVar, DateText: dayFirst(DateVar) });
-      },
-      Input_TimeFromOnChange: block.change((time: string) => {
-        block.set({ TimeFrom: asTime(time) });
-        runTimeRule();
-      }),
-      Input_TimeToOnChange: block.change((time: string) => {
-        block.set({ TimeTo: asTime(time) });
-        runTimeRule();
-      }),
-      DropdownCategoryOnChange,
-      DropdownProjectOnChange,
-      Dropdown3OnChange: block.change((TypeSelf: string) => block.set({ TypeSelf })),
-      /** Typed points, on leaving the field; off-step or too few points are marked, and the save waits for a valid value. */
-      Input_SPOnChange: block.change((text: string) => {
-        const StoryPoint = text.trim() === "" ? 0 : Number(text);
-        block.set({ StoryPoint: Number.isFinite(StoryPoint) ? StoryPoint : 0 });
-        mark("Input_SP", isValidStoryPoints(StoryPoint) ? "" : Messages.points);
-      }),
-      // Every tap is a step.
-      PlusMinusOnClick: block.action(
-        (Action: string) => {
-          block.set((vars) => ({ StoryPoint: stepPoints(vars.StoryPoint, Action) }));
-          mark("Input_SP", isValidStoryPoints(block.vars.StoryPoint) ? "" : Messages.points);
-        },
-        { sequential: true },
-      ),
-      SubmitOnClick,
-      OkOnClick,
-      // Members.
-      OpenMemberPicker: () => block.set({ popupMember: true }),
-      /** The back key or Escape: the picker goes without changing the story's members. */
-      HideMemberPicker: () => block.set({ popupMember: false }),
-      Input_SearchOnChange: block.change((SearchMember: string) => {
-        block.set({ SearchMember, IsLoadingSearchMember: true });
-        block.set((vars) => ({ ListOfMember: searchMembers(vars.ListOfMemberMaster, SearchMember) }));
-        block.set({ IsLoadingSearchMember: false });
-      }),
-      Checkbox3OnChange: block.change((UserId: number, isChecklist: boolean) =>
-        block.set((vars) => ({
-          ListOfMember: vars.ListOfMember.map((row) => (row.UserId === UserId ? { ...row, isChecklist } : row)),
-          ListOfMemberMaster: vars.ListOfMemberMaster.map((row) =>
-            row.UserId === UserId ? { ...row, isChecklist } : row,
-          ),
-        })),
-      ),
-      DoneOnClick: () =>
-        block.set((vars) => ({
-          AddMemberr: vars.ListOfMemberMaster.filter((row) => row.isChecklist).map(asMember),
-          popupMember: false,
-        })),
-      // Photos.
-      UploadImage,
-      AddFileUploadOnClick: () => block.set((vars) => ({ UploadFile: addSlot(vars.UploadFile) })),
-      DeleteImageOnClick: (Index: number) => block.set((vars) => ({ UploadFile: deleteSlot(vars.UploadFile, Index) })),
-      DeleteActionUpdateStoriesOnClick: (Index: number) =>
-        block.set((vars) => ({ FileUploadAPI: vars.FileUploadAPI.filter((_, i) => i !== Index) })),
-      ShowPopUp: () => block.set({ popupUpload: true }),
-      HidePopUp: () => block.set({ popupUpload: false }),
-      TakePictureOnClick: async (source: "camera" | "gallery") => {
-        block.set({ popupUpload: false });
-        const camera = ctx.device.camera;
-        const picture = await call(
-          source === "camera" ? camera.takePicture(STORY_CAMERA) : camera.pickPicture(STORY_CAMERA),
-        );
-        if (picture) await takeIn(picture);
-      },
-      /**
-       * A file chosen in the upload control `Upload5`, with the type the control reports: refused by its type and
-       * size before any of it is read, then decoded from the file itself.
-       */
-      Upload5OnChange: async (file: PickedFile, ContentType: string) => {
-        block.set({ popupUpload: false });
-        if (ContentType !== "image/jpeg" && ContentType !== "image/png") {
-          ctx.banners.show("Warning", Messages.notAPicture);
-          return;
-        }
-        try {
-          checkPickedFile(file, STORY_FILE);
-        } catch (error) {
-          refused(error);
-          return;
-        }
-        await takeIn(file.blob);
-      },
+    return { SubmitOnClick, OkOnClick };
+  },
+};
+
+export const Stories_Form = defineBlock({
+  name: "ZORAV_Stories_CW.ZoravStories.Stories_Form",
+  inputs: StoryInputs,
+  variables: (inputs): Stories_FormVars => ({
+    LoadingShow: false,
+    isProject: false,
+    isSelfImprovements: false,
+    isCategoryProject: false,
+    isTribeLead: false,
+    isSuccess: false,
+    DateVar: EMPTY_DATE,
+    DateText: "",
+    Description: "",
+    Field_Category: "",
+    StoryPoint: NEW_STORY_POINTS,
+    ProjectId: 0,
+    ProjectName: "",
+    TypeSelf: "",
+    TimeFrom: EMPTY_TIME,
+    TimeTo: EMPTY_TIME,
+    StoriesIdAutoApprove: "",
+    StoriesIdforNotification: "",
+    StatusforNotification: "",
+    UploadFileBase64: [],
+    FormMarks: noMarks(),
+    GetCategories: [],
+    GetTypeSelfImprovements: [],
+    GetMSTProjects: [],
+    GetDataSubmit: { RoleId: "", RoleName: "", TribeId: "", TribeName: "", UserName: "" },
+    GetDataSquadLead2: { SquadLeadId: "", SquadLeadName: "" },
+    GetStoriesData: ResponseAllCategory.make(),
+    GetUserForNotification2: [],
+    StoredMembers: "loading",
+    StoredPhotos: "loading",
+    LoadFailure: "",
+    FollowUpsRunning: false,
+    AddMemberr: [],
+    ListOfMemberMaster: [],
+    ListOfMemberTemp: [],
+    ListOfMember: [],
+    SearchMember: "",
+    IsLoadingSearchMember: false,
+    popupMember: false,
+    isLoadingMember: true,
+    UploadFile: [],
+    FileUploadAPI: [],
+    isLoadingAttachment: true,
+    isLoadingUploadImage: false,
+    RowNumberloadingFileUpload: 0,
+    ExtensionFileFromAPI: "",
+    popupUpload: false,
+    ...unloadedParts(inputs.StoriesId === NEW_STORY_ID),
+  }),
+  events: {} as StoryEvents,
+  setup(block) {
+    const { ctx } = block;
+    const form = storyFields(() => ctx.clock.now()).bind(block);
+    const isNew = () => block.inputs.StoriesId === NEW_STORY_ID;
+    const storiesId = () => ({ StoriesId: block.inputs.StoriesId });
+    const call = <T>(promise: Promise<T>) => block.step(promise);
+    const refreshRecipients = async (isCategoryProject: boolean, ProjectId: number) => {
+      const { User } = await call(ctx.channel.call(Calls.GetUserForNotification2, { isCategoryProject, ProjectId }));
+      block.set({ GetUserForNotification2: User });
+      return User;
     };
+
+    // OnInitialize. A new story's day is set here too, so a failed start fetch cannot leave it without one.
+    // A day the form does not take (an old day of the story book) says so at once.
+    block.set({ isSelfImprovements: false, isProject: false, LoadingShow: !isNew() });
+    if (isNew()) {
+      const DateVar = block.inputs.Dated === EMPTY_DATE ? dayOf(ctx.clock.now()) : block.inputs.Dated;
+      block.set({ DateVar, DateText: dayFirst(DateVar) });
+      form.check("DateVar");
+    }
+
+    const parts: StoryForm = { block, form, isNew, storiesId, call, refreshRecipients };
+    const storyFieldsPart = setUp.fields(parts);
+    const membersAndPhotos = setUp.membersAndPhotos(parts);
+    const saving = setUp.save(parts);
+
+    // New inputs: the other story's members and photos must not mix with this one's.
+    const OnParametersChanged = async () => {
+      block.set({ ...unloadedParts(isNew()), SearchMember: "", popupMember: false });
+      await storyFieldsPart.refreshStory();
+      await membersAndPhotos.refreshAttachments();
+      await membersAndPhotos.refreshMembers();
+      await storyFieldsPart.refreshSquadLead();
+    };
+    block.onParametersChanged(OnParametersChanged);
+
+    return { OnParametersChanged, ...storyFieldsPart.actions, ...membersAndPhotos.actions, ...saving };
   },
 });

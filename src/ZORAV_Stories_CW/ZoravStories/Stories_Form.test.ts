@@ -132,13 +132,13 @@ describe("field rules", () => {
     const { open } = await formApp();
     const form = await open("0");
     await form.act.Input_TimeToOnChange("09:00");
-    expect(form.vars().Validation.Input_TextVar6).toBe("");
+    expect(form.vars().FormMarks.TimeTo ?? "").toBe("");
     await form.act.Input_TimeFromOnChange("10:00");
-    expect(form.vars().Validation.Input_TextVar6).toBe(Messages.endBeforeStart);
+    expect(form.vars().FormMarks.TimeTo ?? "").toBe(Messages.endBeforeStart);
     await form.act.Input_TimeToOnChange("11:00");
-    expect(form.vars().Validation.Input_TextVar6).toBe("");
+    expect(form.vars().FormMarks.TimeTo ?? "").toBe("");
     await form.act.Input_TimeFromOnChange("12:00");
-    expect(form.vars().Validation.Input_TextVar6).toBe(Messages.endBeforeStart);
+    expect(form.vars().FormMarks.TimeTo ?? "").toBe(Messages.endBeforeStart);
   });
 
   it("checks the times of a loaded story again on submit, before saving", async () => {
@@ -148,10 +148,10 @@ describe("field rules", () => {
       Response: { Status: "Success", Data: { ...stored, Start_time: "11:00", End_time: "10:00" } },
     }));
     const form = await open(service.seeded.selfImprovement);
-    expect(form.vars().Validation.Input_TextVar6).toBe("");
+    expect(form.vars().FormMarks.TimeTo ?? "").toBe("");
     const calls = form.from();
     await form.act.SubmitOnClick();
-    expect(form.vars().Validation.Input_TextVar6).toBe(Messages.endBeforeStart);
+    expect(form.vars().FormMarks.TimeTo ?? "").toBe(Messages.endBeforeStart);
     expect(names(calls())).toEqual([]);
   });
 
@@ -162,16 +162,28 @@ describe("field rules", () => {
     await form.act.Input_SPOnChange("0.3");
     const calls = form.from();
     await form.act.SubmitOnClick();
-    expect(form.vars().Validation).toMatchObject({
-      TextArea_Description: Messages.required,
-      Dropdown2: Messages.noProject,
-      Input_SP: Messages.points,
+    expect(form.vars().FormMarks).toEqual({
+      Description: Messages.required,
+      ProjectId: Messages.noProject,
+      StoryPoint: Messages.points,
     });
     expect(names(calls())).toEqual([]);
     await form.act.PlusMinusOnClick("+");
     expect(form.vars().StoryPoint).toBe(0.55);
     await form.act.Input_SPOnChange("0.5");
-    expect(form.vars().Validation.Input_SP).toBe("");
+    form.act.Edit("Description", "Reviewed");
+    expect(form.vars().FormMarks).toEqual({ ProjectId: Messages.noProject });
+  });
+
+  it("clears the category's and the description's marks the moment each is filled", async () => {
+    const { open } = await formApp();
+    const form = await open("0");
+    await form.act.SubmitOnClick();
+    expect(form.vars().FormMarks).toEqual({ Field_Category: Messages.required, Description: Messages.required });
+    await form.act.DropdownCategoryOnChange("Operational");
+    expect(form.vars().FormMarks).toEqual({ Description: Messages.required });
+    form.act.Edit("Description", "R");
+    expect(form.vars().FormMarks).toEqual({});
   });
   it.each([
     ["six days back", "2026-06-09", Messages.dateTooOld],
@@ -179,14 +191,14 @@ describe("field rules", () => {
   ])("a new story handed a day it does not take (%s) says so at once and sends nothing", async (_c, day, message) => {
     const { open } = await formApp();
     const form = await open("0", day);
-    expect(form.vars().Validation.Input_Date).toBe(message);
+    expect(form.vars().FormMarks.DateVar ?? "").toBe(message);
     await fillNew(form, "Operational");
     const calls = form.from();
     await form.act.SubmitOnClick();
     expect(names(calls())).toEqual([]);
-    expect(form.vars().Validation.Input_Date).toBe(message);
+    expect(form.vars().FormMarks.DateVar ?? "").toBe(message);
     await form.act.DateOnChange("2026-06-10");
-    expect(form.vars().Validation.Input_Date).toBe("");
+    expect(form.vars().FormMarks.DateVar ?? "").toBe("");
   });
 });
 
@@ -307,7 +319,7 @@ describe("a stored story that cannot be loaded whole", () => {
       throw new Error("Stories service down");
     });
     const form = await failing.open(failing.service.seeded.rejected);
-    expect(form.vars()).toMatchObject({ LoadingShow: false, LoadFailure: "Stories service down" });
+    expect(form.vars()).toMatchObject({ LoadingShow: false, LoadFailure: "This story could not be loaded." });
     const calls = form.from();
     await form.act.SubmitOnClick();
     expect(names(calls())).toEqual([]);
@@ -408,7 +420,10 @@ describe("the category switch", () => {
       ["ActionGetProjectName", { ProjectId: 12 }],
       ["DataActionGetUserForNotification2", { isCategoryProject: true, ProjectId: 12 }],
     ]);
-    expect(form.vars()).toMatchObject({ ProjectName: "Payments Gateway", GetUserForNotification2: [1002, 1005] });
+    expect(form.vars()).toMatchObject({
+      ProjectName: "Payments Gateway",
+      GetUserForNotification2: [1002, 1005, 1011, 1012, 1013],
+    });
   });
 });
 
@@ -749,7 +764,8 @@ describe("photo slots", () => {
     const { open, app } = await formApp();
     const form = await open("0");
     const file = fakeFile("p.jpg", "image/jpeg", base64ToBytes(JPEG));
-    await form.act.Upload5OnChange(file, "image/jpeg");
+    app.device.script.pickedFiles.push(file);
+    await form.act.TakePictureOnClick("file");
     expect(app.device.callsOf("pictures.prepare")[0]?.args[0]).toBe(file.blob);
     expect(form.vars().UploadFile.map((s) => s.File)).toEqual([JPEG]);
   });
@@ -758,20 +774,19 @@ describe("photo slots", () => {
     [
       "a GIF labelled PNG, by its first bytes",
       fakeFile("a.png", "image/png", base64ToBytes(GIF)),
-      "image/png",
       Messages.notAPicture,
     ],
-    ["a page the control reports as HTML", fakeFile("a.html", "text/html", ["<p>"]), "text/html", Messages.notAPicture],
+    ["a page the system reports as HTML", fakeFile("a.html", "text/html", ["<p>"]), Messages.notAPicture],
     [
       "a file over 20 MB, before it is read",
       { ...fakeFile("big.jpg", "image/jpeg", base64ToBytes(JPEG)), size: STORY_FILE.maxBytes + 1 },
-      "image/jpeg",
       "The file is larger than 20 MB: choose a smaller one.",
     ],
-  ])("refuses %s", async (_case, file, ContentType, message) => {
+  ])("refuses %s", async (_case, file, message) => {
     const { open, app } = await formApp();
     const form = await open("0");
-    await form.act.Upload5OnChange(file, ContentType);
+    app.device.script.pickedFiles.push(file);
+    await form.act.TakePictureOnClick("file");
     expect(app.banners.shown).toEqual([{ kind: "Warning", message }]);
     expect(form.vars().UploadFile).toEqual([UploadFile.make()]);
     expect(form.vars().isLoadingUploadImage).toBe(false);
@@ -784,7 +799,8 @@ describe("photo slots", () => {
     await form.act.TakePictureOnClick("camera");
     expect(app.banners.last?.message).toBe(Messages.pictureTooLarge);
     demo.replace(Calls.BinaryDataSize, () => ({ Size: MAX_PICTURE_BYTES + 1 }));
-    await form.act.Upload5OnChange(fakeFile("p.jpg", "image/jpeg", base64ToBytes(JPEG)), "image/jpeg");
+    app.device.script.pickedFiles.push(fakeFile("p.jpg", "image/jpeg", base64ToBytes(JPEG)));
+    await form.act.TakePictureOnClick("file");
     expect(app.banners.shown).toHaveLength(2);
     expect(app.banners.last?.message).toBe(Messages.pictureTooLarge);
     expect(form.vars().UploadFile).toEqual([UploadFile.make()]);

@@ -1,31 +1,45 @@
 import { cameraOutline } from "ionicons/icons";
-import { type ChangeEvent, useState } from "react";
+import { useMemo, useState } from "react";
+import { pictureAddress } from "../../platform/addresses";
 import { addDaysToDay, dayOf } from "../../platform/dates";
-import { pickedFileOf } from "../../platform/device/files";
+import {
+  ChoiceField,
+  type ChoiceOption,
+  DateField,
+  Form,
+  formView,
+  LongTextField,
+  StepField,
+  SubmitButton,
+  TextField,
+} from "../../platform/form/controls";
+import { PictureChooser } from "../../platform/form/PictureChooser";
 import { useAppContext } from "../../platform/ui/appContext";
 import { Dialog } from "../../platform/ui/Dialog";
-import { Field } from "../../platform/ui/Field";
-import { useHost } from "../../platform/ui/host";
 import { Icon } from "../../platform/ui/kit/icon";
 import { PictureDialog } from "../../platform/ui/Lightbox";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { CekTypeFileUpload } from "../files";
 import { isEmptySlot } from "../rules";
 import { ImageMember } from "./ImageMember";
-import { OLDEST_STORY_DAYS, Stories_Form, slotHoldsPicture } from "./Stories_Form.logic";
+import { OLDEST_STORY_DAYS, Stories_Form, slotHoldsPicture, storyFields } from "./Stories_Form.logic";
 import "./stories-form.css";
 
-const pictureSrc = (binary: string) => `data:image/jpeg;base64,${binary}`;
+/** A list's options, with a stored choice the list no longer offers still shown as it is. */
+const withStored = (options: ChoiceOption[], stored: string, label = stored): ChoiceOption[] =>
+  stored === "" || options.some((option) => option.value === stored) ? options : [...options, { value: stored, label }];
+
+/** A Time as the time input shows it; the empty time shows nothing. */
+const timeShown = (time: string) => (time === "00:00:00" ? "" : time.slice(0, 5));
 
 /** The story form: category, day, project or kind and times, text, points, related members and photos. */
 export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
   const ctx = useAppContext();
-  const { fail } = useHost();
   const { vars, actions, field, pending } = useBlock(Stories_Form, props);
   const [enlarged, setEnlarged] = useState<string | undefined>();
   const today = dayOf(ctx.clock.now());
-  const v = vars.Validation;
+  const form = useMemo(() => storyFields(() => ctx.clock.now()), [ctx]);
+  const view = formView(form, vars, actions.Edit);
 
   if (vars.LoadFailure) {
     return (
@@ -35,160 +49,85 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
     );
   }
 
-  const onUpload = async (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.currentTarget;
-    const file = input.files?.[0];
-    if (!file) return;
-    try {
-      const { ContentType } = CekTypeFileUpload(document, "Upload5");
-      await actions.Upload5OnChange(pickedFileOf(file), ContentType);
-    } catch (error) {
-      fail(error);
-    } finally {
-      input.value = "";
-    }
-  };
-
   const partsFailed = vars.StoredMembers === "failed" || vars.StoredPhotos === "failed";
 
   return (
     <>
-      <form
-        className="story-form"
-        aria-label="Story"
-        // The form's own rules and messages, never the browser's bubbles in the browser's date format.
-        noValidate
-        aria-busy={vars.LoadingShow || undefined}
-        onSubmit={(event) => {
-          event.preventDefault();
-          void actions.SubmitOnClick();
-        }}
-      >
+      <Form label="Story" className="story-form" busy={vars.LoadingShow} onSubmit={() => void actions.SubmitOnClick()}>
         {vars.LoadingShow && (
           <div className="story-form-loading">
             <LoadingGrid />
           </div>
         )}
 
-        <Field label="Category" valid={!v.DropdownCategory} message={v.DropdownCategory}>
-          <select
-            id="DropdownCategory"
-            aria-label="Category"
-            value={vars.Field_Category}
-            onChange={(event) => void actions.DropdownCategoryOnChange(event.currentTarget.value)}
-          >
-            <option value="">Select Category</option>
-            {vars.GetCategories.map((category) => (
-              <option key={category.Id} value={category.Name}>
-                {category.Name}
-              </option>
-            ))}
-            {/* A stored category no longer offered still shows as it is. */}
-            {vars.Field_Category && !vars.GetCategories.some((c) => c.Name === vars.Field_Category) && (
-              <option value={vars.Field_Category}>{vars.Field_Category}</option>
-            )}
-          </select>
-        </Field>
+        <ChoiceField
+          {...view.field("Field_Category", { id: "DropdownCategory" })}
+          prompt="Select Category"
+          options={withStored(
+            vars.GetCategories.map((category) => ({ value: category.Name, label: category.Name })),
+            vars.Field_Category,
+          )}
+          onValue={(value) => void actions.DropdownCategoryOnChange(value)}
+        />
 
-        <Field label="Date" valid={!v.Input_Date} message={v.Input_Date}>
-          <input
-            id="Input_Date"
-            type="date"
-            aria-label="Date"
-            value={vars.DateVar === "1900-01-01" ? "" : vars.DateVar}
-            min={addDaysToDay(today, -OLDEST_STORY_DAYS)}
-            max={today}
-            onChange={(event) => actions.DateOnChange(event.currentTarget.value || "1900-01-01")}
-          />
-          <span className="story-form-date-text">{vars.DateText}</span>
-        </Field>
+        <DateField
+          {...view.field("DateVar", { id: "Input_Date" })}
+          today={today}
+          min={addDaysToDay(today, -OLDEST_STORY_DAYS)}
+          max={today}
+          onValue={(day) => actions.DateOnChange(day)}
+        />
 
         {vars.isProject && (
-          <Field label="Project" valid={!v.Dropdown2} message={v.Dropdown2}>
-            <select
-              id="Dropdown2"
-              aria-label="Project"
-              value={String(vars.ProjectId)}
-              onChange={(event) => void actions.DropdownProjectOnChange(Number(event.currentTarget.value))}
-            >
-              <option value="0">Select Project</option>
-              {vars.GetMSTProjects.map((project) => (
-                <option key={project.Id} value={String(project.Id)}>
-                  {project.ProjectName}
-                </option>
-              ))}
-              {vars.ProjectId !== 0 && !vars.GetMSTProjects.some((p) => p.Id === vars.ProjectId) && (
-                <option value={String(vars.ProjectId)}>{vars.ProjectName}</option>
-              )}
-            </select>
-          </Field>
+          <ChoiceField
+            {...view.field("ProjectId", { id: "Dropdown2" })}
+            prompt="Select Project"
+            emptyValue="0"
+            options={withStored(
+              vars.GetMSTProjects.map((project) => ({ value: String(project.Id), label: project.ProjectName })),
+              vars.ProjectId === 0 ? "" : String(vars.ProjectId),
+              vars.ProjectName,
+            )}
+            onValue={(id) => void actions.DropdownProjectOnChange(Number(id))}
+          />
         )}
 
         {vars.isSelfImprovements && (
           <>
-            <Field label="Kind">
-              <select
-                id="Dropdown3"
-                aria-label="Kind"
-                value={vars.TypeSelf}
-                onChange={(event) => actions.Dropdown3OnChange(event.currentTarget.value)}
-              >
-                <option value="">Select Kind</option>
-                {vars.GetTypeSelfImprovements.map((kind) => (
-                  <option key={kind.Id} value={kind.Name}>
-                    {kind.Name}
-                  </option>
-                ))}
-                {vars.TypeSelf && !vars.GetTypeSelfImprovements.some((k) => k.Name === vars.TypeSelf) && (
-                  <option value={vars.TypeSelf}>{vars.TypeSelf}</option>
-                )}
-              </select>
-            </Field>
+            <ChoiceField
+              {...view.field("TypeSelf", { id: "Dropdown3" })}
+              prompt="Select Kind"
+              options={withStored(
+                vars.GetTypeSelfImprovements.map((kind) => ({ value: kind.Name, label: kind.Name })),
+                vars.TypeSelf,
+              )}
+              onValue={(kind) => actions.Dropdown3OnChange(kind)}
+            />
             <div className="story-form-times">
-              <Field label="Start time">
-                <input
-                  id="Input_TextVar5"
-                  type="time"
-                  aria-label="Start time"
-                  value={vars.TimeFrom === "00:00:00" ? "" : vars.TimeFrom.slice(0, 5)}
-                  onChange={(event) => actions.Input_TimeFromOnChange(event.currentTarget.value)}
-                />
-              </Field>
-              <Field label="End time" valid={!v.Input_TextVar6} message={v.Input_TextVar6}>
-                <input
-                  id="Input_TextVar6"
-                  type="time"
-                  aria-label="End time"
-                  value={vars.TimeTo === "00:00:00" ? "" : vars.TimeTo.slice(0, 5)}
-                  onChange={(event) => actions.Input_TimeToOnChange(event.currentTarget.value)}
-                />
-              </Field>
+              <TextField
+                {...view.field("TimeFrom", { id: "Input_TextVar5" })}
+                type="time"
+                value={timeShown(vars.TimeFrom)}
+                onValue={(time) => actions.Input_TimeFromOnChange(time)}
+              />
+              <TextField
+                {...view.field("TimeTo", { id: "Input_TextVar6" })}
+                type="time"
+                value={timeShown(vars.TimeTo)}
+                onValue={(time) => actions.Input_TimeToOnChange(time)}
+              />
             </div>
           </>
         )}
 
-        <Field label="Description" valid={!v.TextArea_Description} message={v.TextArea_Description}>
-          <textarea id="TextArea_Description" aria-label="Description" rows={4} {...field("Description")} />
-        </Field>
+        <LongTextField {...view.field("Description", { id: "TextArea_Description" })} rows={4} />
 
-        <Field label="Story points" valid={!v.Input_SP} message={v.Input_SP}>
-          <div className="story-form-points">
-            <button type="button" aria-label="Fewer points" onClick={() => actions.PlusMinusOnClick("-")}>
-              −
-            </button>
-            <input
-              id="Input_SP"
-              aria-label="Story points"
-              inputMode="decimal"
-              key={vars.StoryPoint}
-              defaultValue={String(vars.StoryPoint)}
-              onBlur={(event) => actions.Input_SPOnChange(event.currentTarget.value)}
-            />
-            <button type="button" aria-label="More points" onClick={() => actions.PlusMinusOnClick("+")}>
-              +
-            </button>
-          </div>
-        </Field>
+        <StepField
+          {...view.field("StoryPoint", { id: "Input_SP" })}
+          onValue={(points) => actions.Input_SPOnChange(points)}
+          unit="points"
+          onStep={(step) => void actions.PlusMinusOnClick(step)}
+        />
 
         <section className="story-form-members" aria-label="Related members">
           <div className="field-label">Related members</div>
@@ -239,7 +178,7 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
                       aria-label={`Photo ${index + 1}`}
                       onClick={() => setEnlarged(slot.File)}
                     >
-                      <img src={pictureSrc(slot.File)} alt="" />
+                      <img src={pictureAddress(slot.File) || undefined} alt="" />
                     </button>
                   )}
                   <button
@@ -272,14 +211,10 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
           </p>
         )}
 
-        <button
-          type="submit"
-          className="story-form-submit"
-          disabled={vars.LoadingShow || partsFailed || pending.SubmitOnClick}
-        >
+        <SubmitButton pending={vars.LoadingShow || pending.SubmitOnClick === true} disabled={partsFailed}>
           Save
-        </button>
-      </form>
+        </SubmitButton>
+      </Form>
 
       {vars.popupMember && (
         <Dialog
@@ -317,28 +252,15 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
       )}
 
       {vars.popupUpload && (
-        <Dialog label="Add a photo" placement="bottom" className="story-form-popup" onClose={actions.HidePopUp}>
-          <button type="button" onClick={() => void actions.TakePictureOnClick("camera")}>
-            Take a picture
-          </button>
-          <button type="button" onClick={() => void actions.TakePictureOnClick("gallery")}>
-            Choose from gallery
-          </button>
-          <div id="Upload5" className="story-form-file">
-            <input
-              type="file"
-              accept="image/jpeg,image/png"
-              aria-label="Choose a file"
-              onChange={(event) => void onUpload(event)}
-            />
-          </div>
-          <button type="button" className="story-form-secondary" onClick={actions.HidePopUp}>
-            Cancel
-          </button>
-        </Dialog>
+        <PictureChooser
+          texts={{ title: "Add a photo" }}
+          withFile
+          onChoose={(source) => void actions.TakePictureOnClick(source)}
+          onClose={actions.HidePopUp}
+        />
       )}
 
-      {enlarged && <PictureDialog src={pictureSrc(enlarged)} alt="Photo" onClose={() => setEnlarged(undefined)} />}
+      {enlarged && <PictureDialog src={pictureAddress(enlarged)} alt="Photo" onClose={() => setEnlarged(undefined)} />}
 
       {vars.isSuccess && (
         <Dialog label="Story saved" className="story-form-popup">

@@ -92,7 +92,7 @@ describe("the leave approval's lists", () => {
     expect(block.state.vars.HistoryApprovalLeaveList.map((h) => h.DayCount)).toEqual([7]);
     expect(counts).toBe(2);
     expect(failures).toHaveLength(1);
-    expect(block.state.fetches.GetLeaveRequestsApprovedRejected?.error).toMatch(/down/);
+    expect(block.state.fetches.GetLeaveRequestsApprovedRejected?.error).toBe("Something went wrong. Please try again.");
   });
 });
 

@@ -50,6 +50,10 @@ export function ApprovalLeave(props: BlockProps<typeof ApprovalLeaveNewUI>) {
                     <Label className="leave-approval-requester">
                       <strong>{User.Name}</strong>
                       <small>{Role.Name}</small>
+                      {/* A leave over the year end comes as two requests: each card says its own days. */}
+                      <small className="leave-approval-days">
+                        {LeaveType.Name} · {listDay(LeaveRequest.StartDate)} – {listDay(LeaveRequest.EndDate)}
+                      </small>
                     </Label>
                   </Item>
                   <div slot="content" className="leave-approval-content">

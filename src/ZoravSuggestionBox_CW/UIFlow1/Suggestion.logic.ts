@@ -1,5 +1,5 @@
 import type { LocalUser } from "../../LocalData_CS/tables";
-import { isCancelled, toAppError } from "../../platform/errors";
+import { isCancelled, toAppError, userMessage } from "../../platform/errors";
 import { defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
 import { normaliseDateTime, record } from "../../platform/records";
 import { type BannerKind, showThenCloseShowing } from "../../platform/runtime/banners";
@@ -98,7 +98,7 @@ export const Suggestion = defineBlock({
         block.set({ isEnabledButton: true });
         if (failure.kind === "system") throw error;
         ctx.logger.error(TAG, failure.message);
-        banner("Error", failure.message);
+        banner("Error", userMessage(failure));
         return;
       }
       banner("Success", Messages.submitted);

@@ -1,4 +1,4 @@
-import { isCancelled, toAppError } from "../../platform/errors";
+import { isCancelled, LostAnswerError, toAppError } from "../../platform/errors";
 import { amountDigits } from "../../platform/money";
 import { record, t } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
@@ -132,7 +132,8 @@ export const Training = defineBlock({
         ctx.logger.trace(TAG, `${failure.message} (${failure.name})`);
         if (failure.kind === "system") throw error;
         ctx.logger.error(TAG, failure.message);
-        banner(SUBMIT_FAILED);
+        // A lost answer says so: the request may be stored, and sending it again stores it once.
+        banner(error instanceof LostAnswerError ? error.message : SUBMIT_FAILED);
         return;
       }
       block.set({ ShowPopUpLoading: false });

@@ -16,7 +16,8 @@ import "../claims.css";
 function detailsOf(claim: DataClaim): [string, string][] {
   const common: [string, string][] = [
     ["Category", claim.CategoryName],
-    ["Date", listDay(claim.RequestDate)],
+    // The day the employee gave the claim, not the day it was filed.
+    ["Claim date", listDay(claim.RequestDate)],
     ["Amount", rupiah(claim.Amount)],
   ];
   if (claim.CategoryName === "Entertainment") {

@@ -26,7 +26,7 @@ export function ApprovalRequest(props: BlockProps<typeof Definition>) {
           ["Request", row.RequestNumber],
           ["Category", row.CategoryRequest],
           ["Amount", moneyText(row.NominalRequest)],
-          ["Date", listDay(row.Date_Request)],
+          ["Requested on", listDay(row.Date_Request)],
           ["Description", row.Description],
         ] as const
       )

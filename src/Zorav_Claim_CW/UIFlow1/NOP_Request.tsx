@@ -1,5 +1,5 @@
+import { SubmitButton } from "../../platform/form/controls";
 import { rupiah } from "../../platform/money";
-import { Button } from "../../platform/ui/kit/button";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -9,16 +9,16 @@ import "../claims.css";
 
 /** The notebook-ownership standing: an offer to start a request, or the request's status and plan. */
 export function NOP_Request(props: BlockProps<typeof Definition>) {
-  const { vars, actions } = useBlock(Definition, props);
+  const { vars, actions, pending } = useBlock(Definition, props);
   const standing = vars.FetchData;
   if (!standing) return <LoadingGrid />;
   if (nopView(standing) === "none") {
     return (
       <section className="nop">
         <NoData text="You don't have NOP Request" />
-        <Button expand="block" onClick={() => void actions.ButtonOnClick()}>
+        <SubmitButton pending={pending.ButtonOnClick === true} onClick={() => void actions.ButtonOnClick()}>
           Add Request{" "}
-        </Button>
+        </SubmitButton>
       </section>
     );
   }

@@ -1,19 +1,16 @@
 import { type CategoryRequest, CategoryRequest as CategoryRequestSchema } from "../../MasterData_CS/records";
 import { isRefused } from "../../MasterData_CS/rules";
-import { fieldMark, fields, INTEGER_MAX } from "../../platform/form/form";
+import { defineForm, type FormMarks, fieldMark, fields, INTEGER_MAX, noMarks } from "../../platform/form/form";
 import { amountDigits, amountOf } from "../../platform/money";
 import { record } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
 import { CharacterLimitAngka } from "../actions";
 import { Request_Form as Calls } from "../calls";
-import { AMOUNT_GUARD, descriptionPasses, PLAFOND_EXCEEDED } from "../descriptions";
+import { AMOUNT_GUARD, DESCRIPTION_NOT_VALID, descriptionPasses, PLAFOND_EXCEEDED } from "../descriptions";
 import { GetLocalUserById } from "../queries";
 import type { CategoryRequest2 } from "../records";
 import { pickedCategory } from "../rules";
-
-// Sent as text, but tested against the plafond, an Integer: the kit's bounds of an Integer amount.
-const AMOUNT = fields.wholeAmount({ label: "Amount", max: INTEGER_MAX, positive: true });
 
 /** The element id of the amount field, which the typing guard acts on. */
 export const AMOUNT_ELEMENT = "amount";
@@ -24,19 +21,6 @@ export const FORM_NOT_VALID = "Please check the amount and the description.";
 /** Every banner of the submit closes this long after it shows. */
 export const BANNER_MS = 2500;
 
-/**
- * The plafond test: the amount's digits as a whole number against the plafond; an empty or other text fails, and
- * so does an amount the server would refuse whatever the plafond (0, or past its Integer).
- */
-export function amountCheck(Amount2: string, GetPlafon: number): { valid: boolean; message: string } {
-  const amount = amountOf(Amount2);
-  if (amount === undefined) return { valid: false, message: AMOUNT_MISSING };
-  const problem = fieldMark(AMOUNT, Amount2, {});
-  if (problem !== "") return { valid: false, message: problem };
-  if (amount > GetPlafon) return { valid: false, message: PLAFOND_EXCEEDED };
-  return { valid: true, message: "" };
-}
-
 export interface Request_FormVars {
   /** The chosen category's id; 0 while none is chosen. */
   readonly CategoryIdentifier: number;
@@ -46,13 +30,36 @@ export interface Request_FormVars {
   readonly Description: string;
   readonly GetCategory: CategoryRequest2[];
   readonly GetPlafon: number;
-  readonly CategoryValid: boolean;
-  readonly AmountValid: boolean;
-  readonly AmountMessage: string;
+  /** The server's verdict on the description text `DescriptionChecked`. */
   readonly DescriptionValid: boolean;
-  /** The description text the shown verdict belongs to. */
   readonly DescriptionChecked: string;
   readonly ShowPopupSuccess: boolean;
+  readonly FormMarks: FormMarks;
+}
+
+/**
+ * The form: a category; an amount that the server can take (sent as text, but tested against the plafond, an
+ * Integer) and not above the plafond; a description the server's pattern admits, its verdict kept per text.
+ */
+export const RequestFormFields = defineForm<Request_FormVars>()({
+  CategoryIdentifier: fields.choice({ label: "Category", required: CATEGORY_MISSING }),
+  Amount2: fields.wholeAmount({
+    label: "Amount",
+    max: INTEGER_MAX,
+    required: AMOUNT_MISSING,
+    positive: true,
+    check: (value, vars) => ((amountOf(String(value)) ?? 0) > vars.GetPlafon ? PLAFOND_EXCEEDED : ""),
+  }),
+  Description: fields.longText({
+    label: "Description",
+    check: (value, vars) => (vars.DescriptionChecked === value && !vars.DescriptionValid ? DESCRIPTION_NOT_VALID : ""),
+  }),
+});
+
+/** The plafond test of an amount as typed, with the form's other amount rules. */
+export function amountCheck(Amount2: string, GetPlafon: number): { valid: boolean; message: string } {
+  const message = fieldMark(RequestFormFields.fields.Amount2, Amount2, { GetPlafon } as Request_FormVars);
+  return { valid: message === "", message };
 }
 
 /** A new money request: category, amount within the plafond, description, and the submit. */
@@ -67,16 +74,15 @@ export const Request_Form = defineBlock({
     Description: "",
     GetCategory: [],
     GetPlafon: 0,
-    CategoryValid: true,
-    AmountValid: true,
-    AmountMessage: "",
     DescriptionValid: true,
     DescriptionChecked: "",
     ShowPopupSuccess: false,
+    FormMarks: noMarks(),
   }),
   events: {} as { PopupSucces: { PopupSucces: boolean }; BackToHome: Record<string, never> },
   setup(block) {
     const { ctx } = block;
+    const form = RequestFormFields.bind(block);
     const banner = (kind: "Success" | "Warning" | "Error", message: string) =>
       showThenCloseShowing(block.appCtx, kind, message, BANNER_MS);
 
@@ -89,7 +95,8 @@ export const Request_Form = defineBlock({
 
     const DropdownOnChange = async (value: string) => {
       const CategoryIdentifier = Number(value) || 0;
-      block.set({ CategoryIdentifier, CategoryValid: CategoryIdentifier !== 0 });
+      block.set({ CategoryIdentifier });
+      form.mark("CategoryIdentifier", CategoryIdentifier === 0 ? CATEGORY_MISSING : "");
       await refetch();
       const { CategoryRequest, isPlafond } = pickedCategory(block.vars.GetCategory, block.vars.CategoryIdentifier);
       block.set({ CategoryRequest, IsEnablePlafond: isPlafond });
@@ -98,7 +105,7 @@ export const Request_Form = defineBlock({
     const guard = () => CharacterLimitAngka(ctx, AMOUNT_ELEMENT, AMOUNT_GUARD.Length, AMOUNT_GUARD.Regex);
     const testAmount = () => {
       const { valid, message } = amountCheck(block.vars.Amount2, block.vars.GetPlafon);
-      block.set({ AmountValid: valid, AmountMessage: message });
+      form.mark("Amount2", message);
       return valid;
     };
     const Input_AmountOnChange = () => {
@@ -111,17 +118,16 @@ export const Request_Form = defineBlock({
     const checkDescription = async (text: string) => {
       if (text !== block.vars.Description || text === block.vars.DescriptionChecked) return;
       const passes = await block.step(descriptionPasses(ctx, Calls.Regex_Search, text));
-      if (text === block.vars.Description) block.set({ DescriptionValid: passes, DescriptionChecked: text });
+      if (text !== block.vars.Description) return;
+      block.set({ DescriptionValid: passes, DescriptionChecked: text });
+      form.mark("Description", passes ? "" : DESCRIPTION_NOT_VALID);
     };
 
     const AddRequestOnClick = async () => {
       // The amount is tested again against the latest plafond, and the description's verdict must be its own.
       await checkDescription(block.vars.Description);
-      const category = block.vars.CategoryIdentifier !== 0;
-      block.set({ CategoryValid: category });
-      const amount = testAmount();
       const described = block.vars.DescriptionChecked === block.vars.Description && block.vars.DescriptionValid;
-      if (!category || !amount || !described) {
+      if (!form.validate() || !described) {
         banner("Warning", FORM_NOT_VALID);
         return;
       }
@@ -152,12 +158,23 @@ export const Request_Form = defineBlock({
       await block.raise("BackToHome", {});
     };
 
+    const DescriptionOnChange = block.action(checkDescription, { sequential: true });
+
     return {
+      // Each edit is kept at once; the amount's test and the description's check follow it.
+      AmountEdit: block.change((raw: string) => {
+        form.edit("Amount2", raw);
+        Input_AmountOnChange();
+      }),
+      DescriptionEdit: block.change((raw: string) => {
+        form.edit("Description", raw);
+        return DescriptionOnChange(block.vars.Description);
+      }),
       DropdownOnChange,
       Input_AmountOnClick: guard,
       Input_AmountOnChange,
       Input_AmountOnBlur: Input_AmountOnChange,
-      DescriptionOnChange: block.action(checkDescription, { sequential: true }),
+      DescriptionOnChange,
       AddRequestOnClick,
       OkOnClickBackToHome,
     };

@@ -48,8 +48,8 @@ describe("the money request form's rules", () => {
     ["one unit more", "20.000.001", 20_000_000, false, PLAFOND_EXCEEDED],
     ["dots only group the digits", "1.5", 16, true, ""],
     ["empty", "", 100, false, AMOUNT_MISSING],
-    ["other text", "12a", 100, false, AMOUNT_MISSING],
-    ["a decimal comma", "1,5", 100, false, AMOUNT_MISSING],
+    ["other text", "12a", 100, false, Marks.wholeCharacters],
+    ["a decimal comma", "1,5", 100, false, Marks.wholeCharacters],
     ["of 0", "0", 100, false, Marks.notPositive],
     ["past the server's Integer", "2.147.483.648", 9_000_000_000, false, Marks.tooLarge("2.147.483.647")],
   ])("an amount %s", (_case, text, plafond, valid, message) => {
@@ -74,9 +74,9 @@ describe("the money request form", () => {
     await form.actions.Input_AmountOnChange();
     await form.actions.DropdownOnChange("2");
     // The amount keeps its state until it changes or the field is left.
-    expect(vars()).toMatchObject({ IsEnablePlafond: false, GetPlafon: 10_000_000, AmountValid: true });
+    expect(vars()).toMatchObject({ IsEnablePlafond: false, GetPlafon: 10_000_000, FormMarks: {} });
     await form.actions.Input_AmountOnBlur();
-    expect(vars()).toMatchObject({ AmountValid: false, AmountMessage: PLAFOND_EXCEEDED });
+    expect(vars().FormMarks).toEqual({ Amount2: PLAFOND_EXCEEDED });
     await form.actions.DropdownOnChange("99");
     expect(vars().CategoryRequest).toMatchObject({ Id: 0, CategoryName: "" });
     expect(sent.filter((s) => s.path.endsWith("DataActionGetDataRequest")).map((s) => s.inputs)).toEqual([
@@ -112,6 +112,18 @@ describe("the money request form", () => {
     form.setVars({ Description: text });
     await form.actions.DescriptionOnChange(text);
     expect(vars().DescriptionValid).toBe(valid);
+  });
+
+  it("marks as the user types and clears each mark once its field is good again", async () => {
+    const { form, vars } = await openForm();
+    await form.actions.DropdownOnChange("2");
+    await form.actions.DescriptionEdit("Item #2");
+    form.actions.AmountEdit("0");
+    expect(vars().FormMarks).toEqual({ Description: DESCRIPTION_NOT_VALID, Amount2: Marks.notPositive });
+    await form.actions.DescriptionEdit("Item 2");
+    form.actions.AmountEdit("05");
+    expect(vars().FormMarks).toEqual({});
+    expect(vars().Amount2).toBe("5");
   });
 
   it("keeps the verdict of the latest text when an older check answers late", async () => {

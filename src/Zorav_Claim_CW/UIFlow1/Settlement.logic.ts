@@ -1,6 +1,8 @@
+import { StrucDetailSettlement } from "../../MasterData_CS/records";
 import { isRefused } from "../../MasterData_CS/rules";
 import { MAX_PICTURE_BYTES, STORY_PICTURE } from "../../platform/device/photoRules";
 import { UserError } from "../../platform/errors";
+import { editValue, fields } from "../../platform/form/form";
 import { amountOf, groupAmount } from "../../platform/money";
 import { record, t } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
@@ -42,6 +44,13 @@ export function amountCell(text: string): ValidationAmount {
   return Value > 0 ? { Value, IsValid: true, Message: "" } : { Value, IsValid: false, Message: MANDATORY };
 }
 
+/** How the kit draws and takes a line's fields: an amount of at most 8 digits, a description. */
+export const SETTLEMENT_FIELDS = {
+  Amount: fields.wholeAmount({ label: "Amount", of: StrucDetailSettlement.fields.Amount, digits: 8, positive: true }),
+  Receipt: fields.picture({ label: "Receipt" }),
+  Description: fields.longText({ label: "Description" }),
+};
+
 /** The element id of a line's amount field: the form row's, or a list row's by its position. */
 export const amountElement = (row: number | "form") => `settlement-amount-${row}`;
 
@@ -60,6 +69,8 @@ export interface SettlementVars {
   /** The amount and description fields' texts as typed, by field (`fieldKey`); the view writes them at once. */
   readonly AmountTexts: Readonly<Record<string, string>>;
   readonly DescriptionTexts: Readonly<Record<string, string>>;
+  /** The mark of a character an amount field did not take, by field, until its next accepted edit. */
+  readonly AmountRefusals: Readonly<Record<string, string>>;
   readonly ShowPopUpCamera: boolean;
   readonly IsPictureList: boolean;
   readonly RowListFoto: number;
@@ -82,6 +93,7 @@ export const Settlement = defineBlock({
     Total2: "0",
     AmountTexts: {},
     DescriptionTexts: {},
+    AmountRefusals: {},
     ShowPopUpCamera: false,
     IsPictureList: false,
     RowListFoto: 0,
@@ -207,7 +219,7 @@ export const Settlement = defineBlock({
       if (IsForm) block.set({ DataFormSettlement: [newLine()] });
       else block.set((vars) => ({ DataListSettlement: vars.DataListSettlement.filter((_, i) => i !== Row) }));
       // The fields show the lines' own values again.
-      block.set({ AmountTexts: {}, DescriptionTexts: {} });
+      block.set({ AmountTexts: {}, DescriptionTexts: {}, AmountRefusals: {} });
       totals();
     };
 
@@ -253,16 +265,37 @@ export const Settlement = defineBlock({
       }
     };
 
+    const FormInput_AmountOnChange = block.action(() => AmountOnChange({ list: false }), { sequential: true });
+    const ListInput_AmountOnChange = block.action((Row: number) => AmountOnChange({ list: true, row: Row }), {
+      sequential: true,
+    });
+    const FormDescriptionOnChange2 = block.action(() => DescriptionOnChange({ list: false }), { sequential: true });
+    const ListDescriptionOnChange = block.action((Row: number) => DescriptionOnChange({ list: true, row: Row }), {
+      sequential: true,
+    });
+
     return {
+      /** A line's amount as typed, kept at once through the kit's rule (a refused character keeps the last text). */
+      AmountEdit: block.change((row: number | "form", raw: string) => {
+        const key = fieldKey(row);
+        const { value, mark } = editValue(SETTLEMENT_FIELDS.Amount, raw, block.vars.AmountTexts[key] ?? "");
+        block.set((vars) => ({
+          AmountTexts: { ...vars.AmountTexts, [key]: value },
+          AmountRefusals: { ...vars.AmountRefusals, [key]: mark },
+        }));
+        return row === "form" ? FormInput_AmountOnChange() : ListInput_AmountOnChange(row);
+      }),
+      DescriptionEdit: block.change((row: number | "form", raw: string) => {
+        const key = fieldKey(row);
+        const { value } = editValue(SETTLEMENT_FIELDS.Description, raw, block.vars.DescriptionTexts[key] ?? "");
+        block.set((vars) => ({ DescriptionTexts: { ...vars.DescriptionTexts, [key]: value } }));
+        return row === "form" ? FormDescriptionOnChange2() : ListDescriptionOnChange(row);
+      }),
       Input_AmountOnClick: (row: number | "form") => guard(amountElement(row)),
-      FormInput_AmountOnChange: block.action(() => AmountOnChange({ list: false }), { sequential: true }),
-      ListInput_AmountOnChange: block.action((Row: number) => AmountOnChange({ list: true, row: Row }), {
-        sequential: true,
-      }),
-      FormDescriptionOnChange2: block.action(() => DescriptionOnChange({ list: false }), { sequential: true }),
-      ListDescriptionOnChange: block.action((Row: number) => DescriptionOnChange({ list: true, row: Row }), {
-        sequential: true,
-      }),
+      FormInput_AmountOnChange,
+      ListInput_AmountOnChange,
+      FormDescriptionOnChange2,
+      ListDescriptionOnChange,
       OnTakePictureClick,
       PictureOnClick,
       CancelTakePictureOnClick,

@@ -1,19 +1,18 @@
-import { cameraOutline, imagesOutline, trashOutline } from "ionicons/icons";
+import { cameraOutline, trashOutline } from "ionicons/icons";
+import { FormButton, LongTextField, SubmitButton, TextField } from "../../platform/form/controls";
+import { PictureChooser } from "../../platform/form/PictureChooser";
 import { groupAmount } from "../../platform/money";
-import { Dialog } from "../../platform/ui/Dialog";
-import { Field } from "../../platform/ui/Field";
 import { Icon } from "../../platform/ui/kit/icon";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { receiptAddress } from "../receipts";
 import type { DataListSettlement } from "../records";
-import { amountElement, Settlement as Definition, fieldKey } from "./Settlement.logic";
-import "../../platform/ui/blocks.css";
+import { amountElement, Settlement as Definition, fieldKey, SETTLEMENT_FIELDS } from "./Settlement.logic";
 import "../claims.css";
 
 /** One request settled line by line: amount, receipt photo and description, with the totals. */
 export function Settlement(props: BlockProps<typeof Definition>) {
-  const { vars, actions, set, pending } = useBlock(Definition, props);
+  const { vars, actions, pending } = useBlock(Definition, props);
   const busy = vars.IsLoadingSubmit || pending.SubmitOnClick === true;
 
   const line = (item: DataListSettlement, row: number | "form", label: string) => {
@@ -24,32 +23,30 @@ export function Settlement(props: BlockProps<typeof Definition>) {
     const amountText = vars.AmountTexts[key] ?? (amount && amount.Value > 0 ? groupAmount(amount.Value) : "");
     const descriptionText = vars.DescriptionTexts[key] ?? description?.Value ?? "";
     const isList = row !== "form";
+    // A cell not yet tested carries no message: only a cell marked not valid with a message shows one.
+    const markOf = (cell: { IsValid: boolean; Message: string } | undefined) =>
+      cell && !cell.IsValid ? cell.Message : "";
+    const imageMark = markOf(image);
+    const imageMarkId = `settlement-receipt-mark-${key}`;
     return (
       <fieldset className="settlement-line" aria-label={label}>
         <legend>{label}</legend>
-        <Field valid={amount?.IsValid !== false || amount.Message === ""} message={amount?.Message}>
-          <label htmlFor={amountElement(row)} className="field-label">
-            Amount
-          </label>
-          <input
-            id={amountElement(row)}
-            inputMode="numeric"
-            maxLength={8}
-            value={amountText}
-            onFocus={() => void actions.Input_AmountOnClick(row)}
-            onChange={(event) => {
-              set({ AmountTexts: { ...vars.AmountTexts, [key]: event.currentTarget.value } });
-              if (isList) void actions.ListInput_AmountOnChange(row);
-              else void actions.FormInput_AmountOnChange();
-            }}
-          />
-        </Field>
-        <Field valid={image?.IsValid !== false || image.Message === ""} message={image?.Message}>
-          <span className="field-label">Receipt</span>
+        <TextField
+          name={`Amount-${key}`}
+          id={amountElement(row)}
+          spec={SETTLEMENT_FIELDS.Amount}
+          value={amountText}
+          mark={vars.AmountRefusals[key] || markOf(amount)}
+          onValue={(raw) => actions.AmountEdit(row, raw)}
+          onFocus={() => void actions.Input_AmountOnClick(row)}
+        />
+        <div className={imageMark ? "form-field is-marked" : "form-field"}>
+          <span className="form-label">{SETTLEMENT_FIELDS.Receipt.label}</span>
           <button
             type="button"
             className="settlement-photo"
             aria-label={image?.Value ? `Change the receipt of ${label}` : `Add the receipt of ${label}`}
+            aria-describedby={imageMark ? imageMarkId : undefined}
             onClick={() => void actions.OnTakePictureClick(isList, isList ? row : 0)}
           >
             {image?.IsLoading ? (
@@ -60,22 +57,21 @@ export function Settlement(props: BlockProps<typeof Definition>) {
               <Icon icon={cameraOutline} size="large" />
             )}
           </button>
-        </Field>
-        <Field valid={description?.IsValid !== false || description.Message === ""} message={description?.Message}>
-          <label htmlFor={`settlement-description-${key}`} className="field-label">
-            Description
-          </label>
-          <textarea
-            id={`settlement-description-${key}`}
-            rows={2}
-            value={descriptionText}
-            onChange={(event) => {
-              set({ DescriptionTexts: { ...vars.DescriptionTexts, [key]: event.currentTarget.value } });
-              if (isList) void actions.ListDescriptionOnChange(row);
-              else void actions.FormDescriptionOnChange2();
-            }}
-          />
-        </Field>
+          {imageMark ? (
+            <span id={imageMarkId} className="form-mark" role="alert">
+              {imageMark}
+            </span>
+          ) : null}
+        </div>
+        <LongTextField
+          name={`Description-${key}`}
+          id={`settlement-description-${key}`}
+          spec={SETTLEMENT_FIELDS.Description}
+          value={descriptionText}
+          mark={markOf(description)}
+          rows={2}
+          onValue={(raw) => actions.DescriptionEdit(row, raw)}
+        />
         <button
           type="button"
           className="claims-link"
@@ -110,32 +106,18 @@ export function Settlement(props: BlockProps<typeof Definition>) {
           // biome-ignore lint/suspicious/noArrayIndexKey: lines are addressed by their position
           <div key={i}>{line(item, i, `Line ${i + 2}`)}</div>
         ))}
-        <button type="button" className="popup-secondary" onClick={() => void actions.AddLineOnClick()}>
-          Add line
-        </button>
-        <button
-          type="button"
-          className="block-primary claim-submit"
-          disabled={busy}
-          onClick={() => void actions.SubmitOnClick()}
-        >
+        <FormButton onClick={() => void actions.AddLineOnClick()}>Add line</FormButton>
+        <SubmitButton pending={busy} onClick={() => void actions.SubmitOnClick()}>
           Submit
-        </button>
+        </SubmitButton>
         {busy && <LoadingGrid label="Sending the settlement" />}
       </div>
       {vars.ShowPopUpCamera && (
-        <Dialog label="Add a receipt" placement="bottom" onClose={() => void actions.CancelTakePictureOnClick()}>
-          <h2 className="popup-title">Add a receipt</h2>
-          <button type="button" className="popup-primary" onClick={() => void actions.PictureOnClick(true)}>
-            <Icon icon={cameraOutline} /> Camera
-          </button>
-          <button type="button" className="popup-primary" onClick={() => void actions.PictureOnClick(false)}>
-            <Icon icon={imagesOutline} /> Gallery
-          </button>
-          <button type="button" className="popup-secondary" onClick={() => void actions.CancelTakePictureOnClick()}>
-            Cancel
-          </button>
-        </Dialog>
+        <PictureChooser
+          texts={{ title: "Add a receipt", camera: "Camera", gallery: "Gallery" }}
+          onChoose={(source) => void actions.PictureOnClick(source === "camera")}
+          onClose={() => void actions.CancelTakePictureOnClick()}
+        />
       )}
     </div>
   );

@@ -89,11 +89,14 @@ const inputProps = (field: FieldProps, inputId: string, messageId: string) => ({
 
 export interface TextFieldProps extends FieldProps {
   /** The phone's keyboard for the text (a phone number). */
-  readonly type?: "text" | "tel" | "email" | "search";
+  readonly type?: "text" | "tel" | "email" | "search" | "time";
   /** Shown as dots (a password). */
   readonly masked?: boolean;
   /** Beside the input, inside the field (the eye of a password). */
   readonly end?: ReactNode;
+  /** A tap into the field and its exit, where a form's rules hang on them. */
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
 }
 
 /** A one-line text; also the whole amount and the decimal, with the keyboard of their kind. */
@@ -109,6 +112,8 @@ export function TextField(props: TextFieldProps) {
           type={props.masked ? "password" : (props.type ?? "text")}
           inputMode={inputMode}
           onChange={(event) => props.onValue(event.currentTarget.value)}
+          onFocus={props.onFocus}
+          onBlur={props.onBlur}
         />
         {props.end}
       </div>
@@ -138,7 +143,12 @@ export interface ChoiceOption {
 
 /** One of a list of options; the empty value asks for a choice. */
 export function ChoiceField(
-  props: FieldProps & { readonly options: readonly ChoiceOption[]; readonly prompt?: string },
+  props: FieldProps & {
+    readonly options: readonly ChoiceOption[];
+    readonly prompt?: string;
+    /** The value that means no choice yet ("0" for an id). */
+    readonly emptyValue?: string;
+  },
 ) {
   const { inputId, messageId } = useIds(props);
   return (
@@ -148,7 +158,7 @@ export function ChoiceField(
         className="form-box"
         onChange={(event) => props.onValue(event.currentTarget.value)}
       >
-        <option value="">{props.prompt ?? "Choose"}</option>
+        <option value={props.emptyValue ?? ""}>{props.prompt ?? "Choose"}</option>
         {props.options.map((option, i) => (
           // An option may come twice (a category once per limit row): its place keeps it apart.
           // biome-ignore lint/suspicious/noArrayIndexKey: values may repeat
@@ -214,6 +224,41 @@ export function DateTimeField(props: FieldProps & { readonly min?: string; reado
         disabled={props.disabled}
         onChange={props.onValue}
       />
+    </Labelled>
+  );
+}
+
+/**
+ * A number stepped by − and + or typed; the typed text counts when the field is left (a half-typed "0." is no
+ * number yet).
+ */
+export function StepField(
+  props: FieldProps & {
+    readonly onStep: (step: "-" | "+") => void;
+    /** What the buttons step ("points": "Fewer points", "More points"); the label by default. */
+    readonly unit?: string;
+  },
+) {
+  const { inputId, messageId } = useIds(props);
+  const unit = props.unit ?? props.spec.label.toLowerCase();
+  return (
+    <Labelled field={props} inputId={inputId} messageId={messageId}>
+      <div className="form-box form-step">
+        <button type="button" aria-label={`Fewer ${unit}`} onClick={() => props.onStep("-")}>
+          −
+        </button>
+        <input
+          {...inputProps(props, inputId, messageId)}
+          value={undefined}
+          key={props.value}
+          defaultValue={props.value}
+          inputMode="decimal"
+          onBlur={(event) => props.onValue(event.currentTarget.value)}
+        />
+        <button type="button" aria-label={`More ${unit}`} onClick={() => props.onStep("+")}>
+          +
+        </button>
+      </div>
     </Labelled>
   );
 }

@@ -223,7 +223,8 @@ function boundMark<V>(spec: FieldSpec<V>, value: string): string {
 
 /** The field's mark for a value, "" when it is good: the check run on submit. */
 export function fieldMark<V>(spec: FieldSpec<V>, value: unknown, vars: V): string {
-  if (isEmptyValue(spec.kind, value, spec.trim !== false)) return spec.required ?? "";
+  // An empty field the form may leave empty still meets its own rule (one that asks for it only at times).
+  if (isEmptyValue(spec.kind, value, spec.trim !== false)) return spec.required ?? spec.check?.(value, vars) ?? "";
   if (typeof value !== "string") return spec.check?.(value, vars) ?? "";
   const { mark } = editValue(spec, value, value);
   if (mark !== "") return mark;
@@ -264,6 +265,8 @@ export interface BoundForm<K> {
   readonly submit: <R>(send: () => Promise<R>) => () => Promise<R | undefined>;
   /** Marks a field from outside its rules (a server's answer); "" clears it. */
   readonly mark: (name: K, message: string) => void;
+  /** Checks one field now, marked or not (a rule the form runs at each change, such as a date's range). */
+  readonly check: (name: K) => boolean;
   /** Clears every mark (a form emptied or shown anew). */
   readonly clear: () => void;
 }
@@ -331,6 +334,11 @@ function formOver<V extends FormVars, K extends string>(
         mark: (name, message) =>
           block.set((vars) => ({ FormMarks: withMark(vars.FormMarks, name, message) }) as Partial<V>),
         clear: () => block.set({ FormMarks: noMarks() } as Partial<V>),
+        check: (name) => {
+          const mark = fieldMark(specs[name] as FieldSpec<V>, place.read(block.vars, name), block.vars);
+          block.set((vars) => ({ FormMarks: withMark(vars.FormMarks, name, mark) }) as Partial<V>);
+          return mark === "";
+        },
       };
     },
   };

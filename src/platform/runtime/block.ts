@@ -1,4 +1,4 @@
-import { CancelledError, toAppError } from "../errors";
+import { CancelledError, userMessage } from "../errors";
 import type { Fields, RecordSchema, RecordValue } from "../records";
 import type { Channel } from "../server/channel";
 import type { AppContext } from "./context";
@@ -363,7 +363,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
             // A newer run replaces this one: its failure no longer concerns anybody.
             if (this.fetchRound.get(name) !== round) return;
             if (!this.destroyed) {
-              this.setFetch(name, { isLoading: false, isDataFetched: false, error: toAppError(error).message });
+              this.setFetch(name, { isLoading: false, isDataFetched: false, error: userMessage(error) });
             }
             throw error;
           }

@@ -1,6 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { DemoCalls } from "../../../demo-server/calls";
-import { CancelledError, DecodeError, ServerCallError, TimeoutError } from "../errors";
+import {
+  CancelledError,
+  DecodeError,
+  ServerCallError,
+  SOMETHING_WENT_WRONG,
+  STORE_FAILED,
+  StoreError,
+  TimeoutError,
+  UserError,
+  userMessage,
+  WRITE_NOT_CONFIRMED,
+} from "../errors";
 import { record, t } from "../records";
 import { TestClock } from "../runtime/clock";
 import { MemoryLogger } from "../runtime/logger";
@@ -167,5 +178,68 @@ describe("demo server calls", () => {
     const stale = await demo.answer(DoLogin.path, JSON.stringify({ versionToken: "old", inputs: {} }));
     expect(stale.status).toBe(400);
     expect(JSON.stringify(stale.body)).toContain("out of date");
+  });
+});
+
+describe("what the user reads of a failed call", () => {
+  const Save = Login.screenAction("Login", "Login", "Save", {
+    write: true,
+    inputs: { Id: t.int64() },
+    outputs: { Message: t.text() },
+  });
+  const crash = "NullReferenceException at Zorav.Stories.Save() in /srv/app/Stories.cs:42";
+
+  it.each<[string, Fetch, string]>([
+    ["a server crash, its stack in the body", json(500, { error: { message: crash } }), SOMETHING_WENT_WRONG],
+    ["a bare status", async () => new Response("<html>Not found</html>", { status: 404 }), SOMETHING_WENT_WRONG],
+    ["an answer that is not the wire's JSON", async () => new Response("<html>ok</html>"), SOMETHING_WENT_WRONG],
+    ["an answer whose field does not fit", json(200, { outputs: { UserId: "seven" } }), SOMETHING_WENT_WRONG],
+    [
+      "the server's own refusal",
+      json(403, { error: { message: "Only the writer can edit a story" } }),
+      "Only the writer can edit a story",
+    ],
+    [
+      "no connection",
+      async () => Promise.reject(new TypeError("Failed to fetch")),
+      "Could not reach the server. Check your connection.",
+    ],
+  ])("%s", async (_case, fetch, text) => {
+    const { channel } = setup(fetch);
+    const failure = await channel.call(DoLogin, {}).catch((error: unknown) => error);
+    expect(userMessage(failure)).toBe(text);
+  });
+
+  it.each<[string, Fetch, string]>([
+    [
+      "a write whose answer was lost",
+      async () => Promise.reject(new TypeError("Failed to fetch")),
+      WRITE_NOT_CONFIRMED,
+    ],
+    ["a write the server crashed on", json(500, { error: { message: crash } }), SOMETHING_WENT_WRONG],
+  ])("%s", async (_case, fetch, text) => {
+    const { channel } = setup(fetch);
+    const failure = await channel.call(Save, { Id: "7" }).catch((error: unknown) => error);
+    expect(userMessage(failure)).toBe(text);
+  });
+
+  it("a value the channel cannot write: the plain text for the user, the call and the cause for the log", async () => {
+    const { channel, sent } = setup(json(200, { outputs: {} }));
+    const failure = await channel.call(Save, { Id: "seven" }).catch((error: unknown) => error);
+    expect(sent).toHaveLength(0);
+    expect(userMessage(failure)).toBe(SOMETHING_WENT_WRONG);
+    expect(userMessage(failure, "The story could not be saved.")).toBe("The story could not be saved.");
+    expect((failure as Error).message).toBe("ZoravLogin_CW.Save: the inputs could not be written (SyntaxError)");
+  });
+
+  it.each([
+    ["a time-out", new TimeoutError("p", 180), "The server did not answer within 180 seconds."],
+    ["a user error", new UserError("Kelvane.Other", "No way"), "No way"],
+    ["the store", new StoreError("UNIQUE constraint failed: LocalUser.Id"), STORE_FAILED],
+    ["a decode", new DecodeError("Story.Title", "expected Text"), SOMETHING_WENT_WRONG],
+    ["the runtime", new TypeError("Cannot read properties of undefined (reading 'Id')"), SOMETHING_WENT_WRONG],
+    ["a cancelled call", new CancelledError(), ""],
+  ])("%s", (_case, error, text) => {
+    expect(userMessage(error)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  AppError,
   CancelledError,
   DecodeError,
   LostAnswerError,
@@ -82,10 +83,7 @@ export function createChannel(config: ChannelConfig): Channel {
 
   return {
     async call(call, inputs = {}, options = {}) {
-      const body: Record<string, unknown> = {
-        versionToken: call.versionToken,
-        inputs: call.inputs.encode(call.inputs.make(inputs)),
-      };
+      const body: Record<string, unknown> = { versionToken: call.versionToken, inputs: encodeInputs(call, inputs) };
       if (options.page) {
         body.maxRecords = options.page.maxRecords;
         body.startIndex = options.page.startIndex;
@@ -139,19 +137,27 @@ export function createChannel(config: ChannelConfig): Channel {
             });
           }
           const parsed = parseJson(text);
+          const told = { forUser: hasServerMessage(parsed) };
           if (response.status === SESSION_REFUSED && session) {
             config.onSessionRefused?.(session);
-            throw new SessionRefusedError(call.path, failureMessage(parsed, response.status), response.status);
+            throw new SessionRefusedError(call.path, failureMessage(parsed, response.status), response.status, told);
           }
           if (response.status !== 200) {
-            const failure = new ServerCallError(call.path, failureMessage(parsed, response.status), response.status);
+            const failure = new ServerCallError(
+              call.path,
+              failureMessage(parsed, response.status),
+              response.status,
+              told,
+            );
             // A gateway's page, not the server's own refusal: a write behind it may have been stored.
             if (GATEWAY_FAILURES.has(response.status) && !hasServerMessage(parsed)) unanswered.add(failure);
             throw failure;
           }
           const outputs = outputsOf(parsed);
           if (outputs === undefined) {
-            throw new ServerCallError(call.path, "The server's answer could not be read.", response.status);
+            throw new ServerCallError(call.path, "The server's answer could not be read.", response.status, {
+              forUser: false,
+            });
           }
           return call.outputs.decode(call.skipBadRows ? readableRows(call, outputs, logger) : outputs);
         })();
@@ -238,6 +244,19 @@ function digest(text: string): string {
     b = Math.imul(b ^ c, 0x01000195);
   }
   return (a >>> 0).toString(16) + (b >>> 0).toString(16);
+}
+
+/**
+ * The inputs as the wire writes them. A value that does not fit is the app's own fault: the log hears the call and
+ * the kind of failure (not the value, which may be personal); the user reads the plain text.
+ */
+function encodeInputs(call: AnyCall, inputs: object): unknown {
+  try {
+    return call.inputs.encode(call.inputs.make(inputs));
+  } catch (error) {
+    const kind = error instanceof Error ? error.name : "failure";
+    throw new AppError("system", `${call.name}: the inputs could not be written (${kind})`, { cause: error });
+  }
 }
 
 const parseJson = (text: string): unknown => {
