@@ -8,6 +8,7 @@ import { createDemo } from "../demo-server/app";
 import { createDemoServer, listen } from "../demo-server/http";
 import { chromiumPath } from "../tools/chromium";
 import { buildOnce, dist, root } from "./build";
+import { SIGN_IN_FORM } from "./phone";
 
 const execFileAsync = promisify(execFile);
 const MEASURE = "/work/shared/tools/measure.mjs";
@@ -48,7 +49,7 @@ export async function run(): Promise<void> {
     line("cold start, first contentful paint", splash.fcpMs);
     line("cold start, splash visible", splash.visibleMs);
     // The sign-in screen's own address, as a returning device with the onboarding done opens it.
-    const login = await measure(`${address}/Kelvane/Login`, 'form[aria-label="Sign in"] input[aria-label="Password"]');
+    const login = await measure(`${address}/Kelvane/Login`, SIGN_IN_FORM);
     line("cold start, sign-in form visible", login.visibleMs);
   } finally {
     await new Promise<void>((done) => {

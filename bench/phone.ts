@@ -53,7 +53,7 @@ export async function phone(browser: Browser, options: { readonly cache?: boolea
   return { context, page, cdp };
 }
 
-export const SIGN_IN_FORM = 'form[aria-label="Sign in"] input[aria-label="Password"]';
+export const SIGN_IN_FORM = 'form[aria-label="Sign in"] input#Input_PasswordVal2';
 export const screenOf = (name: string) => `[data-screen="${name}"]`;
 export const HOME_TILES = `${screenOf("Homepage")} section[aria-label="Menu"] .home-tile`;
 
@@ -76,5 +76,5 @@ export const floorPage = (
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Sign in</title>
 <style>body{font-family:sans-serif;margin:0;padding:24px}input,button{display:block;width:100%;margin:8px 0;padding:12px}</style>
 ${scripts.map((src) => `<script type="module" src="${src}"></script>`).join("\n")}
-</head><body><form aria-label="Sign in"><h1>Sign in</h1><input aria-label="Username"><input aria-label="Password" type="password">
+</head><body><form aria-label="Sign in"><h1>Sign in</h1><input aria-label="Username"><input id="Input_PasswordVal2" aria-label="Password" type="password">
 <button>Sign in</button></form></body></html>`;

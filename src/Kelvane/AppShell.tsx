@@ -1,11 +1,14 @@
 import { type ComponentType, useCallback, useEffect, useState } from "react";
-import type { AnyRoute, Location } from "../platform/router";
+import { type Location, loadedView, loadView } from "../platform/router";
 import { useAppContext } from "../platform/ui/appContext";
 import { ScreenHost } from "../platform/ui/host";
 import { App } from "../platform/ui/kit/app";
 import { LoadingGrid } from "../platform/ui/LoadingGrid";
 
 type ScreenView = ComponentType<{ inputs: Record<string, unknown> }>;
+
+/** How long after a screen has mounted its blocks may still take the reads sent as its route opened. */
+const EARLY_READS_GRACE_MS = 1000;
 
 interface Shown {
   readonly location: Location;
@@ -14,9 +17,6 @@ interface Shown {
   /** The view module could not be loaded (an old build's chunk gone, no network). */
   readonly failed?: boolean;
 }
-
-// Views already loaded, so a screen opened again shows at once.
-const loadedViews = new Map<AnyRoute, ScreenView>();
 
 /**
  * Renders the router's current screen inside its flow's host; a screen's view module loads when it is first
@@ -30,16 +30,13 @@ export function AppShell() {
   const show = useCallback(
     (location: Location) => {
       const ticket = ++latest.ticket;
-      const loaded = loadedViews.get(location.route);
+      const loaded = loadedView(location.route) as ScreenView | undefined;
       setShown({ location, View: loaded });
       if (loaded) return;
-      location.route
-        .view()
-        .then((mod) => {
-          const View = (mod as { default: ScreenView }).default;
-          loadedViews.set(location.route, View);
+      loadView(location.route)
+        .then((View) => {
           // A newer navigation started while this view loaded.
-          if (ticket === latest.ticket) setShown({ location, View });
+          if (ticket === latest.ticket) setShown({ location, View: View as ScreenView });
         })
         .catch((error: unknown) => {
           if (ticket !== latest.ticket) return;
@@ -55,6 +52,14 @@ export function AppShell() {
   useEffect(() => {
     if (drawn) document.getElementById("boot-splash")?.remove();
   }, [drawn]);
+
+  // The reads sent as the screen's route opened are for its blocks' opening: once it has mounted, what they did
+  // not take goes, so no later read (after a write) is handed an answer older than the write.
+  const mounted = shown?.View ? shown.location.key : undefined;
+  useEffect(() => {
+    if (mounted === undefined) return;
+    return ctx.clock.setTimeout(() => ctx.early.forget(), EARLY_READS_GRACE_MS);
+  }, [ctx, mounted]);
 
   useEffect(() => {
     const stop = ctx.router.subscribe(show);

@@ -147,6 +147,7 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
  * be sent (its module not loaded, a store read failing) is left to the block, which makes it as it always does.
  */
 function sendEarly(ctx: AppContext, location: Location): void {
+  ctx.early.forget();
   const early = location.route.early;
   if (!early) return;
   early()

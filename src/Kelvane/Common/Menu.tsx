@@ -1,5 +1,6 @@
 import { logOutOutline } from "ionicons/icons";
 import { useRef } from "react";
+import { loadView } from "../../platform/router";
 import { Icon } from "../../platform/ui/kit/icon";
 import { Content, Header, Toolbar } from "../../platform/ui/kit/layout";
 import { Item, Label, List } from "../../platform/ui/kit/list";
@@ -22,7 +23,7 @@ export function SideMenu({ contentId }: { readonly contentId: string }) {
   // opens as soon as it is there (the menu goes with the screen it belongs to).
   const open = (entry: (typeof MENU_ENTRIES)[number]) => {
     // Asked for first: the closing slide's own start-up work must not hold the screen's code back.
-    const loaded = entry.route.view().catch(() => undefined);
+    const loaded = loadView(entry.route).catch(() => undefined);
     void menu.current?.close();
     void loaded.then(() => actions.OpenEntry(entry.route, entry.inputs));
   };

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { loadView } from "../../platform/router";
 import { useAppContext } from "../../platform/ui/appContext";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
@@ -25,7 +26,7 @@ export default function Splash() {
     // The screens the road leads to next load while the checks run: the home page for a device that was signed
     // in, else the onboarding and sign-in. A failure here is the screen's own to report when it opens.
     const next = ctx.session.userId() === 0 ? FIRST_START : SIGNED_IN;
-    for (const screen of next) screen.view().catch(() => undefined);
+    for (const screen of next) loadView(screen).catch(() => undefined);
   }, [ctx]);
   return (
     <LayoutBlank>

@@ -6,4 +6,5 @@ export const RequestLeave = screen({
   name: "RequestLeave",
   flow: Flows.FlowLeave,
   view: () => import("./RequestLeave.view"),
+  early: () => import("./RequestLeave.early"),
 });

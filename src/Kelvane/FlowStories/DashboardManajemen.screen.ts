@@ -6,4 +6,5 @@ export const DashboardManajemen = screen({
   name: "DashboardManajemen",
   flow: Flows.FlowStories,
   view: () => import("./DashboardManajemen.view"),
+  early: () => import("./DashboardManajemen.early"),
 });

@@ -6,4 +6,5 @@ export const DashboardSquadTribeLead = screen({
   name: "DashboardSquadTribeLead",
   flow: Flows.FlowStories,
   view: () => import("./DashboardSquadTribeLead.view"),
+  early: () => import("./DashboardSquadTribeLead.early"),
 });

@@ -13,6 +13,7 @@ import { StoryBook_Member } from "./StoryBook_Member.screen";
 /** The hub's screen: each button of the block leads to its route; back always leads home. */
 export const MainStoriesScreen = hostScreen(MainStories, {
   variables: () => ({}),
+  next: () => [DashboardSquadTribeLead, DashboardDeveloper, DashboardManajemen, FormStories, StoryBook, StoryApproval],
   setup: ({ ctx }) => ({
     StoriesMainEvent: () => ctx.router.open(FormStories, { StoriesId: "0", Dated: dayOf(ctx.clock.now()) }),
     StoriesMainStoryBookEvent: () => ctx.router.open(StoryBook),

@@ -6,4 +6,5 @@ export const MainStories = screen({
   name: "MainStories",
   flow: Flows.FlowStories,
   view: () => import("./MainStories.view"),
+  early: () => import("./MainStories.early"),
 });

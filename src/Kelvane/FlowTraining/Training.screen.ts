@@ -8,4 +8,5 @@ export const Training = screen({
   flow: Flows.FlowTraining,
   inputs: { Activetab: t.integer() },
   view: () => import("./Training.view"),
+  early: () => import("./Training.early"),
 });

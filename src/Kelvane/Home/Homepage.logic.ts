@@ -6,6 +6,7 @@ import { StoriesSheet } from "../../ZORAV_Stories_CW/sheets";
 import type { MenuEvent } from "../../ZoravLogin_CW/Homepage/Home.logic";
 import { GetLocalNotifications } from "../../ZoravLogin_CW/queries";
 import { ForcedUpdateCheck, OpenStoreLink } from "../Common/Layout.logic";
+import { MENU_ENTRIES } from "../Common/Menu.logic";
 import { ClientLogout } from "../Common/signOut";
 import { DoLogoutHomepage } from "../calls";
 import { MyDoc_Landing } from "../FlowDocument/MyDoc_Landing.screen";
@@ -73,6 +74,8 @@ export interface HomepageVars {
 }
 
 export const HomepageScreen = hostScreen(Homepage, {
+  // The tiles' screens, the bell's and the side menu's.
+  next: () => [...Object.values(MENU_ROUTES), NewRecentActivity, ...MENU_ENTRIES.map((entry) => entry.route)],
   variables: (): HomepageVars => ({
     ShowPopup: false,
     ShowPopuupForceUpdate: false,

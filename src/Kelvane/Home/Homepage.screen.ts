@@ -6,4 +6,5 @@ export const Homepage = screen({
   name: "Homepage",
   flow: Flows.Home,
   view: () => import("./Homepage.view"),
+  early: () => import("./Homepage.early"),
 });

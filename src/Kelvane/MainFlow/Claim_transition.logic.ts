@@ -9,6 +9,7 @@ import { Claim_transition } from "./Claim_transition.screen";
 /** The claims landing: each entry to its screen; the arrow and the key to the home page. */
 export const Claim_transitionScreen = hostScreen(Claim_transition, {
   variables: () => ({}),
+  next: () => [Claim, Request_Form, History, Request_Report],
   setup: ({ ctx }) => ({
     ClaimTransitionClaim: () => ctx.router.open(Claim),
     ClaimTransitionHistory: () => ctx.router.open(History),

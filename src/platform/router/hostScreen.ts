@@ -1,6 +1,8 @@
 import type { Fields, RecordValue } from "../records";
 import { type BlockApi, type BlockDefinition, defineBlock, type EventMap } from "../runtime/block";
+import type { AnyRoute } from "./router";
 import type { ScreenDeclaration } from "./screen";
+import { preloadWhenIdle } from "./views";
 
 // Kept apart from the screen declarations: the route table imports those, and the block runtime stays out of the
 // entry page.
@@ -19,12 +21,23 @@ export function hostScreen<I extends Fields, V extends object, A>(
     /** The screen's own variables; none when left out. */
     readonly variables?: (inputs: RecordValue<I>) => V;
     readonly setup: (block: BlockApi<I, V, EventMap>) => A;
+    /**
+     * The screens this one most likely leads to: their code loads once this screen is ready and the page is idle,
+     * so the tap that opens one finds it in.
+     */
+    readonly next?: () => readonly AnyRoute[];
   },
 ): BlockDefinition<I, V, EventMap, A> {
+  const { next } = logic;
   return defineBlock({
     name: `${declaration.flow.name}.${declaration.name}`,
     inputs: declaration.inputs,
     variables: logic.variables ?? (() => ({}) as V),
-    setup: logic.setup,
+    setup: next
+      ? (block) => {
+          block.onReady(() => block.onDestroy(preloadWhenIdle(next())));
+          return logic.setup(block);
+        }
+      : logic.setup,
   });
 }

@@ -69,6 +69,13 @@ describe("early answers", () => {
       },
     ],
     [
+      "a call after another screen opened",
+      (c: ReturnType<typeof setUp>) => {
+        c.early.forget();
+        void c.channel.call(GetItems, { Year: 2026 });
+      },
+    ],
+    [
       "a call after the answer waited too long",
       async (c: ReturnType<typeof setUp>) => {
         await c.clock.advance(EARLY_ANSWER_MS);

@@ -19,6 +19,13 @@ export interface EarlyCalls {
     inputs?: Partial<RecordValue<I>>,
     options?: Pick<CallOptions, "page">,
   ): void;
+  /** Sends each of these reads with its inputs' defaults (most opening reads take none). */
+  sendEach(calls: readonly AnyCall[], options?: Pick<CallOptions, "page">): void;
+  /**
+   * Drops every answer still waiting: another screen opens, and what the last one's blocks did not take by now
+   * may no longer be true when a block asks again (an agreement signed meanwhile, a record changed).
+   */
+  forget(): void;
 }
 
 interface Waiting {
@@ -73,6 +80,12 @@ export function withEarlyAnswers(
         timer();
       };
       waiting.set(key, { answer, drop });
+    },
+    sendEach(calls, options) {
+      for (const call of calls) early.send(call, {}, options);
+    },
+    forget() {
+      for (const entry of [...waiting.values()]) entry.drop();
     },
   };
   return { channel, early };

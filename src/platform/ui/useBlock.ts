@@ -1,4 +1,12 @@
-import { type ChangeEvent, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type ChangeEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { Fields, RecordValue } from "../records";
 import {
   type BlockDefinition,
@@ -10,6 +18,7 @@ import {
   sameValue,
 } from "../runtime/block";
 import { useAppContext } from "./appContext";
+import { inFrame } from "./frames";
 import { useHost } from "./host";
 
 export interface UsedBlock<V, A> {
@@ -94,7 +103,8 @@ export function useBlock<I extends Fields, V extends object, E extends EventMap,
     if (!block.destroyed) void block.setInputs(current);
   }, [block, current]);
 
-  const snapshot = useSyncExternalStore(block.subscribe, block.getSnapshot, block.getSnapshot);
+  const subscribe = useCallback((listener: () => void) => block.subscribe(inFrame(listener)), [block]);
+  const snapshot = useSyncExternalStore(subscribe, block.getSnapshot, block.getSnapshot);
   const loading = Object.values(snapshot.fetches).some((status) => status.isLoading);
   const set = (patch: Partial<V> | ((vars: V) => Partial<V>)) => block.setVars(patch);
   const field = <K extends TextKeys<V>>(name: K, then?: (value: string) => unknown): FieldBinding => ({

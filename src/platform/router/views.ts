@@ -1,0 +1,61 @@
+import type { AnyRoute } from "./router";
+
+// Views already loaded, so a screen opened again (or preloaded before) mounts at once.
+const loaded = new Map<AnyRoute, unknown>();
+const loading = new Map<AnyRoute, Promise<unknown>>();
+
+/** The route's view when its module is already in; a screen opened then mounts in the same frame. */
+export const loadedView = (route: AnyRoute): unknown => loaded.get(route);
+
+/** Loads a route's view module once; a failed load is tried again by the next caller. */
+export function loadView(route: AnyRoute): Promise<unknown> {
+  const known = loaded.get(route);
+  if (known) return Promise.resolve(known);
+  let pending = loading.get(route);
+  if (!pending) {
+    pending = route.view().then(
+      (mod) => {
+        const view = (mod as { default: unknown }).default;
+        loaded.set(route, view);
+        loading.delete(route);
+        return view;
+      },
+      (error: unknown) => {
+        loading.delete(route);
+        throw error;
+      },
+    );
+    loading.set(route, pending);
+  }
+  return pending;
+}
+
+type Idle = (run: () => void) => void;
+
+// A phone's web view may have no idle callback: a short timer then stands in for it.
+const whenIdle: Idle = (run) => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => run(), { timeout: 2000 });
+  else setTimeout(run, 50);
+};
+
+/**
+ * Loads the code of the screens the user is likely to open next (a view and the module of its early reads), one
+ * at a time whenever the page is idle, so the tap that opens one finds its code in. Returns a stop for a screen
+ * that is left before it is done; nothing here is shown or reported: a module that fails loads again on the tap.
+ */
+export function preloadWhenIdle(routes: readonly AnyRoute[], idle: Idle = whenIdle): () => void {
+  const queue = routes.filter((route, i) => routes.indexOf(route) === i && !loaded.has(route));
+  let stopped = false;
+  const next = () => {
+    if (stopped) return;
+    const route = queue.shift();
+    if (!route) return;
+    void Promise.all([loadView(route), route.early?.()])
+      .catch(() => undefined)
+      .then(() => idle(next));
+  };
+  idle(next);
+  return () => {
+    stopped = true;
+  };
+}
