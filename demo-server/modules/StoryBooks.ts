@@ -10,13 +10,12 @@ import { Dasboard_SquadTribeLead as SquadTribeLead } from "../../src/ZORAV_Stori
 import type { UserImage } from "../../src/ZORAV_Stories_CW/records";
 import type { Training } from "../../src/ZORAV_Stories_IS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
+import { companyPeople } from "../data/company";
+import { demoPoints } from "../points";
 import { StoryStatus } from "../stories";
 
 /** The path of the gauge page the demo server draws itself. */
 export const GAUGE_PAGE_PATH = "/demo/charts/gauge";
-
-/** A points target, so the gauge has something to measure against. */
-const POINTS_TARGET = 20;
 
 export interface BookPerson {
   readonly Id: number;
@@ -142,11 +141,11 @@ export function registerStoryBooks(calls: DemoCalls, service: StoryBooksService,
     .on(SquadTribeLead.CheckRole, (_inputs, request) => rolesOf(userOf(request)))
     // The gauge: the session's approved points against the target, on a page the server draws.
     .on(Chart_Gauge.Chart, (_inputs, request) => {
-      const actor = String(userOf(request));
-      const points = live()
-        .filter((s) => s.User_id === actor && s.Status === StoryStatus.Approved)
-        .reduce((sum, s) => sum + s.Story_points, 0);
-      return { URL: `${GAUGE_PAGE_PATH}?value=${points}&target=${POINTS_TARGET}` };
+      const actor = userOf(request);
+      const ledger = demoPoints(calls);
+      const person = companyPeople.find((p) => p.Id === actor);
+      const points = ledger.summary(actor, ledger.year()).total;
+      return { URL: `${GAUGE_PAGE_PATH}?value=${points}&target=${person?.target ?? 0}` };
     });
 
   calls
