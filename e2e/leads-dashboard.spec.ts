@@ -19,12 +19,10 @@ async function openLeadsDashboard(page: Page) {
   return dashboard;
 }
 
-/** Under a loaded CI machine a first tap on a freshly shown tab was once lost: tap until the picker shows. */
+/** One tap opens the picker; the wait is the suite's condition time-out, which holds on a loaded machine. */
 async function openPicker(dashboard: Locator, picker: Locator) {
-  await expect(async () => {
-    if (!(await picker.isVisible())) await dashboard.getByRole("button", { name: "Choose member" }).click();
-    await expect(picker).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  await dashboard.getByRole("button", { name: "Choose member" }).click();
+  await expect(picker).toBeVisible();
 }
 
 test.describe("the squad and tribe leads' dashboard", () => {

@@ -213,9 +213,9 @@ export function gaugePage(search: URLSearchParams): string {
   const arc =
     share > 0 ? `<path d="M20 100 A80 80 0 0 1 ${x} ${y}" stroke="#2e7d32" stroke-width="18" fill="none"/>` : "";
   return `<!doctype html><html><head><meta charset="utf-8"><title>Story points</title></head>
-<body style="margin:0;font-family:sans-serif;text-align:center">
-<svg viewBox="0 0 200 120" width="230" role="img" aria-label="${value} of ${target} story points">
+<body style="margin:0;height:100vh;display:flex;flex-direction:column;font-family:sans-serif;text-align:center">
+<svg viewBox="0 0 200 120" style="display:block;flex:1 1 auto;min-height:0;width:100%" role="img" aria-label="${value} of ${target} story points">
 <path d="M20 100 A80 80 0 0 1 180 100" stroke="#ddd" stroke-width="18" fill="none"/>${arc}
 <text x="100" y="95" text-anchor="middle" font-size="22">${value} / ${target}</text></svg>
-<p style="margin:0">Approved story points</p></body></html>`;
+<p style="margin:0 0 4px;font-size:13px;line-height:16px">Approved story points</p></body></html>`;
 }

@@ -214,7 +214,10 @@ describe("the demo bar page", () => {
     const page = barChartPage(search);
     expect(page).not.toMatch(/<script|<img/);
     expect(page).toContain("&lt;script&gt;");
-    expect(page.match(/<rect /g)).toHaveLength(3);
-    expect(page).toContain("<title>Jan: 3.5</title>");
+    expect(page.match(/title="[^"]*: [^"]*"/g)).toEqual([
+      'title="Jan: 3.5"',
+      'title="&quot;&gt;&lt;img src=x onerror: 2"',
+      'title="Mar: 0"',
+    ]);
   });
 });

@@ -374,20 +374,28 @@ export function barChartPage(search: URLSearchParams): string {
       };
     });
   const top = Math.max(1, ...bars.map((b) => b.value));
-  const width = 220 / Math.max(1, bars.length);
-  const drawn = bars
-    .map((bar, i) => {
-      const height = (bar.value / top) * 140;
-      const x = 10 + i * width;
-      return `<rect x="${(x + width * 0.15).toFixed(1)}" y="${(160 - height).toFixed(1)}" width="${(width * 0.7).toFixed(1)}" height="${height.toFixed(1)}" fill="#0097eb"><title>${bar.label}: ${bar.value}</title></rect>
-<text x="${(x + width / 2).toFixed(1)}" y="175" text-anchor="middle" font-size="8">${bar.label}</text>
-<text x="${(x + width / 2).toFixed(1)}" y="${(155 - height).toFixed(1)}" text-anchor="middle" font-size="7">${bar.value}</text>`;
-    })
+  // Drawn in the frame's own pixels, not scaled: the texts keep their size whatever the frame, the bars take the
+  // height left, and every column is centred under its bar.
+  const column =
+    "flex:1 1 0;min-width:0;display:flex;flex-direction:column;align-items:center;justify-content:flex-end";
+  const columns = bars
+    .map(
+      (bar) => `<div style="${column};height:100%" title="${bar.label}: ${bar.value}">
+<span style="font-size:11px;line-height:14px">${bar.value}</span>
+<div style="width:70%;height:calc((100% - 14px) * ${(bar.value / top).toFixed(4)});background:#0097eb"></div></div>`,
+    )
     .join("\n");
+  const labels = bars
+    .map(
+      (bar) =>
+        `<span style="flex:1 1 0;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap">${bar.label}</span>`,
+    )
+    .join("");
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>
-<body style="margin:0;font-family:sans-serif;text-align:center">
-<p style="margin:4px 0;font-size:13px">${title}</p>
-<svg viewBox="0 0 240 185" width="100%" role="img" aria-label="${title} in ${unit}">
-<line x1="8" y1="160" x2="232" y2="160" stroke="#999"/>${drawn}</svg>
-<p style="margin:0;font-size:11px;color:#666">${unit}</p></body></html>`;
+<body style="margin:0;height:100vh;display:flex;flex-direction:column;font-family:sans-serif;text-align:center;box-sizing:border-box;padding:4px 6px">
+<p style="margin:0 0 4px;font-size:13px;line-height:16px">${title}</p>
+<div role="img" aria-label="${title} in ${unit}" style="flex:1 1 auto;min-height:0;display:flex;gap:2px;border-bottom:1px solid #999">
+${columns}</div>
+<div style="display:flex;gap:2px;font-size:11px;line-height:14px;padding-top:2px">${labels}</div>
+<p style="margin:2px 0 0;font-size:11px;line-height:14px;color:#666">${unit}</p></body></html>`;
 }
