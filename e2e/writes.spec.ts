@@ -5,6 +5,7 @@ import { RECEIPTS } from "../demo-server/data/claims";
 import { FREE_DAY_OFFSET } from "../demo-server/modules/Booking";
 import { demoCalendar } from "../demo-server/modules/Calendar";
 import { demoLeave, mondayAfter } from "../demo-server/modules/Leave";
+import { demoSessions } from "../demo-server/modules/Sessions";
 import { demoTrainings } from "../demo-server/modules/Training";
 import * as BookingCalls from "../src/ZORAV_Booking_CW/calls";
 import * as StoryCalls from "../src/ZORAV_Stories_CW/calls";
@@ -297,6 +298,82 @@ test.describe("a booking, its answer cut after the store, sent again", () => {
     await expect(
       list.getByRole("tabpanel", { name: "My bookings" }).getByRole("listitem").filter({ hasText: "Booked once" }),
     ).toHaveCount(1);
+  });
+});
+
+test.describe("the form's draft", () => {
+  test("a reload while the claim is out: the form comes back filled, says it could not confirm, and sends once", async ({
+    page,
+    appUrl,
+    demo,
+  }) => {
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    const form = await fillClaim(page);
+    const held = demo.hold(ClaimCalls.ClaimNewUI_Intern.RequestClaim);
+    await form.getByRole("button", { name: "Submit" }).click();
+    await expect.poll(() => held.calls).toBe(1);
+    await page.reload();
+    held.release();
+
+    const again = screen(page, "Claim");
+    await expect(banner(page, "We could not confirm that your last submit was sent.")).toBeVisible();
+    await expect(again.getByLabel("Amount")).toHaveValue("123.456");
+    await expect(again.getByLabel("Description")).toHaveValue("New frame");
+    await expect(again.getByRole("region", { name: "Receipts" }).getByRole("img")).toHaveCount(1);
+    await again.getByRole("button", { name: "Submit" }).click();
+    await expect(banner(page, "Your claim has been submitted.")).toBeVisible();
+    await expect(await claimsOf(page, "Rp 123.456")).toHaveCount(1);
+  });
+
+  test("a session ended mid-form: the same user, signed in again, finds the claim filled and sends it with one tap", async ({
+    page,
+    appUrl,
+    demo,
+  }) => {
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    const form = await fillClaim(page);
+    demoSessions(demo).endSessionsOf(1003);
+    await form.getByRole("button", { name: "Submit" }).click();
+    await expect(banner(page, "Your session has ended. Please sign in again.")).toBeVisible();
+    await expect(screen(page, "Login")).toBeVisible();
+
+    const { DEMO_PASSWORD } = await import("../demo-server/data/accounts");
+    const signIn = page.getByRole("form", { name: "Sign in" });
+    await signIn.getByRole("textbox", { name: "Username" }).pressSequentially("staff");
+    await signIn.getByRole("textbox", { name: "Password" }).pressSequentially(DEMO_PASSWORD);
+    await signIn.getByRole("button", { name: "Sign in" }).click();
+    await screen(page, "Homepage").getByRole("button", { name: "My Claim" }).click();
+    await screen(page, "Claim_transition")
+      .getByRole("button", { name: /^Claim/ })
+      .click();
+    const kept = screen(page, "Claim");
+    await expect(banner(page, "Your entries were kept while you signed in again.")).toBeVisible();
+    await expect(kept.getByLabel("Amount")).toHaveValue("123.456");
+    await expect(kept.getByRole("region", { name: "Receipts" }).getByRole("img")).toHaveCount(1);
+    await kept.getByRole("button", { name: "Submit" }).click();
+    await expect(banner(page, "Your claim has been submitted.")).toBeVisible();
+    await expect(await claimsOf(page, "Rp 123.456")).toHaveCount(1);
+  });
+
+  test("a session ended mid-form: another account signed in on the phone never sees what was typed", async ({
+    page,
+    appUrl,
+    demo,
+  }) => {
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    await fillClaim(page);
+    demoSessions(demo).endSessionsOf(1003);
+    await screen(page, "Claim").getByRole("button", { name: "Submit" }).click();
+    await expect(screen(page, "Login")).toBeVisible();
+    await signInAsDemoUser(page, appUrl, { username: "demo" });
+    await screen(page, "Homepage").getByRole("button", { name: "My Claim" }).click();
+    await screen(page, "Claim_transition")
+      .getByRole("button", { name: /^Claim/ })
+      .click();
+    const form = screen(page, "Claim");
+    await expect(form.getByLabel("Category")).toBeVisible();
+    await expect(form.getByLabel("Category")).toHaveValue("");
+    await expect(page.locator("ion-toast").filter({ hasText: "Your entries were kept" })).toHaveCount(0);
   });
 });
 

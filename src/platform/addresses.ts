@@ -26,7 +26,7 @@ const DATA_PICTURE = /^data:(image\/[a-z+.-]+);base64,([A-Za-z0-9+/=\s]*)$/i;
 
 /**
  * The one way a picture reaches an image's `src`: an http(s) address as it is; a `data:image/…;base64,` address
- * whose bytes are of the type it names; picture bytes as base64 (a stored photo) as the data address of the type
+ * of a picture type whose bytes are a picture; picture bytes as base64 (a stored photo) as the data address of the type
  * its bytes show. Anything else gives "", no picture.
  */
 export function pictureAddress(value: string): string {
@@ -35,12 +35,33 @@ export function pictureAddress(value: string): string {
   if (/^https?:\/\//i.test(text)) return text;
   const inline = DATA_PICTURE.exec(text);
   if (inline) {
+    // The browser reads a picture's type from its bytes: a PNG labelled JPEG shows, an SVG or a page never does.
     const [, declared = "", base64 = ""] = inline;
-    const type = inlineTypeOf(base64.replace(/\s/g, ""));
-    return type !== undefined && type === declared.toLowerCase().replace("image/jpg", "image/jpeg") ? text : "";
+    const named = /^image\/(jpeg|jpg|png|gif|webp)$/i.test(declared);
+    return named && inlineTypeOf(base64.replace(/\s/g, "")) !== undefined ? text : "";
   }
   const type = inlineTypeOf(text);
   return type ? `data:${type};base64,${text}` : "";
+}
+
+/**
+ * A picture of server HTML: an inline picture, or an http(s) address on one of `origins` (the server's own, and
+ * the picture host a setting may name; a relative address is read against the first). Anything else gives "",
+ * so whoever writes the HTML cannot learn from another site who opened it and when.
+ */
+export function serverPictureAddress(address: string, origins: readonly string[]): string {
+  const text = address.trim();
+  if (/^data:image\//i.test(text)) return text;
+  const [home] = origins;
+  if (text === "" || !home) return "";
+  try {
+    const url = new URL(text, `${new URL(home).origin}/`);
+    const web = url.protocol === "https:" || url.protocol === "http:";
+    const allowed = origins.some((origin) => origin !== "" && new URL(origin).origin === url.origin);
+    return web && allowed && !url.username && !url.password ? url.href : "";
+  } catch {
+    return "";
+  }
 }
 
 /** Links leave the app only for web addresses. */
