@@ -1,6 +1,6 @@
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
-const COULD_NOT_LOAD = "Could not load. Check your connection and try again.";
+const COULD_NOT_LOAD = "This could not be loaded. Please try again.";
 
 // Offline, a screen that reads from the server says it could not read, with a retry; it never states what it
 // did not read (an empty list, a 0 / 0 card, a day header without its month).
