@@ -16,25 +16,20 @@ export interface PasswordFieldProps extends FieldProps {
 export function PasswordField(props: PasswordFieldProps) {
   const { isShow, onBlur, onEye, ...field } = props;
   return (
-    <div
-      onBlur={(event) => {
-        if (event.target instanceof HTMLInputElement) onBlur(event.target.value);
-      }}
-    >
-      <TextField
-        {...field}
-        masked={isShow}
-        end={
-          <button
-            type="button"
-            className="password-eye"
-            aria-label={isShow ? `Show ${field.spec.label}` : `Hide ${field.spec.label}`}
-            onClick={onEye}
-          >
-            <Icon icon={isShow ? eye : eyeOff} />
-          </button>
-        }
-      />
-    </div>
+    <TextField
+      {...field}
+      masked={isShow}
+      onLeave={onBlur}
+      end={
+        <button
+          type="button"
+          className="password-eye"
+          aria-label={isShow ? `Show ${field.spec.label}` : `Hide ${field.spec.label}`}
+          onClick={onEye}
+        >
+          <Icon icon={isShow ? eye : eyeOff} />
+        </button>
+      }
+    />
   );
 }
