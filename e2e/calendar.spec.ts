@@ -29,6 +29,7 @@ test.describe("calendar day view", () => {
     await expect(page).toHaveURL(`${appUrl}/Kelvane/Calendar`);
     calendar = screen(page, "Calendar");
     await expect(calendar.getByRole("button", { name: "Sign in with Google" })).toBeVisible();
+    await expect(page.locator("ion-toast").filter({ hasText: "Your calendar was not connected." })).toBeVisible();
 
     await calendar.getByRole("button", { name: "Sign in with Google" }).click();
     await page.getByRole("button", { name: "Allow" }).click();

@@ -108,5 +108,34 @@ test.describe("calendar event management", () => {
       .getByRole("button", { name: new RegExp(`^${format(otherDay, "d MMMM yyyy")}`) })
       .click();
     await expect(theirs.getByRole("button", { name: /Design sync/ })).toBeVisible();
+    // The invitee reads the event, and is offered no change to it.
+    await theirs.getByRole("button", { name: /Design sync/ }).click();
+    const invited = screen(staff, "CalendarEvent").getByRole("form", { name: "Event details" });
+    await expect(invited.getByRole("textbox", { name: "Title" })).toHaveValue("Design sync");
+    await expect(invited.getByText("only its organizer can change it")).toBeVisible();
+    await expect(invited.getByRole("button", { name: "Update" })).toHaveCount(0);
+    await expect(invited.getByRole("button", { name: "Delete" })).toHaveCount(0);
+    await expect(invited.getByRole("textbox", { name: "Title" })).toBeDisabled();
+  });
+
+  test("an all-day event opens with its day and is saved as all-day", async ({ page, appUrl, demo }) => {
+    demoCalendar(demo).connect(1001);
+    await signInAsDemoUser(page, appUrl);
+    const day = await openCalendar(page);
+    await day.getByRole("button", { name: /Company anniversary/ }).click();
+    const details = screen(page, "CalendarEvent").getByRole("form", { name: "Event details" });
+    const today = format(new Date(), "yyyy-MM-dd");
+    await expect(details.getByLabel("First day")).toHaveValue(today);
+    await expect(details.getByLabel("Last day")).toHaveValue(today);
+    await details.getByRole("textbox", { name: "Title" }).pressSequentially("!");
+    await details.getByRole("button", { name: "Update" }).click();
+    await page.getByRole("alertdialog", { name: "Update event" }).getByRole("button", { name: "Yes" }).click();
+    await expect(banner(page, "Event has been updated successfully")).toBeVisible();
+    await expect(details.getByLabel("First day")).toHaveValue(today);
+    const stored = demoCalendar(demo)
+      .eventsOf(1001)
+      .find((e) => e.Id === "anniversary-1001");
+    expect(stored?.Start.Date).toBe(today);
+    expect(stored?.Summary).toMatch(/!/);
   });
 });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { demoPoints } from "../demo-server/points";
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
@@ -47,6 +48,7 @@ test.describe("the developer and management dashboards", () => {
   test("management: the home page's Stories tile, a year, a tribe, a project, the toggle and a refused roles call", async ({
     page,
     appUrl,
+    demo,
   }) => {
     const scripts = scriptsOf(page);
     await signInAsDemoUser(page, appUrl, { username: "director" });
@@ -62,13 +64,15 @@ test.describe("the developer and management dashboards", () => {
     const year = new Date().getFullYear();
     const tribes = dashboard.getByRole("region", { name: "Tribe story points" });
     await expect(tribes.getByTitle("Tribes of the year")).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
-    // Last year offers one tribe; this year two.
+    // The tribe, last year and this year: its total is the year's approved stories.
     await tribes.getByLabel("Story points year").selectOption(String(year - 1));
     await expect(tribes.getByLabel("Tribe").locator("option")).toHaveCount(2);
     await tribes.getByLabel("Story points year").selectOption(String(year));
-    await expect(tribes.getByLabel("Tribe").locator("option")).toHaveCount(3);
-    await tribes.getByLabel("Tribe").selectOption({ label: "Core Banking" });
-    await expect(tribes.locator(".story-point-total")).toHaveText("89.75");
+    await expect(tribes.getByLabel("Tribe").locator("option")).toHaveCount(2);
+    await tribes.getByLabel("Tribe").selectOption({ label: "Payments" });
+    const points = demoPoints(demo);
+    const tribeTotal = points.entries(points.year()).reduce((sum, e) => sum + e.points, 0);
+    await expect(tribes.locator(".story-point-total")).toHaveText(String(tribeTotal));
     await expect(tribes.getByTitle("Tribe yearly summary")).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
 
     const projects = dashboard.getByRole("region", { name: "Projects" });

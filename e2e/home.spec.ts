@@ -1,4 +1,5 @@
 import { DemoFailure } from "../demo-server/calls";
+import { demoPoints } from "../demo-server/points";
 import * as Dashboard from "../src/ZoravLogin_CW/Homepage/calls";
 import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
@@ -6,6 +7,7 @@ test.describe("home page", () => {
   test("shows the dashboard, opens a banner's news and comes back, then signs out from the side menu", async ({
     page,
     appUrl,
+    demo,
   }) => {
     await signInAsDemoUser(page, appUrl);
     const home = page.locator('[data-screen="Homepage"]');
@@ -15,7 +17,10 @@ test.describe("home page", () => {
     await expect(home.getByRole("region", { name: "Menu" }).getByRole("button", { name: "More" })).toBeVisible();
     const stories = home.getByRole("region", { name: "Latest stories" });
     await expect(stories.getByRole("button", { name: /Zorav Mobile/ })).toBeVisible();
-    await expect(home.getByRole("button", { name: "Story points" })).toContainText("42 / 60");
+    // The card's figure is the story-point summary's, against the demo user's target.
+    const points = demoPoints(demo);
+    const mine = points.summary(1001, points.year()).total;
+    await expect(home.getByRole("button", { name: "Story points" })).toContainText(`${mine} / 40`);
     await expect(home.getByRole("region", { name: "Recent activity" })).toContainText("Stories - Approved");
     // The profile row is filled by the first refresh after sign-in; the bell's dot from the local inbox.
     await expect(home.getByRole("button", { name: "Notifications, unread" })).toBeVisible();

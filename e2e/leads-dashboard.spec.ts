@@ -19,12 +19,10 @@ async function openLeadsDashboard(page: Page) {
   return dashboard;
 }
 
-/** Under a loaded CI machine a first tap on a freshly shown tab was once lost: tap until the picker shows. */
+/** One tap opens the picker; the wait is the suite's condition time-out, which holds on a loaded machine. */
 async function openPicker(dashboard: Locator, picker: Locator) {
-  await expect(async () => {
-    if (!(await picker.isVisible())) await dashboard.getByRole("button", { name: "Choose member" }).click();
-    await expect(picker).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  await dashboard.getByRole("button", { name: "Choose member" }).click();
+  await expect(picker).toBeVisible();
 }
 
 test.describe("the squad and tribe leads' dashboard", () => {
@@ -52,17 +50,17 @@ test.describe("the squad and tribe leads' dashboard", () => {
     await expect(whole).toBeChecked();
     await expect(whole).toBeDisabled();
     const second = picker.getByRole("radiogroup", { name: "Members of Wahyu Nugroho" });
-    await second.getByRole("radio", { name: "Dewi Lestari" }).click();
+    await second.getByRole("radio", { name: "Nadia Rahman" }).click();
     await expect(whole).not.toBeChecked();
     await whole.check();
-    await expect(second.getByRole("radio", { name: "Dewi Lestari" })).not.toBeChecked();
+    await expect(second.getByRole("radio", { name: "Nadia Rahman" })).not.toBeChecked();
     await expect(whole).toBeDisabled();
-    await second.getByRole("radio", { name: "Dewi Lestari" }).click();
-    await expect(second.getByRole("radio", { name: "Dewi Lestari" })).toBeChecked();
+    await second.getByRole("radio", { name: "Nadia Rahman" }).click();
+    await expect(second.getByRole("radio", { name: "Nadia Rahman" })).toBeChecked();
     await picker.getByRole("button", { name: "Choose", exact: true }).click();
     await expect(picker).toHaveCount(0);
     const chosen = dashboard.getByRole("region", { name: "Chosen stories" });
-    await expect(chosen.getByRole("heading", { name: "Dewi Lestari" })).toBeVisible();
+    await expect(chosen.getByRole("heading", { name: "Nadia Rahman" })).toBeVisible();
     await expect(chosen.getByTitle("Story points by month")).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
 
     // The project view: a project, its man-days, the sheet of its months; the back key closes it, then leaves.

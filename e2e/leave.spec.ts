@@ -72,6 +72,11 @@ test.describe("leave requests", () => {
     expect(leave.mails.at(-1)?.to).toBe("dewi.lestari@zorav.example");
     await sent.getByRole("button", { name: "OK" }).click();
     await expect(screen(page, "Homepage")).toBeVisible();
+    // The sent form left the history: back never shows it again.
+    await page.goBack();
+    await expect.poll(() => page.locator("[data-screen]").last().getAttribute("data-screen")).not.toBe("Homepage");
+    expect(await page.locator("[data-screen]").last().getAttribute("data-screen")).not.toBe("RequestLeavePlanner");
+    await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     planner = await openPlanner(page);
     await planner.getByRole("tab", { name: "History" }).click();

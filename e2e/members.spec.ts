@@ -36,12 +36,12 @@ test.describe("member directory", () => {
       "src",
       /^data:image\/png;base64,/,
     );
-    await expect(members.getByRole("button", { name: /^Sari Wulandari/ }).locator("img")).toHaveAttribute(
+    await expect(members.getByRole("button", { name: /^Sari Putri/ }).locator("img")).toHaveAttribute(
       "src",
       "img/ZORAV_MemberList_CW.User.png",
     );
     const fallback = await members
-      .getByRole("button", { name: /^Sari Wulandari/ })
+      .getByRole("button", { name: /^Sari Putri/ })
       .locator("img")
       .evaluate((img: HTMLImageElement) => img.naturalWidth);
     expect(fallback).toBeGreaterThan(0);
@@ -103,19 +103,19 @@ test.describe("member directory", () => {
 
     await directory.getByRole("button", { name: "Filter" }).click();
     const filter = page.getByRole("dialog", { name: "Filter by tribe" });
-    await filter.getByRole("button", { name: "Phoenix" }).click();
+    await filter.getByRole("button", { name: "Payments" }).click();
     await filter.getByRole("button", { name: "Atlas" }).click();
     await expect(filter.getByRole("button", { name: "Atlas" })).toHaveAttribute("aria-pressed", "true");
     await filter.getByRole("button", { name: "Apply" }).dblclick();
     await expect(filter).toHaveCount(0);
     await expect(directory.getByRole("button", { name: "Filter" })).toHaveAccessibleName("Filter (2)");
-    await expect(members.getByRole("button")).toHaveCount(8);
+    await expect(members.getByRole("button")).toHaveCount(9);
     for (const card of await members.getByRole("button").all()) {
-      await expect(card).toHaveAccessibleName(/, (Phoenix|Atlas)(, on leave)?$/);
+      await expect(card).toHaveAccessibleName(/, (Payments|Atlas)(, on leave)?$/);
     }
 
     await directory.getByRole("button", { name: "Filter" }).click();
-    await expect(filter.getByRole("button", { name: "Phoenix" })).toHaveAttribute("aria-pressed", "true");
+    await expect(filter.getByRole("button", { name: "Payments" })).toHaveAttribute("aria-pressed", "true");
     await filter.getByRole("button", { name: "Reset" }).click();
     await expectMembers(page, 20);
     await expect(directory.getByRole("button", { name: "Filter" })).toHaveAccessibleName("Filter");

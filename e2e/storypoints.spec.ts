@@ -1,4 +1,7 @@
 import type { Page } from "@playwright/test";
+import { companyPeople } from "../demo-server/data/company";
+import { demoPoints } from "../demo-server/points";
+import { memberBarValue } from "../src/ZORAV_StoryPoint_CW/UIFlow1/StoryPoint_detail.logic";
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
@@ -8,7 +11,12 @@ test.describe("story points and the score card", () => {
   test("from the point card: a year, the members' detail, one member's projects; the score card from More", async ({
     page,
     appUrl,
+    demo,
   }) => {
+    const points = demoPoints(demo);
+    const year = points.year();
+    const members = (of: number) => companyPeople.filter((p) => points.summary(p.Id, of).total !== 0);
+    const budiPoints = points.summary(1004, year).total;
     const scripts: string[] = [];
     page.on("response", (r) => {
       if (r.url().endsWith(".js")) scripts.push(new URL(r.url()).pathname.split("/").pop() ?? "");
@@ -21,19 +29,24 @@ test.describe("story points and the score card", () => {
     const summary = screen(page, "StoryPoint");
     const donut = summary.getByRole("figure", { name: "Tribe story points" });
     await expect(donut.locator(".donut-slice")).toHaveCount(2);
-    await expect(summary.getByRole("listitem", { name: "Budi Santoso" })).toContainText("57%");
+    await expect(summary.getByRole("listitem", { name: "Budi Santoso" })).toContainText(
+      `${memberBarValue(budiPoints, 100)}%`,
+    );
     expect(scripts.filter((name) => name.startsWith("donut-"))).toHaveLength(1);
 
-    // Last year the tribe passed its target: no points left unassigned, three members.
-    const year = new Date().getFullYear();
+    // Last year: the members who had points then.
     await summary.getByLabel("Year").selectOption(String(year - 1));
-    await expect(donut.locator('.donut-slice[data-label="Unassign Point"]')).toHaveAttribute("data-value", "0");
-    await expect(summary.getByRole("list", { name: "Members" }).getByRole("listitem")).toHaveCount(3);
+    await expect(summary.getByRole("list", { name: "Members" }).getByRole("listitem")).toHaveCount(
+      members(year - 1).length,
+    );
 
     await summary.getByRole("button", { name: "Detail" }).click();
     const detail = screen(page, "StoryPoint_Detail");
-    await expect(page).toHaveURL(/\/Kelvane\/StoryPoint_Detail\?TribeId=1/);
-    await expect(detail.getByRole("list", { name: "Members" }).getByRole("listitem")).toHaveCount(5);
+    // Last year's tribe: its own entry, with that year's members and projects.
+    await expect(page).toHaveURL(/\/Kelvane\/StoryPoint_Detail\?TribeId=3/);
+    await expect(detail.getByRole("list", { name: "Members" }).getByRole("listitem")).toHaveCount(
+      members(year - 1).length,
+    );
     await detail.getByLabel("Member", { exact: true }).selectOption("Budi Santoso");
     const budi = detail.getByRole("listitem", { name: "Budi Santoso" });
     await expect(detail.getByRole("list", { name: "Members" }).getByRole("listitem")).toHaveCount(1);
@@ -41,7 +54,7 @@ test.describe("story points and the score card", () => {
       budi.getByRole("button", { name }).evaluate((button) => getComputedStyle(button).backgroundColor);
     const closed = await looks("Projects");
     await budi.getByRole("button", { name: "Projects" }).click();
-    await expect(budi.getByRole("list", { name: "Projects of Budi Santoso" })).toContainText("Zorav Mobile");
+    await expect(budi.getByRole("list", { name: "Projects of Budi Santoso" })).toContainText("Zorav Web");
     await expect(budi.getByRole("list", { name: "Adjustments of Budi Santoso" })).toHaveCount(0);
     // Open reads apart from closed, and each open list stands under its own heading.
     expect(await looks("Projects")).not.toBe(closed);

@@ -57,8 +57,10 @@ test("a lead decides members' stories on the detail; the writer edits the reject
   await detail(page).getByRole("button", { name: "Reject" }).click();
   const sheet = page.getByRole("form", { name: "Reject story" });
   await sheet.getByRole("button", { name: "Submit" }).click();
-  await expect(page.getByText("Please fill Reason to Reject")).toBeVisible();
+  await expect(page.locator("ion-toast").filter({ hasText: "Please fill Reason to Reject" })).toBeVisible();
+  await expect(sheet.getByRole("alert")).toHaveText("Please fill Reason to Reject");
   await sheet.getByLabel("Reason").pressSequentially("Which rack? Please name it.");
+  await expect(sheet.getByRole("alert")).toHaveCount(0);
   await sheet.getByRole("button", { name: "Submit" }).click();
   await page.getByRole("dialog", { name: "Story rejected" }).getByRole("button", { name: "OK" }).click();
   await expect(detail(page)).toBeHidden();

@@ -67,15 +67,15 @@ test.describe("a double tap acts once, on what it was aimed at", () => {
     await expect(directory.getByRole("list", { name: "Members" })).toBeVisible();
     await directory.getByRole("button", { name: "Filter" }).click();
     const filter = page.getByRole("dialog", { name: "Filter by tribe" });
-    await filter.getByRole("button", { name: "Phoenix" }).click();
-    await expect(filter.getByRole("button", { name: "Phoenix" })).toHaveAttribute("aria-pressed", "true");
+    await filter.getByRole("button", { name: "Payments" }).click();
+    await expect(filter.getByRole("button", { name: "Payments" })).toHaveAttribute("aria-pressed", "true");
 
     await doubleTap(page, filter.getByRole("button", { name: "Apply" }), 60);
     await expect(filter).toHaveCount(0);
     await settled(page);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     for (const card of await directory.getByRole("list", { name: "Members" }).getByRole("button").all()) {
-      await expect(card).toHaveAccessibleName(/, Phoenix(, on leave)?$/);
+      await expect(card).toHaveAccessibleName(/, Payments(, on leave)?$/);
     }
   });
 });

@@ -8,13 +8,8 @@ const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}
 const tab = (on: Locator, name: string) => on.locator("ion-segment-button", { hasText: name });
 
 /** Picks a choice of one of the form's drop-downs. */
-async function choose(form: Locator, page: Page, label: string, option: string) {
-  await form
-    .locator("ion-select")
-    .filter({ has: page.getByRole("button", { name: new RegExp(`^${label},`) }) })
-    .click();
-  await page.locator("ion-popover").getByRole("radio", { name: option, exact: true }).click();
-  await expect(page.locator("ion-popover")).toHaveCount(0);
+async function choose(form: Locator, _page: Page, label: string, option: string) {
+  await form.getByRole("combobox", { name: label }).selectOption({ label: option });
 }
 
 /** Opens a date-and-time field, picks a day of the month it shows and an hour, and closes it. */
@@ -61,10 +56,12 @@ test.describe("training", () => {
     await form.getByRole("textbox", { name: "Amount" }).pressSequentially("1250000");
     // The claim form's currency mask groups the digits as they are typed.
     await expect(form.getByRole("textbox", { name: "Amount" })).toHaveValue("1.250.000");
-    await form.getByRole("button", { name: "Submit" }).click();
+    await form.getByRole("button", { name: "Submit" }).dblclick();
 
     const sent = page.getByRole("alertdialog", { name: "Request sent" });
     await expect(sent).toBeVisible();
+    // Two quick taps sent one request.
+    expect(demoTrainings(demo).filter((t) => t.detail.TrainingName === "Kotlin for Android")).toHaveLength(1);
     expect(demoTrainings(demo).at(-1)?.detail).toMatchObject({
       TrainingName: "Kotlin for Android",
       Organizer: "JetBrains Academy",

@@ -20,7 +20,7 @@ export interface DemoMember {
 }
 
 export const demoTribes = [
-  { Id: 11, TribeName: "Phoenix", TribeYear: 2026 },
+  { Id: 11, TribeName: "Payments", TribeYear: 2026 },
   { Id: 12, TribeName: "Orion", TribeYear: 2026 },
   { Id: 13, TribeName: "Nebula", TribeYear: 2026 },
   { Id: 14, TribeName: "Atlas", TribeYear: 2026 },
@@ -51,18 +51,18 @@ const m = (
 });
 
 export const demoMembers: readonly DemoMember[] = [
-  m(DEMO_USER_ID, "Phoenix", "Dewi Lestari", "Software Engineer", "Squad Lead", [214, 96, 77], {
+  m(DEMO_USER_ID, "Payments", "Dewi Lestari", "Software Engineer", "Squad Lead", [214, 96, 77], {
     Birthdate: "1992-03-14",
     Join_Date: "2019-07-01",
   }),
-  m(1003, "Phoenix", "Rina Kusuma", "Software Engineer", "Developer", [96, 160, 214], {
+  m(1003, "Payments", "Rina Kusuma", "Software Engineer", "Developer", [96, 160, 214], {
     EmployeeStatus: "Probation",
     Join_Date: "2025-09-01",
     onLeave: true,
   }),
-  m(2001, "Phoenix", "Bayu Saputra", "Mobile Engineer", "Developer", [120, 190, 120]),
-  m(2002, "Phoenix", "Sari Wulandari", "QA Engineer", "Developer", "none"),
-  m(2003, "Phoenix", "Teguh Prakoso", "Product Owner", "Tribe Lead", [180, 120, 200]),
+  m(1004, "Payments", "Budi Santoso", "QA Engineer", "Developer", [120, 190, 120]),
+  m(1005, "Payments", "Sari Putri", "Business Analyst", "Developer", "none"),
+  m(1011, "Payments", "Wahyu Nugroho", "Tech Lead", "Squad Lead", [180, 120, 200]),
   m(2004, "Orion", "Putri Anggraini", "Data Engineer", "Squad Lead", [230, 180, 90]),
   m(2005, "Orion", "Fajar Nugroho", "Backend Engineer", "Developer", [90, 200, 200], { onLeave: true }),
   m(2006, "Orion", "Indah Permata", "Frontend Engineer", "Developer", "broken"),
@@ -73,11 +73,12 @@ export const demoMembers: readonly DemoMember[] = [
   m(2011, "Atlas", "Dimas Wicaksono", "Security Engineer", "Tribe Lead", [70, 110, 160]),
   m(2012, "Atlas", "Ayu Lestari", "Scrum Master", "Developer", [190, 170, 120], { onLeave: true }),
   m(2013, "Atlas", "Rizky Ramadhan", "Mobile Engineer", "Developer", [120, 90, 170]),
-  m(1002, "DIRECTOR", "Hendra Wijaya", "Chief Technology Officer", "Director", [60, 60, 60], {
+  // The director leads the Payments tribe: listed with it, as every other screen shows him.
+  m(1002, "Payments", "Hendra Wijaya", "Chief Technology Officer", "Tribe Lead", [60, 60, 60], {
     Join_Date: "2012-02-01",
   }),
   m(2014, "DIRECTOR", "Ratna Sari", "Chief Executive Officer", "Director", [160, 60, 90]),
-  m(2015, "ADMIN & SALES", "Budi Santoso", "Account Manager", "Sales", [90, 170, 140]),
+  m(2015, "ADMIN & SALES", "Agung Wibowo", "Account Manager", "Sales", [90, 170, 140]),
   m(2016, "ADMIN & SALES", "Wati Rahayu", "Office Administrator", "Admin", [210, 200, 90], { onLeave: true }),
   m(2017, "ADMIN & SALES", "Eko Susanto", "Finance Officer", "Admin", [140, 100, 80]),
 ];

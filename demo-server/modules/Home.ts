@@ -7,7 +7,9 @@ import { DoLogin, SyncNotifications } from "../../src/ZoravLogin_CW/calls";
 import * as Dashboard from "../../src/ZoravLogin_CW/Homepage/calls";
 import { NewsDescription } from "../../src/ZoravNews_CW/calls";
 import { type DemoCalls, DemoFailure, type DemoRequest, refusalOf, sessionEnded } from "../calls";
+import { companyPeople } from "../data/company";
 import { DEMO_USER_ID, employees, INACTIVE_USER_ID, NEW_JOINER_ID } from "../data/localData";
+import { demoPoints } from "../points";
 import { demoPolicies } from "../policies";
 import { StoryStatus } from "../stories";
 import { demoSessions } from "./Sessions";
@@ -26,7 +28,8 @@ interface Roles {
   readonly management?: boolean;
   /** Whom the server tells about the employee's stories; 0 stands for a seat nobody holds. */
   readonly notify: readonly number[];
-  readonly card: { RealisasiPoint: number; TargetPoint: number; IsTribeEmpty: boolean; Score: string };
+  /** The score the point card shows; "" shows none. */
+  readonly score: string;
 }
 
 const ROLES: Readonly<Record<number, Roles>> = {
@@ -35,22 +38,18 @@ const ROLES: Readonly<Record<number, Roles>> = {
     isTechLeadDevRole: true,
     ProjectId: 11,
     notify: [1002, 0],
-    card: { RealisasiPoint: 42, TargetPoint: 60, IsTribeEmpty: false, Score: "B" },
+    score: "B",
   },
-  1002: { isTribeLeadRole: true, management: true, notify: [], card: empty() },
+  1002: { isTribeLeadRole: true, management: true, notify: [], score: "A" },
   1003: {
     isDeveloperRole: true,
     ProjectId: 11,
     Member: true,
     notify: [DEMO_USER_ID, 0, 1002],
-    card: { RealisasiPoint: 18, TargetPoint: 40, IsTribeEmpty: false, Score: "C" },
+    score: "C",
   },
-  [NEW_JOINER_ID]: { isDeveloperRole: true, Member: true, notify: [DEMO_USER_ID], card: empty() },
+  [NEW_JOINER_ID]: { isDeveloperRole: true, Member: true, notify: [DEMO_USER_ID], score: "" },
 };
-
-function empty() {
-  return { RealisasiPoint: 0, TargetPoint: 0, IsTribeEmpty: true, Score: "" };
-}
 
 export interface HomeDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -102,7 +101,19 @@ export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): H
     return found.profile;
   };
   const idOf = (request: DemoRequest) => employeeOf(request).Id as number;
-  const rolesOf = (request: DemoRequest): Roles => ROLES[idOf(request)] ?? { notify: [], card: empty() };
+  const rolesOf = (request: DemoRequest): Roles => ROLES[idOf(request)] ?? { notify: [], score: "" };
+  /** The point card: the same figure as the story-point summary's, against the person's target. */
+  const cardOf = (request: DemoRequest) => {
+    const person = companyPeople.find((p) => p.Id === idOf(request));
+    if (!person) return { RealisasiPoint: 0, TargetPoint: 0, IsTribeEmpty: true, Score: "" };
+    const points = demoPoints(calls);
+    return {
+      RealisasiPoint: points.summary(person.Id, points.year()).total,
+      TargetPoint: person.target,
+      IsTribeEmpty: false,
+      Score: rolesOf(request).score,
+    };
+  };
 
   // The server reads its own news and inbox, as the company server reads its tables.
   const ask = async <O extends object>(
@@ -172,16 +183,16 @@ export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): H
       isNoRoleManagement: !rolesOf(request).management,
     }))
     .on(Dashboard.FetchDataKPI, (_inputs, request) => ({
-      ...rolesOf(request).card,
-      IsShowScore: rolesOf(request).card.Score !== "",
-      Year: new Date().getUTCFullYear(),
+      ...cardOf(request),
+      IsShowScore: cardOf(request).Score !== "",
+      Year: demoPoints(calls).year(),
     }))
     .on(Dashboard.FetchData_, (_inputs, request) => {
       const profile = employeeOf(request);
       return { Name: profile.Name, Mail: profile.Email, IsBOD: rolesOf(request).management ?? false };
     })
     .on(Dashboard.CheckRole, (_inputs, request) => {
-      const { notify: _n, card: _c, management: _m, ...roles } = rolesOf(request);
+      const { notify: _n, score: _s, management: _m, ...roles } = rolesOf(request);
       return roles;
     })
     .on(Dashboard.GetDateLatest, async (_inputs, request) => ({

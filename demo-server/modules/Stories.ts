@@ -36,9 +36,11 @@ import {
 import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
 import type { TribeMember_New } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
+import { type CompanyPerson, companyPeople, companyProjects } from "../data/company";
 import { DEMO_USER_ID, employees, INBOX_STORIES } from "../data/localData";
 import { base64ToBytes, bytesToBase64, pictureType } from "../files";
 import { deliverPushed, demoInboxes, type PushedNotice } from "../inboxes";
+import { demoPoints, pointsLedger } from "../points";
 import { MAX_STORY_PICTURE_BYTES, StoryStatus, storyKind, validStoryPoints } from "../stories";
 import { registerStoryBooks, type StoryBooksDemo } from "./StoryBooks";
 import { registerStoryDashboards } from "./StoryDashboards";
@@ -48,31 +50,12 @@ export const STORIES_ATTACHMENT_BASE = "https://stories.zorav.example/attachment
 
 const DEMO_TRIBE_ID = 1;
 
-interface DemoPerson {
-  readonly Id: number;
-  readonly Name: string;
-  readonly Username: string;
-  readonly role: "leader" | "subLeader" | "member";
-  /** The squad lead of a member. */
-  readonly squadLead?: number;
-  /** What the role lookups look for. */
-  readonly job: "PM" | "BA" | "QA" | "Tech Lead" | "Developer";
-}
+type DemoPerson = CompanyPerson;
 
 const nameOf = (id: number): string => String(employees.find((e) => e.profile.Id === id)?.profile.Name ?? "");
 
 // One tribe: the director leads it, the demo user leads a squad of three, Wahyu one of two.
-const people: readonly DemoPerson[] = [
-  { Id: 1002, Name: nameOf(1002), Username: "director", role: "leader", job: "PM" },
-  { Id: DEMO_USER_ID, Name: nameOf(DEMO_USER_ID), Username: "demo", role: "subLeader", job: "Tech Lead" },
-  { Id: 1003, Name: nameOf(1003), Username: "staff", role: "member", squadLead: DEMO_USER_ID, job: "Developer" },
-  { Id: 1004, Name: "Budi Santoso", Username: "budi", role: "member", squadLead: DEMO_USER_ID, job: "QA" },
-  { Id: 1005, Name: "Sari Putri", Username: "sari", role: "member", squadLead: DEMO_USER_ID, job: "BA" },
-  // A second squad, so the leads' dashboard offers two squad leads with members.
-  { Id: 1011, Name: "Wahyu Nugroho", Username: "wahyu", role: "subLeader", job: "Tech Lead" },
-  { Id: 1012, Name: "Dewi Lestari", Username: "dewi", role: "member", squadLead: 1011, job: "Developer" },
-  { Id: 1013, Name: "Yusuf Hakim", Username: "yusuf", role: "member", squadLead: 1011, job: "QA" },
-];
+const people: readonly DemoPerson[] = companyPeople;
 
 const projects: readonly Partial<MST_Project>[] = [
   { Id: 11, ProjectID: "ZRV-MOB", ProjectName: "Zorav Mobile", ProjectYear: "2026", ProjectStatus: "Active" },
@@ -456,10 +439,9 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
   };
 
   // Who works on which project; the writer's projects and a project story's recipients come from here.
-  const projectMembers: Record<number, readonly number[]> = {
-    11: [1002, DEMO_USER_ID, 1003, 1004],
-    12: [1002, DEMO_USER_ID, 1005],
-  };
+  const projectMembers: Record<number, readonly number[]> = Object.fromEntries(
+    companyProjects.map((p) => [p.Id, p.members]),
+  );
   const roleIds = { PM: 1, BA: 2, QA: 3, "Tech Lead": 4, Developer: 5 } as const;
   const leadOf = (p: DemoPerson | undefined): DemoPerson | undefined =>
     p?.role === "member"
@@ -796,7 +778,8 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     },
     books,
   );
-  registerStoryDashboards(calls, { userOf, people, stories, now });
+  const points = demoPoints(calls, pointsLedger(stories, now));
+  registerStoryDashboards(calls, { userOf, people, points });
   // ── Story approvals: the approver's members, their waiting stories and the approver's sheet ──────────────
   // Kept apart from the rest: a lead sees only the stories it decides, and decisions still go through
   // PutChangeStatuss above, which refuses a story already decided.

@@ -10,13 +10,12 @@ import { Dasboard_SquadTribeLead as SquadTribeLead } from "../../src/ZORAV_Stori
 import type { UserImage } from "../../src/ZORAV_Stories_CW/records";
 import type { Training } from "../../src/ZORAV_Stories_IS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
+import { companyPeople } from "../data/company";
+import { demoPoints } from "../points";
 import { StoryStatus } from "../stories";
 
 /** The path of the gauge page the demo server draws itself. */
 export const GAUGE_PAGE_PATH = "/demo/charts/gauge";
-
-/** A points target, so the gauge has something to measure against. */
-const POINTS_TARGET = 20;
 
 export interface BookPerson {
   readonly Id: number;
@@ -142,11 +141,11 @@ export function registerStoryBooks(calls: DemoCalls, service: StoryBooksService,
     .on(SquadTribeLead.CheckRole, (_inputs, request) => rolesOf(userOf(request)))
     // The gauge: the session's approved points against the target, on a page the server draws.
     .on(Chart_Gauge.Chart, (_inputs, request) => {
-      const actor = String(userOf(request));
-      const points = live()
-        .filter((s) => s.User_id === actor && s.Status === StoryStatus.Approved)
-        .reduce((sum, s) => sum + s.Story_points, 0);
-      return { URL: `${GAUGE_PAGE_PATH}?value=${points}&target=${POINTS_TARGET}` };
+      const actor = userOf(request);
+      const ledger = demoPoints(calls);
+      const person = companyPeople.find((p) => p.Id === actor);
+      const points = ledger.summary(actor, ledger.year()).total;
+      return { URL: `${GAUGE_PAGE_PATH}?value=${points}&target=${person?.target ?? 0}` };
     });
 
   calls
@@ -214,9 +213,9 @@ export function gaugePage(search: URLSearchParams): string {
   const arc =
     share > 0 ? `<path d="M20 100 A80 80 0 0 1 ${x} ${y}" stroke="#2e7d32" stroke-width="18" fill="none"/>` : "";
   return `<!doctype html><html><head><meta charset="utf-8"><title>Story points</title></head>
-<body style="margin:0;font-family:sans-serif;text-align:center">
-<svg viewBox="0 0 200 120" width="230" role="img" aria-label="${value} of ${target} story points">
+<body style="margin:0;height:100vh;display:flex;flex-direction:column;font-family:sans-serif;text-align:center">
+<svg viewBox="0 0 200 120" style="display:block;flex:1 1 auto;min-height:0;width:100%" role="img" aria-label="${value} of ${target} story points">
 <path d="M20 100 A80 80 0 0 1 180 100" stroke="#ddd" stroke-width="18" fill="none"/>${arc}
 <text x="100" y="95" text-anchor="middle" font-size="22">${value} / ${target}</text></svg>
-<p style="margin:0">Approved story points</p></body></html>`;
+<p style="margin:0 0 4px;font-size:13px;line-height:16px">Approved story points</p></body></html>`;
 }

@@ -73,13 +73,14 @@ describe("the demo dashboards check every id against the session", () => {
     await expect(ask(app)).rejects.toThrow(/only|own/i);
   });
 
-  it("answers management for every tribe, with the totals' fractions, and the own bars to anybody", async () => {
+  it("answers management for every tribe, with the seed's totals, and the own bars to anybody", async () => {
     const director = await as(1002);
+    // Last year's tribe: the seed's approved stories of that year.
     const total = await director.ctx.channel.call(Charts.TotalStoryPointByTribeYear.GetTotalStoryPoint, {
-      TribeId: "2",
-      Year: year,
+      TribeId: "3",
+      Year: year - 1,
     });
-    expect(total.TotalStoryPoint).toBe(89.75);
+    expect(total.TotalStoryPoint).toBe(107);
     const staff = await as(1003);
     expect((await staff.ctx.channel.call(Charts.Chart_Bar.Chart, { UserId: "" })).URL).toMatch(
       /^\/demo\/charts\/bar\?/,
@@ -213,7 +214,10 @@ describe("the demo bar page", () => {
     const page = barChartPage(search);
     expect(page).not.toMatch(/<script|<img/);
     expect(page).toContain("&lt;script&gt;");
-    expect(page.match(/<rect /g)).toHaveLength(3);
-    expect(page).toContain("<title>Jan: 3.5</title>");
+    expect(page.match(/title="[^"]*: [^"]*"/g)).toEqual([
+      'title="Jan: 3.5"',
+      'title="&quot;&gt;&lt;img src=x onerror: 2"',
+      'title="Mar: 0"',
+    ]);
   });
 });

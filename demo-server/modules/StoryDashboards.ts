@@ -5,11 +5,11 @@ import {
   Dasboard_SquadTribeLead as SquadTribeLead,
   DashboardTribeLead as TribeLead,
 } from "../../src/ZORAV_Stories_CW/dashboardCalls";
-import type { Training } from "../../src/ZORAV_Stories_IS/records";
 import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
 import type { Tribe_New } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
-import { StoryStatus } from "../stories";
+import { COMPANY_TRIBE, companyPeople, companyProjects } from "../data/company";
+import type { PointsLedger } from "../points";
 import type { BookPerson } from "./StoryBooks";
 
 /** The path of the bar-chart pages the demo server draws itself, as it draws the gauge. */
@@ -18,12 +18,13 @@ export const BAR_PAGE_PATH = "/demo/charts/bar";
 export interface StoryDashboardsService {
   readonly userOf: (request: DemoRequest) => number;
   readonly people: readonly BookPerson[];
-  readonly stories: Map<string, Training>;
-  readonly now: () => Date;
+  readonly points: PointsLedger;
 }
 
 /** The tribe every demo person belongs to. */
-export const DEMO_TRIBE_ID = 1;
+export const DEMO_TRIBE_ID = COMPANY_TRIBE.Id;
+/** The same tribe's entry of the year before. */
+export const LAST_YEAR_TRIBE_ID = 3;
 /** The project whose roles call the demo refuses, so the dashboards' failure path can be walked. */
 export const ROLES_REFUSED_PROJECT = 12;
 
@@ -32,8 +33,6 @@ const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "
 interface DemoTribe extends Pick<Tribe_New, "Id" | "TribeName" | "TribeYear"> {
   /** The tribe's lead; 0 for a tribe without an app user leading it. */
   readonly lead: number;
-  /** Story points per squad, fractions kept. */
-  readonly squads: Readonly<Record<string, number>>;
 }
 
 interface DemoProject extends Pick<MST_Project, "Id" | "ProjectID" | "ProjectName" | "ProjectYear"> {
@@ -47,69 +46,30 @@ interface DemoProject extends Pick<MST_Project, "Id" | "ProjectID" | "ProjectNam
 /** The management, tribe-lead and developer dashboards, their charts and totals, over the demo tribes. */
 export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboardsService): void {
   const { userOf, people } = service;
-  const year = () => service.now().getUTCFullYear();
   const personOf = (id: number) => people.find((p) => p.Id === id);
 
-  // Two tribes this year and one of last year, so every selector offers more than one entry.
+  const { points } = service;
+  const year = points.year;
+  // The tribe this year and the year before, each with its squads and projects.
   const tribes = (): DemoTribe[] => [
-    {
-      Id: DEMO_TRIBE_ID,
-      TribeName: "Payments",
-      TribeYear: year(),
-      lead: 1002,
-      squads: { "Mobile squad": 64.25, "Platform squad": 41.5 },
-    },
-    {
-      Id: 2,
-      TribeName: "Core Banking",
-      TribeYear: year(),
-      lead: 0,
-      squads: { "Ledger squad": 52.75, "Cards squad": 37 },
-    },
-    { Id: 3, TribeName: "Payments", TribeYear: year() - 1, lead: 1002, squads: { "Mobile squad": 118.5 } },
+    { Id: DEMO_TRIBE_ID, TribeName: COMPANY_TRIBE.Name, TribeYear: year(), lead: COMPANY_TRIBE.lead },
+    { Id: LAST_YEAR_TRIBE_ID, TribeName: COMPANY_TRIBE.Name, TribeYear: year() - 1, lead: COMPANY_TRIBE.lead },
   ];
-  const projects = (): DemoProject[] => [
-    {
-      Id: 11,
-      ProjectID: "ZRV-MOB",
-      ProjectName: "Zorav Mobile",
-      ProjectYear: String(year()),
-      tribe: DEMO_TRIBE_ID,
-      mandays: 120,
-      roles: { PM: 15, "Tech Lead": 30, Developer: 55, QA: 20 },
-      points: 37.5,
-    },
-    {
-      Id: ROLES_REFUSED_PROJECT,
-      ProjectID: "PAY-GW",
-      ProjectName: "Payments Gateway",
-      ProjectYear: String(year()),
-      tribe: DEMO_TRIBE_ID,
-      mandays: 45,
-      roles: { BA: 10, Developer: 35 },
-      points: 12.25,
-    },
-    {
-      Id: 13,
-      ProjectID: "CRD-ISS",
-      ProjectName: "Card Issuing",
-      ProjectYear: String(year()),
-      tribe: 2,
-      mandays: 80,
-      roles: { PM: 10, Developer: 50, QA: 20 },
-      points: 21,
-    },
-    {
-      Id: 14,
-      ProjectID: "ZRV-WEB",
-      ProjectName: "Zorav Web",
-      ProjectYear: String(year() - 1),
-      tribe: 3,
-      mandays: 200,
-      roles: { PM: 20, Developer: 150, QA: 30 },
-      points: 88.75,
-    },
-  ];
+  const projects = (): DemoProject[] =>
+    companyProjects.map((p) => {
+      const of = year() - p.yearsAgo;
+      return {
+        Id: p.Id,
+        ProjectID: p.ProjectID,
+        ProjectName: p.ProjectName,
+        ProjectYear: String(of),
+        tribe: p.yearsAgo === 0 ? DEMO_TRIBE_ID : LAST_YEAR_TRIBE_ID,
+        mandays: Object.values(p.roles).reduce((a, b) => a + b, 0),
+        roles: p.roles,
+        points: points.projectPoints(p.Id, of),
+      };
+    });
+  const everyone = companyPeople.map((p) => p.Id);
 
   const isManagement = (actor: number) => personOf(actor)?.role === "leader";
   const leadsTribe = (actor: number, tribe: DemoTribe | undefined) => tribe !== undefined && tribe.lead === actor;
@@ -150,25 +110,13 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
     for (const [label, value] of bars) search.append("b", `${label}~${value}`);
     return `${BAR_PAGE_PATH}?${search}`;
   };
-  /** The approved story points of one person per month of a year, from the demo stories. */
-  const monthly = (userId: number, of: number) => {
-    const sums = MONTHS.map(() => 0);
-    for (const story of service.stories.values()) {
-      if (story.User_id !== String(userId) || story.Status !== StoryStatus.Approved) continue;
-      const date = new Date(story.Story_date);
-      if (date.getUTCFullYear() === of) sums[date.getUTCMonth()] = (sums[date.getUTCMonth()] ?? 0) + story.Story_points;
-    }
-    return MONTHS.map((month, i) => [month, sums[i] ?? 0] as const);
-  };
-  const tribeSum = (tribe: DemoTribe) => Object.values(tribe.squads).reduce((a, b) => a + b, 0);
-  const tribeMonths = (tribe: DemoTribe) => {
-    const total = tribeSum(tribe);
-    // Spread over the months up to now in the current year, over all twelve in a past one.
-    const months = tribe.TribeYear === year() ? service.now().getUTCMonth() + 1 : 12;
-    return MONTHS.slice(0, months).map(
-      (m, i) => [m, Math.round((total / months) * (0.7 + (i % 3) * 0.3) * 4) / 4] as const,
-    );
-  };
+  const bars = (values: readonly number[]) => MONTHS.map((month, i) => [month, values[i] ?? 0] as const);
+  const tribeSum = (tribe: DemoTribe) => points.monthly(everyone, tribe.TribeYear).reduce((a, b) => a + b, 0);
+  const tribeMonths = (tribe: DemoTribe) => bars(points.monthly(everyone, tribe.TribeYear));
+  const squadsOf = (Year: number) => points.squads(Year).map((s) => [s.Name, s.points] as const);
+  /** Man-days spread over the twelve months in whole days, adding up to the project's. */
+  const mandaysByMonth = (mandays: number) =>
+    bars(MONTHS.map((_, i) => Math.floor(mandays / 12) + (i < mandays % 12 ? 1 : 0)));
   const paged = <T>(rows: readonly T[], request: DemoRequest): T[] => {
     const { maxRecords = rows.length, startIndex = 0 } = request.page ?? {};
     return rows.slice(startIndex, startIndex + maxRecords);
@@ -187,8 +135,7 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
       if (!ids.every((id) => sees(actor, id))) {
         throw new DemoFailure("You can only see the stories of your own members", 403);
       }
-      const each = ids.map((id) => monthly(id, year()));
-      const sums = MONTHS.map((month, i) => [month, each.reduce((sum, bars) => sum + (bars[i]?.[1] ?? 0), 0)] as const);
+      const sums = bars(points.monthly(ids, year()));
       const title = ids.length === 1 ? (personOf(ids[0] ?? 0)?.Name ?? "") : `${ids.length} people`;
       return drawn(page(`${title} ${year()}`, sums));
     })
@@ -202,7 +149,7 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
       const id = chosen(TribeId);
       if (id === undefined || Year === 0) return none;
       const tribe = tribeFor(request, id);
-      return drawn(page(`${tribe.TribeName} squads ${Year}`, Object.entries(tribe.squads)));
+      return drawn(page(`${tribe.TribeName} squads ${Year}`, squadsOf(Year)));
     })
     .on(Charts.Chart_Bar_Tribe_Management_ProjectSummary.Chart, ({ Project_id, TotalBD }, request) => {
       const id = chosen(Project_id);
@@ -214,9 +161,7 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
       const id = chosen(Project_id);
       if (id === undefined || Year === 0) return none;
       const project = projectFor(request, id);
-      const perMonth = project.mandays / 12;
-      const months = MONTHS.map((m, i) => [m, Math.round(perMonth * (0.6 + (i % 4) * 0.25))] as const);
-      return drawn(page(`${project.ProjectName} by month`, months, "man-days"));
+      return drawn(page(`${project.ProjectName} by month`, mandaysByMonth(project.mandays), "man-days"));
     })
     .on(Charts.Chart_Management.Chart, ({ Year }, request) => {
       managementOnly(request);
@@ -246,7 +191,7 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
       if (id === undefined) return { TotalStoryPoint: 0 };
       const tribe = tribeFor(request, id);
       // The largest squad's share: what the squad view's number stands for.
-      return { TotalStoryPoint: tribe.TribeYear === Year ? Math.max(0, ...Object.values(tribe.squads)) : 0 };
+      return { TotalStoryPoint: tribe.TribeYear === Year ? Math.max(0, ...squadsOf(Year).map(([, p]) => p)) : 0 };
     })
     .on(Charts.TotalProjectSummaryStoryPoint.GetTotalStoryPoint, ({ Project_id }, request) => {
       const id = chosen(Project_id);
@@ -429,20 +374,28 @@ export function barChartPage(search: URLSearchParams): string {
       };
     });
   const top = Math.max(1, ...bars.map((b) => b.value));
-  const width = 220 / Math.max(1, bars.length);
-  const drawn = bars
-    .map((bar, i) => {
-      const height = (bar.value / top) * 140;
-      const x = 10 + i * width;
-      return `<rect x="${(x + width * 0.15).toFixed(1)}" y="${(160 - height).toFixed(1)}" width="${(width * 0.7).toFixed(1)}" height="${height.toFixed(1)}" fill="#0097eb"><title>${bar.label}: ${bar.value}</title></rect>
-<text x="${(x + width / 2).toFixed(1)}" y="175" text-anchor="middle" font-size="8">${bar.label}</text>
-<text x="${(x + width / 2).toFixed(1)}" y="${(155 - height).toFixed(1)}" text-anchor="middle" font-size="7">${bar.value}</text>`;
-    })
+  // Drawn in the frame's own pixels, not scaled: the texts keep their size whatever the frame, the bars take the
+  // height left, and every column is centred under its bar.
+  const column =
+    "flex:1 1 0;min-width:0;display:flex;flex-direction:column;align-items:center;justify-content:flex-end";
+  const columns = bars
+    .map(
+      (bar) => `<div style="${column};height:100%" title="${bar.label}: ${bar.value}">
+<span style="font-size:11px;line-height:14px">${bar.value}</span>
+<div style="width:70%;height:calc((100% - 14px) * ${(bar.value / top).toFixed(4)});background:#0097eb"></div></div>`,
+    )
     .join("\n");
+  const labels = bars
+    .map(
+      (bar) =>
+        `<span style="flex:1 1 0;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap">${bar.label}</span>`,
+    )
+    .join("");
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>
-<body style="margin:0;font-family:sans-serif;text-align:center">
-<p style="margin:4px 0;font-size:13px">${title}</p>
-<svg viewBox="0 0 240 185" width="100%" role="img" aria-label="${title} in ${unit}">
-<line x1="8" y1="160" x2="232" y2="160" stroke="#999"/>${drawn}</svg>
-<p style="margin:0;font-size:11px;color:#666">${unit}</p></body></html>`;
+<body style="margin:0;height:100vh;display:flex;flex-direction:column;font-family:sans-serif;text-align:center;box-sizing:border-box;padding:4px 6px">
+<p style="margin:0 0 4px;font-size:13px;line-height:16px">${title}</p>
+<div role="img" aria-label="${title} in ${unit}" style="flex:1 1 auto;min-height:0;display:flex;gap:2px;border-bottom:1px solid #999">
+${columns}</div>
+<div style="display:flex;gap:2px;font-size:11px;line-height:14px;padding-top:2px">${labels}</div>
+<p style="margin:2px 0 0;font-size:11px;line-height:14px;color:#666">${unit}</p></body></html>`;
 }

@@ -1,44 +1,16 @@
 import { GetMemberDetail, GetScoreData, GetTribeDetail } from "../../src/ZORAV_StoryPoint_CW/calls";
 import type { CultureScore, PersonalScore, ProjectScore } from "../../src/ZORAV_StoryPoint_CW/records";
-import type { DataDetailMember, DataMemberTribe } from "../../src/ZoravProject_CS/records";
+import type { DataDetailMember } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { COMPANY_TRIBE, companyPeople } from "../data/company";
 import { DEMO_USER_ID } from "../data/localData";
-import { DEMO_TRIBE_ID } from "./StoryDashboards";
+import { demoPoints } from "../points";
+import { DEMO_TRIBE_ID, LAST_YEAR_TRIBE_ID } from "./StoryDashboards";
 
 export interface StoryPointsOptions {
   readonly userOf: (request: DemoRequest) => number;
   readonly now?: () => Date;
 }
-
-/** The first year the demo tribe has story points for. */
-export const FIRST_POINTS_YEAR = 2023;
-
-/** The demo tribe's members, with this year's points against their targets. */
-const MEMBERS: readonly (DataMemberTribe & { readonly id: number })[] = [
-  { id: 1002, MemberName: "Hendra Wijaya", TargetStoryPoint: 40, TotalStoryPoint: 40 },
-  { id: DEMO_USER_ID, MemberName: "Dewi Lestari", TargetStoryPoint: 40, TotalStoryPoint: 52 },
-  { id: 1003, MemberName: "Rina Kusuma", TargetStoryPoint: 40, TotalStoryPoint: 29 },
-  // 57 of 100: a quotient that floating point puts at 56.99…
-  { id: 1004, MemberName: "Budi Santoso", TargetStoryPoint: 100, TotalStoryPoint: 57 },
-  // A new member without a target yet.
-  { id: 1005, MemberName: "Sari Putri", TargetStoryPoint: 0, TotalStoryPoint: 12 },
-];
-
-const TRIBE_NAME = "Payments";
-
-const projectsOf = (id: number) =>
-  [
-    { NamaProject: "Zorav Mobile", Customer: "Zorav", StoryPoint: 8 + (id % 7) },
-    { NamaProject: "Payments Gateway", Customer: "Bank Sentosa", StoryPoint: 5 + (id % 5) },
-  ] as const;
-
-const adjustmentsOf = (id: number) =>
-  [
-    { JenisAdjustment: "Mentoring", keterangan: "Onboarded a new member", StoryPoint: 3, IsPlus: true },
-    ...(id % 2 === 0
-      ? [{ JenisAdjustment: "Late story", keterangan: "Written after five days", StoryPoint: 1, IsPlus: false }]
-      : []),
-  ] as const;
 
 const month = (year: number, m: number, d = 1) => `${year}-${String(m).padStart(2, "0")}-${String(d).padStart(2, "0")}`;
 
@@ -101,23 +73,17 @@ function scoresOf(
 export function registerStoryPoints(calls: DemoCalls, options: StoryPointsOptions): void {
   const { userOf } = options;
   const now = options.now ?? (() => new Date());
-  const inTribe = (id: number) => MEMBERS.some((m) => m.id === id);
-
-  /** This year's figures; last year's tribe went past its target; earlier years had no member rows. */
-  const tribeOf = (year: number) => {
-    const thisYear = now().getUTCFullYear();
-    if (year === thisYear) {
-      return { total: 190, target: 260, members: MEMBERS.map(({ id: _id, ...m }) => m) };
-    }
-    if (year === thisYear - 1) {
-      return {
-        total: 310,
-        target: 280,
-        members: MEMBERS.slice(0, 3).map(({ id: _id, ...m }) => ({ ...m, TotalStoryPoint: m.TargetStoryPoint + 6 })),
-      };
-    }
-    return year >= FIRST_POINTS_YEAR ? { total: 120, target: 200, members: [] } : { total: 0, target: 0, members: [] };
-  };
+  const points = demoPoints(calls);
+  const inTribe = (id: number) => companyPeople.some((p) => p.Id === id);
+  /** The tribe's entry of a year: this year's under the tribe's id, the year before's under its own. */
+  const tribeIdOf = (year: number) => (year === points.year() ? DEMO_TRIBE_ID : LAST_YEAR_TRIBE_ID);
+  const yearOfTribe = (tribeId: number) =>
+    tribeId === DEMO_TRIBE_ID ? points.year() : tribeId === LAST_YEAR_TRIBE_ID ? points.year() - 1 : undefined;
+  /** The members with points that year, each against their target. */
+  const membersOf = (year: number) =>
+    companyPeople
+      .filter((p) => points.entries(year).some((e) => e.writer === p.Id) || points.adjustmentsOf(p.Id, year).length > 0)
+      .map((p) => ({ person: p, total: points.summary(p.Id, year).total }));
 
   calls
     .on(GetTribeDetail, ({ FilterYear }, request) => {
@@ -128,36 +94,41 @@ export function registerStoryPoints(calls: DemoCalls, options: StoryPointsOption
           MinYear: 0,
         };
       }
-      const tribe = tribeOf(FilterYear);
+      const members = membersOf(FilterYear);
       return {
         Response: {
           ResponseStatus: { ResponseCode: "200", Message: "" },
           Data: {
-            TotalStoryPoint: tribe.total,
-            TargetStoryPoint: tribe.target,
-            IsLeader: actor === 1002,
-            TribeName: TRIBE_NAME,
-            TribeId: DEMO_TRIBE_ID,
+            TotalStoryPoint: members.reduce((sum, m) => sum + m.total, 0),
+            TargetStoryPoint: members.reduce((sum, m) => sum + m.person.target, 0),
+            IsLeader: actor === COMPANY_TRIBE.lead,
+            TribeName: COMPANY_TRIBE.Name,
+            TribeId: tribeIdOf(FilterYear),
           },
-          DataTribeMember: tribe.members,
+          DataTribeMember: members.map((m) => ({
+            MemberName: m.person.Name,
+            TargetStoryPoint: m.person.target,
+            TotalStoryPoint: m.total,
+          })),
         },
-        MinYear: FIRST_POINTS_YEAR,
+        MinYear: Math.min(...points.years(), now().getUTCFullYear()),
       };
     })
     .on(GetMemberDetail, ({ TribeId }, request) => {
-      if (TribeId !== DEMO_TRIBE_ID || !inTribe(userOf(request))) {
+      const year = yearOfTribe(TribeId);
+      if (year === undefined || !inTribe(userOf(request))) {
         throw new DemoFailure("You can only see the members of your own tribe", 403);
       }
-      const DataList: Partial<DataDetailMember>[] = MEMBERS.map((m) => {
-        const DataProject = projectsOf(m.id).map((p) => ({ ...p }));
-        const DataAdjustment = adjustmentsOf(m.id).map((a) => ({ ...a }));
+      const DataList: Partial<DataDetailMember>[] = membersOf(year).map(({ person }) => {
+        const { rows, adjustment } = points.summary(person.Id, year);
+        const DataProject = rows.map((r) => ({ ...r }));
         return {
-          NamaMember: m.MemberName,
+          NamaMember: person.Name,
           StoryPointProject: DataProject.reduce((sum, p) => sum + p.StoryPoint, 0),
-          StoryPointAdjustment: DataAdjustment.reduce((sum, a) => sum + (a.IsPlus ? a.StoryPoint : -a.StoryPoint), 0),
+          StoryPointAdjustment: adjustment,
           DataProject,
-          DataAdjustment,
-          TargetStoryPoint: String(m.TargetStoryPoint),
+          DataAdjustment: points.adjustmentsOf(person.Id, year).map(({ person: _p, yearsAgo: _y, ...a }) => a),
+          TargetStoryPoint: String(person.target),
         };
       });
       return { Response: { ResponseStatus: { ResponseCode: "200", Message: "" }, DataList } };

@@ -26,7 +26,7 @@ const DATA_PICTURE = /^data:(image\/[a-z+.-]+);base64,([A-Za-z0-9+/=\s]*)$/i;
 
 /**
  * The one way a picture reaches an image's `src`: an http(s) address as it is; a `data:image/…;base64,` address
- * whose bytes are of the type it names; picture bytes as base64 (a stored photo) as the data address of the type
+ * of a picture type whose bytes are a picture; picture bytes as base64 (a stored photo) as the data address of the type
  * its bytes show. Anything else gives "", no picture.
  */
 export function pictureAddress(value: string): string {
@@ -35,9 +35,10 @@ export function pictureAddress(value: string): string {
   if (/^https?:\/\//i.test(text)) return text;
   const inline = DATA_PICTURE.exec(text);
   if (inline) {
+    // The browser reads a picture's type from its bytes: a PNG labelled JPEG shows, an SVG or a page never does.
     const [, declared = "", base64 = ""] = inline;
-    const type = inlineTypeOf(base64.replace(/\s/g, ""));
-    return type !== undefined && type === declared.toLowerCase().replace("image/jpg", "image/jpeg") ? text : "";
+    const named = /^image\/(jpeg|jpg|png|gif|webp)$/i.test(declared);
+    return named && inlineTypeOf(base64.replace(/\s/g, "")) !== undefined ? text : "";
   }
   const type = inlineTypeOf(text);
   return type ? `data:${type};base64,${text}` : "";

@@ -3,11 +3,14 @@ import { dayOf, dayOfDateTime, isEmptyDay, timeOfMoment } from "../../platform/d
 import { EMPTY_DATETIME, record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { Calendar as Calls } from "../calls";
+import { CalendarSignInAsked } from "../variables";
 
 /** Where a calendar sign-in comes back to: this block's screen. */
 export const CALENDAR_PATH = "/Kelvane/Calendar";
 export const NO_EVENTS = "No events on this day";
 export const ALL_DAY = "All day";
+/** Said once a sign-in came back without connecting the account (the employee denied it, or it failed). */
+export const NOT_CONNECTED = "Your calendar was not connected.";
 
 /**
  * The bounds of a day as the server reads them: the date with fixed times and "Z", unshifted by the device's zone,
@@ -52,8 +55,13 @@ export const Calendar = defineBlock({
     // OnInitialize: today's bounds, before the first fetch.
     block.set(dayBounds(dayOf(ctx.clock.now())));
     const load = () => ctx.channel.call(Calls.GoogleCalendar, { Min: block.vars.Min, Max: block.vars.Max });
-    const show = ({ Event, isShowSignInButton }: { Event: CalendarEvent; isShowSignInButton: boolean }) =>
+    const asked = CalendarSignInAsked(ctx.storage);
+    const show = ({ Event, isShowSignInButton }: { Event: CalendarEvent; isShowSignInButton: boolean }) => {
       block.set({ Event, isShowSignInButton, Answered: true });
+      if (!asked.get()) return;
+      asked.set(false);
+      if (isShowSignInButton) ctx.banners.show("Info", NOT_CONNECTED);
+    };
 
     // A pick and a connected account run the fetch again, so a failure shows as the day's "could not load".
     const fetchAgain = block.fetch(

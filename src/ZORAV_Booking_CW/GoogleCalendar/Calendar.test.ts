@@ -5,7 +5,7 @@ import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { recordCalls } from "../../testing/calls";
 import { Calendar as Calls, GoogleSignIn as SignInCalls } from "../calls";
-import { ALL_DAY, CALENDAR_PATH, Calendar, dayBounds, eventTime } from "./Calendar.logic";
+import { ALL_DAY, CALENDAR_PATH, Calendar, dayBounds, eventTime, NOT_CONNECTED } from "./Calendar.logic";
 import { GoogleSignIn, NOT_A_SIGN_IN } from "./GoogleSignIn.logic";
 
 const saved = process.env.TZ;
@@ -133,6 +133,23 @@ describe("the calendar sign-in", () => {
     expect(signedIn).toBe(1);
     await block.actions.GoogleSignInSignedIn();
     expect(sent.filter((c) => c.path.endsWith("DataActionGoogleCalendar"))).toHaveLength(1);
+  });
+
+  it("a sign-in that comes back unconnected is said once; a connected one says nothing", async () => {
+    const { app, block } = await calendar();
+    const button = await mountBlock(GoogleSignIn, app.ctx, {
+      ReturnUrl: app.device.signIn.returnAddress(CALENDAR_PATH),
+    });
+    await button.actions.SignInOnClick();
+    await block.actions.GoogleSignInSignedIn();
+    expect(app.banners.shown).toEqual([{ kind: "Info", message: NOT_CONNECTED }]);
+    await block.actions.GoogleSignInSignedIn();
+    expect(app.banners.shown).toHaveLength(1);
+
+    await button.actions.SignInOnClick();
+    demoCalendar(app.demo).connect(1001);
+    await block.actions.GoogleSignInSignedIn();
+    expect(app.banners.shown).toHaveLength(1);
   });
 
   it("opens nothing but a web address", async () => {

@@ -2,6 +2,7 @@ import { isWebAddress } from "../../platform/addresses";
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { GoogleSignIn as Calls } from "../calls";
+import { CalendarSignInAsked } from "../variables";
 
 export const NOT_A_SIGN_IN = "The sign-in could not be started. Please try again later.";
 
@@ -25,6 +26,7 @@ export const GoogleSignIn = defineBlock({
         const { Url } = await block.step(ctx.channel.call(Calls.GetSignInUrl, { ReturnUrl: block.inputs.ReturnUrl }));
         // Only a web address leaves the app; anything else the server might name is refused here.
         if (!isWebAddress(Url)) return ctx.banners.show("Error", NOT_A_SIGN_IN);
+        CalendarSignInAsked(ctx.storage).set(true);
         await ctx.device.signIn.open(Url);
       },
     };

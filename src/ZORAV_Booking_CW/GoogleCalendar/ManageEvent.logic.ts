@@ -4,7 +4,7 @@ import {
   type OriginalDateTime,
   ResponseCalendarEvent,
 } from "../../GoogleCalendar_IS/records";
-import { instantOfWallClock } from "../../platform/dates";
+import { addDaysToDay, instantOfWallClock, isEmptyDay } from "../../platform/dates";
 import { EMPTY_DATETIME, record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { ManageEvent as Calls } from "../calls";
@@ -20,6 +20,9 @@ export const Messages = {
   updated: "Event has been updated successfully",
   deleted: "Event has been deleted successfully",
 } as const;
+
+/** What an invitee reads in place of the event's Update and Delete. */
+export const NOT_YOURS = "You were invited to this event: only its organizer can change it.";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const isSet = (dateTime: string) => dateTime !== EMPTY_DATETIME && dateTime !== "";
@@ -55,11 +58,23 @@ export const createFormValid = (v: ManageEventVars): boolean =>
   isSet(v.EndDate) &&
   (v.AttendeeItem.Email.trim() === "" || EMAIL.test(v.AttendeeItem.Email.trim()));
 
-/** The edit form's checks: a title and both times. */
-export const updateFormValid = (v: ManageEventVars): boolean =>
-  v.CalendarEventResponse.Summary.trim() !== "" &&
-  isSet(v.CalendarEventResponse.Start.DateTime) &&
-  isSet(v.CalendarEventResponse.End.DateTime);
+/** An all-day event: its start is a day, with no time. */
+export const isAllDay = (event: ResponseCalendarEvent): boolean =>
+  !isSet(event.Start.DateTime) && !isEmptyDay(event.Start.Date);
+
+/** Only the event's organizer may change it; an invitee reads it. */
+export const canChange = (event: ResponseCalendarEvent): boolean => event.Organizer.Self;
+
+/** An all-day event's last day: the calendar's end day is the day after it. */
+export const lastDayOf = (event: ResponseCalendarEvent): string =>
+  isEmptyDay(event.End.Date) ? event.Start.Date : addDaysToDay(event.End.Date, -1);
+
+/** The edit form's checks: a title and both times, or both days for an all-day event. */
+export const updateFormValid = (v: ManageEventVars): boolean => {
+  const { Summary, Start, End } = v.CalendarEventResponse;
+  if (Summary.trim() === "") return false;
+  return isAllDay(v.CalendarEventResponse) ? !isEmptyDay(End.Date) : isSet(Start.DateTime) && isSet(End.DateTime);
+};
 
 const earlier = (end: string, start: string) => Date.parse(end) < Date.parse(start);
 
@@ -115,7 +130,22 @@ export const ManageEvent = defineBlock({
         },
       }));
 
+    const setDay = (which: "Start" | "End", day: string) =>
+      block.set((v) => ({
+        CalendarEventResponse: {
+          ...v.CalendarEventResponse,
+          [which]: { ...v.CalendarEventResponse[which], Date: day } satisfies OriginalDateTime,
+        },
+      }));
+
     return {
+      /** An all-day event's first day; its end moves with it when it would fall before. */
+      EditStartDayOnChange: (day: string) => {
+        setDay("Start", day);
+        if (lastDayOf(block.vars.CalendarEventResponse) < day) setDay("End", addDaysToDay(day, 1));
+      },
+      /** An all-day event's last day, kept as the calendar keeps it: the day after. */
+      EditEndDayOnChange: (day: string) => setDay("End", addDaysToDay(day, 1)),
       /** The create form's start or end, typed as a wall-clock time, kept as the instant it names. */
       Start_DateOnChange: (value: string) => block.set({ StartInput: value, StartDate: instantOfWallClock(value) }),
       End_DateOnChange: (value: string) => block.set({ EndInput: value, EndDate: instantOfWallClock(value) }),
@@ -168,9 +198,13 @@ export const ManageEvent = defineBlock({
 
       UpdateEvent: () => {
         const v = block.vars;
+        if (!canChange(v.CalendarEventResponse)) return;
         if (!updateFormValid(v)) return error(Messages.invalid);
         const { Start, End } = v.CalendarEventResponse;
-        if (earlier(End.DateTime, Start.DateTime)) return error(Messages.endBeforeStart);
+        const endsBefore = isAllDay(v.CalendarEventResponse)
+          ? End.Date <= Start.Date
+          : earlier(End.DateTime, Start.DateTime);
+        if (endsBefore) return error(Messages.endBeforeStart);
         block.set({ ShowUpdateConfirmationPopUp: true });
       },
 
@@ -185,7 +219,9 @@ export const ManageEvent = defineBlock({
         block.set({ ShowUpdateConfirmationPopUp: false });
       },
 
-      DeleteEventOnClick: () => block.set({ ShowDeletConfirmationPopUp: true }),
+      DeleteEventOnClick: () => {
+        if (canChange(block.vars.CalendarEventResponse)) block.set({ ShowDeletConfirmationPopUp: true });
+      },
 
       /** A shown event's delete checks no form: the create form has nothing to do with it. */
       DeleteEventOnConfirmation: async (Show: boolean) => {

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { demoCalendar } from "../../../demo-server/modules/Calendar";
+import { addDaysToDay } from "../../platform/dates";
 import { EMPTY_DATETIME } from "../../platform/records";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { recordCalls } from "../../testing/calls";
 import { signIn } from "../../testing/signIn";
 import { ManageEvent as Calls } from "../calls";
-import { ManageEvent, Messages } from "./ManageEvent.logic";
+import { canChange, isAllDay, ManageEvent, Messages } from "./ManageEvent.logic";
 
 const DEMO = 1001;
 const STAFF = 1003;
@@ -159,6 +160,46 @@ describe("a shown event", () => {
     expect(m.block.inputs.EventID).toBe("standup-1001");
     const again = await mountBlock(ManageEvent, m.app.ctx, { EventID: "standup-1001" }, {}, () => {});
     expect(again.state.fetches.GetEventAndAttendee?.error).toBe("This event no longer exists");
+  });
+
+  it("an all-day event keeps its days: it passes the checks, and the update sends days and no time", async () => {
+    const m = await manage("anniversary-1001");
+    const { Start, End } = m.block.state.vars.CalendarEventResponse;
+    expect(isAllDay(m.block.state.vars.CalendarEventResponse)).toBe(true);
+    await m.block.actions.EditEndDayOnChange(addDaysToDay(Start.Date, 1));
+    await m.block.actions.UpdateEvent();
+    expect(m.block.state.vars.ShowUpdateConfirmationPopUp).toBe(true);
+    m.sent.length = 0;
+    await m.block.actions.UpdateEventConfirmation(true);
+    const sent = m.sent[0]?.inputs as { CalendarRequest: { start: object; end: object } };
+    expect(sent.CalendarRequest.start).toMatchObject({ date: Start.Date });
+    expect(sent.CalendarRequest.end).toMatchObject({ date: addDaysToDay(End.Date, 1) });
+    // The calendar keeps it all-day: days, no time.
+    const stored = m.calendar.eventsOf(DEMO).find((e) => e.Id === "anniversary-1001");
+    expect(stored?.Start).toMatchObject({ Date: Start.Date, DateTime: EMPTY_DATETIME });
+    expect(stored?.End.Date).toBe(addDaysToDay(End.Date, 1));
+    expect(m.app.banners.last).toEqual({ kind: "Success", message: Messages.updated });
+
+    // A last day before the first is refused, as an end before a start is.
+    await m.block.actions.EditStartDayOnChange(addDaysToDay(Start.Date, 5));
+    await m.block.actions.EditEndDayOnChange(addDaysToDay(Start.Date, 3));
+    await m.block.actions.UpdateEvent();
+    expect(m.app.banners.last).toEqual({ kind: "Error", message: Messages.endBeforeStart });
+  });
+
+  it("an invitee can neither update nor delete the event they were invited to", async () => {
+    const organizer = await manage();
+    await organizer.fill();
+    await organizer.block.actions.SendInvite();
+    await organizer.block.actions.SendInviteConfirmation(true);
+    const invited = organizer.calendar.eventsOf(STAFF).find((e) => e.Summary === "Design sync");
+    const m = await manage(invited?.Id, STAFF);
+    expect(canChange(m.block.state.vars.CalendarEventResponse)).toBe(false);
+    m.sent.length = 0;
+    await m.block.actions.UpdateEvent();
+    await m.block.actions.DeleteEventOnClick();
+    expect(m.block.state.vars).toMatchObject({ ShowUpdateConfirmationPopUp: false, ShowDeletConfirmationPopUp: false });
+    expect(m.sent).toEqual([]);
   });
 
   it("another employee's event is refused", async () => {

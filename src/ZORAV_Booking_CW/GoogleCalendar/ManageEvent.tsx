@@ -12,7 +12,7 @@ import {
   SendInviteConfirmationScreen,
   UpdateInviteConfirmationScreen,
 } from "./InviteConfirmation.logic";
-import { ManageEvent as ManageEventBlock } from "./ManageEvent.logic";
+import { canChange, isAllDay, lastDayOf, ManageEvent as ManageEventBlock, NOT_YOURS } from "./ManageEvent.logic";
 import "../../platform/ui/blocks.css";
 import "./calendar.css";
 
@@ -21,6 +21,7 @@ export function ManageEvent(props: BlockProps<typeof ManageEventBlock>) {
   const { vars, actions, set, pending, fetches } = useBlock(ManageEventBlock, props);
   const v = vars;
   const shown = v.CalendarEventResponse;
+  const own = canChange(shown);
   const chosen = new Set(v.AttendeesDropdownList.map((item) => item.Value));
   const choose = (values: string[]) => {
     const items: DropdownItem[] = v.Users.filter((row) => values.includes(String(row.User.Id))).map((row) => ({
@@ -129,49 +130,82 @@ export function ManageEvent(props: BlockProps<typeof ManageEventBlock>) {
             void actions.UpdateEvent();
           }}
         >
-          <Field label="Title">
-            <input
-              aria-label="Title"
-              required
-              value={shown.Summary}
-              onChange={(e) => set({ CalendarEventResponse: { ...shown, Summary: e.currentTarget.value } })}
-            />
-          </Field>
-          <Field label="Description">
-            <textarea
-              aria-label="Description"
-              rows={3}
-              value={shown.Description}
-              onChange={(e) => set({ CalendarEventResponse: { ...shown, Description: e.currentTarget.value } })}
-            />
-          </Field>
-          <Field label="Start">
-            <DateTimeField
-              label="Start"
-              value={wallClockOfInstant(shown.Start.DateTime)}
-              onChange={(value) => void actions.EditStartOnChange(value)}
-            />
-          </Field>
-          <Field label="End">
-            <DateTimeField
-              label="End"
-              value={wallClockOfInstant(shown.End.DateTime)}
-              onChange={(value) => void actions.EditEndOnChange(value)}
-            />
-          </Field>
-          <div className="manage-event-chips" role="status" aria-label="Attendees">
-            {shown.Attendees.map((a) => (
-              <Chip key={a.Email}>{a.DisplayName || a.Email}</Chip>
-            ))}
-          </div>
-          <div className="manage-event-actions">
-            <button type="submit" className="block-primary" disabled={pending.UpdateEventConfirmation}>
-              Update
-            </button>
-            <button type="button" className="manage-event-delete" onClick={() => void actions.DeleteEventOnClick()}>
-              Delete
-            </button>
-          </div>
+          {/* An invitee reads the event; only its organizer changes it. */}
+          <fieldset className="manage-event-fields" disabled={!own}>
+            <Field label="Title">
+              <input
+                aria-label="Title"
+                required
+                value={shown.Summary}
+                onChange={(e) => set({ CalendarEventResponse: { ...shown, Summary: e.currentTarget.value } })}
+              />
+            </Field>
+            <Field label="Description">
+              <textarea
+                aria-label="Description"
+                rows={3}
+                value={shown.Description}
+                onChange={(e) => set({ CalendarEventResponse: { ...shown, Description: e.currentTarget.value } })}
+              />
+            </Field>
+            {isAllDay(shown) ? (
+              <>
+                <Field label="First day">
+                  <input
+                    type="date"
+                    aria-label="First day"
+                    required
+                    value={shown.Start.Date}
+                    onChange={(e) => void actions.EditStartDayOnChange(e.currentTarget.value)}
+                  />
+                </Field>
+                <Field label="Last day">
+                  <input
+                    type="date"
+                    aria-label="Last day"
+                    required
+                    min={shown.Start.Date}
+                    value={lastDayOf(shown)}
+                    onChange={(e) => void actions.EditEndDayOnChange(e.currentTarget.value)}
+                  />
+                </Field>
+              </>
+            ) : (
+              <>
+                <Field label="Start">
+                  <DateTimeField
+                    label="Start"
+                    value={wallClockOfInstant(shown.Start.DateTime)}
+                    onChange={(value) => void actions.EditStartOnChange(value)}
+                  />
+                </Field>
+                <Field label="End">
+                  <DateTimeField
+                    label="End"
+                    value={wallClockOfInstant(shown.End.DateTime)}
+                    onChange={(value) => void actions.EditEndOnChange(value)}
+                  />
+                </Field>
+              </>
+            )}
+            <div className="manage-event-chips" role="status" aria-label="Attendees">
+              {shown.Attendees.map((a) => (
+                <Chip key={a.Email}>{a.DisplayName || a.Email}</Chip>
+              ))}
+            </div>
+            {own ? (
+              <div className="manage-event-actions">
+                <button type="submit" className="block-primary" disabled={pending.UpdateEventConfirmation}>
+                  Update
+                </button>
+                <button type="button" className="manage-event-delete" onClick={() => void actions.DeleteEventOnClick()}>
+                  Delete
+                </button>
+              </div>
+            ) : (
+              <p className="calendar-none">{NOT_YOURS}</p>
+            )}
+          </fieldset>
         </form>
       )}
       {v.ShowSendConfirmationPopUp && (

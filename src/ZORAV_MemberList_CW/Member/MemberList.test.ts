@@ -106,10 +106,10 @@ describe("the member fetch", () => {
   });
 
   it("carries the host's filter: only the chosen tribes' members, within the chip and the search", async () => {
-    const chosen = [{ TribeId: 11, TribeName: "Phoenix", IsSelected: true }];
+    const chosen = [{ TribeId: 11, TribeName: "Payments", IsSelected: true }];
     const { block, sent, vars } = await open({ inputs: { Condition: "Filter", FilterVar_List: chosen } });
     expect(memberCalls(sent).at(-1)).toMatchObject({ Condition: "Filter", FilterVar_List: chosen });
-    expect(new Set(vars().LocalMemberDataList3.map((m) => m.TribeName))).toEqual(new Set(["Phoenix"]));
+    expect(new Set(vars().LocalMemberDataList3.map((m) => m.TribeName))).toEqual(new Set(["Payments"]));
     await block.setInputs({ Condition: "Search", FilterVar_List: [] });
     expect(vars().LocalMemberDataList3).toHaveLength(20);
   });
@@ -229,7 +229,7 @@ describe("the report to the host", () => {
         {
           IsBOD,
           FilterData: [
-            { TribeId: 11, TribeName: "Phoenix", IsSelected: false },
+            { TribeId: 11, TribeName: "Payments", IsSelected: false },
             { TribeId: 12, TribeName: "Orion", IsSelected: false },
             { TribeId: 13, TribeName: "Nebula", IsSelected: false },
             { TribeId: 14, TribeName: "Atlas", IsSelected: false },

@@ -1,3 +1,4 @@
+import { defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { PutChangeStatusRequest } from "../../ZORAV_Stories_IS/records";
@@ -11,7 +12,12 @@ export const REASON_REQUIRED = "Please fill Reason to Reject";
 export interface DrawerRejectVars {
   readonly Reason: string;
   readonly isSuccessReject: boolean;
+  readonly FormMarks: FormMarks;
 }
+
+export const RejectFields = defineForm<DrawerRejectVars>()({
+  Reason: fields.longText({ label: "Reason", required: REASON_REQUIRED, of: PutChangeStatusRequest.fields.Reason }),
+});
 
 /** The reject-reason sheet: the lead types why, the story is rejected, the writer is told. */
 export const DrawerReject = defineBlock({
@@ -26,10 +32,11 @@ export const DrawerReject = defineBlock({
     /** Addressed to the story, as the deciding user, with the status "rejected"; the sheet adds the reason. */
     PutChangeStatusRequest: t.record(PutChangeStatusRequest),
   }),
-  variables: (): DrawerRejectVars => ({ Reason: "", isSuccessReject: false }),
+  variables: (): DrawerRejectVars => ({ Reason: "", isSuccessReject: false, FormMarks: noMarks() }),
   events: {} as { HideDrawer: { Status: boolean } },
   setup(block) {
     const { ctx } = block;
+    const form = RejectFields.bind(block);
 
     const HideContentDrawer = block.action(() => block.raise("HideDrawer", { Status: false }));
 
@@ -41,11 +48,11 @@ export const DrawerReject = defineBlock({
 
     const SubmitOnClick = async () => {
       if (block.vars.isSuccessReject) return;
-      const Reason = block.vars.Reason;
-      if (Reason.trim() === "") {
+      if (!form.validate()) {
         ctx.banners.show("Warning", REASON_REQUIRED);
         return;
       }
+      const Reason = block.vars.Reason;
       const request = { ...block.inputs.PutChangeStatusRequest, Reason };
       const { Response } = await block.step(PutChangeStatus(ctx, request));
       // A refusal keeps the sheet open with the reason as typed.
@@ -73,6 +80,7 @@ export const DrawerReject = defineBlock({
     };
 
     return {
+      Edit: form.edit,
       SubmitOnClick,
       OkOnClick,
       HideContentDrawer,

@@ -1,21 +1,25 @@
-import type { ReactNode } from "react";
-import { Dialog } from "../../platform/ui/Dialog";
+import { DecisionDialog } from "../../platform/ui/DecisionDialog";
+
+/** People's text inside a sentence, kept to its own direction (first strong isolate ... pop isolate). */
+const isolated = (text: string) => `\u2068${text}\u2069`;
 
 /** The approver's last question before a story is rejected; the back key and Escape cancel. */
 export function RejectQuestion(props: {
-  readonly children: ReactNode;
+  /** The writer's name, kept to its own direction inside the question. */
+  readonly writer: string;
+  /** The story's text, where the question names it. */
+  readonly story?: string;
   readonly onConfirm: () => void;
   readonly onCancel: () => void;
 }) {
   return (
-    <Dialog alert label="Reject this story?" className="drawer-popup" onClose={props.onCancel}>
-      <p>{props.children}</p>
-      <button type="button" className="drawer-primary drawer-danger" onClick={props.onConfirm}>
-        Yes, reject
-      </button>
-      <button type="button" className="drawer-secondary" onClick={props.onCancel}>
-        Cancel
-      </button>
-    </Dialog>
+    <DecisionDialog
+      title="Reject this story?"
+      message={`Reject ${isolated(props.writer)}'s story${props.story === undefined ? "" : ` "${isolated(props.story)}"`}?`}
+      confirmText="Yes, reject"
+      cancelText="Cancel"
+      onConfirm={props.onConfirm}
+      onCancel={props.onCancel}
+    />
   );
 }

@@ -74,11 +74,10 @@ export function SubStoryBookApprovalDrawerDetailStories(props: BlockProps<typeof
       </section>
       {vars.isNotificationReject && !vars.isLoadingFetch && (
         <RejectQuestion
+          writer={orDash(story.User_name)}
           onConfirm={() => void actions.SureRejectStories_OnClick()}
           onCancel={() => void actions.CancelReject_OnClick()}
-        >
-          Reject {orDash(story.User_name)}'s story?
-        </RejectQuestion>
+        />
       )}
     </SheetPane>
   );

@@ -93,7 +93,7 @@ describe("choosing in the member picker", () => {
       "a tribe lead's member: the name from the server",
       DIRECTOR,
       async (d) => void (await d.member(SECOND_SQUAD_LEAD, 1012)),
-      { isPopUp: false, UserId: "1012", NameStories: "Dewi Lestari" },
+      { isPopUp: false, UserId: "1012", NameStories: "Nadia Rahman" },
       [1, 0],
       0,
     ],
@@ -146,7 +146,7 @@ describe("choosing in the member picker", () => {
     await member(DEMO_USER_ID, 1004);
     held.release();
     await choosing;
-    expect(block.state.vars).toMatchObject({ UserId: "1012", NameStories: "Dewi Lestari" });
+    expect(block.state.vars).toMatchObject({ UserId: "1012", NameStories: "Nadia Rahman" });
   });
 
   it("a row tap after a member choice keeps the member, so the tribe lead's choose still takes the member", async () => {

@@ -420,7 +420,10 @@ describe("the category switch", () => {
       ["ActionGetProjectName", { ProjectId: 12 }],
       ["DataActionGetUserForNotification2", { isCategoryProject: true, ProjectId: 12 }],
     ]);
-    expect(form.vars()).toMatchObject({ ProjectName: "Payments Gateway", GetUserForNotification2: [1002, 1005] });
+    expect(form.vars()).toMatchObject({
+      ProjectName: "Payments Gateway",
+      GetUserForNotification2: [1002, 1005, 1011, 1012, 1013],
+    });
   });
 });
 

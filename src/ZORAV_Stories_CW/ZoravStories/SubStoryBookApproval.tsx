@@ -67,11 +67,11 @@ export function SubStoryBookApprovalBlock(props: BlockProps<typeof Definition> &
       )}
       {confirming && (
         <RejectQuestion
+          writer={orDash(confirming.User_name)}
+          story={orDash(confirming.Description)}
           onConfirm={() => void actions.SureRejectStories_OnClick()}
           onCancel={() => void actions.CancelReject_OnClick()}
-        >
-          Reject {orDash(confirming.User_name)}'s story "{orDash(confirming.Description)}"?
-        </RejectQuestion>
+        />
       )}
     </section>
   );

@@ -73,7 +73,8 @@ describe("the tribe summary", () => {
   it("opens on this year with the reply's years, slices and members, and hands on the latest tribe", async () => {
     const { app, block, raised } = await summary();
     expect(block.state.vars).toMatchObject({ FilterYear: 2026, IsLoading: false });
-    expect(block.state.vars.YearList.map((y) => y.Year)).toEqual([2023, 2024, 2025, 2026]);
+    // The years with points: the seed holds this year and the one before.
+    expect(block.state.vars.YearList.map((y) => y.Year)).toEqual([2025, 2026]);
     expect(block.state.vars.Response.DataTribeMember.map((m) => m.MemberName)).toContain("Budi Santoso");
 
     app.demo.replace(GetTribeDetail, ({ FilterYear }) => ({

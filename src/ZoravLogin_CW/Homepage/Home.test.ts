@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createDemo } from "../../../demo-server/app";
 import { DemoFailure } from "../../../demo-server/calls";
 import { homeDemoOf } from "../../../demo-server/modules/Home";
+import { demoPoints } from "../../../demo-server/points";
 import { localData, MyMenu } from "../../LocalData_CS/tables";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
@@ -75,7 +76,13 @@ describe("opening", () => {
     const { vars } = await opening;
     expect(app.paths()).not.toContain("DataActionGetUserForNotification");
     expect(vars().GetSpecialNews.map((row) => row.NewsHomePage.NewsId)).toEqual([101, 102, 104]);
-    expect(vars().FetchDataKPI).toMatchObject({ RealisasiPoint: 42, TargetPoint: 60, Score: "B" });
+    // The card's figure is the story-point summary's: the demo user's approved points and adjustments this year.
+    const points = demoPoints(app.demo);
+    expect(vars().FetchDataKPI).toMatchObject({
+      RealisasiPoint: points.summary(1001, points.year()).total,
+      TargetPoint: 40,
+      Score: "B",
+    });
     expect(vars().GetRecentActivity.map((n) => n.Id)).toEqual([501, 502, 503, 504, 505]);
     // The demo user's own stories, newest first, titled by project or by kind and description, cut at 24.
     expect(vars().GetLatestStories.Response.Data.map(storyTitle)).toEqual([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
+import { demoPoints } from "../../../demo-server/points";
 import { LocalNewsZorav, LocalNotification, LocalUser, localData } from "../../LocalData_CS/tables";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp, type TestApp } from "../../testing/app";
@@ -144,8 +145,13 @@ describe("the card and the new-news mark", () => {
   });
 
   it("reads the card for the signed-in user, then the news count", async () => {
-    const { vars, sent } = await openHome();
-    expect(vars().FetchData_).toMatchObject({ RealisasiPoint: 42, TargetPoint: 60, IsTribeEmpty: false });
+    const { app, vars, sent } = await openHome();
+    const points = demoPoints(app.demo);
+    expect(vars().FetchData_).toMatchObject({
+      RealisasiPoint: points.summary(1001, points.year()).total,
+      TargetPoint: 40,
+      IsTribeEmpty: false,
+    });
     const paths = sent.map((s) => s.path.split("/").pop());
     expect(paths.indexOf("ActionNewsInServer")).toBeGreaterThan(paths.indexOf("DataActionFetchData_"));
   });

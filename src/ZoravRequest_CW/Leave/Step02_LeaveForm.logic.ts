@@ -2,6 +2,7 @@ import type { LocalUser } from "../../LocalData_CS/tables";
 import type { LeaveRequest } from "../../MasterData_CS/records";
 import { dateTimeOf, isEmptyDay } from "../../platform/dates";
 import { isCancelled } from "../../platform/errors";
+import { defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { keepDraft } from "../../platform/runtime/drafts";
@@ -24,8 +25,7 @@ export const NoticeTitle = "Leave - Waiting Approval";
 
 export interface Step02_LeaveFormVars {
   readonly LeaveReason: string;
-  /** The reason's check: "" while valid. */
-  readonly ReasonMessage: string;
+  readonly FormMarks: FormMarks;
   readonly ShowPopUp: boolean;
   readonly LoadingShow: boolean;
   readonly MappingLeaveRequest: LeaveRequest[];
@@ -37,6 +37,11 @@ export interface Step02_LeaveFormVars {
   /** The request is stored: the form never sends it again. */
   readonly Stored: boolean;
 }
+
+/** The reason: required, and refused past the 500 characters it holds, never cut. */
+export const LeaveFormFields = defineForm<Step02_LeaveFormVars>()({
+  LeaveReason: fields.longText({ label: "Reason", required: Messages.reasonRequired, length: 500 }),
+});
 
 /** The push message to the approver, as the Part words it. */
 export const waitingMessage = (approver: string, employee: string) =>
@@ -54,7 +59,7 @@ export const Step02_LeaveForm = defineBlock({
   events: {} as { Event: Record<string, never> },
   variables: (): Step02_LeaveFormVars => ({
     LeaveReason: "",
-    ReasonMessage: "",
+    FormMarks: noMarks(),
     ShowPopUp: false,
     LoadingShow: false,
     MappingLeaveRequest: [],
@@ -68,6 +73,7 @@ export const Step02_LeaveForm = defineBlock({
   setup(block) {
     const { ctx } = block;
     const call = ctx.channel.call;
+    const form = LeaveFormFields.bind(block);
 
     block.fetch(
       "GetLeavePICS",
@@ -151,8 +157,7 @@ export const Step02_LeaveForm = defineBlock({
         // Stored already: the request is not sent twice, the pop-up shows again.
         if (v.Stored) return block.set({ ShowPopUp: true });
         const { StartDate, EndDate, LeaveTypeId } = block.inputs;
-        if (v.LeaveReason.trim() === "") return block.set({ ReasonMessage: Messages.reasonRequired });
-        block.set({ ReasonMessage: "" });
+        if (!form.validate()) return;
         if (isEmptyDay(StartDate) || isEmptyDay(EndDate) || EndDate < StartDate || LeaveTypeId === 0) {
           return ctx.banners.show("Warning", Messages.choiceMissing);
         }
@@ -194,9 +199,7 @@ export const Step02_LeaveForm = defineBlock({
         block.set({ LoadingShow: false, ShowPopUp: true });
       },
 
-      TextArea_LeaveReasonOnChange: () => {
-        if (block.vars.ReasonMessage && block.vars.LeaveReason.trim() !== "") block.set({ ReasonMessage: "" });
-      },
+      Edit: form.edit,
 
       OKOnClick: () => block.raise("Event", {}),
     };

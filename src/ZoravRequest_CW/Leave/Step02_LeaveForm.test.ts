@@ -145,11 +145,14 @@ describe("the leave form's submit", () => {
     ["no approver", DIRECTOR, choice, "Trip", Messages.noApprover],
     ["no leave type id", STAFF, { ...choice, LeaveTypeId: 0 }, "Trip", Messages.choiceMissing],
     ["no last day", STAFF, { ...choice, EndDate: "1900-01-01" }, "Trip", Messages.choiceMissing],
+    // A pasted reason longer than the form holds is refused with a word, never cut.
+    ["a reason of 501 characters", STAFF, choice, "a".repeat(501), "Maximum 500 characters"],
   ] as const)("%s: stops before anything is stored", async (_case, userId, inputs, reason, message) => {
     const f = await form(userId, inputs);
     await f.submit(reason);
     expect(f.names()).toEqual([]);
-    const shown = message === Messages.reasonRequired ? f.block.state.vars.ReasonMessage : f.app.banners.last?.message;
+    const marked = message === Messages.reasonRequired || message.startsWith("Maximum");
+    const shown = marked ? f.block.state.vars.FormMarks.LeaveReason : f.app.banners.last?.message;
     expect(shown).toBe(message);
     expect(f.block.state.vars.LoadingShow).toBe(false);
   });

@@ -1,4 +1,5 @@
 import { isCancelled, LostAnswerError, toAppError } from "../../platform/errors";
+import { editValue, type FormMarks, fieldMark, fields, INTEGER_MAX, Marks, noMarks } from "../../platform/form/form";
 import { amountDigits } from "../../platform/money";
 import { record, t } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
@@ -13,7 +14,7 @@ import {
   TrainingRecord,
   type TrainingRole,
 } from "../../ZoravTraining_CS/records";
-import { FormValidation } from "../actions";
+import { END_BEFORE_START, FormValidation } from "../actions";
 import { Training as Calls } from "../calls";
 import { type TrainingRecord1List, trainingCategory } from "../records";
 
@@ -42,6 +43,7 @@ export interface TrainingVars {
   readonly ListOfSpot: TrainingLocation[];
   readonly ShowPopUpLoading: boolean;
   readonly Flagpopup: boolean;
+  readonly FormMarks: FormMarks;
 }
 
 /**
@@ -60,6 +62,43 @@ export function trainingRequest(entry: TrainingDetail, userId: number): Training
   });
 }
 
+/** The most characters the server holds of a training's texts. */
+export const TRAINING_TEXT_LENGTH = 500;
+export const CHECK_MARKED = "Please check the marked fields";
+
+const text = (label: string, required?: string) =>
+  fields.longText<TrainingVars>({ label, required, length: TRAINING_TEXT_LENGTH });
+
+/** The entry's fields as the kit draws and checks them; each edits its attribute of `TempForm`. */
+export const TrainingFields = {
+  TrainingName: text("Training Name", Marks.required),
+  TrainingCategory: fields.choice<TrainingVars>({ label: "Category", required: Marks.required }),
+  TrainingRole: fields.choice<TrainingVars>({ label: "Role", required: Marks.required }),
+  TrainingSpot: fields.choice<TrainingVars>({ label: "Spot", required: Marks.required }),
+  Organizer: text("Organizer"),
+  StartTraining: fields.dateTime<TrainingVars>({ label: "Start", required: Marks.required }),
+  EndTraining: fields.dateTime<TrainingVars>({
+    label: "End",
+    required: Marks.required,
+    // Both hold the typed wall-clock time in the same form, so their text order is their time order.
+    check: (value, vars) => (String(value) < vars.TempForm.StartTraining ? END_BEFORE_START : ""),
+  }),
+  // Kept as text, read by the server as a whole amount: the Integer's bounds.
+  Amount: fields.wholeAmount<TrainingVars>({ label: "Amount", of: TrainingDetail.fields.Amount, max: INTEGER_MAX }),
+  Description: text("Description"),
+} as const;
+export type TrainingField = keyof typeof TrainingFields;
+
+const CHOICES: ReadonlySet<TrainingField> = new Set(["TrainingCategory", "TrainingRole", "TrainingSpot"]);
+
+/** The entry's marks after a check of every field: "" fields left out. */
+const entryMarks = (vars: TrainingVars): FormMarks =>
+  Object.fromEntries(
+    Object.entries(TrainingFields)
+      .map(([name, spec]) => [name, fieldMark(spec, vars.TempForm[name as TrainingField], vars)] as const)
+      .filter(([, mark]) => mark !== ""),
+  );
+
 /** The training request form and the requester's history, on two tabs. */
 export const Training = defineBlock({
   name: "ZoravTraining_CW.TrainingNew.Training",
@@ -75,6 +114,7 @@ export const Training = defineBlock({
     ListOfSpot: [],
     ShowPopUpLoading: false,
     Flagpopup: false,
+    FormMarks: noMarks(),
   }),
   events: {} as { RedirectToHistory: { Tab: number } },
   setup(block) {
@@ -111,8 +151,10 @@ export const Training = defineBlock({
     const AddTrainingOnClick = async () => {
       if (block.vars.ShowPopUpLoading || block.vars.Flagpopup) return;
       const check = FormValidation(block.vars.TempForm);
-      if (!check.IsFormValid) {
-        banner(check.Message);
+      const FormMarks = entryMarks(block.vars);
+      block.set({ FormMarks });
+      if (!check.IsFormValid || Object.keys(FormMarks).length > 0) {
+        banner(check.IsFormValid ? CHECK_MARKED : check.Message);
         return;
       }
       block.set({ ShowPopUpLoading: true });
@@ -141,6 +183,21 @@ export const Training = defineBlock({
     };
 
     return {
+      /** An entry as typed, kept at once in `TempForm` through the kit's rule for its field. */
+      Edit: block.change((name: TrainingField, raw: string) => {
+        const spec = TrainingFields[name];
+        const previous = String(block.vars.TempForm[name]);
+        const { value, mark } = CHOICES.has(name)
+          ? { value: Number(raw) || 0, mark: "" }
+          : editValue(spec, raw, previous);
+        block.set((vars) => {
+          const next = { ...vars, TempForm: { ...vars.TempForm, [name]: value } };
+          // A marked field is checked again at each edit, so its mark goes the moment it is good.
+          const shown = mark !== "" ? mark : name in vars.FormMarks ? fieldMark(spec, value, next) : "";
+          const { [name]: _old, ...others } = vars.FormMarks;
+          return { TempForm: next.TempForm, FormMarks: shown === "" ? others : { ...others, [name]: shown } };
+        });
+      }),
       AddTrainingOnClick,
       OkOnClick: () => block.raise("RedirectToHistory", { Tab: Tab.History }),
       TabOnClick: (ActiveTab: number) => block.set({ ActiveTab }),

@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { demoTrainings } from "../../../demo-server/modules/Training";
+import { Marks } from "../../platform/form/form";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { recordCalls, type SentCall } from "../../testing/calls";
 import { signIn } from "../../testing/signIn";
 import { TrainingDetail } from "../../ZoravTraining_CS/records";
 import { Training as Calls } from "../calls";
-import { NO_HISTORY, SUBMIT_FAILED, TRAINING_BANNER_MS, Training } from "./Training.logic";
+import { CHECK_MARKED, NO_HISTORY, SUBMIT_FAILED, TRAINING_BANNER_MS, Training } from "./Training.logic";
 
 const STAFF = 1003;
 const SUBMIT = "screenservices/ZoravTraining_CW/TrainingNew/Training/ActionTrainingSubmit";
@@ -188,6 +189,24 @@ describe("the submit", () => {
     release();
     await Promise.all([first, second]);
     expect(submits(sent)).toHaveLength(1);
+  });
+});
+
+describe("the entry", () => {
+  it("refuses what a field does not take with a word, clears the word once the field is good, and sends nothing meanwhile", async () => {
+    const { block, sent, fill, vars, app } = await open();
+    fill({ Amount: "" });
+    block.actions.Edit("Amount", "12");
+    block.actions.Edit("Amount", "12a");
+    block.actions.Edit("Description", "x".repeat(501));
+    expect(vars().TempForm).toMatchObject({ Amount: "12", Description: "x".repeat(501) });
+    expect(vars().FormMarks).toEqual({ Amount: Marks.wholeCharacters, Description: "Maximum 500 characters" });
+    await block.actions.AddTrainingOnClick();
+    expect(app.banners.last).toMatchObject({ kind: "Warning", message: CHECK_MARKED });
+    expect(submits(sent)).toEqual([]);
+    block.actions.Edit("Description", "x".repeat(500));
+    block.actions.Edit("Amount", "125");
+    expect(vars().FormMarks).toEqual({});
   });
 });
 

@@ -1,102 +1,63 @@
-import { CurrencyInput } from "../../platform/ui/CurrencyInput";
-import { DateTimeField } from "../../platform/ui/DateTimeField";
+import {
+  ChoiceField,
+  DateTimeField,
+  type FieldProps,
+  Form,
+  LongTextField,
+  SubmitButton,
+  TextField,
+} from "../../platform/form/controls";
 import { Dialog } from "../../platform/ui/Dialog";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
-import { Field } from "../../platform/ui/Field";
-import { Select, SelectOption } from "../../platform/ui/kit/select";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import type { TrainingDetail } from "../../ZoravTraining_CS/records";
 import { NoData, TrainingFacts, TrainingTabs } from "./parts";
 import "../../platform/ui/blocks.css";
-import { NO_HISTORY, Tab, Training, type TrainingVars } from "./Training.logic";
+import { NO_HISTORY, Tab, Training, type TrainingField, TrainingFields } from "./Training.logic";
 
 type Options = readonly { Id: number; Label: string }[];
 
 /** The request form and the requester's history. */
 export function TrainingBlock(props: BlockProps<typeof Training>) {
-  const { vars, actions, set, pending, fetches, retry } = useBlock(Training, props);
+  const { vars, actions, pending, fetches, retry } = useBlock(Training, props);
   const form = vars.TempForm;
-  // Each entry writes its attribute of the form in the input's own event.
-  const edit = (patch: Partial<TrainingDetail>) =>
-    set((now: TrainingVars) => ({ TempForm: { ...now.TempForm, ...patch } }));
-  const text = (name: "TrainingName" | "Organizer" | "Description" | "Amount") => ({
-    value: form[name],
-    onChange: (event: { currentTarget: { value: string } }) => edit({ [name]: event.currentTarget.value }),
+  // The kit's props of one entry: its declaration, its value in the entry, its mark, its edit.
+  const field = (name: TrainingField, id: string, placeholder?: string): FieldProps => ({
+    name,
+    id,
+    placeholder,
+    spec: TrainingFields[name],
+    value: typeof form[name] === "number" ? (form[name] === 0 ? "" : String(form[name])) : String(form[name]),
+    mark: vars.FormMarks[name] ?? "",
+    onValue: (raw) => actions.Edit(name, raw),
   });
   const choice = (name: "TrainingCategory" | "TrainingRole" | "TrainingSpot", label: string, options: Options) => (
-    <Field label={label}>
-      <Select
-        id={`Dropdown_${name}`}
-        aria-label={label}
-        interface="popover"
-        placeholder={`Select ${label}`}
-        value={form[name] === 0 ? undefined : form[name]}
-        onIonChange={(event) => edit({ [name]: Number(event.detail.value) || 0 })}
-      >
-        {options.map((option) => (
-          <SelectOption key={option.Id} value={option.Id}>
-            {option.Label}
-          </SelectOption>
-        ))}
-      </Select>
-    </Field>
+    <ChoiceField
+      {...field(name, `Dropdown_${name}`)}
+      prompt={`Select ${label}`}
+      options={options.map((option) => ({ value: String(option.Id), label: option.Label }))}
+    />
   );
 
   return (
     <div className="training">
       <TrainingTabs active={vars.ActiveTab} labels={["Request", "History"]} onChange={actions.TabOnClick} />
       {vars.ActiveTab === Tab.Form ? (
-        <form
-          className="training-form"
-          aria-label="Training request"
-          onSubmit={(event) => {
-            event.preventDefault();
-            void actions.AddTrainingOnClick();
-          }}
-        >
-          <Field label="Training Name">
-            <textarea id="TextArea_TrainingName" aria-label="Training Name" rows={2} {...text("TrainingName")} />
-          </Field>
+        <Form label="Training request" className="training-form" onSubmit={() => void actions.AddTrainingOnClick()}>
+          <LongTextField {...field("TrainingName", "TextArea_TrainingName")} rows={2} />
           {choice("TrainingCategory", "Category", vars.ListOfCategory)}
           {choice("TrainingRole", "Role", vars.ListOfRole)}
           {choice("TrainingSpot", "Spot", vars.ListOfSpot)}
-          <Field label="Organizer">
-            <textarea id="TextArea_Organizer" aria-label="Organizer" rows={2} {...text("Organizer")} />
-          </Field>
-          <Field label="Start">
-            <DateTimeField
-              id="Input_StartTraining"
-              label="Start"
-              placeholder="Select the start"
-              value={form.StartTraining}
-              onChange={(StartTraining) => edit({ StartTraining })}
-            />
-          </Field>
-          <Field label="End">
-            <DateTimeField
-              id="Input_EndTraining"
-              label="End"
-              placeholder="Select the end"
-              value={form.EndTraining}
-              min={form.StartTraining.slice(0, 10) === "1900-01-01" ? undefined : form.StartTraining.slice(0, 10)}
-              onChange={(EndTraining) => edit({ EndTraining })}
-            />
-          </Field>
-          <Field label="Amount">
-            <CurrencyInput id="Input_Amount" aria-label="Amount" {...text("Amount")} />
-          </Field>
-          <Field label="Description">
-            <textarea id="TextArea_Description" aria-label="Description" rows={3} {...text("Description")} />
-          </Field>
-          <button
-            type="submit"
-            className="block-primary"
-            disabled={pending.AddTrainingOnClick || vars.ShowPopUpLoading}
-          >
-            Submit
-          </button>
-        </form>
+          <LongTextField {...field("Organizer", "TextArea_Organizer")} rows={2} />
+          <DateTimeField {...field("StartTraining", "Input_StartTraining", "Select the start")} />
+          <DateTimeField
+            {...field("EndTraining", "Input_EndTraining", "Select the end")}
+            min={form.StartTraining.slice(0, 10) === "1900-01-01" ? undefined : form.StartTraining.slice(0, 10)}
+          />
+          <TextField {...field("Amount", "Input_Amount", "0")} />
+          <LongTextField {...field("Description", "TextArea_Description")} rows={3} />
+          <SubmitButton pending={pending.AddTrainingOnClick === true || vars.ShowPopUpLoading}>Submit</SubmitButton>
+        </Form>
       ) : couldNotRead(fetches, ["GetDataHistoryTraining"]) ? (
         <CouldNotLoad onRetry={() => void retry(["GetDataHistoryTraining"])} />
       ) : vars.TrainingHistory.length === 0 ? (

@@ -21,6 +21,19 @@ export interface BannerOptions {
   readonly host?: () => HTMLElement;
   /** A banner shown before the presenter started, shown at once. */
   readonly pending?: Banner;
+  /** What a banner sits below; the shown screen's header by default, the window's top edge without one. */
+  readonly anchor?: () => HTMLElement | undefined;
+}
+
+/**
+ * The header of the screen on show: the last one drawn and in view (a screen sliding out comes first in the page;
+ * the side menu's own header is not a screen's).
+ */
+export function shownHeader(): HTMLElement | undefined {
+  const headers = [...document.querySelectorAll<HTMLElement>("ion-header")].filter(
+    (header) => !header.closest("ion-menu") && header.getBoundingClientRect().bottom > 0,
+  );
+  return headers.at(-1);
 }
 
 /**
@@ -46,6 +59,9 @@ export function presentBanners(log: BannerLog, options: BannerOptions): () => vo
     toast.message = banner.message;
     toast.color = COLOUR[banner.kind];
     toast.position = "top";
+    // Below the header, never over its back arrow and buttons.
+    const anchor = (options.anchor ?? shownHeader)();
+    if (anchor) toast.positionAnchor = anchor;
     toast.swipeGesture = "vertical";
     toast.duration = 0;
     toast.dataset.kind = banner.kind;

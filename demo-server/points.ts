@@ -1,0 +1,146 @@
+import type { Training } from "../src/ZORAV_Stories_IS/records";
+import type { DemoCalls } from "./calls";
+import { companyPeople, companyProjects, companySquads } from "./data/company";
+import { adjustments, approvedStories } from "./data/points";
+import { StoryStatus } from "./stories";
+
+/** One approved story as the points count it. */
+export interface PointsEntry {
+  readonly writer: number;
+  readonly project: number;
+  readonly year: number;
+  /** 0 to 11. */
+  readonly month: number;
+  readonly points: number;
+}
+
+/**
+ * Every story-point figure of the demo, from one place: the seed's approved stories, the stories service's approved
+ * ones, and the adjustments. Screens that show the same figure read it from here, so they agree.
+ */
+export interface PointsLedger {
+  readonly year: () => number;
+  entries(year: number): PointsEntry[];
+  /** A person's approved story points in a year. */
+  storyPoints(person: number, year: number): number;
+  adjustmentsOf(person: number, year: number): typeof adjustments;
+  /** Story points with the adjustments added and taken away: the figure the summary and the home card show. */
+  total(person: number, year: number): number;
+  /** Approved points per month (twelve) of these people. */
+  monthly(people: readonly number[], year: number): number[];
+  /** The squads' points: each squad its lead and members. */
+  squads(year: number): { Name: string; points: number }[];
+  projectPoints(project: number, year: number): number;
+  /** Years with any points, latest first. */
+  years(): number[];
+  /**
+   * A person's year as the story-point summary shows it, in whole points: a row per project (and one for the
+   * stories of no project), each rounded, then the adjustments; `total` adds them up, as the home card shows it.
+   */
+  summary(person: number, year: number): PersonSummary;
+}
+
+export interface PersonSummary {
+  readonly rows: readonly { NamaProject: string; Customer: string; StoryPoint: number }[];
+  readonly adjustment: number;
+  readonly total: number;
+}
+
+/** The row of a person's stories that belong to no project. */
+export const NO_PROJECT_ROW = "Self improvement and others";
+
+const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
+
+export function pointsLedger(stories: Map<string, Training>, now: () => Date): PointsLedger {
+  const year = () => now().getUTCFullYear();
+  const seeded = (): PointsEntry[] => {
+    const current = now();
+    return approvedStories
+      .map((s) => ({ ...s, year: current.getUTCFullYear() - s.yearsAgo, month: s.month - 1 }))
+      .filter((s) => s.year < current.getUTCFullYear() || s.month <= current.getUTCMonth());
+  };
+  const live = (): PointsEntry[] =>
+    [...stories.values()]
+      .filter((s) => s.Status === StoryStatus.Approved)
+      .map((s) => {
+        const date = new Date(s.Story_date);
+        return {
+          writer: Number(s.User_id),
+          project: Number(s.Project_id || 0),
+          year: date.getUTCFullYear(),
+          month: date.getUTCMonth(),
+          points: s.Story_points,
+        };
+      });
+  const entries = (of: number) => [...seeded(), ...live()].filter((e) => e.year === of);
+  const storyPoints = (person: number, of: number) =>
+    sum(
+      entries(of)
+        .filter((e) => e.writer === person)
+        .map((e) => e.points),
+    );
+  const adjustmentsOf = (person: number, of: number) =>
+    adjustments.filter((a) => a.person === person && year() - a.yearsAgo === of);
+  const summary = (person: number, of: number): PersonSummary => {
+    const mine = entries(of).filter((e) => e.writer === person);
+    const rowOf = (NamaProject: string, Customer: string, points: readonly PointsEntry[]) => ({
+      NamaProject,
+      Customer,
+      StoryPoint: Math.round(sum(points.map((e) => e.points))),
+    });
+    const known = new Set(companyProjects.map((p) => p.Id));
+    const rows = [
+      ...companyProjects.map((p) =>
+        rowOf(
+          p.ProjectName,
+          p.Customer,
+          mine.filter((e) => e.project === p.Id),
+        ),
+      ),
+      rowOf(
+        NO_PROJECT_ROW,
+        "",
+        mine.filter((e) => !known.has(e.project)),
+      ),
+    ].filter((r) => r.StoryPoint !== 0);
+    const adjustment = sum(adjustmentsOf(person, of).map((a) => (a.IsPlus ? a.StoryPoint : -a.StoryPoint)));
+    return { rows, adjustment, total: sum(rows.map((r) => r.StoryPoint)) + adjustment };
+  };
+  const squadOf = (lead: number) => companyPeople.filter((p) => p.Id === lead || p.squadLead === lead);
+  return {
+    year,
+    entries,
+    summary,
+    storyPoints,
+    adjustmentsOf,
+    total: (person, of) =>
+      storyPoints(person, of) + sum(adjustmentsOf(person, of).map((a) => (a.IsPlus ? a.StoryPoint : -a.StoryPoint))),
+    monthly: (people, of) => {
+      const months = Array.from({ length: 12 }, () => 0);
+      for (const e of entries(of)) if (people.includes(e.writer)) months[e.month] = (months[e.month] ?? 0) + e.points;
+      return months;
+    },
+    squads: (of) =>
+      companySquads.map((s) => ({
+        Name: s.Name,
+        points: sum(squadOf(s.lead).map((p) => storyPoints(p.Id, of))),
+      })),
+    projectPoints: (project, of) =>
+      sum(
+        entries(of)
+          .filter((e) => e.project === project)
+          .map((e) => e.points),
+      ),
+    years: () => [...new Set([...seeded(), ...live()].map((e) => e.year))].sort((a, b) => b - a),
+  };
+}
+
+const byServer = new WeakMap<DemoCalls, PointsLedger>();
+
+/** The points of a demo server, kept by its stories service. */
+export function demoPoints(calls: DemoCalls, ledger?: PointsLedger): PointsLedger {
+  if (ledger) byServer.set(calls, ledger);
+  const found = byServer.get(calls);
+  if (!found) throw new Error("This demo server keeps no story points.");
+  return found;
+}
