@@ -1,4 +1,5 @@
 import type { Browser, Page } from "@playwright/test";
+import { format } from "date-fns";
 import { RECEIPTS } from "../demo-server/data/claims";
 import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
@@ -68,6 +69,15 @@ test.describe("expense claims", () => {
 
     await amount.fill("");
     await amount.pressSequentially("200000");
+    // The receipt is from a few days back: the claim keeps that day, whenever it was filed.
+    const picked = new Date(Date.now() - 3 * 86_400_000);
+    await form.getByRole("button", { name: "Date", exact: true }).click();
+    const picker = form.getByRole("group", { name: "Date" });
+    if (!(await picker.getByText(format(picked, "MMMM yyyy")).isVisible())) {
+      await picker.getByRole("button", { name: "Previous month" }).click();
+    }
+    await picker.getByRole("button", { name: new RegExp(`^${format(picked, "d MMMM yyyy")}`) }).click();
+    await expect(form.getByRole("button", { name: "Date", exact: true })).toHaveText(format(picked, "dd MMM yyyy"));
     await form.getByRole("button", { name: "Submit" }).dblclick();
     await expect(banner(page, "Your claim has been submitted.")).toBeVisible();
     await expect(screen(page, "Homepage")).toBeVisible();
@@ -113,8 +123,9 @@ test.describe("expense claims", () => {
     const approvals = screen(other, "ApprovalClaim");
     const card = approvals.getByRole("listitem", { name: "Rina Kusuma, Glasses" }).filter({ hasText: "Rp 200.000" });
     await expect(card).toBeVisible();
-    // The date shown is the claim's own, and says so.
+    // The date shown is the claim's own, the day the employee picked, and says so.
     await expect(card.getByRole("term")).toContainText(["Category", "Claim date", "Amount"]);
+    await expect(card).toContainText(format(picked, "dd MMM yyyy"));
 
     await card.getByRole("button", { name: "View receipts" }).click();
     const attachment = screen(other, "Approval_Attachment");

@@ -1,13 +1,34 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { format } from "date-fns";
-import { demoLeave, mondayAfter } from "../demo-server/modules/Leave";
+import { demoLeave, mondayAfter, NO_WORKING_DAY } from "../demo-server/modules/Leave";
 import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 import { addDays, at, openPlanner, screen, tapDay } from "./leaveSteps";
 
 const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
 
 test.describe("leave requests", () => {
+  test("a weekend alone is no leave: the server refuses it and the form keeps the reason", async ({
+    page,
+    appUrl,
+    demo,
+  }) => {
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    const planner = await openPlanner(page);
+    await planner.getByRole("combobox", { name: "Leave type" }).selectOption("Sick");
+    const saturday = addDays(mondayAfter(new Date(), 3), 5);
+    await tapDay(page, saturday);
+    await tapDay(page, addDays(saturday, 1));
+    await planner.getByRole("button", { name: "Next", exact: true }).click();
+    const form = screen(page, "RequestLeavePlanner");
+    const reason = form.getByRole("textbox", { name: "Reason" });
+    await reason.pressSequentially("Weekend away");
+    await form.getByRole("button", { name: "Send request" }).click();
+    await expect(banner(page, NO_WORKING_DAY)).toBeVisible();
+    await expect(reason).toHaveValue("Weekend away");
+    expect(demoLeave(demo).requests.filter((r) => r.UserId === 1003 && r.StartDate === saturday)).toHaveLength(0);
+  });
+
   test("staff plans a leave against its balance, sends it, and the approver finds the notice", async ({
     page,
     appUrl,

@@ -1,6 +1,7 @@
 import type { HolidayCalendarRecord } from "../../MasterData_CS/records";
 import { isEmptyDay } from "../../platform/dates";
 import { isCancelled } from "../../platform/errors";
+import { editValue, type FieldSpec, fieldMark, fields } from "../../platform/form/form";
 import { record, t } from "../../platform/records";
 import { type BannerKind, showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
@@ -15,7 +16,7 @@ export const BANNER_CLOSE_MS = 5000;
 export const Messages = {
   required: "Req Field!",
   endAfterStart: "Must be later than the start",
-  missing: "Please fill in every required field.",
+  missing: "Please fill in every required field, within its length.",
   order: "The meeting must end after it starts.",
   roomAndDay: "Please choose a room and a day.",
   emailFailed: "Your booking is saved, but the confirmation e-mail could not be sent.",
@@ -53,16 +54,43 @@ export interface Booking_FormVars {
   readonly Booked: boolean;
 }
 
+/** The most characters the agenda and the description hold. */
+export const AGENDA_LENGTH = 100;
+export const DESCRIPTION_LENGTH = 500;
+
+/** The form's fields as the kit draws them, by the variable each edits, and the field whose flag it carries. */
+export const BookingFields = {
+  InputRuangan: fields.choice<Booking_FormVars>({ label: "Room" }),
+  StartTime: fields.choice<Booking_FormVars>({ label: "Start" }),
+  EndTime: fields.choice<Booking_FormVars>({ label: "End" }),
+  Agenda2: fields.text<Booking_FormVars>({ label: "Agenda", length: AGENDA_LENGTH }),
+  Description: fields.longText<Booking_FormVars>({ label: "Description", length: DESCRIPTION_LENGTH }),
+} as const;
+export type BookingField = keyof typeof BookingFields;
+export const FIELD_OF: Readonly<Record<BookingField, FormField>> = {
+  InputRuangan: "ListRuangan2",
+  StartTime: "Input_StartTime",
+  EndTime: "Input_endTime",
+  Agenda2: "InputAgenda",
+  Description: "TextArea_Description",
+};
+export const DAY_FIELD = fields.text<Booking_FormVars>({ label: "Day" });
+
 /** An hour of the list as the user reads it: "08" is "08:00". */
 export const hourLabel = (hour: string) => `${hour}:00`;
 
 /** The form's checks: the marks, and the banners to show (at most three different ones). */
 export function check(vars: Booking_FormVars, day: string): { marks: FieldMarks; banners: string[] } {
-  const required = (value: string) => ({ valid: value.trim() !== "", message: value.trim() ? "" : Messages.required });
+  // Past its length a text is refused with the kit's word, never cut.
+  const required = (value: string, spec?: FieldSpec<Booking_FormVars>) => {
+    const long = spec ? fieldMark(spec, value, vars) : "";
+    if (long !== "") return { valid: false, message: long };
+    return { valid: value.trim() !== "", message: value.trim() ? "" : Messages.required };
+  };
   const marks: Record<FormField, { valid: boolean; message: string }> = {
     ...allValid(),
-    InputAgenda: required(vars.Agenda2),
-    TextArea_Description: required(vars.Description),
+    InputAgenda: required(vars.Agenda2, BookingFields.Agenda2),
+    TextArea_Description: required(vars.Description, BookingFields.Description),
     Input_StartTime: required(vars.StartTime),
     Input_endTime: required(vars.EndTime),
     ListRuangan2: { valid: vars.InputRuangan !== 0, message: vars.InputRuangan !== 0 ? "" : Messages.required },
@@ -179,6 +207,21 @@ export const Booking_Form = defineBlock({
         block.set({ IsPopUp: true });
       },
       OkOnClick: () => block.raise("Event", {}),
+      /**
+       * A field's edit, kept at once through the kit's rule for it; a text past its length says so at once, and a
+       * change of the agenda or the description clears that field's message otherwise.
+       */
+      Edit: block.change((name: BookingField, raw: string) => {
+        const spec = BookingFields[name];
+        const choice = spec.kind === "choice";
+        const { value, mark } = choice
+          ? { value: name === "InputRuangan" ? Number(raw) || 0 : raw, mark: "" }
+          : editValue(spec, raw, String(block.vars[name]));
+        block.set({ [name]: value } as Partial<Booking_FormVars>);
+        const field = FIELD_OF[name];
+        if (mark !== "") block.set((v) => ({ Marks: { ...v.Marks, [field]: { valid: false, message: mark } } }));
+        else if (name === "Agenda2" || name === "Description") clearMessage(field);
+      }),
       InputAgendaOnChange: () => clearMessage("InputAgenda"),
       TextArea_DescriptionOnChange: () => clearMessage("TextArea_Description"),
     };

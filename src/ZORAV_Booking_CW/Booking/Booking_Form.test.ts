@@ -38,6 +38,8 @@ describe("the booking form's submit", () => {
     ["an end before the start", { StartTime: "14", EndTime: "10" }, DAY, ["Input_endTime"], [Messages.order]],
     ["no room", { InputRuangan: 0 }, DAY, ["ListRuangan2"], [Messages.roomAndDay]],
     ["no day", {}, "1900-01-01", ["Input_BookingDate"], [Messages.roomAndDay]],
+    // Kept whole and refused with a word, never cut to fit.
+    ["an agenda past its 100 characters", { Agenda2: "a".repeat(101) }, DAY, ["InputAgenda"], [Messages.missing]],
     [
       "nothing filled",
       { ...Object.fromEntries(Object.keys(filled).map((k) => [k, k === "InputRuangan" ? 0 : ""])) },
