@@ -11,7 +11,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     serviceWorker(fileURLToPath(new URL("./src/Kelvane/serviceWorker.worker.ts", import.meta.url))),
-    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), "VITE_").VITE_SERVER_BASE),
+    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), "VITE_")),
   ],
   base: "/",
   define: { __APP_VERSION__: JSON.stringify(version) },

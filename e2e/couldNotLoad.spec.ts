@@ -1,6 +1,6 @@
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
-const COULD_NOT_LOAD = "Could not load. Check your connection and try again.";
+const COULD_NOT_LOAD = "This could not be loaded. Please try again.";
 
 // Offline, a screen that reads from the server says it could not read, with a retry; it never states what it
 // did not read (an empty list, a 0 / 0 card, a day header without its month).
@@ -40,10 +40,20 @@ test.describe("could not load", () => {
       await expect(history.getByText(COULD_NOT_LOAD).first()).toBeVisible();
       await expect(history.getByText("You don't have any claim request")).toHaveCount(0);
 
-      // Back online, the retry reads the list.
+      await page.goto(`${appUrl}/Kelvane/ApprovalTransition`);
+      const approvals = page.getByRole("navigation", { name: "Approvals" });
+      await expect(approvals.getByText(COULD_NOT_LOAD)).toBeVisible();
+      await expect(approvals.getByText("There is nothing for you to approve.")).toHaveCount(0);
+
+      await page.goto(`${appUrl}/Kelvane/StoryBook`);
+      await expect(page.locator('[data-screen="StoryBook"]').getByText(COULD_NOT_LOAD).first()).toBeVisible();
+
+      // Back online, the retry reads what could not be read.
+      const retry = page.getByRole("button", { name: "Try again" }).first();
+      await expect(retry).toBeVisible();
       await context.setOffline(false);
-      await history.getByRole("button", { name: "Try again" }).first().click();
-      await expect(history.getByText(COULD_NOT_LOAD)).toHaveCount(0);
+      await retry.click();
+      await expect(page.getByText(COULD_NOT_LOAD)).toHaveCount(0);
     } finally {
       await context.setOffline(false);
     }

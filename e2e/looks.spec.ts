@@ -70,3 +70,36 @@ test.describe("what the user must be able to see", () => {
       expect(await contrastOf(profile.getByRole("button", { name, exact: true }))).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+test.describe("the older screens' layout", () => {
+  test("the reset's e-mail field is as wide as its button, and the onboarding shows where the user is", async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(`${appUrl}/Kelvane/ForgotPassword`);
+    const form = page.getByRole("form", { name: "Forgot password" });
+    const field = await form.getByRole("textbox", { name: "E-mail" }).boundingBox();
+    const button = await form.getByRole("button", { name: "Send code" }).boundingBox();
+    expect(field?.width ?? 0).toBeGreaterThanOrEqual((button?.width ?? 0) - 4);
+
+    await page.goto(`${appUrl}/Kelvane/OnBoarding`);
+    const back = page.getByRole("button", { name: "Back" });
+    await expect(page.locator(".welcome-dot")).toHaveCount(2);
+    await expect(page.locator(".welcome-dot-shown")).toHaveCount(1);
+    // Nothing comes before the first slide, so no Back; the second slide offers it.
+    await expect(back).toBeHidden();
+    await page
+      .getByRole("region", { name: "Onboarding" })
+      .evaluate((track) => track.scrollBy({ left: track.clientWidth }));
+    await expect(back).toBeVisible();
+    await expect(page.locator(".welcome-dot").nth(1)).toHaveClass(/welcome-dot-shown/);
+  });
+
+  test("the position-level text stands off the screen's edge", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl);
+    await page.goto(`${appUrl}/Kelvane/Content_PositionLevel`);
+    const text = page.locator("#Content_PositionLevel_Description");
+    await expect(text).toContainText("senior");
+    expect((await text.boundingBox())?.x ?? 0).toBeGreaterThanOrEqual(12);
+  });
+});

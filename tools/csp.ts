@@ -3,19 +3,22 @@
 
 /**
  * The policy of the app's page. `serverOrigin` is the company server's origin when the build calls another one
- * than the page's own (the native shell); calls and framed server pages may then go there too.
+ * than the page's own (the native shell); calls, framed server pages and pictures may then come from there too.
+ * `pictureOrigin` is a picture host the build names, the one other place pictures may load from.
  */
-export function contentSecurityPolicy(serverOrigin = ""): string {
+export function contentSecurityPolicy(serverOrigin = "", pictureOrigin = ""): string {
   const server = serverOrigin ? ` ${serverOrigin}` : "";
+  const pictures = `${server}${pictureOrigin ? ` ${pictureOrigin}` : ""}`;
   const directives: Record<string, string> = {
     "default-src": "'self'",
     // The local database is SQLite compiled to WebAssembly; no script text is ever run from a string.
     "script-src": "'self' 'wasm-unsafe-eval'",
     // The UI kit's components carry their styles inline.
     "style-src": "'self' 'unsafe-inline'",
-    // Pictures and media from the server's http(s) addresses, inline pictures and the app's own blobs.
-    "img-src": "'self' data: blob: https: http:",
-    "media-src": "'self' data: blob: https: http:",
+    // Pictures and media from the server (and the picture host), inline pictures and the app's own blobs: no
+    // other site sees who opened a page.
+    "img-src": `'self' data: blob:${pictures}`,
+    "media-src": `'self' data: blob:${pictures}`,
     "font-src": "'self' data:",
     "connect-src": `'self' blob:${server}`,
     // Server-drawn charts, framed from the server's own origin only.

@@ -44,6 +44,26 @@ export function pictureAddress(value: string): string {
   return type ? `data:${type};base64,${text}` : "";
 }
 
+/**
+ * A picture of server HTML: an inline picture, or an http(s) address on one of `origins` (the server's own, and
+ * the picture host a setting may name; a relative address is read against the first). Anything else gives "",
+ * so whoever writes the HTML cannot learn from another site who opened it and when.
+ */
+export function serverPictureAddress(address: string, origins: readonly string[]): string {
+  const text = address.trim();
+  if (/^data:image\//i.test(text)) return text;
+  const [home] = origins;
+  if (text === "" || !home) return "";
+  try {
+    const url = new URL(text, `${new URL(home).origin}/`);
+    const web = url.protocol === "https:" || url.protocol === "http:";
+    const allowed = origins.some((origin) => origin !== "" && new URL(origin).origin === url.origin);
+    return web && allowed && !url.username && !url.password ? url.href : "";
+  } catch {
+    return "";
+  }
+}
+
 /** Links leave the app only for web addresses. */
 export const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address.trim());
 

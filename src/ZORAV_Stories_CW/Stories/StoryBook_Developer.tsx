@@ -1,5 +1,6 @@
 import { dayOf } from "../../platform/dates";
 import { useAppContext } from "../../platform/ui/appContext";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { takesStoryDay } from "../storyBooks";
@@ -16,7 +17,7 @@ const TICKS = [
 
 /** A member's own story book. */
 export function StoryBookDeveloper(props: BlockProps<typeof Definition>) {
-  const { vars, actions } = useBlock(Definition, props);
+  const { vars, actions, fetches, retry } = useBlock(Definition, props);
   const { clock } = useAppContext();
   return (
     <section className="story-book" aria-label="My story book">
@@ -64,7 +65,9 @@ export function StoryBookDeveloper(props: BlockProps<typeof Definition>) {
           />
         </fieldset>
       )}
-      {vars.isLoadingMyStories ? (
+      {couldNotRead(fetches, ["GetDataStories"]) ? (
+        <CouldNotLoad onRetry={() => void retry(["GetDataStories"])} />
+      ) : vars.isLoadingMyStories ? (
         <LoadingGrid />
       ) : (
         <OwnStories

@@ -5,6 +5,7 @@ import { Tabs } from "../../platform/ui/Tabs";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { StorySummary } from "../Drawer/StorySummary";
 import { ChartGauge } from "./Chart_Gauge";
+import { ChartsShown } from "./ChartFrame";
 import { ChartBar } from "./Charts";
 import { Dasboard_SquadTribeLead as Definition, type StoryCategory, TabTitle } from "./Dasboard_SquadTribeLead.logic";
 import { DasboardSquadLead } from "./DasboardSquadLead";
@@ -37,9 +38,11 @@ export function DasboardSquadTribeLead(props: BlockProps<typeof Definition>) {
 
       {/* Both tabs stay mounted: the tribe-lead part holds the screen's back key, whichever tab shows. */}
       <section hidden={vars.ActiveTab !== 0} aria-label={TabTitle.summary}>
-        <ChartGauge />
-        <hr />
-        <ChartBar />
+        <ChartsShown shown={vars.ActiveTab === 0}>
+          <ChartGauge />
+          <hr />
+          <ChartBar />
+        </ChartsShown>
       </section>
 
       <section
@@ -57,8 +60,10 @@ export function DasboardSquadTribeLead(props: BlockProps<typeof Definition>) {
             </button>
           )}
         </div>
-        <DasboardSquadLead NameStories={vars.NameStories} UserId={vars.UserId} />
-        {vars.TribeLead && <DashboardTribeLead on={{ Back: () => actions.DashboardTribeLeadBack() }} />}
+        <ChartsShown shown={vars.ActiveTab === 1}>
+          <DasboardSquadLead NameStories={vars.NameStories} UserId={vars.UserId} />
+          {vars.TribeLead && <DashboardTribeLead on={{ Back: () => actions.DashboardTribeLeadBack() }} />}
+        </ChartsShown>
       </section>
 
       {vars.isPopUp && (

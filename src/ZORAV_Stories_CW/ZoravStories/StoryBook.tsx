@@ -1,6 +1,7 @@
 import { pictureAddress } from "../../platform/addresses";
 import { dayOf } from "../../platform/dates";
 import { useAppContext } from "../../platform/ui/appContext";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { SubStoryBookApprovedDrawerDetailStories } from "../Drawer/SubStoryBookApprovedDrawer_DetailStories";
@@ -31,7 +32,7 @@ function MemberAvatar({ member }: { readonly member: UserImage }) {
 
 /** The leads' story book: their own stories of the day, and their members' days. */
 export function StoryBookBlock(props: BlockProps<typeof Definition>) {
-  const { vars, actions } = useBlock(Definition, props);
+  const { vars, actions, fetches, retry } = useBlock(Definition, props);
   const { clock } = useAppContext();
   const today = dayOf(clock.now());
   const tabs = ["My stories", "Members"] as const;
@@ -110,7 +111,9 @@ export function StoryBookBlock(props: BlockProps<typeof Definition>) {
               />
             </fieldset>
           )}
-          {vars.isLoadingMystories ? (
+          {couldNotRead(fetches, ["DataMyStories"]) ? (
+            <CouldNotLoad onRetry={() => void retry(["DataMyStories"])} />
+          ) : vars.isLoadingMystories ? (
             <LoadingGrid />
           ) : (
             <OwnStories

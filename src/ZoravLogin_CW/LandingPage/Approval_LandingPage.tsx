@@ -1,3 +1,4 @@
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { Badge } from "../../platform/ui/kit/badge";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -15,11 +16,19 @@ function Tile(props: { readonly label: string; readonly count: number; readonly 
 
 /** The approvals landing: only the tiles of the kinds the user may decide. */
 export function Approval_LandingPage(props: BlockProps<typeof LandingBlock>) {
-  const { vars, actions, fetches } = useBlock(LandingBlock, props);
+  const { vars, actions, fetches, retry } = useBlock(LandingBlock, props);
   const { Count } = vars;
   const access = fetches.CheckAccess;
   const none =
     access?.isDataFetched === true && !vars.ShowClaim && !vars.ShowLeave && !vars.ShowRequest && !vars.ShowTraining;
+  // Tiles without their access or their counts would tell what was never read.
+  if (couldNotRead(fetches, ["CheckAccess", "Count"])) {
+    return (
+      <nav className="approval-landing" aria-label="Approvals">
+        <CouldNotLoad onRetry={() => void retry(["CheckAccess", "Count"])} />
+      </nav>
+    );
+  }
   return (
     <nav className="approval-landing" aria-label="Approvals">
       {(!access || (access.isLoading && !access.isDataFetched)) && <LoadingGrid />}

@@ -1,6 +1,7 @@
 import { createOutline, ellipsisVertical, trashOutline } from "ionicons/icons";
 import { useState } from "react";
 import { useAppContext } from "../../platform/ui/appContext";
+import { useFirstRows } from "../../platform/ui/firstRows";
 import { Icon } from "../../platform/ui/kit/icon";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { ToggleChip } from "../../platform/ui/ToggleChip";
@@ -14,6 +15,7 @@ export function RecentActivInbox(props: BlockProps<typeof RecentActiv>) {
   const { vars, actions, fetches } = useBlock(RecentActiv, props);
   const [menuOf, setMenuOf] = useState<number | undefined>();
   const rows = vars.GetLocalNotificationsByNotificationType;
+  const shownRows = useFirstRows(rows);
   const listed = fetches.GetLocalNotificationsByNotificationType;
   const now = clock.now();
 
@@ -32,7 +34,7 @@ export function RecentActivInbox(props: BlockProps<typeof RecentActiv>) {
         <p className="inbox-empty">No notifications</p>
       ) : (
         <ul className="inbox-list" aria-label="Notifications">
-          {rows.map(({ LocalNotification: n }) => (
+          {shownRows.map(({ LocalNotification: n }) => (
             <li key={n.Id} className={n.IsRead ? "inbox-row" : "inbox-row inbox-unread"}>
               {n.NotifImg && <img className="inbox-picture" src={`data:image/jpeg;base64,${n.NotifImg}`} alt="" />}
               <div className="inbox-text">

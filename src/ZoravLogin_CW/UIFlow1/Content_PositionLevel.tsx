@@ -3,6 +3,7 @@ import { DisplayHTML } from "../../platform/ui/DisplayHTML";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { Content_PositionLevel as Definition } from "./Content_PositionLevel.logic";
+import "./profile.css";
 
 /** The company's content on position levels: a picture and a formatted description. */
 export function ContentPositionLevel(props: BlockProps<typeof Definition>) {

@@ -1,3 +1,4 @@
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { MyCV as Definition, hasMore } from "./MyCV.logic";
@@ -7,8 +8,9 @@ const period = (from: string | number, to: string | number) => [from, to].filter
 
 /** The CV page: five sections, the first two edited in place. */
 export function MyCV(props: BlockProps<typeof Definition>) {
-  const { vars, actions, set, loading, fetches, pending } = useBlock(Definition, props);
+  const { vars, actions, set, loading, fetches, pending, retry } = useBlock(Definition, props);
   const fetched = fetches.GetDataSummary?.isDataFetched ?? false;
+  if (couldNotRead(fetches, ["GetDataSummary"])) return <CouldNotLoad onRetry={() => void retry(["GetDataSummary"])} />;
   if (loading && !fetched) return <LoadingGrid label="Loading your CV" />;
   const summary = vars.Summary;
 

@@ -121,14 +121,14 @@ describe("the HTML body", () => {
     ["pictures from other addresses", `<img src="ftp://x/a.png" alt="a">`, `<img alt="a">`],
     [
       "srcset candidates from other addresses",
-      `<img srcset="ftp://x/b.png 1x, https://x/a.png 2x" alt="a">`,
-      `<img srcset="https://x/a.png 2x" alt="a">`,
+      `<img srcset="ftp://x/b.png 1x, https://x/c.png 1.5x, ${location.origin}/a.png 2x" alt="a">`,
+      `<img srcset="${location.origin}/a.png 2x" alt="a">`,
     ],
-    ["a srcset with no allowed candidate", `<img srcset="/local.png 1x" alt="a">`, `<img alt="a">`],
+    ["a srcset with no allowed candidate", `<img srcset="https://x/a.png 1x" alt="a">`, `<img alt="a">`],
     [
       "media sources and posters from other addresses",
       `<video poster="http://evil/x" src="ftp://x/v.mp4"><source src="blob:abc"></video>`,
-      `<video poster="http://evil/x"><source></video>`,
+      `<video><source></video>`,
     ],
     [
       "backgrounds from other addresses",
@@ -143,8 +143,8 @@ describe("the HTML body", () => {
     ],
     [
       "nothing of plain formatting",
-      `<h3>T</h3><p><b>b</b> <i>i</i></p><img src="https://x/a.png">`,
-      `<h3>T</h3><p><b>b</b> <i>i</i></p><img src="https://x/a.png">`,
+      `<h3>T</h3><p><b>b</b> <i>i</i></p><img src="${location.origin}/a.png">`,
+      `<h3>T</h3><p><b>b</b> <i>i</i></p><img src="${location.origin}/a.png">`,
     ],
   ])("removes %s", (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);

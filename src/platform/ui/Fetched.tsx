@@ -3,7 +3,8 @@ import { type FetchStatus, ReadState, readState } from "../runtime/block";
 import { LoadingGrid } from "./LoadingGrid";
 import "./blocks.css";
 
-export const COULD_NOT_LOAD = "Could not load. Check your connection and try again.";
+// Said the same for a lost connection, a refusal or a server fault: the banner of the error road tells which.
+export const COULD_NOT_LOAD = "This could not be loaded. Please try again.";
 export const RETRY = "Try again";
 
 /** The platform's "could not load" state: what a part of a screen shows when it could not read, with a retry. */

@@ -1,19 +1,58 @@
 import createDOMPurify from "dompurify";
-import { isPictureAddress, isWebAddress } from "../addresses";
+import { isWebAddress, serverPictureAddress } from "../addresses";
+import { pictureOrigins } from "../server/serverBase.web";
 
 // An instance of its own, so its hooks touch no other use of the library.
 const purifier = createDOMPurify(window);
 
-/** A srcset keeps only its candidates whose address passes the picture rule. */
-const checkedSrcset = (srcset: string): string =>
+/** A srcset keeps only its candidates whose address passes the picture rule, each as that rule writes it. */
+const checkedSrcset = (srcset: string, origins: readonly string[]): string =>
   srcset
     .split(",")
-    .map((candidate) => candidate.trim())
-    .filter((candidate) => candidate !== "" && isPictureAddress(candidate.split(/\s+/)[0] ?? ""))
+    .flatMap((candidate) => {
+      const [address = "", ...size] = candidate.trim().split(/\s+/);
+      const kept = serverPictureAddress(address, origins);
+      return kept ? [[kept, ...size].join(" ")] : [];
+    })
     .join(", ");
+
+/**
+ * A document that belongs to no page: reading HTML there runs none of the page's policy checks, where reading an
+ * inline handler anywhere else reports a policy violation (each would reach a production report address).
+ * Nothing in it runs or loads.
+ */
+let quietDocuments: DOMImplementation | undefined;
+function quietImplementation(): DOMImplementation {
+  if (!quietDocuments) {
+    const frame = document.createElement("iframe");
+    frame.hidden = true;
+    document.documentElement.append(frame);
+    quietDocuments = frame.contentDocument?.implementation ?? document.implementation;
+    frame.remove();
+  }
+  return quietDocuments;
+}
+
+/** The HTML without its inline handler attributes, read in a quiet document; the sanitizer then reads it calmly. */
+function withoutHandlers(html: string): string {
+  const doc = quietImplementation().createHTMLDocument("");
+  doc.body.innerHTML = html;
+  const strip = (root: ParentNode) => {
+    for (const element of root.querySelectorAll("*")) {
+      for (const name of element.getAttributeNames()) {
+        if (name.toLowerCase().startsWith("on")) element.removeAttribute(name);
+      }
+      if (element.tagName === "TEMPLATE") strip((element as HTMLTemplateElement).content);
+    }
+  };
+  strip(doc.body);
+  return doc.body.innerHTML;
+}
 
 // Attributes that load a picture or media; each takes the picture rule.
 const LOADING_ATTRIBUTES = ["src", "poster", "background"] as const;
+
+let origins: readonly string[] = [];
 
 purifier.addHook("afterSanitizeAttributes", (node) => {
   if (node.tagName === "A") {
@@ -23,41 +62,46 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
     node.removeAttribute("target");
   }
   for (const name of LOADING_ATTRIBUTES) {
-    if (node.hasAttribute(name) && !isPictureAddress(node.getAttribute(name) ?? "")) node.removeAttribute(name);
+    if (!node.hasAttribute(name)) continue;
+    const address = serverPictureAddress(node.getAttribute(name) ?? "", origins);
+    if (address) node.setAttribute(name, address);
+    else node.removeAttribute(name);
   }
   if (node.hasAttribute("srcset")) {
-    const kept = checkedSrcset(node.getAttribute("srcset") ?? "");
+    const kept = checkedSrcset(node.getAttribute("srcset") ?? "", origins);
     if (kept) node.setAttribute("srcset", kept);
     else node.removeAttribute("srcset");
   }
 });
 
 /**
- * Server HTML as the page may show it: formatting, links and pictures; no scripts, handlers, styles or forms,
- * no image maps (an area's link would take the app's page away), and no ids or names, nor the attributes that
- * point at ids: they would collide with the app's own element look-ups.
+ * Server HTML as the page may show it: formatting, links and pictures (from the server, the picture host or
+ * inline); no scripts, handlers, styles or forms, no image maps (an area's link would take the app's page away),
+ * and no ids or names, nor the attributes that point at ids: they would collide with the app's own element
+ * look-ups. `pictureFrom` defaults to the server's origin and the picture host.
  */
-export const sanitizeHtml = (html: string): string =>
-  html === ""
-    ? ""
-    : purifier.sanitize(html, {
-        USE_PROFILES: { html: true },
-        FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select", "map", "area"],
-        FORBID_ATTR: [
-          // Inline styles could lay a body over the app's own screens.
-          "style",
-          "usemap",
-          "id",
-          "name",
-          "for",
-          "headers",
-          "aria-labelledby",
-          "aria-describedby",
-          "aria-controls",
-          "aria-owns",
-          "aria-activedescendant",
-          "aria-details",
-          "aria-errormessage",
-          "aria-flowto",
-        ],
-      });
+export function sanitizeHtml(html: string, pictureFrom: readonly string[] = pictureOrigins()): string {
+  if (html === "") return "";
+  origins = pictureFrom;
+  return purifier.sanitize(withoutHandlers(html), {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select", "map", "area"],
+    FORBID_ATTR: [
+      // Inline styles could lay a body over the app's own screens.
+      "style",
+      "usemap",
+      "id",
+      "name",
+      "for",
+      "headers",
+      "aria-labelledby",
+      "aria-describedby",
+      "aria-controls",
+      "aria-owns",
+      "aria-activedescendant",
+      "aria-details",
+      "aria-errormessage",
+      "aria-flowto",
+    ],
+  });
+}

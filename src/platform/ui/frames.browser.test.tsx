@@ -1,0 +1,71 @@
+import { describe, expect, it } from "vitest";
+import { render } from "vitest-browser-react";
+import { viewApp } from "../../testing/viewApp";
+import { record } from "../records";
+import { defineBlock } from "../runtime/block";
+import { useFirstRows } from "./firstRows";
+import { useBlock } from "./useBlock";
+
+// The answers of the block's three fetches, handed out when the test likes.
+const waiting: ((value: number) => void)[] = [];
+const giveAll = (value: number) => {
+  for (const resolve of waiting.splice(0)) resolve(value);
+};
+const Three = defineBlock({
+  name: "Test.Frames",
+  inputs: record("Test.Frames.inputs", {}),
+  variables: () => ({ a: 0, b: 0, c: 0, text: "" }),
+  setup(block) {
+    for (const name of ["a", "b", "c"] as const) {
+      block.fetch(
+        name,
+        () => new Promise<number>((resolve) => waiting.push(resolve)),
+        (value) => block.set({ [name]: value }),
+      );
+    }
+    return {};
+  },
+});
+const renders: string[] = [];
+function ThreeView() {
+  const { vars, field } = useBlock(Three);
+  renders.push(`${vars.a}${vars.b}${vars.c}`);
+  return <input aria-label="Text" {...field("text")} />;
+}
+
+const firstFrame: number[] = [];
+function Rows({ rows }: { readonly rows: readonly number[] }) {
+  const shown = useFirstRows(rows, 5);
+  if (firstFrame.length === 0) firstFrame.push(shown.length);
+  return (
+    <ul aria-label="Rows">
+      {shown.map((row) => (
+        <li key={row}>{row}</li>
+      ))}
+    </ul>
+  );
+}
+
+describe("drawing a screen", () => {
+  it("draws answers that land together once, and a typed key at once", async () => {
+    const ui = await viewApp();
+    const screen = await render(ui.page(<ThreeView />));
+    await expect.poll(() => waiting.length).toBe(3);
+    // The opening's loading state has drawn.
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    const before = renders.length;
+    giveAll(1);
+    await expect.poll(() => renders.at(-1)).toBe("111");
+    // The three answers (and their fetch states) in one render, not one each.
+    expect(renders.length - before).toBe(1);
+    const input = screen.getByRole("textbox", { name: "Text" });
+    await input.fill("ab");
+    await expect.element(input).toHaveValue("ab");
+  });
+
+  it("a long list draws its first rows in the first frame and the rest after", async () => {
+    const screen = await render(<Rows rows={Array.from({ length: 40 }, (_, i) => i)} />);
+    expect(firstFrame).toEqual([5]);
+    await expect.poll(() => screen.container.querySelectorAll("li").length).toBe(40);
+  });
+});
