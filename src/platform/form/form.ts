@@ -51,7 +51,8 @@ export type FieldKind = (typeof FieldKind)[keyof typeof FieldKind];
  * What the browser may do with a field's value: "off" (the default) keeps it out of autofill and out of the form state
  * the browser saves with its history, where a home address would outlive sign-out.
  */
-export type Autocomplete = "off" | "on" | "username" | "current-password" | "new-password" | "email" | "name";
+export type Autocomplete =
+  "off" | "on" | "username" | "current-password" | "new-password" | "email" | "name" | "one-time-code" | "tel";
 
 /** The largest whole number the server's Integer holds. */
 export const INTEGER_MAX = 2_147_483_647;
