@@ -51,7 +51,6 @@ function later<T>() {
   return { promise, resolve };
 }
 
-
 const shown = (app: App) => {
   const at = app.ctx.router.current;
   return { route: at?.route.name, inputs: at?.inputs, transition: at?.transition };
