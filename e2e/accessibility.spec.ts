@@ -14,7 +14,13 @@ async function scan(page: Page, screen: string) {
   await expect(page.locator(shown).first()).toBeVisible({ timeout: 15_000 });
   // The page settles first: loading grids and sheet animations are not what the user reads.
   await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(600);
+  await expect(page.locator(".loading-grid")).toHaveCount(0);
+  // Sheets and slides have ended; endless ones (a spinner) never do and are not waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY),
+  );
   const { violations } = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
     // Off by default in axe: a control's accessible name must hold the text it shows (WCAG 2.5.3).

@@ -85,8 +85,10 @@ test.describe("calendar event management", () => {
     await expect(page.getByRole("alertdialog")).toHaveCount(0);
     expect(calendar.eventsOf(1003).some((e) => e.Summary === "Design sync")).toBe(false);
     await form.getByRole("button", { name: "Send invitation" }).click();
-    await page.getByRole("alertdialog", { name: "Send invitation" }).getByRole("button", { name: "Yes" }).click();
+    await page.getByRole("alertdialog", { name: "Send invitation" }).getByRole("button", { name: "Yes" }).dblclick();
     await expect(banner(page, "Invite sent successfully")).toBeVisible();
+    // Two quick taps on Yes sent one invitation.
+    expect(calendar.eventsOf(1001).filter((e) => e.Summary === "Design sync")).toHaveLength(1);
     await expect(form.getByRole("textbox", { name: "Title" })).toHaveValue("");
     await expect(form.getByRole("button", { name: /^Start: not set/ })).toBeVisible();
     await expect(form.getByRole("status", { name: "Invited" })).not.toContainText("Rina Kusuma");
@@ -125,13 +127,15 @@ test.describe("calendar event management", () => {
     await day.getByRole("button", { name: /Company anniversary/ }).click();
     const details = screen(page, "CalendarEvent").getByRole("form", { name: "Event details" });
     const today = format(new Date(), "yyyy-MM-dd");
-    await expect(details.getByLabel("First day")).toHaveValue(today);
-    await expect(details.getByLabel("Last day")).toHaveValue(today);
+    // The kit's day field shows the day as lists do.
+    const shownToday = format(new Date(), "dd MMM yyyy");
+    await expect(details.getByLabel("First day")).toHaveText(shownToday);
+    await expect(details.getByLabel("Last day")).toHaveText(shownToday);
     await details.getByRole("textbox", { name: "Title" }).pressSequentially("!");
     await details.getByRole("button", { name: "Update" }).click();
     await page.getByRole("alertdialog", { name: "Update event" }).getByRole("button", { name: "Yes" }).click();
     await expect(banner(page, "Event has been updated successfully")).toBeVisible();
-    await expect(details.getByLabel("First day")).toHaveValue(today);
+    await expect(details.getByLabel("First day")).toHaveText(shownToday);
     const stored = demoCalendar(demo)
       .eventsOf(1001)
       .find((e) => e.Id === "anniversary-1001");

@@ -79,9 +79,7 @@ test.describe("offline start", () => {
     const keptBuilds = () =>
       page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith("zorav-build-")));
     // The app reloads itself on the way: a check that meets the navigation is simply asked again.
-    const until = async (check: () => Promise<boolean>) => {
-      for (let i = 0; i < 100 && !(await check().catch(() => false)); i++) await page.waitForTimeout(100);
-    };
+    const until = (check: () => Promise<boolean>) => expect.poll(() => check().catch(() => false)).toBe(true);
     try {
       await page.goto(`${address}/`);
       await page.evaluate(async () => {

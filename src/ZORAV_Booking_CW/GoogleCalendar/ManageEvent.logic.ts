@@ -5,6 +5,7 @@ import {
   ResponseCalendarEvent,
 } from "../../GoogleCalendar_IS/records";
 import { addDaysToDay, instantOfWallClock, isEmptyDay } from "../../platform/dates";
+import { editValue, type FormMarks, fieldMark, fields, Marks, noMarks } from "../../platform/form/form";
 import { EMPTY_DATETIME, record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { ManageEvent as Calls } from "../calls";
@@ -48,15 +49,47 @@ export interface ManageEventVars {
   readonly AttendeesDropdownList: DropdownItem[];
   /** The shown event's answer has come. */
   readonly EventLoaded: boolean;
+  readonly FormMarks: FormMarks;
 }
 
-/** The create form's built-in checks: a title, a description, both times, a guest's address when one is given. */
-export const createFormValid = (v: ManageEventVars): boolean =>
-  v.CalendarEvent.Title.trim() !== "" &&
-  v.CalendarEvent.Description.trim() !== "" &&
-  isSet(v.StartDate) &&
-  isSet(v.EndDate) &&
-  (v.AttendeeItem.Email.trim() === "" || EMAIL.test(v.AttendeeItem.Email.trim()));
+/** The most characters of an event's title. */
+export const TITLE_LENGTH = 200;
+
+// A guest is optional: only an address that is given must be one.
+const emailCheck = (value: unknown) => {
+  const text = String(value ?? "").trim();
+  return text === "" || EMAIL.test(text) ? "" : "Not an e-mail address";
+};
+
+/** The fields of both forms as the kit draws and checks them. */
+export const EventFields = {
+  Title: fields.text<ManageEventVars>({ label: "Title", length: TITLE_LENGTH, required: Marks.required }),
+  Description: fields.longText<ManageEventVars>({ label: "Description", required: Marks.required }),
+  /** The shown event's description may stay empty. */
+  Details: fields.longText<ManageEventVars>({ label: "Description" }),
+  Start: fields.dateTime<ManageEventVars>({ label: "Start", required: Marks.required }),
+  End: fields.dateTime<ManageEventVars>({ label: "End", required: Marks.required }),
+  FirstDay: fields.date<ManageEventVars>({ label: "First day", required: Marks.required }),
+  LastDay: fields.date<ManageEventVars>({ label: "Last day", required: Marks.required }),
+  GuestEmail: fields.text<ManageEventVars>({ label: "Guest e-mail", check: emailCheck }),
+  GuestName: fields.text<ManageEventVars>({ label: "Guest name" }),
+} as const;
+export type EventField = keyof typeof EventFields;
+
+const only = (marks: Record<string, string>): FormMarks =>
+  Object.fromEntries(Object.entries(marks).filter(([, mark]) => mark !== ""));
+
+/** The create form's marks: a title, a description, both times, a guest's address when one is given. */
+export const createMarks = (v: ManageEventVars): FormMarks =>
+  only({
+    Title: fieldMark(EventFields.Title, v.CalendarEvent.Title, v),
+    Description: fieldMark(EventFields.Description, v.CalendarEvent.Description, v),
+    Start: fieldMark(EventFields.Start, v.StartDate, v),
+    End: fieldMark(EventFields.End, v.EndDate, v),
+    GuestEmail: fieldMark(EventFields.GuestEmail, v.AttendeeItem.Email, v),
+  });
+
+export const createFormValid = (v: ManageEventVars): boolean => Object.keys(createMarks(v)).length === 0;
 
 /** An all-day event: its start is a day, with no time. */
 export const isAllDay = (event: ResponseCalendarEvent): boolean =>
@@ -69,12 +102,19 @@ export const canChange = (event: ResponseCalendarEvent): boolean => event.Organi
 export const lastDayOf = (event: ResponseCalendarEvent): string =>
   isEmptyDay(event.End.Date) ? event.Start.Date : addDaysToDay(event.End.Date, -1);
 
-/** The edit form's checks: a title and both times, or both days for an all-day event. */
-export const updateFormValid = (v: ManageEventVars): boolean => {
-  const { Summary, Start, End } = v.CalendarEventResponse;
-  if (Summary.trim() === "") return false;
-  return isAllDay(v.CalendarEventResponse) ? !isEmptyDay(End.Date) : isSet(Start.DateTime) && isSet(End.DateTime);
+/** The edit form's marks: a title and both times, or both days for an all-day event. */
+export const detailMarks = (v: ManageEventVars): FormMarks => {
+  const shown = v.CalendarEventResponse;
+  const Title = fieldMark(EventFields.Title, shown.Summary, v);
+  if (isAllDay(shown)) return only({ Title, LastDay: fieldMark(EventFields.LastDay, shown.End.Date, v) });
+  return only({
+    Title,
+    Start: fieldMark(EventFields.Start, shown.Start.DateTime, v),
+    End: fieldMark(EventFields.End, shown.End.DateTime, v),
+  });
 };
+
+export const updateFormValid = (v: ManageEventVars): boolean => Object.keys(detailMarks(v)).length === 0;
 
 const earlier = (end: string, start: string) => Date.parse(end) < Date.parse(start);
 
@@ -100,6 +140,7 @@ export const ManageEvent = defineBlock({
     CalendarEventResponse: ResponseCalendarEvent.make(),
     AttendeesDropdownList: [],
     EventLoaded: false,
+    FormMarks: noMarks(),
   }),
   setup(block) {
     const { ctx } = block;
@@ -138,24 +179,79 @@ export const ManageEvent = defineBlock({
         },
       }));
 
+    // A text as the kit takes it; its mark at once when refused, else the form's check again once marked.
+    const editText = (name: EventField, raw: string, previous: string, write: (value: string) => void) => {
+      const { value, mark } = editValue(EventFields[name], raw, previous);
+      write(value);
+      remark(name, mark);
+    };
+    const remark = (name: EventField, mark = "") =>
+      block.set((v) => {
+        if (mark === "" && !(name in v.FormMarks)) return {};
+        const again = mark || ((v.ShownEventID === "" ? createMarks(v) : detailMarks(v))[name] ?? "");
+        const { [name]: _old, ...others } = v.FormMarks;
+        return { FormMarks: again === "" ? others : { ...others, [name]: again } };
+      });
+    const refuse = (marks: FormMarks) => {
+      block.set({ FormMarks: marks });
+      error(Messages.invalid);
+    };
+
     return {
+      /** The create form's texts, kept at once in the new event and its guest. */
+      CreateEdit: block.change((name: "Title" | "Description" | "GuestEmail" | "GuestName", raw: string) => {
+        const v = block.vars;
+        if (name === "Title" || name === "Description") {
+          editText(name, raw, v.CalendarEvent[name], (value) =>
+            block.set((now) => ({ CalendarEvent: { ...now.CalendarEvent, [name]: value } })),
+          );
+          return;
+        }
+        const key = name === "GuestEmail" ? "Email" : "DisplayName";
+        editText(name, raw, v.AttendeeItem[key], (value) =>
+          block.set((now) => ({ AttendeeItem: { ...now.AttendeeItem, [key]: value } })),
+        );
+      }),
+      /** The shown event's title and description, kept at once in it. */
+      DetailEdit: block.change((name: "Title" | "Details", raw: string) => {
+        const key = name === "Title" ? "Summary" : "Description";
+        editText(name, raw, block.vars.CalendarEventResponse[key], (value) =>
+          block.set((now) => ({ CalendarEventResponse: { ...now.CalendarEventResponse, [key]: value } })),
+        );
+      }),
       /** An all-day event's first day; its end moves with it when it would fall before. */
       EditStartDayOnChange: (day: string) => {
         setDay("Start", day);
         if (lastDayOf(block.vars.CalendarEventResponse) < day) setDay("End", addDaysToDay(day, 1));
       },
       /** An all-day event's last day, kept as the calendar keeps it: the day after. */
-      EditEndDayOnChange: (day: string) => setDay("End", addDaysToDay(day, 1)),
+      EditEndDayOnChange: (day: string) => {
+        setDay("End", addDaysToDay(day, 1));
+        remark("LastDay");
+      },
       /** The create form's start or end, typed as a wall-clock time, kept as the instant it names. */
-      Start_DateOnChange: (value: string) => block.set({ StartInput: value, StartDate: instantOfWallClock(value) }),
-      End_DateOnChange: (value: string) => block.set({ EndInput: value, EndDate: instantOfWallClock(value) }),
-      EditStartOnChange: (value: string) => setTime("Start", instantOfWallClock(value)),
-      EditEndOnChange: (value: string) => setTime("End", instantOfWallClock(value)),
+      Start_DateOnChange: (value: string) => {
+        block.set({ StartInput: value, StartDate: instantOfWallClock(value) });
+        remark("Start");
+      },
+      End_DateOnChange: (value: string) => {
+        block.set({ EndInput: value, EndDate: instantOfWallClock(value) });
+        remark("End");
+      },
+      EditStartOnChange: (value: string) => {
+        setTime("Start", instantOfWallClock(value));
+        remark("Start");
+      },
+      EditEndOnChange: (value: string) => {
+        setTime("End", instantOfWallClock(value));
+        remark("End");
+      },
       AttendeesListOnChange: (CurrentList: DropdownItem[]) => block.set({ AttendeesDropdownList: [...CurrentList] }),
 
       SendInvite: () => {
         const v = block.vars;
-        if (!createFormValid(v)) return error(Messages.invalid);
+        if (!createFormValid(v)) return refuse(createMarks(v));
+        block.set({ FormMarks: noMarks() });
         if (earlier(v.EndDate, v.StartDate)) return error(Messages.endBeforeStart);
         block.set({ ShowSendConfirmationPopUp: true });
       },
@@ -199,7 +295,8 @@ export const ManageEvent = defineBlock({
       UpdateEvent: () => {
         const v = block.vars;
         if (!canChange(v.CalendarEventResponse)) return;
-        if (!updateFormValid(v)) return error(Messages.invalid);
+        if (!updateFormValid(v)) return refuse(detailMarks(v));
+        block.set({ FormMarks: noMarks() });
         const { Start, End } = v.CalendarEventResponse;
         const endsBefore = isAllDay(v.CalendarEventResponse)
           ? End.Date <= Start.Date

@@ -59,6 +59,24 @@ describe("sending an invitation", () => {
     expect(m.block.state.vars.ShowSendConfirmationPopUp).toBe(opens);
   });
 
+  it("marks what keeps the form from going, and each mark goes as its field turns good", async () => {
+    const m = await manage();
+    await m.fill();
+    m.block.actions.CreateEdit("Title", "t".repeat(201));
+    m.block.actions.CreateEdit("GuestEmail", "guest@");
+    await m.block.actions.SendInvite();
+    expect(m.app.banners.last?.message).toBe(Messages.invalid);
+    expect(m.block.state.vars.FormMarks).toEqual({
+      Title: "Maximum 200 characters",
+      GuestEmail: "Not an e-mail address",
+    });
+    // Kept whole, never cut to the 200 it holds.
+    expect(m.block.state.vars.CalendarEvent.Title).toHaveLength(201);
+    m.block.actions.CreateEdit("Title", "Design sync");
+    m.block.actions.CreateEdit("GuestEmail", "");
+    expect(m.block.state.vars.FormMarks).toEqual({});
+  });
+
   it("Yes sends the form, then everything starts fresh and the lists are empty whatever the server answered", async () => {
     const m = await manage();
     await m.fill();

@@ -1,5 +1,15 @@
-import { wallClockOfInstant } from "../../platform/dates";
-import { DateTimeField } from "../../platform/ui/DateTimeField";
+import { dayOf, wallClockOfInstant } from "../../platform/dates";
+import {
+  DateField,
+  DateTimeField,
+  type FieldProps,
+  Form,
+  FormButton,
+  LongTextField,
+  SubmitButton,
+  TextField,
+} from "../../platform/form/controls";
+import { useAppContext } from "../../platform/ui/appContext";
 import { Field } from "../../platform/ui/Field";
 import { Chip } from "../../platform/ui/kit/chip";
 import { Select, SelectOption } from "../../platform/ui/kit/select";
@@ -12,14 +22,32 @@ import {
   SendInviteConfirmationScreen,
   UpdateInviteConfirmationScreen,
 } from "./InviteConfirmation.logic";
-import { canChange, isAllDay, lastDayOf, ManageEvent as ManageEventBlock, NOT_YOURS } from "./ManageEvent.logic";
+import {
+  canChange,
+  type EventField,
+  EventFields,
+  isAllDay,
+  lastDayOf,
+  ManageEvent as ManageEventBlock,
+  NOT_YOURS,
+} from "./ManageEvent.logic";
 import "../../platform/ui/blocks.css";
 import "./calendar.css";
 
 /** A new event with its invitations, or a shown event to update or delete. */
 export function ManageEvent(props: BlockProps<typeof ManageEventBlock>) {
-  const { vars, actions, set, pending, fetches } = useBlock(ManageEventBlock, props);
+  const { vars, actions, pending, fetches } = useBlock(ManageEventBlock, props);
+  const { clock } = useAppContext();
   const v = vars;
+  // The kit's props of one field: its declaration, its value and mark, its edit.
+  const field = (name: EventField, value: string, onValue: (raw: string) => void, id?: string): FieldProps => ({
+    name,
+    id,
+    spec: EventFields[name],
+    value,
+    mark: v.FormMarks[name] ?? "",
+    onValue,
+  });
   const shown = v.CalendarEventResponse;
   const own = canChange(shown);
   const chosen = new Set(v.AttendeesDropdownList.map((item) => item.Value));
@@ -34,48 +62,16 @@ export function ManageEvent(props: BlockProps<typeof ManageEventBlock>) {
   return (
     <section className="calendar manage-event" aria-label="Event">
       {v.ShownEventID === "" ? (
-        <form
-          className="manage-event-form"
-          aria-label="New event"
-          onSubmit={(event) => {
-            event.preventDefault();
-            void actions.SendInvite();
-          }}
-        >
-          <Field label="Title">
-            <input
-              aria-label="Title"
-              required
-              maxLength={200}
-              value={v.CalendarEvent.Title}
-              onChange={(e) => set({ CalendarEvent: { ...v.CalendarEvent, Title: e.currentTarget.value } })}
-            />
-          </Field>
-          <Field label="Description">
-            <textarea
-              aria-label="Description"
-              required
-              rows={3}
-              value={v.CalendarEvent.Description}
-              onChange={(e) => set({ CalendarEvent: { ...v.CalendarEvent, Description: e.currentTarget.value } })}
-            />
-          </Field>
-          <Field label="Start">
-            <DateTimeField
-              id="Start_Date"
-              label="Start"
-              value={v.StartInput}
-              onChange={(value) => void actions.Start_DateOnChange(value)}
-            />
-          </Field>
-          <Field label="End">
-            <DateTimeField
-              id="End_Date"
-              label="End"
-              value={v.EndInput}
-              onChange={(value) => void actions.End_DateOnChange(value)}
-            />
-          </Field>
+        <Form label="New event" className="manage-event-form" onSubmit={() => void actions.SendInvite()}>
+          <TextField {...field("Title", v.CalendarEvent.Title, (raw) => actions.CreateEdit("Title", raw))} />
+          <LongTextField
+            {...field("Description", v.CalendarEvent.Description, (raw) => actions.CreateEdit("Description", raw))}
+            rows={3}
+          />
+          <DateTimeField
+            {...field("Start", v.StartInput, (raw) => void actions.Start_DateOnChange(raw), "Start_Date")}
+          />
+          <DateTimeField {...field("End", v.EndInput, (raw) => void actions.End_DateOnChange(raw), "End_Date")} />
           <Field label="Colleagues">
             <Select
               aria-label="Colleagues"
@@ -99,22 +95,13 @@ export function ManageEvent(props: BlockProps<typeof ManageEventBlock>) {
           </Field>
           <fieldset className="manage-event-guest" aria-label="Guest">
             <legend>Guest (optional)</legend>
-            <input
-              aria-label="Guest e-mail"
-              type="email"
-              value={v.AttendeeItem.Email}
-              onChange={(e) => set({ AttendeeItem: { ...v.AttendeeItem, Email: e.currentTarget.value } })}
-            />
-            <input
-              aria-label="Guest name"
-              value={v.AttendeeItem.DisplayName}
-              onChange={(e) => set({ AttendeeItem: { ...v.AttendeeItem, DisplayName: e.currentTarget.value } })}
+            <TextField {...field("GuestEmail", v.AttendeeItem.Email, (raw) => actions.CreateEdit("GuestEmail", raw))} />
+            <TextField
+              {...field("GuestName", v.AttendeeItem.DisplayName, (raw) => actions.CreateEdit("GuestName", raw))}
             />
           </fieldset>
-          <button type="submit" className="block-primary" disabled={pending.SendInviteConfirmation}>
-            Send invitation
-          </button>
-        </form>
+          <SubmitButton pending={pending.SendInviteConfirmation === true}>Send invitation</SubmitButton>
+        </Form>
       ) : !v.EventLoaded ? (
         fetches.GetEventAndAttendee?.error ? (
           <p className="calendar-none">{fetches.GetEventAndAttendee.error}</p>
@@ -122,70 +109,43 @@ export function ManageEvent(props: BlockProps<typeof ManageEventBlock>) {
           <LoadingGrid />
         )
       ) : (
-        <form
-          className="manage-event-form"
-          aria-label="Event details"
-          onSubmit={(event) => {
-            event.preventDefault();
-            void actions.UpdateEvent();
-          }}
-        >
+        <Form label="Event details" className="manage-event-form" onSubmit={() => void actions.UpdateEvent()}>
           {/* An invitee reads the event; only its organizer changes it. */}
           <fieldset className="manage-event-fields" disabled={!own}>
-            <Field label="Title">
-              <input
-                aria-label="Title"
-                required
-                value={shown.Summary}
-                onChange={(e) => set({ CalendarEventResponse: { ...shown, Summary: e.currentTarget.value } })}
-              />
-            </Field>
-            <Field label="Description">
-              <textarea
-                aria-label="Description"
-                rows={3}
-                value={shown.Description}
-                onChange={(e) => set({ CalendarEventResponse: { ...shown, Description: e.currentTarget.value } })}
-              />
-            </Field>
+            <TextField {...field("Title", shown.Summary, (raw) => actions.DetailEdit("Title", raw))} disabled={!own} />
+            <LongTextField
+              {...field("Details", shown.Description, (raw) => actions.DetailEdit("Details", raw))}
+              disabled={!own}
+              rows={3}
+            />
             {isAllDay(shown) ? (
               <>
-                <Field label="First day">
-                  <input
-                    type="date"
-                    aria-label="First day"
-                    required
-                    value={shown.Start.Date}
-                    onChange={(e) => void actions.EditStartDayOnChange(e.currentTarget.value)}
-                  />
-                </Field>
-                <Field label="Last day">
-                  <input
-                    type="date"
-                    aria-label="Last day"
-                    required
-                    min={shown.Start.Date}
-                    value={lastDayOf(shown)}
-                    onChange={(e) => void actions.EditEndDayOnChange(e.currentTarget.value)}
-                  />
-                </Field>
+                <DateField
+                  {...field("FirstDay", shown.Start.Date, (raw) => void actions.EditStartDayOnChange(raw))}
+                  today={dayOf(clock.now())}
+                  disabled={!own}
+                />
+                <DateField
+                  {...field("LastDay", lastDayOf(shown), (raw) => void actions.EditEndDayOnChange(raw))}
+                  today={dayOf(clock.now())}
+                  min={shown.Start.Date}
+                  disabled={!own}
+                />
               </>
             ) : (
               <>
-                <Field label="Start">
-                  <DateTimeField
-                    label="Start"
-                    value={wallClockOfInstant(shown.Start.DateTime)}
-                    onChange={(value) => void actions.EditStartOnChange(value)}
-                  />
-                </Field>
-                <Field label="End">
-                  <DateTimeField
-                    label="End"
-                    value={wallClockOfInstant(shown.End.DateTime)}
-                    onChange={(value) => void actions.EditEndOnChange(value)}
-                  />
-                </Field>
+                <DateTimeField
+                  {...field(
+                    "Start",
+                    wallClockOfInstant(shown.Start.DateTime),
+                    (raw) => void actions.EditStartOnChange(raw),
+                  )}
+                  disabled={!own}
+                />
+                <DateTimeField
+                  {...field("End", wallClockOfInstant(shown.End.DateTime), (raw) => void actions.EditEndOnChange(raw))}
+                  disabled={!own}
+                />
               </>
             )}
             <div className="manage-event-chips" role="status" aria-label="Attendees">
@@ -195,18 +155,14 @@ export function ManageEvent(props: BlockProps<typeof ManageEventBlock>) {
             </div>
             {own ? (
               <div className="manage-event-actions">
-                <button type="submit" className="block-primary" disabled={pending.UpdateEventConfirmation}>
-                  Update
-                </button>
-                <button type="button" className="manage-event-delete" onClick={() => void actions.DeleteEventOnClick()}>
-                  Delete
-                </button>
+                <SubmitButton pending={pending.UpdateEventConfirmation === true}>Update</SubmitButton>
+                <FormButton onClick={() => void actions.DeleteEventOnClick()}>Delete</FormButton>
               </div>
             ) : (
               <p className="calendar-none">{NOT_YOURS}</p>
             )}
           </fieldset>
-        </form>
+        </Form>
       )}
       {v.ShowSendConfirmationPopUp && (
         <InviteConfirmation

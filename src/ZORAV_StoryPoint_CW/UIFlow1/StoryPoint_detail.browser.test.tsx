@@ -1,16 +1,28 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
 import { registerStoryPoints } from "../../../demo-server/modules/StoryPoints";
+import { demoPoints, pointsLedger } from "../../../demo-server/points";
 import { startUiKit } from "../../platform/ui/styles";
 import { viewApp } from "../../testing/viewApp";
+import { GetTribeDetail } from "../calls";
 import { StoryPointDetail } from "./StoryPoint_detail";
+import { NO_MEMBER_ROWS } from "./StoryPoint_detail.logic";
 
 beforeAll(() => startUiKit());
+
+/** The demo's story points over its seeded stories alone, for the signed-in demo user. */
+function withStoryPoints(ui: Awaited<ReturnType<typeof viewApp>>) {
+  demoPoints(
+    ui.demo,
+    pointsLedger(new Map(), () => ui.clock.now()),
+  );
+  registerStoryPoints(ui.demo, { userOf: () => 1001, now: () => ui.clock.now() });
+}
 
 describe("the tribe summary's donut", () => {
   it("draws the demo tribe's two slices and their legend; a legend tap changes nothing", async () => {
     const ui = await viewApp();
-    registerStoryPoints(ui.demo, { userOf: () => 1001, now: () => ui.clock.now() });
+    withStoryPoints(ui);
     const screen = await render(ui.page(<StoryPointDetail />));
     await expect.element(screen.getByRole("figure", { name: "Tribe story points" })).toBeVisible();
     const slices = () =>
@@ -22,11 +34,12 @@ describe("the tribe summary's donut", () => {
       ]);
     const before = slices();
     expect(before.map(([label, value, fill]) => [label, value, fill])).toEqual([
-      ["Complete Point", "190", "#0097eb"],
-      ["Unassign Point", "70", "#89cbff"],
+      ["Complete Point", "135", "#0097eb"],
+      ["Unassign Point", "205", "#89cbff"],
     ]);
-    // 190 of 260 takes the larger arc: past half the circle.
-    expect(before[0]?.[3]).toMatch(/^M[^A]*A[\d.]+,[\d.]+,0,1,1,/);
+    // 135 of 340 takes the smaller arc, 205 the larger: less and more than half the circle.
+    expect(before[0]?.[3]).toMatch(/^M[^A]*A[\d.]+,[\d.]+,0,0,1,/);
+    expect(before[1]?.[3]).toMatch(/^M[^A]*A[\d.]+,[\d.]+,0,1,1,/);
     const legend = screen.getByRole("figure", { name: "Tribe story points" }).getByRole("listitem");
     await expect.element(legend.nth(0)).toHaveTextContent("Complete Point");
     await expect.element(legend.nth(1)).toHaveTextContent("Unassign Point");
@@ -36,9 +49,28 @@ describe("the tribe summary's donut", () => {
     expect(getComputedStyle(document.querySelector(".donut-legend") as HTMLElement).fontSize).toBe("10px");
     // No labels on the slices.
     expect(document.querySelectorAll(".donut-chart text")).toHaveLength(0);
-    // The member past the target carries the award.
+    // The member past the target carries the award; one short of it does not.
     await expect
-      .element(screen.getByRole("listitem", { name: "Dewi Lestari" }).getByAltText("Target passed"))
+      .element(screen.getByRole("listitem", { name: "Sari Putri" }).getByAltText("Target passed"))
       .toBeVisible();
+    expect(
+      screen.getByRole("listitem", { name: "Dewi Lestari" }).getByAltText("Target passed").elements(),
+    ).toHaveLength(0);
+  });
+
+  it("a member with no target reads as such, beside the award; a year with no member rows says so", async () => {
+    const ui = await viewApp();
+    withStoryPoints(ui);
+    const screen = await render(ui.page(<StoryPointDetail />));
+    const sari = screen.getByRole("listitem", { name: "Sari Putri" });
+    await expect.element(sari).toHaveTextContent(/no target set/);
+    await expect.element(sari).not.toHaveTextContent(/0%/);
+
+    ui.demo.replace(GetTribeDetail, () => ({
+      Response: { Data: { TotalStoryPoint: 40, TargetStoryPoint: 60, TribeName: "Phoenix" }, DataTribeMember: [] },
+      MinYear: 2024,
+    }));
+    const empty = await render(ui.page(<StoryPointDetail />));
+    await expect.element(empty.getByText(NO_MEMBER_ROWS)).toBeVisible();
   });
 });

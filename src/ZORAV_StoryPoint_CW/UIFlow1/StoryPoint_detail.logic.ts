@@ -37,7 +37,15 @@ export function tribeDataPoints({ TotalStoryPoint, TargetStoryPoint }: DataDetai
 
 /** A member's bar: the whole percent of the target reached, not capped; 0 against a target of 0. */
 export const memberBarValue = (total: number, target: number): number =>
-  target === 0 ? 0 : Math.trunc((total * 100) / target);
+  target === 0 ? (total > 0 ? 100 : 0) : Math.trunc((total * 100) / target);
+
+/** A member's points as the row reads them; with no target there is no share to give. */
+export const memberPointsText = (total: number, target: number): string =>
+  target === 0
+    ? `${total} ${total === 1 ? "point" : "points"} · no target set`
+    : `${total} / ${target} · ${memberBarValue(total, target)}%`;
+
+export const NO_MEMBER_ROWS = "No member's points are listed for this year.";
 
 /** The award shows only past the target. */
 export const hasAward = (total: number, target: number): boolean => total > target;

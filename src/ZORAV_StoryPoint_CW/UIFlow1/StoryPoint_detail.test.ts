@@ -5,7 +5,14 @@ import { TestClock } from "../../platform/runtime/clock";
 import { createTestApp } from "../../testing/app";
 import { DataDetailTribe } from "../../ZoravProject_CS/records";
 import { GetTribeDetail } from "../calls";
-import { hasAward, memberBarValue, StoryPoint_detail, tribeDataPoints, yearList } from "./StoryPoint_detail.logic";
+import {
+  hasAward,
+  memberBarValue,
+  memberPointsText,
+  StoryPoint_detail,
+  tribeDataPoints,
+  yearList,
+} from "./StoryPoint_detail.logic";
 
 describe("the summary's year list", () => {
   it.each([
@@ -47,11 +54,13 @@ describe("a member's bar and award", () => {
     [50, 40, 125, true],
     // 57 / 100 * 100 is 56.99999999999999 in floating point.
     [57, 100, 57, false],
-    [12, 0, 0, true],
-    [0, 0, 0, false],
-  ])("%d of %d: %d, award %s", (total, target, bar, award) => {
+    // No target: any point passes it, so the bar is full beside the award, and the row says there is no target.
+    [12, 0, 100, true, "12 points · no target set"],
+    [0, 0, 0, false, "0 points · no target set"],
+  ])("%d of %d: %d, award %s", (total, target, bar, award, text = `${total} / ${target} · ${bar}%`) => {
     expect(memberBarValue(total, target)).toBe(bar);
     expect(hasAward(total, target)).toBe(award);
+    expect(memberPointsText(total, target)).toBe(text);
   });
 });
 

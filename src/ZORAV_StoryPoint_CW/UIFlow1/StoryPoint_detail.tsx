@@ -4,7 +4,13 @@ import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import icon_award from "../icon_award.svg";
-import { StoryPoint_detail as Definition, hasAward, memberBarValue } from "./StoryPoint_detail.logic";
+import {
+  StoryPoint_detail as Definition,
+  hasAward,
+  memberBarValue,
+  memberPointsText,
+  NO_MEMBER_ROWS,
+} from "./StoryPoint_detail.logic";
 import "./storyPoints.css";
 
 export function StoryPointDetail(props: BlockProps<typeof Definition>) {
@@ -44,6 +50,7 @@ export function StoryPointDetail(props: BlockProps<typeof Definition>) {
           <button type="button" className="story-points-detail" onClick={() => void actions.DetailPointOnClick()}>
             Detail
           </button>
+          {DataTribeMember.length === 0 && <p className="story-muted">{NO_MEMBER_ROWS}</p>}
           <ul className="story-points-members" aria-label="Members">
             {DataTribeMember.map((member, i) => {
               const bar = memberBarValue(member.TotalStoryPoint, member.TargetStoryPoint);
@@ -57,7 +64,7 @@ export function StoryPointDetail(props: BlockProps<typeof Definition>) {
                     )}
                   </span>
                   <span className="story-muted">
-                    {member.TotalStoryPoint} / {member.TargetStoryPoint} · {bar}%
+                    {memberPointsText(member.TotalStoryPoint, member.TargetStoryPoint)}
                   </span>
                   <ProgressBar value={Math.min(1, Math.max(0, bar / 100))} aria-label={`${bar}%`} />
                 </li>

@@ -39,6 +39,8 @@ export function readState(fetches: Readonly<Record<string, FetchStatus>>, names:
 
 /** What a block's logic works with. */
 export interface BlockApi<I extends Fields, V extends object, E extends EventMap> {
+  /** The block's name, as its definition gives it. */
+  readonly name: string;
   /** The app context; its server calls end when the block goes. */
   readonly ctx: AppContext;
   /**
@@ -332,6 +334,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   private api(): BlockApi<I, V, E> {
     const self = this;
     return {
+      name: this.definition.name,
       ctx: this.scopedCtx,
       appCtx: this.ctx,
       get inputs() {
