@@ -27,7 +27,7 @@ async function signOutFromProfile(page: Page) {
 
 /** Types a password key by key over what the field held and leaves it, as a user tabbing on does. */
 async function typeAndLeave(page: Page, label: string, text: string) {
-  const field = page.locator(`input[aria-label="${label}"]`);
+  const field = page.getByRole("textbox", { name: label, exact: true });
   await field.fill("");
   await field.pressSequentially(text);
   await field.blur();
@@ -54,12 +54,23 @@ test.describe("password and policies", () => {
     await form.getByRole("button", { name: "Hide New password" }).click();
     await expect(page.locator("#InputPasswordBaru")).toHaveAttribute("type", "password");
     await typeAndLeave(page, "Confirm new password", NEW_PASSWORD);
-    await form.getByRole("button", { name: "Change password" }).click();
+    let updates = 0;
+    page.on("request", (request) => {
+      if (request.url().endsWith("/ActionUpdatePassword")) updates++;
+    });
+    // Two quick taps change the password once.
+    await form.getByRole("button", { name: "Change password" }).dblclick();
     await expect(page.getByText("Password has been successfully updated.")).toBeVisible();
     // The change leads on to the profile; nothing of the passwords went into the address.
     await expect(page.locator(screen("Profile"))).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/Profile$/);
     expect(page.url()).not.toContain(NEW_PASSWORD);
+    expect(updates).toBe(1);
+    // The finished form is not in the history: back leaves the profile for where the user came from.
+    await page.goBack();
+    await expect(page.getByRole("form", { name: "Change password" })).toHaveCount(0);
+    await page.goForward();
+    await expect(page.locator(screen("Profile"))).toBeVisible();
 
     await signOutFromProfile(page);
     const login = page.getByRole("form", { name: "Sign in" });

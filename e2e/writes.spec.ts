@@ -158,14 +158,8 @@ test.describe("each kind of write, its answer cut after the store, sent again", 
     await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
     await page.locator("ion-menu").getByText("Training", { exact: true }).click();
     const form = screen(page, "Training").getByRole("form", { name: "Training request" });
-    const choose = async (label: string, option: string) => {
-      await form
-        .locator("ion-select")
-        .filter({ has: page.getByRole("button", { name: new RegExp(`^${label},`) }) })
-        .click();
-      await page.locator("ion-popover").getByRole("radio", { name: option, exact: true }).click();
-      await expect(page.locator("ion-popover")).toHaveCount(0);
-    };
+    const choose = (label: string, option: string) =>
+      form.getByRole("combobox", { name: label }).selectOption({ label: option });
     const pick = async (label: string, hour: string) => {
       await form.getByRole("button", { name: new RegExp(`^${label}:`) }).click();
       const panel = form.getByRole("group", { name: label });

@@ -118,8 +118,9 @@ export const STORE_FAILED = "The app could not read or save its data on this pho
  * |------------------------------------------------|-------------------------------|
  * | user error, sign-in required, time-out          | its message                   |
  * | no connection, lost answer of a write           | its message (the channel's)   |
- * | the server's refusal (4xx with its own message) | the server's message          |
- * | server crash (5xx), bare status, unreadable body | fallback                     |
+ * | the server's refusal (4xx but 400, its message) | the server's message          |
+ * | an unreadable input (400), a crash (5xx)        | fallback                      |
+ * | a bare status, an unreadable body               | fallback                      |
  * | decode (an answer or input that does not fit)   | fallback                      |
  * | the local store                                 | STORE_FAILED                  |
  * | the runtime's own (system)                      | fallback                      |
@@ -137,7 +138,9 @@ export function userMessage(error: unknown, fallback: string = SOMETHING_WENT_WR
     case "store":
       return STORE_FAILED;
     case "server":
-      if (failure instanceof ServerCallError && (!failure.forUser || failure.status >= 500)) return fallback;
+      // 400 is an input the server could not read: its message names the field, for the developer.
+      if (failure instanceof ServerCallError && (!failure.forUser || failure.status === 400 || failure.status >= 500))
+        return fallback;
       return failure.message || fallback;
     default:
       return fallback;

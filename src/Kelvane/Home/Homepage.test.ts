@@ -51,9 +51,6 @@ function later<T>() {
   return { promise, resolve };
 }
 
-// The sign-out ends on the sign-in road's first screen: Login once it has a screen, the start screen till then.
-const SIGN_IN_ROAD = ["Login", "Splash"];
-
 const shown = (app: App) => {
   const at = app.ctx.router.current;
   return { route: at?.route.name, inputs: at?.inputs, transition: at?.transition };
@@ -301,7 +298,7 @@ describe("sign-out", () => {
     await localData(app.ctx).LocalNotification.CreateOrUpdate(LocalNotification.make({ Id: 9 }));
     const { page } = await openPage(app);
     await page.actions.ClientLogout();
-    expect(SIGN_IN_ROAD).toContain(shown(app).route);
+    expect(shown(app).route).toBe("Login");
     expect(app.ctx.session.userId()).toBe(0);
     expect(app.home.loggedOut).toEqual(["device-1"]);
     expect(app.device.names).toContain("push.unregister");
@@ -351,7 +348,7 @@ describe("sign-out", () => {
     await opening;
     await page.actions.PopupLogout(false);
     expect(visited).not.toContain("Policies");
-    expect(SIGN_IN_ROAD).toContain(shown(app).route);
+    expect(shown(app).route).toBe("Login");
     expect(app.ctx.session.userId()).toBe(0);
   });
 });

@@ -168,7 +168,7 @@ export const Booking_Form = defineBlock({
 
     // One draft per day booked.
     const draft = keepDraft(block, {
-      form: `ZORAV_Booking_CW.Booking.Booking_Form|${block.inputs.BookingDate}`,
+      of: block.inputs.BookingDate,
       keys: ["Agenda2", "InputRuangan", "StartTime", "EndTime", "Description"],
     });
 

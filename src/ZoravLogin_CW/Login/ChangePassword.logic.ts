@@ -1,14 +1,23 @@
 import type { LocalUser } from "../../LocalData_CS/tables";
+import { cleanText, defineForm, fields } from "../../platform/form/form";
 import { record, type User, User as UserSchema } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { ChangePassword as Calls } from "../calls";
 import { GetLocalUsers } from "../queries";
-import { confirmationRule, isLongEnough, PasswordMessages } from "./passwordRules";
+import { confirmationRule, isLongEnough, lengthRule, PASSWORD_MAX_LENGTH, PasswordMessages } from "./passwordRules";
 import { type PageElements, ShowPassword } from "./showPassword";
 
-export type ChangePasswordField = "InputPasswordLama" | "InputPasswordBaru" | "InputKonfirmasiPasswordBaru";
+export type ChangePasswordField = "PasswordLama" | "PasswordBaru" | "KonfirmasiPasswordBaru";
 /** Per field: "" while it is valid, else the message beneath it. */
 export type ChangePasswordMarks = Readonly<Record<ChangePasswordField, string>>;
+
+const password = { length: PASSWORD_MAX_LENGTH, trim: false } as const;
+/** The fields as the kit draws them; the Part's rules below mark them on change, on leaving and on submit. */
+export const ChangePasswordFields = defineForm<ChangePasswordVars>()({
+  PasswordLama: fields.text({ ...password, label: "Old password", autocomplete: "current-password" }),
+  PasswordBaru: fields.text({ ...password, label: "New password", autocomplete: "new-password" }),
+  KonfirmasiPasswordBaru: fields.text({ ...password, label: "Confirm new password", autocomplete: "new-password" }),
+});
 
 export interface ChangePasswordVars {
   readonly PasswordLama: string;
@@ -20,26 +29,26 @@ export interface ChangePasswordVars {
   readonly IsShowOldPassword: boolean;
   readonly IsShowNewPassword: boolean;
   readonly IsShowConfirmationPassword: boolean;
-  readonly Marks: ChangePasswordMarks;
+  readonly FormMarks: ChangePasswordMarks;
   /** The submit is waiting for its calls. */
   readonly IsExecuting: boolean;
   readonly GetLocalUsers: LocalUser[];
   readonly GetUserById: User[];
 }
 
-const allValid: ChangePasswordMarks = { InputPasswordLama: "", InputPasswordBaru: "", InputKonfirmasiPasswordBaru: "" };
+const allValid: ChangePasswordMarks = { PasswordLama: "", PasswordBaru: "", KonfirmasiPasswordBaru: "" };
 
 type Vars = ChangePasswordVars;
 type Patch = Partial<Vars>;
 
 const mark = (vars: Vars, field: ChangePasswordField, message: string): Patch => ({
-  Marks: { ...vars.Marks, [field]: message },
+  FormMarks: { ...vars.FormMarks, [field]: message },
 });
 
 /** The submit button opens only when the old and new passwords passed and the confirmation matches. */
 export const CekValidButton = (vars: Vars): boolean =>
-  vars.Marks.InputPasswordBaru === "" &&
-  vars.Marks.InputPasswordLama === "" &&
+  vars.FormMarks.PasswordBaru === "" &&
+  vars.FormMarks.PasswordLama === "" &&
   vars.KonfirmasiPasswordBaru !== "" &&
   vars.KonfirmasiPasswordBaru === vars.PasswordBaru;
 
@@ -66,31 +75,32 @@ export function oldPasswordChanged(vars: Vars): Patch {
 /** The old password's mark once the server has answered whether it is the current one. */
 export const oldPasswordChecked = (vars: Vars, success: boolean): Patch =>
   success
-    ? chain(vars, (v) => mark(v, "InputPasswordLama", ""), recheck)
-    : { ...mark(vars, "InputPasswordLama", PasswordMessages.oldDoesNotMatch), ButtonPassword: false };
+    ? chain(vars, (v) => mark(v, "PasswordLama", ""), recheck)
+    : { ...mark(vars, "PasswordLama", PasswordMessages.oldDoesNotMatch), ButtonPassword: false };
 
 export function newPasswordChanged(vars: Vars): Patch {
   const { PasswordBaru, PasswordLama } = vars;
   if (PasswordBaru !== "" && PasswordLama !== "" && PasswordBaru !== PasswordLama)
     return { ButtonPassword: false, VarInputKonfrimasiPassword: true };
   if (PasswordBaru !== "" && PasswordBaru === PasswordLama)
-    return chain(vars, (v) => mark(v, "InputPasswordBaru", PasswordMessages.sameAsOld), recheck);
+    return chain(vars, (v) => mark(v, "PasswordBaru", PasswordMessages.sameAsOld), recheck);
   return recheck(vars);
 }
 
 export function newPasswordLeft(vars: Vars): Patch {
   const { PasswordBaru, PasswordLama } = vars;
-  if (PasswordBaru === "")
-    return { ...mark(vars, "InputPasswordBaru", PasswordMessages.required), ButtonPassword: false };
+  if (lengthRule(PasswordBaru))
+    return { ...mark(vars, "PasswordBaru", PasswordMessages.tooLong), ButtonPassword: false };
+  if (PasswordBaru === "") return { ...mark(vars, "PasswordBaru", PasswordMessages.required), ButtonPassword: false };
   if (!isLongEnough(PasswordBaru))
-    return { ...mark(vars, "InputPasswordBaru", PasswordMessages.newNotValid), ButtonPassword: false };
+    return { ...mark(vars, "PasswordBaru", PasswordMessages.newNotValid), ButtonPassword: false };
   if (PasswordBaru === PasswordLama)
     return {
-      ...mark(vars, "InputPasswordBaru", PasswordMessages.sameAsOld),
+      ...mark(vars, "PasswordBaru", PasswordMessages.sameAsOld),
       VarInputKonfrimasiPassword: false,
       ButtonPassword: false,
     };
-  return chain(vars, (v) => ({ ...mark(v, "InputPasswordBaru", ""), VarInputKonfrimasiPassword: true }), recheck);
+  return chain(vars, (v) => ({ ...mark(v, "PasswordBaru", ""), VarInputKonfrimasiPassword: true }), recheck);
 }
 
 export const confirmationChanged = (vars: Vars): Patch =>
@@ -99,9 +109,10 @@ export const confirmationChanged = (vars: Vars): Patch =>
     : { ButtonPassword: false };
 
 export function confirmationLeft(vars: Vars): Patch {
-  const message = confirmationRule(vars.KonfirmasiPasswordBaru, vars.PasswordBaru);
-  if (message) return { ...mark(vars, "InputKonfirmasiPasswordBaru", message), ButtonPassword: false };
-  return chain(vars, (v) => mark(v, "InputKonfirmasiPasswordBaru", ""), recheck);
+  const message =
+    lengthRule(vars.KonfirmasiPasswordBaru) || confirmationRule(vars.KonfirmasiPasswordBaru, vars.PasswordBaru);
+  if (message) return { ...mark(vars, "KonfirmasiPasswordBaru", message), ButtonPassword: false };
+  return chain(vars, (v) => mark(v, "KonfirmasiPasswordBaru", ""), recheck);
 }
 
 /** The field ids the eye links switch. */
@@ -125,7 +136,7 @@ export const ChangePassword = defineBlock({
     IsShowOldPassword: true,
     IsShowNewPassword: true,
     IsShowConfirmationPassword: true,
-    Marks: allValid,
+    FormMarks: allValid,
     IsExecuting: false,
     GetLocalUsers: [],
     GetUserById: [],
@@ -145,9 +156,16 @@ export const ChangePassword = defineBlock({
     );
 
     const update = (step: (vars: Vars) => Patch) => block.set((vars) => step(vars));
+    /** After a change's own rules: a text longer than the field holds is marked and opens nothing. */
+    const lengthChecked =
+      (field: ChangePasswordField) =>
+      (vars: Vars): Patch => {
+        const message = lengthRule(vars[field]);
+        return message ? { ...mark(vars, field, message), ButtonPassword: false } : {};
+      };
 
     const markEmptyOld = () =>
-      update((v) => ({ ...mark(v, "InputPasswordLama", PasswordMessages.required), ButtonPassword: false }));
+      update((v) => ({ ...mark(v, "PasswordLama", PasswordMessages.required), ButtonPassword: false }));
     const askServer = (typed: string) => ctx.channel.call(Calls.CheckPasswordLama, { PasswordLama: typed });
     /** Marks the old password from the server's answer; false when it was not confirmed or is stale. */
     const applyAnswer = (typed: string, success: boolean): boolean => {
@@ -159,25 +177,33 @@ export const ChangePassword = defineBlock({
 
     // The fields' changes and the rules of leaving them run at once; only the server's check waits its turn.
     return {
-      InputPasswordLamaOnChange: block.change((PasswordLama: string) =>
-        update((v) => ({ PasswordLama, ...oldPasswordChanged({ ...v, PasswordLama }) })),
-      ),
+      InputPasswordLamaOnChange: block.change((typed: string) => {
+        const PasswordLama = cleanText(typed);
+        update((v) => ({ PasswordLama, ...oldPasswordChanged({ ...v, PasswordLama }) }));
+        update(lengthChecked("PasswordLama"));
+      }),
       /**
        * Leaving the field with `typed` in it: a second leave with another text while the first check waits is
        * another call, not the same one dropped.
        */
       InputPasswordLamaOnBlur: async (typed: string = block.vars.PasswordLama) => {
         if (typed === "") return markEmptyOld();
+        // A text the field does not hold is no password to ask the server about.
+        if (lengthRule(typed)) return;
         const { Success } = await block.step(askServer(typed));
         applyAnswer(typed, Success);
       },
-      InputPasswordBaruOnChange: block.change((PasswordBaru: string) =>
-        update((v) => ({ PasswordBaru, ...newPasswordChanged({ ...v, PasswordBaru }) })),
-      ),
+      InputPasswordBaruOnChange: block.change((typed: string) => {
+        const PasswordBaru = cleanText(typed);
+        update((v) => ({ PasswordBaru, ...newPasswordChanged({ ...v, PasswordBaru }) }));
+        update(lengthChecked("PasswordBaru"));
+      }),
       InputPasswordBaruOnBlur: block.change(() => update(newPasswordLeft)),
-      InputKonfirmasiPasswordBaruOnChange: block.change((KonfirmasiPasswordBaru: string) =>
-        update((v) => ({ KonfirmasiPasswordBaru, ...confirmationChanged({ ...v, KonfirmasiPasswordBaru }) })),
-      ),
+      InputKonfirmasiPasswordBaruOnChange: block.change((typed: string) => {
+        const KonfirmasiPasswordBaru = cleanText(typed);
+        update((v) => ({ KonfirmasiPasswordBaru, ...confirmationChanged({ ...v, KonfirmasiPasswordBaru }) }));
+        update(lengthChecked("KonfirmasiPasswordBaru"));
+      }),
       InputKonfirmasiPasswordBaruOnBlur: block.change(() => update(confirmationLeft)),
       ShowOldPasswordOnClick: (page: PageElements) => {
         update((v) => ({ IsShowOldPassword: !v.IsShowOldPassword }));
@@ -198,6 +224,7 @@ export const ChangePassword = defineBlock({
           // The old-password rule of leaving the field, waited for.
           const typed = block.vars.PasswordLama;
           if (typed === "") return markEmptyOld();
+          if (lengthRule(typed)) return;
           const { Success } = await block.step(askServer(typed));
           if (!applyAnswer(typed, Success)) return;
           const { KonfirmasiPasswordBaru, GetLocalUsers: users, GetUserById: accounts } = block.vars;

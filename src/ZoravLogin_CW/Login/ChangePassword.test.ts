@@ -28,7 +28,7 @@ async function fillAll(t: Awaited<ReturnType<typeof open>>, newPassword = NEW, c
   await t.a.InputPasswordLamaOnChange(DEMO_PASSWORD);
   await t.a.InputPasswordLamaOnBlur();
   await vi.waitFor(() => expect(t.app.named("ActionCheckPasswordLama")).toHaveLength(1));
-  await vi.waitFor(() => expect(t.vars().Marks.InputPasswordLama).toBe(""));
+  await vi.waitFor(() => expect(t.vars().FormMarks.PasswordLama).toBe(""));
   await t.a.InputPasswordBaruOnChange(newPassword);
   await t.a.InputPasswordBaruOnBlur();
   await t.a.InputKonfirmasiPasswordBaruOnChange(confirmation);
@@ -46,7 +46,7 @@ describe("ChangePassword field rules", () => {
       IsShowOldPassword: true,
       IsShowNewPassword: true,
       IsShowConfirmationPassword: true,
-      Marks: { InputPasswordLama: "", InputPasswordBaru: "", InputKonfirmasiPasswordBaru: "" },
+      FormMarks: { PasswordLama: "", PasswordBaru: "", KonfirmasiPasswordBaru: "" },
     });
   });
 
@@ -59,7 +59,7 @@ describe("ChangePassword field rules", () => {
     await t.a.InputPasswordLamaOnChange(typed);
     await t.a.InputPasswordLamaOnBlur();
     if (typed !== "") await vi.waitFor(() => expect(t.app.named("ActionCheckPasswordLama")).toHaveLength(1));
-    await vi.waitFor(() => expect(t.vars().Marks.InputPasswordLama).toBe(message));
+    await vi.waitFor(() => expect(t.vars().FormMarks.PasswordLama).toBe(message));
     expect(t.vars().ButtonPassword).toBe(false);
   });
 
@@ -77,7 +77,7 @@ describe("ChangePassword field rules", () => {
     await t.a.InputPasswordLamaOnChange(typed === "old-pas" ? "old-pas" : "old-password");
     await t.a.InputPasswordBaruOnChange(typed);
     await t.a.InputPasswordBaruOnBlur();
-    expect(t.vars().Marks.InputPasswordBaru).toBe(message);
+    expect(t.vars().FormMarks.PasswordBaru).toBe(message);
     expect(t.vars().VarInputKonfrimasiPassword).toBe(confirmationOpen);
     expect(t.vars().ButtonPassword).toBe(false);
   });
@@ -86,13 +86,29 @@ describe("ChangePassword field rules", () => {
     const t = await open();
     await t.a.InputPasswordLamaOnChange("old-password");
     await t.a.InputPasswordBaruOnChange("old-password");
-    expect(t.vars().Marks.InputPasswordBaru).toBe("New Password Has to be Different");
+    expect(t.vars().FormMarks.PasswordBaru).toBe("New Password Has to be Different");
     await t.a.InputPasswordBaruOnChange("ab");
     // The mark stays until the field is left; the confirmation opens.
     expect(t.vars()).toMatchObject({
       VarInputKonfrimasiPassword: true,
-      Marks: { InputPasswordBaru: "New Password Has to be Different" },
+      FormMarks: { PasswordBaru: "New Password Has to be Different" },
     });
+  });
+
+  it("refuses a pasted password longer than the field holds with a word, never cutting it, and sends nothing", async () => {
+    const t = await open();
+    await fillAll(t);
+    const long = "p".repeat(51);
+    await t.a.InputPasswordBaruOnChange(long);
+    expect(t.vars()).toMatchObject({
+      PasswordBaru: long,
+      ButtonPassword: false,
+      FormMarks: { PasswordBaru: "Maximum 50 characters" },
+    });
+    await t.a.InputPasswordBaruOnBlur();
+    expect(t.vars().FormMarks.PasswordBaru).toBe("Maximum 50 characters");
+    await t.a.SubmitOnClick();
+    expect(t.app.named("ActionUpdatePassword")).toHaveLength(0);
   });
 
   // Confirmation, on leaving its field; the new password is "12345678".
@@ -107,7 +123,7 @@ describe("ChangePassword field rules", () => {
     await t.a.InputPasswordBaruOnChange("12345678");
     await t.a.InputKonfirmasiPasswordBaruOnChange(typed);
     await t.a.InputKonfirmasiPasswordBaruOnBlur();
-    expect(t.vars().Marks.InputKonfirmasiPasswordBaru).toBe(message);
+    expect(t.vars().FormMarks.KonfirmasiPasswordBaru).toBe(message);
   });
 
   it("opens the button when all three pass, and closes it on any change until the confirmation matches again", async () => {
@@ -145,7 +161,7 @@ describe("ChangePassword field rules", () => {
     t.a.InputPasswordLamaOnChange("typed-again");
     release(false);
     await left;
-    expect(t.vars().Marks.InputPasswordLama).toBe("");
+    expect(t.vars().FormMarks.PasswordLama).toBe("");
     expect(t.vars().ButtonPassword).toBe(false);
   });
 
@@ -170,7 +186,7 @@ describe("ChangePassword field rules", () => {
       "wrong-one",
       "wrong-two",
     ]);
-    expect(t.vars().Marks.InputPasswordLama).toBe("Password Doesn't Match");
+    expect(t.vars().FormMarks.PasswordLama).toBe("Password Doesn't Match");
   });
 
   it("flips each eye's flag and its own field's type on every tap", async () => {
@@ -230,7 +246,7 @@ describe("ChangePassword submit", () => {
     await fillAll(t);
     demoPasswords(t.app.demo).set(DEMO_USER_ID, "changed-elsewhere");
     await t.a.SubmitOnClick();
-    expect(t.vars().Marks.InputPasswordLama).toBe("Password Doesn't Match");
+    expect(t.vars().FormMarks.PasswordLama).toBe("Password Doesn't Match");
     expect(t.vars().ButtonPassword).toBe(false);
     expect(t.app.named("ActionUpdatePassword")).toEqual([]);
     expect(t.nextPages()).toBe(0);

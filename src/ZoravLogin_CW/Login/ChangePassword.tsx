@@ -1,56 +1,45 @@
-import { Button } from "../../platform/ui/kit/button";
+import { Form, formView, SubmitButton } from "../../platform/form/controls";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { ChangePassword as Definition } from "./ChangePassword.logic";
+import { type ChangePasswordField, ChangePasswordFields, ChangePassword as Definition } from "./ChangePassword.logic";
 import { PasswordField } from "./PasswordField";
 
 /** The password change: old password, new one, its confirmation, each opened when the one before allows it. */
 export function ChangePassword(props: BlockProps<typeof Definition>) {
-  const { vars, actions, field, pending } = useBlock(Definition, props);
+  const { vars, actions, pending } = useBlock(Definition, props);
+  // Each field's change runs the rules of its own field.
+  const changes: Record<ChangePasswordField, (typed: string) => void> = {
+    PasswordLama: actions.InputPasswordLamaOnChange,
+    PasswordBaru: actions.InputPasswordBaruOnChange,
+    KonfirmasiPasswordBaru: actions.InputKonfirmasiPasswordBaruOnChange,
+  };
+  const view = formView(ChangePasswordFields, vars, (name, typed) => changes[name](String(typed)));
+  const busy = vars.IsExecuting || pending.SubmitOnClick === true;
   return (
-    <form
-      className="password-form"
-      aria-label="Change password"
-      aria-busy={vars.IsExecuting || undefined}
-      onSubmit={(event) => {
-        event.preventDefault();
-        void actions.SubmitOnClick();
-      }}
-    >
+    <Form label="Change password" className="password-form" busy={busy} onSubmit={() => void actions.SubmitOnClick()}>
       <PasswordField
-        id="InputPasswordLama"
-        label="Old password"
-        autoComplete="current-password"
-        field={field("PasswordLama", actions.InputPasswordLamaOnChange)}
-        message={vars.Marks.InputPasswordLama}
+        {...view.field("PasswordLama", { id: "InputPasswordLama" })}
         isShow={vars.IsShowOldPassword}
         onBlur={(typed) => void actions.InputPasswordLamaOnBlur(typed)}
         onEye={() => void actions.ShowOldPasswordOnClick(document)}
       />
       <PasswordField
-        id="InputPasswordBaru"
-        label="New password"
-        autoComplete="new-password"
-        disabled={!vars.VarInputPasswordBaru}
-        field={field("PasswordBaru", actions.InputPasswordBaruOnChange)}
-        message={vars.Marks.InputPasswordBaru}
+        {...view.field("PasswordBaru", { id: "InputPasswordBaru", disabled: !vars.VarInputPasswordBaru })}
         isShow={vars.IsShowNewPassword}
         onBlur={() => void actions.InputPasswordBaruOnBlur()}
         onEye={() => void actions.ShowNewPasswordOnClick(document)}
       />
       <PasswordField
-        id="InputKonfirmasiPasswordBaru"
-        label="Confirm new password"
-        autoComplete="new-password"
-        disabled={!vars.VarInputKonfrimasiPassword}
-        field={field("KonfirmasiPasswordBaru", actions.InputKonfirmasiPasswordBaruOnChange)}
-        message={vars.Marks.InputKonfirmasiPasswordBaru}
+        {...view.field("KonfirmasiPasswordBaru", {
+          id: "InputKonfirmasiPasswordBaru",
+          disabled: !vars.VarInputKonfrimasiPassword,
+        })}
         isShow={vars.IsShowConfirmationPassword}
         onBlur={() => void actions.InputKonfirmasiPasswordBaruOnBlur()}
         onEye={() => void actions.ShowConfirmationPasswordOnClick(document)}
       />
-      <Button type="submit" expand="block" disabled={!vars.ButtonPassword || vars.IsExecuting || pending.SubmitOnClick}>
-        {vars.IsExecuting ? "Saving…" : "Change password"}
-      </Button>
-    </form>
+      <SubmitButton pending={busy} disabled={!vars.ButtonPassword} busyText="Saving…">
+        Change password
+      </SubmitButton>
+    </Form>
   );
 }

@@ -1,12 +1,9 @@
+import { defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
 import { record, t, type User, User as UserSchema } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { ForgotPassword as Calls } from "../calls";
-import { confirmationRule, isLongEnough, PasswordMessages } from "./passwordRules";
+import { confirmationRule, isLongEnough, PASSWORD_MAX_LENGTH, PasswordMessages } from "./passwordRules";
 import { type PageElements, ShowPassword } from "./showPassword";
-
-export type ForgotPasswordField = "Input_PasswordBaru" | "Input_KonfirmasiPassword";
-/** Per field: "" while it is valid, else the message beneath it. */
-export type ForgotPasswordMarks = Readonly<Record<ForgotPasswordField, string>>;
 
 export interface ForgotPasswordVars {
   readonly PasswordBaru: string;
@@ -14,7 +11,7 @@ export interface ForgotPasswordVars {
   readonly IsShowPasswordBaru: boolean;
   readonly IsShowKonfirmasiPassword: boolean;
   readonly IsExecuting: boolean;
-  readonly Marks: ForgotPasswordMarks;
+  readonly FormMarks: FormMarks;
   readonly GetUserById: User[];
 }
 
@@ -25,9 +22,16 @@ export function newPasswordRule(password: string): string {
   return "";
 }
 
-const marksOf = (vars: ForgotPasswordVars): ForgotPasswordMarks => ({
-  Input_PasswordBaru: newPasswordRule(vars.PasswordBaru),
-  Input_KonfirmasiPassword: confirmationRule(vars.KonfirmasiPassword, vars.PasswordBaru),
+const password = { length: PASSWORD_MAX_LENGTH, trim: false, autocomplete: "new-password" } as const;
+
+/** Each field is judged on leaving it and on submit; a mark goes the moment its field passes. */
+export const ForgotPasswordFields = defineForm<ForgotPasswordVars>()({
+  PasswordBaru: fields.text({ ...password, label: "New password", check: (pw) => newPasswordRule(String(pw)) }),
+  KonfirmasiPassword: fields.text({
+    ...password,
+    label: "Confirm new password",
+    check: (confirmation, vars) => confirmationRule(String(confirmation), vars.PasswordBaru),
+  }),
 });
 
 /** The reset's last step: a new password for the user whose code the server confirmed. */
@@ -40,12 +44,13 @@ export const ForgotPassword = defineBlock({
     IsShowPasswordBaru: true,
     IsShowKonfirmasiPassword: true,
     IsExecuting: false,
-    Marks: { Input_PasswordBaru: "", Input_KonfirmasiPassword: "" },
+    FormMarks: noMarks(),
     GetUserById: [],
   }),
   events: {} as { NextPageEvent: Record<string, never> },
   setup: (block) => {
     const { ctx } = block;
+    const form = ForgotPasswordFields.bind(block);
     // Runs again whenever the host gives another user id.
     block.fetch(
       "GetUserById",
@@ -57,11 +62,10 @@ export const ForgotPassword = defineBlock({
         ),
       (result) => block.set({ GetUserById: result.List.map((row) => row.User) }),
     );
-    const markField = (field: ForgotPasswordField) =>
-      block.set((v) => ({ Marks: { ...v.Marks, [field]: marksOf(v)[field] } }));
     return {
-      Input_PasswordBaruOnBlur: block.change(() => markField("Input_PasswordBaru")),
-      Input_KonfirmasiPasswordOnBlur: block.change(() => markField("Input_KonfirmasiPassword")),
+      Edit: form.edit,
+      Input_PasswordBaruOnBlur: block.change(() => form.check("PasswordBaru")),
+      Input_KonfirmasiPasswordOnBlur: block.change(() => form.check("KonfirmasiPassword")),
       ShowPasswordBaruOnClick: (page: PageElements) => {
         block.set((v) => ({ IsShowPasswordBaru: !v.IsShowPasswordBaru }));
         ShowPassword(page, "Input_PasswordBaru");
@@ -71,9 +75,7 @@ export const ForgotPassword = defineBlock({
         ShowPassword(page, "Input_KonfirmasiPassword");
       },
       SubmitOnClick: async () => {
-        const Marks = marksOf(block.vars);
-        block.set({ Marks });
-        if (Marks.Input_PasswordBaru || Marks.Input_KonfirmasiPassword) return;
+        if (!form.validate()) return;
         const account = block.vars.GetUserById[0] ?? UserSchema.make({});
         block.set({ IsExecuting: true });
         try {

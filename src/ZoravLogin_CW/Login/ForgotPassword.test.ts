@@ -29,6 +29,18 @@ async function afterConfirmedCode(UserId = 1001) {
 }
 
 describe("ForgotPassword (new password after a reset)", () => {
+  it("refuses a pasted password longer than the field holds with a word, never cutting it", async () => {
+    const t = await afterConfirmedCode();
+    t.a.Edit("PasswordBaru", "p".repeat(51));
+    expect(t.vars()).toMatchObject({
+      PasswordBaru: "p".repeat(51),
+      FormMarks: { PasswordBaru: "Maximum 50 characters" },
+    });
+    t.a.Edit("KonfirmasiPassword", "p".repeat(51));
+    await t.a.SubmitOnClick();
+    expect(t.app.named("ActionUpdatePassword")).toHaveLength(0);
+  });
+
   it.each([
     ["", "", "Req Field!", "Req Field!"],
     ["1234567", "1234567", "New Password Not Valid", "Confirmation Password Not Valid"],
@@ -40,7 +52,10 @@ describe("ForgotPassword (new password after a reset)", () => {
     await t.a.Input_PasswordBaruOnBlur();
     t.block.setVars({ KonfirmasiPassword: confirmation });
     await t.a.Input_KonfirmasiPasswordOnBlur();
-    expect(t.vars().Marks).toEqual({ Input_PasswordBaru: m1, Input_KonfirmasiPassword: m2 });
+    expect(t.vars().FormMarks).toEqual({
+      ...(m1 && { PasswordBaru: m1 }),
+      ...(m2 && { KonfirmasiPassword: m2 }),
+    });
     await t.a.SubmitOnClick();
     expect(t.app.named("ActionUpdatePassword")).toHaveLength(m1 || m2 ? 0 : 1);
   });

@@ -1,3 +1,4 @@
+import { defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
 import { record, type User } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { ForgotPassword_Email as Calls } from "../calls";
@@ -12,6 +13,7 @@ export const ForgotPasswordEmailMessages = {
 export interface ForgotPassword_EmailVars {
   readonly Email: string;
   readonly Token: string;
+  readonly FormMarks: FormMarks;
   readonly OpenPopup: boolean;
   readonly IsExecuting: boolean;
   /** The accounts of the address, as the last send looked them up. */
@@ -19,12 +21,19 @@ export interface ForgotPassword_EmailVars {
 }
 
 /** The reset's first step: the account's address, a code e-mailed by the server, the code typed back. */
+/** The Part's refusals are banners; the kit keeps the texts clean and bounded. */
+export const ForgotPasswordEmailFields = defineForm<ForgotPassword_EmailVars>()({
+  Email: fields.text({ label: "E-mail", autocomplete: "off" }),
+  Token: fields.text({ label: "Code", autocomplete: "one-time-code" }),
+});
+
 export const ForgotPassword_Email = defineBlock({
   name: "ZoravLogin_CW.Login.ForgotPassword_Email",
   inputs: record("ZoravLogin_CW.Login.ForgotPassword_Email.inputs", {}),
   variables: (): ForgotPassword_EmailVars => ({
     Email: "",
     Token: "",
+    FormMarks: noMarks(),
     OpenPopup: false,
     IsExecuting: false,
     GetUsersByEmail: [],
@@ -33,6 +42,7 @@ export const ForgotPassword_Email = defineBlock({
   setup: (block) => {
     const { ctx } = block;
     return {
+      Edit: ForgotPasswordEmailFields.bind(block).edit,
       ClosePopupOnClick: () => block.set({ OpenPopup: false, Token: "" }),
       SendVerificationCodeOnClick: async () => {
         const { Email } = block.vars;

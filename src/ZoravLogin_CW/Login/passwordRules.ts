@@ -7,10 +7,15 @@ export const PasswordMessages = {
   confirmationNotValid: "Confirmation Password Not Valid",
   confirmationDoesNotMatch: "Confirmation Password Doesn't Match",
   updated: "Password has been successfully updated.",
+  tooLong: "Maximum 50 characters",
 } as const;
 
 /** What a password field takes at most. */
 export const PASSWORD_MAX_LENGTH = 50;
+
+/** A pasted password longer than a field holds is refused with a word, never cut: its mark, or "". */
+export const lengthRule = (password: string): string =>
+  password.length > PASSWORD_MAX_LENGTH ? PasswordMessages.tooLong : "";
 
 /** A password passes with more than 7 characters; counted as characters, not UTF-16 units. */
 export const isLongEnough = (password: string): boolean => [...password].length > 7;

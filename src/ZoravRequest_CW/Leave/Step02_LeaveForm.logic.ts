@@ -147,7 +147,7 @@ export const Step02_LeaveForm = defineBlock({
     // One draft per planned leave: the reason typed for these days and this type.
     const { StartDate, EndDate, LeaveTypeId } = block.inputs;
     const draft = keepDraft(block, {
-      form: `ZoravRequest_CW.Leave.Step02_LeaveForm|${StartDate}|${EndDate}|${LeaveTypeId}`,
+      of: `${StartDate}|${EndDate}|${LeaveTypeId}`,
       keys: ["LeaveReason"],
     });
 

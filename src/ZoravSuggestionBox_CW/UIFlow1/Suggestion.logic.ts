@@ -89,7 +89,9 @@ export const Suggestion = defineBlock({
         CreatedDate: normaliseDateTime(ctx.clock.now().toISOString()) ?? "",
       };
       try {
-        await block.step(ctx.channel.call(Calls.CreateSuggestionBox, { Source }));
+        await block.step(
+          form.send((requestKey) => ctx.channel.call(Calls.CreateSuggestionBox, { Source }, { requestKey })),
+        );
       } catch (error) {
         if (isCancelled(error)) throw error;
         const failure = toAppError(error);

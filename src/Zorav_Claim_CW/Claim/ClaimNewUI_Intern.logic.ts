@@ -357,7 +357,6 @@ export const ClaimNewUI_Intern = defineBlock({
 
     // Last, so the form's own ready steps (today's dates) come before what was kept.
     const draft = keepDraft(block, {
-      form: "Zorav_Claim_CW.Claim.ClaimNewUI_Intern",
       keys: [
         ...(Object.keys(GROUPS) as ClaimKind[]).flatMap(groupFields),
         "DropdownCategory",

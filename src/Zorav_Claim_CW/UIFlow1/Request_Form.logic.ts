@@ -132,16 +132,15 @@ export const Request_Form = defineBlock({
         return;
       }
       const [profile] = await block.step(GetLocalUserById(ctx, { Id: ctx.session.userId() }));
+      const Request = {
+        UserRequest: profile?.LocalUser.Id ?? ctx.session.userId(),
+        // The dots only group the digits: the server takes the digits.
+        NominalRequest: amountDigits(block.vars.Amount2),
+        Description: block.vars.Description,
+        CategoryRequest: block.vars.CategoryRequest,
+      };
       const { Response } = await block.step(
-        ctx.channel.call(Calls.AddRequest, {
-          Request: {
-            UserRequest: profile?.LocalUser.Id ?? ctx.session.userId(),
-            // The dots only group the digits: the server takes the digits.
-            NominalRequest: amountDigits(block.vars.Amount2),
-            Description: block.vars.Description,
-            CategoryRequest: block.vars.CategoryRequest,
-          },
-        }),
+        form.send((requestKey) => ctx.channel.call(Calls.AddRequest, { Request }, { requestKey })),
       );
       if (isRefused(Response)) {
         banner("Error", Response.ResponseMessage);

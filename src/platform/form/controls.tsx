@@ -94,6 +94,10 @@ export interface TextFieldProps extends FieldProps {
   readonly masked?: boolean;
   /** Beside the input, inside the field (the eye of a password). */
   readonly end?: ReactNode;
+  /** Leaving the field, with the text it holds (a rule the Part runs on leaving). */
+  readonly onLeave?: (value: string) => void;
+  /** The phone's keyboard where the kind does not say it (a code of digits). */
+  readonly inputMode?: "numeric" | "email";
   /** A tap into the field and its exit, where a form's rules hang on them. */
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
@@ -103,7 +107,7 @@ export interface TextFieldProps extends FieldProps {
 export function TextField(props: TextFieldProps) {
   const { inputId, messageId } = useIds(props);
   const { kind } = props.spec;
-  const inputMode = kind === "wholeAmount" ? "numeric" : kind === "decimal" ? "decimal" : undefined;
+  const inputMode = kind === "wholeAmount" ? "numeric" : kind === "decimal" ? "decimal" : props.inputMode;
   return (
     <Labelled field={props} inputId={inputId} messageId={messageId}>
       <div className="form-box">
@@ -113,7 +117,10 @@ export function TextField(props: TextFieldProps) {
           inputMode={inputMode}
           onChange={(event) => props.onValue(event.currentTarget.value)}
           onFocus={props.onFocus}
-          onBlur={props.onBlur}
+          onBlur={(event) => {
+            props.onBlur?.();
+            props.onLeave?.(event.currentTarget.value);
+          }}
         />
         {props.end}
       </div>

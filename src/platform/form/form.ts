@@ -30,6 +30,9 @@
 
 import { groupAmount } from "../money";
 import type { Field as RecordField } from "../records";
+import type { BlockApi, EventMap } from "../runtime/block";
+import { keepDraft } from "../runtime/drafts";
+import { newRequestKey } from "../server/channel";
 
 export const FieldKind = {
   Text: "text",
@@ -48,7 +51,8 @@ export type FieldKind = (typeof FieldKind)[keyof typeof FieldKind];
  * What the browser may do with a field's value: "off" (the default) keeps it out of autofill and out of the form state
  * the browser saves with its history, where a home address would outlive sign-out.
  */
-export type Autocomplete = "off" | "on" | "username" | "current-password" | "new-password" | "email" | "name";
+export type Autocomplete =
+  "off" | "on" | "username" | "current-password" | "new-password" | "email" | "name" | "one-time-code" | "tel";
 
 /** The largest whole number the server's Integer holds. */
 export const INTEGER_MAX = 2_147_483_647;
@@ -263,6 +267,13 @@ export interface BoundForm<K> {
   readonly validate: () => boolean;
   /** A submit action: validates, and runs `send` only when every field is good. */
   readonly submit: <R>(send: () => Promise<R>) => () => Promise<R | undefined>;
+  /**
+   * Sends the form's write: `write` passes `requestKey` to its call. While it is out the form's values are kept for
+   * the session, so a reload loses nothing typed and sending again stores once (a form bound to a block of the
+   * runtime keeps its draft: its typed values also outlive a session the server ends). A form holding a password
+   * keeps no draft.
+   */
+  readonly send: <R>(write: (requestKey: string) => Promise<R>) => Promise<R>;
   /** Marks a field from outside its rules (a server's answer); "" clears it. */
   readonly mark: (name: K, message: string) => void;
   /** Checks one field now, marked or not (a rule the form runs at each change, such as a date's range). */
@@ -287,6 +298,8 @@ const withMark = (marks: FormMarks, name: string, mark: string): FormMarks => {
 };
 
 interface Place<V> {
+  /** The block variables that hold the fields' values. */
+  holders(names: readonly string[]): string[];
   read(vars: V, name: string): unknown;
   write(vars: V, name: string, value: unknown): Partial<V>;
 }
@@ -296,6 +309,7 @@ function formOver<V extends FormVars, K extends string>(
   place: Place<V>,
 ): FormDefinition<V, K> {
   const entries = Object.entries(specs) as [K, FieldSpec<V>][];
+  const names = entries.map(([name]) => name);
   return {
     fields: specs as { readonly [P in K]: FieldSpec<V> },
     valueOf: (vars, name) => place.read(vars, name),
@@ -315,6 +329,11 @@ function formOver<V extends FormVars, K extends string>(
           return { ...written, FormMarks: withMark(vars.FormMarks, name, shown) } as Partial<V>;
         });
       });
+      const secret = entries.some(([, spec]) => spec.autocomplete?.endsWith("password"));
+      const draft =
+        secret || !isBlockApi(block)
+          ? undefined
+          : keepDraft<V>(block, { keys: place.holders(names) as (keyof V & string)[] });
       const validate = () => {
         let marks = block.vars.FormMarks;
         let good = true;
@@ -331,6 +350,7 @@ function formOver<V extends FormVars, K extends string>(
         edit,
         validate,
         submit: (send) => async () => (validate() ? send() : undefined),
+        send: (write) => (draft ? draft.send(write) : write(newRequestKey())),
         mark: (name, message) =>
           block.set((vars) => ({ FormMarks: withMark(vars.FormMarks, name, message) }) as Partial<V>),
         clear: () => block.set({ FormMarks: noMarks() } as Partial<V>),
@@ -344,6 +364,13 @@ function formOver<V extends FormVars, K extends string>(
   };
 }
 
+/** A block of the runtime (not a bare test double): it can keep a draft. */
+const isBlockApi = <V extends object>(
+  block: FormBlock<V & FormVars>,
+  // biome-ignore lint/suspicious/noExplicitAny: any block's inputs and events
+): block is FormBlock<V & FormVars> & BlockApi<any, V, EventMap> =>
+  "appCtx" in block && "onReady" in block && "name" in block;
+
 type RecordKeys<V> = { [K in keyof V]: V[K] extends object ? (V[K] extends unknown[] ? never : K) : never }[keyof V];
 
 /**
@@ -353,6 +380,7 @@ type RecordKeys<V> = { [K in keyof V]: V[K] extends object ? (V[K] extends unkno
 export function defineForm<V extends FormVars>() {
   const over = <S extends { readonly [K in keyof V]?: FieldSpec<V> }>(specs: S) =>
     formOver<V, keyof S & keyof V & string>(specs as never, {
+      holders: (names) => [...names],
       read: (vars, name) => vars[name as keyof V],
       write: (_, name, value) => ({ [name]: value }) as Partial<V>,
     });
@@ -361,6 +389,7 @@ export function defineForm<V extends FormVars>() {
       <R extends RecordKeys<V>>(row: R) =>
       <S extends { readonly [K in keyof V[R]]?: FieldSpec<V> }>(specs: S) =>
         formOver<V, keyof S & keyof V[R] & string>(specs as never, {
+          holders: () => [row as string],
           read: (vars, name) => (vars[row] as Record<string, unknown>)[name],
           write: (vars, name, value) => ({ [row]: { ...(vars[row] as object), [name]: value } }) as Partial<V>,
         }),

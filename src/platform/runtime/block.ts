@@ -1,6 +1,6 @@
 import { CancelledError, userMessage } from "../errors";
 import type { Fields, RecordSchema, RecordValue } from "../records";
-import type { Channel } from "../server/channel";
+import { type Channel, LostWrites } from "../server/channel";
 import type { AppContext } from "./context";
 
 /** Event name → parameters. A block raises events; its host decides what they lead to. */
@@ -39,6 +39,8 @@ export function readState(fetches: Readonly<Record<string, FetchStatus>>, names:
 
 /** What a block's logic works with. */
 export interface BlockApi<I extends Fields, V extends object, E extends EventMap> {
+  /** The block's name, as its definition gives it. */
+  readonly name: string;
   /** The app context; its server calls end when the block goes. */
   readonly ctx: AppContext;
   /**
@@ -332,6 +334,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   private api(): BlockApi<I, V, E> {
     const self = this;
     return {
+      name: this.definition.name,
       ctx: this.scopedCtx,
       appCtx: this.ctx,
       get inputs() {
@@ -456,12 +459,16 @@ function isEvent(value: unknown): boolean {
   return value instanceof Event || (value as { nativeEvent?: unknown }).nativeEvent instanceof Event;
 }
 
-/** The channel as a block sees it: every call ends when the block goes (`appCtx` has the app's own). */
+/**
+ * The channel as a block sees it: every call ends when the block goes (`appCtx` has the app's own), and a write
+ * sent again after a lost answer keeps its key while the block lives (the same form's submit, not a later form's).
+ */
 function cancelledWith(channel: Channel, blockSignal: AbortSignal): Channel {
+  const lostWrites = new LostWrites();
   return {
     call(call, inputs, options = {}) {
       const signal = options.signal ? AbortSignal.any([blockSignal, options.signal]) : blockSignal;
-      return channel.call(call, inputs, { ...options, signal });
+      return channel.call(call, inputs, { lostWrites, ...options, signal });
     },
   };
 }

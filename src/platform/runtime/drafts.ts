@@ -18,7 +18,8 @@ export interface KeptDraft {
  */
 export class Drafts {
   private readonly memory = new Map<string, KeptDraft>();
-  private readonly open = new Map<string, () => Record<string, unknown>>();
+  /** The open forms' readers, by draft: the same form may be open twice (a screen kept under another). */
+  private readonly open = new Map<string, Set<() => Record<string, unknown> | undefined>>();
 
   constructor(
     /** The page's session storage: it survives a reload of the page, not the closing of the tab. */
@@ -31,11 +32,14 @@ export class Drafts {
     });
   }
 
-  /** A form now open, whose values `read` gives; returns its closing. */
-  track(form: string, read: () => Record<string, unknown>): () => void {
-    this.open.set(form, read);
+  /** A form now open, whose values `read` gives (undefined while nothing was typed); returns its closing. */
+  track(form: string, read: () => Record<string, unknown> | undefined): () => void {
+    const readers = this.open.get(form) ?? new Set();
+    readers.add(read);
+    this.open.set(form, readers);
     return () => {
-      if (this.open.get(form) === read) this.open.delete(form);
+      readers.delete(read);
+      if (readers.size === 0 && this.open.get(form) === readers) this.open.delete(form);
     };
   }
 
@@ -100,9 +104,11 @@ export class Drafts {
   keepOpenForms(): void {
     const userId = this.session.userId();
     if (userId === 0) return;
-    for (const [form, read] of this.open) {
+    for (const [form, readers] of this.open) {
+      const values = [...readers].map((read) => read()).find((typed) => typed !== undefined);
+      if (!values) continue;
       const requestKey = this.memory.get(keyOf(userId, form))?.requestKey ?? "";
-      this.memory.set(keyOf(userId, form), { values: read(), requestKey });
+      this.memory.set(keyOf(userId, form), { values, requestKey });
     }
   }
 
@@ -169,52 +175,84 @@ export interface FormDraft {
   send<R>(write: (requestKey: string) => Promise<R>): Promise<R>;
 }
 
+export interface DraftOptions<V> {
+  /** The variables the draft keeps; every call for one block adds its own. */
+  readonly keys: readonly (keyof V & string)[];
+  /** Tells apart the drafts of one block (the leave form's planned days); fixed by the first call that gives it. */
+  readonly of?: string;
+}
+
+const blockDrafts = new WeakMap<object, { keys: Set<string>; of?: string; draft: FormDraft }>();
+
 /**
- * Keeps the variables `keys` of a form block as its draft named `form`: opened again (after a reload, or by the same
- * user signed in again after the session ended) the form shows them and says what became of its write. Called last
- * in the block's setup, so the form's own ready steps run first.
+ * Keeps the variables `keys` of a form block as its draft: opened again (after a reload, or by the same user signed
+ * in again after the session ended) the form shows them and says what became of its write. One draft per block: the
+ * form kit's fields and the block's own further variables (receipts, a chosen record) add up.
  */
-export function keepDraft<V extends object>(
-  block: AnyBlock<V>,
-  options: { readonly form: string; readonly keys: readonly (keyof V & string)[] },
-): FormDraft {
+export function keepDraft<V extends object>(block: AnyBlock<V>, options: DraftOptions<V>): FormDraft {
+  const known = blockDrafts.get(block);
+  if (known) {
+    for (const key of options.keys) known.keys.add(key);
+    known.of ??= options.of;
+    return known.draft;
+  }
   const { drafts, banners } = block.appCtx;
-  const { form } = options;
-  const read = () => Object.fromEntries(options.keys.map((key) => [key, block.vars[key]]));
-  block.onDestroy(drafts.track(form, read));
+  const state: { keys: Set<string>; of?: string; draft: FormDraft } = {
+    keys: new Set(options.keys),
+    of: options.of,
+    draft: { send: (write) => send(write) },
+  };
+  blockDrafts.set(block, state);
+  const form = () => (state.of ? `${block.name}|${state.of}` : block.name);
+  const read = () => {
+    const vars = block.vars as Record<string, unknown>;
+    return Object.fromEntries([...state.keys].map((key) => [key, vars[key]]));
+  };
   let requestKey = "";
+  block.onDestroy(() => untrack());
+  let untrack = () => {};
   block.onReady(() => {
-    const kept = drafts.take(form);
-    if (!kept) return;
-    const values = Object.fromEntries(options.keys.filter((key) => key in kept.values).map((k) => [k, kept.values[k]]));
-    block.set(values as Partial<V>);
-    requestKey = kept.requestKey;
-    // Values kept only for the sign-in are the form's own again; a write that was out stays kept until answered.
-    if (!requestKey) drafts.settled(form);
-    banners.show("Info", requestKey ? DRAFT_UNCONFIRMED : DRAFT_RESTORED);
+    // Run after every other ready step of the block (today's dates, a first choice), which are set up after this.
+    block.onReady(() => {
+      // A form as it opened holds nothing the user typed: an ended session keeps it only once changed.
+      const opened = JSON.stringify(read());
+      untrack = drafts.track(form(), () => {
+        const values = read();
+        return JSON.stringify(values) === opened ? undefined : values;
+      });
+      const kept = drafts.take(form());
+      if (!kept) return;
+      const values = Object.fromEntries(
+        [...state.keys].filter((key) => key in kept.values).map((k) => [k, kept.values[k]]),
+      );
+      block.set(values as Partial<V>);
+      requestKey = kept.requestKey;
+      // Values kept only for the sign-in are the form's own again; a write that was out stays kept until answered.
+      if (!requestKey) drafts.settled(form());
+      banners.show("Info", requestKey ? DRAFT_UNCONFIRMED : DRAFT_RESTORED);
+    });
   });
-  return {
-    async send(write) {
-      requestKey ||= newRequestKey();
-      const sent = drafts.sending(form, read(), requestKey);
-      try {
-        const answer = await write(requestKey);
+  const send = async <R>(write: (requestKey: string) => Promise<R>): Promise<R> => {
+    requestKey ||= newRequestKey();
+    const sent = drafts.sending(form(), read(), requestKey);
+    try {
+      const answer = await write(requestKey);
+      sent.settled();
+      requestKey = "";
+      return answer;
+    } catch (error) {
+      if (error instanceof SessionRefusedError) {
+        // Refused before anything was stored: the same user finds the form filled after signing in again.
+        sent.unsent(read());
+        requestKey = "";
+      } else if (!(error instanceof LostAnswerError || error instanceof CancelledError)) {
+        // Answered: the next submit is another.
         sent.settled();
         requestKey = "";
-        return answer;
-      } catch (error) {
-        if (error instanceof SessionRefusedError) {
-          // Refused before anything was stored: the same user finds the form filled after signing in again.
-          sent.unsent(read());
-          requestKey = "";
-        } else if (!(error instanceof LostAnswerError || error instanceof CancelledError)) {
-          // Answered: the next submit is another.
-          sent.settled();
-          requestKey = "";
-        }
-        // Lost or left: it may be stored, so the values and the key stay for sending it again.
-        throw error;
       }
-    },
+      // Lost or left: it may be stored, so the values and the key stay for sending it again.
+      throw error;
+    }
   };
+  return state.draft;
 }
