@@ -56,6 +56,7 @@ test.describe("money requests", () => {
     await amount.fill("");
     await amount.pressSequentially("0");
     await expect(form.getByText("Must be more than 0")).toBeVisible();
+
     await amount.fill("");
     await amount.pressSequentially("10000001");
     await form.getByLabel("Description").pressSequentially("Visit #2");

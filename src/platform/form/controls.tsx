@@ -2,7 +2,6 @@ import { type ReactNode, useId, useState } from "react";
 import { dayOfDateTime, isEmptyDay, listDay } from "../dates";
 import { DatePicker } from "../ui/DatePicker";
 import { DateTimeField as DateTimePicker } from "../ui/DateTimeField";
-import { Button } from "../ui/kit/button";
 import { Spinner } from "../ui/kit/spinner";
 import type { FieldSpec, FormDefinition, FormVars } from "./form";
 import "./form.css";
@@ -280,12 +279,14 @@ export interface SubmitButtonProps {
   readonly onClick?: () => void;
 }
 
-/** The one primary button of a form. */
+/**
+ * The one primary button of a form: a native button, so the form's own submission carries the tap (Enter in a
+ * field included), and a second tap while the first is pending finds it disabled.
+ */
 export function SubmitButton(props: SubmitButtonProps) {
   return (
-    <Button
+    <button
       className="form-submit"
-      expand="block"
       type={props.onClick ? "button" : "submit"}
       disabled={props.pending || props.disabled}
       aria-busy={props.pending || undefined}
@@ -293,7 +294,7 @@ export function SubmitButton(props: SubmitButtonProps) {
     >
       {props.pending ? <Spinner name="crescent" aria-hidden="true" /> : null}
       {props.pending && props.busyText ? props.busyText : props.children}
-    </Button>
+    </button>
   );
 }
 
@@ -304,9 +305,9 @@ export function FormButton(props: {
   readonly disabled?: boolean;
 }) {
   return (
-    <Button className="form-button" expand="block" fill="outline" disabled={props.disabled} onClick={props.onClick}>
+    <button type="button" className="form-button" disabled={props.disabled} onClick={props.onClick}>
       {props.children}
-    </Button>
+    </button>
   );
 }
 
