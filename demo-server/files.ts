@@ -4,12 +4,19 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /** The bytes of base64 text, padded or not; anything else throws. */
 export function base64ToBytes(base64: string): Uint8Array {
-  if (!BASE64.test(base64) || base64.length % 4 === 1) throw new Error("The text is not base64.");
-  return new Uint8Array(Buffer.from(base64, "base64"));
+  const bare = base64.replace(/=+$/, "");
+  if (!BASE64.test(base64) || bare.length % 4 === 1) throw new Error("The text is not base64.");
+  // atob and btoa, not Buffer: the view tests run this server in the browser.
+  const text = atob(bare.padEnd(Math.ceil(bare.length / 4) * 4, "="));
+  return Uint8Array.from(text, (c) => c.charCodeAt(0));
 }
 
 /** Standard, padded base64 of the bytes. */
-export const bytesToBase64 = (bytes: Uint8Array): string => Buffer.from(bytes).toString("base64");
+export function bytesToBase64(bytes: Uint8Array): string {
+  let text = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 

@@ -58,6 +58,11 @@ test.describe("expense claims", () => {
     await expect(amount).toHaveValue("1.000.000.000");
     await expect(form.getByText("At most 10 digits")).toBeVisible();
     await amount.fill("");
+    // Nor is a sign or an exponent dropped silently: the field keeps its digits and says why.
+    await amount.pressSequentially("1e");
+    await expect(amount).toHaveValue("1");
+    await expect(form.getByText("Digits only: no sign, decimals or letters")).toBeVisible();
+    await amount.fill("");
     await amount.pressSequentially("1100000");
     await expect(amount).toHaveValue("1.100.000");
     await form.getByLabel("Description").pressSequentially("New frame");

@@ -19,7 +19,7 @@ async function openLeadsDashboard(page: Page) {
   return dashboard;
 }
 
-/** One tap opens the picker; the wait is the suite's condition time-out, which holds on a loaded machine. */
+/** One tap opens the picker; the waits are the suite's, long enough for a loaded machine. */
 async function openPicker(dashboard: Locator, picker: Locator) {
   await dashboard.getByRole("button", { name: "Choose member" }).click();
   await expect(picker).toBeVisible();

@@ -45,6 +45,14 @@ test.describe("the CV", () => {
     const summary = cv.getByRole("region", { name: "Role and summary" });
     await summary.getByRole("button", { name: "Edit" }).click();
     const role = summary.getByRole("textbox", { name: "Role" });
+    // A pasted role longer than the field holds is refused with a word, never cut, and not saved.
+    const typed = await role.inputValue();
+    await role.fill("r".repeat(251));
+    await expect(summary.getByRole("alert")).toHaveText("Maximum 250 characters");
+    await summary.getByRole("button", { name: "Save" }).dblclick();
+    await expect(role).toHaveValue("r".repeat(251));
+    await role.fill(typed);
+    await expect(summary.getByRole("alert")).toHaveCount(0);
     await role.click();
     await role.press("Home");
     await role.pressSequentially("Senior ");

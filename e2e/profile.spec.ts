@@ -16,10 +16,16 @@ test.describe("profile and business card", () => {
     await signIn.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
     await signIn.getByRole("button", { name: "Sign in" }).click();
     await expect(page.locator(screen("Homepage"))).toBeVisible();
+    await page.locator(screen("Homepage")).getByRole("button", { name: "Open menu" }).click();
+    const menuRole = await page.locator("ion-menu .user-info p").textContent();
 
     await page.goto(`${appUrl}/Kelvane/Profile`);
     const profile = page.locator(screen("Profile"));
     await expect(profile.getByRole("heading", { name: "Dewi Lestari" })).toBeVisible();
+    // The profile names under the name the role the side menu named.
+    await expect(
+      profile.getByRole("heading", { name: "Dewi Lestari" }).locator("xpath=following-sibling::p[1]"),
+    ).toHaveText(menuRole ?? "-");
     const phone = profile.getByRole("textbox", { name: "Mobile phone" });
     await expect(phone).toHaveValue("+62 812 3456 7890");
 

@@ -3,6 +3,7 @@ import { Booking_Form as Form, Booking_List as List } from "../../src/ZORAV_Book
 import { type Booking, Ruangan, StatusBooking, statusBooking } from "../../src/ZoravBooking_CS/records";
 import type { DemoCalls, DemoRequest } from "../calls";
 import { DemoFailure, sessionEnded } from "../calls";
+import { type SeedBooking, seedBookings } from "../data/bookings";
 import { DEMO_USER_ID, employees } from "../data/localData";
 import { officeClock, officeDayAfter } from "../office";
 import { demoLeave } from "./Leave";
@@ -43,23 +44,15 @@ export interface BookingDemoOptions {
 /** A day without bookings among the coming ones, for trying the empty day card. */
 export const FREE_DAY_OFFSET = 2;
 
-/** The meeting rooms: several employees' bookings over the coming days, and the demo user's own history. */
-export function registerBooking(calls: DemoCalls, options: BookingDemoOptions = {}): DemoBookings {
+/** What the booking handlers share: the seeded rooms' bookings and their checks. */
+function bookingBase(calls: DemoCalls, options: BookingDemoOptions) {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const now = options.now ?? (() => new Date());
   const leave = demoLeave(calls);
   const today = now();
   const at = (days: number) => officeDayAfter(today, days);
   let lastId = 0;
-  const seed = (
-    days: number,
-    room: keyof typeof Ruangan.records,
-    from: string,
-    to: string,
-    CreatedBy: number,
-    status: keyof typeof StatusBooking.records,
-    Agenda: string,
-  ): Booking => ({
+  const seed = ({ days, room, from, to, CreatedBy, status, Agenda }: SeedBooking): Booking => ({
     Id: ++lastId,
     Agenda,
     Booking_Date: at(days),
@@ -70,17 +63,8 @@ export function registerBooking(calls: DemoCalls, options: BookingDemoOptions = 
     Status: StatusBooking.byName(status).Id,
     CreatedBy,
   });
-  const state: DemoBookings = {
-    bookings: [
-      seed(0, "r_MeetingLt_1", "09", "10", 1003, "approved", "Sprint planning"),
-      seed(0, "r_CreativeLt_4", "13", "15", 1002, "approved", "Board review"),
-      seed(1, "r_MeetingLt_1", "10", "12", DEMO_USER_ID, "waitingApproval", "Design review"),
-      seed(3, "r_CreativeLt_4", "09", "11", 1003, "waitingApproval", "Client demo"),
-      seed(-7, "r_MeetingLt_1", "14", "15", DEMO_USER_ID, "approved", "Retrospective"),
-      seed(-5, "r_CreativeLt_4", "10", "11", DEMO_USER_ID, "rejected", "Workshop"),
-    ],
-    emails: 0,
-  };
+  const state: DemoBookings = { bookings: seedBookings.map(seed), emails: 0 };
+  const nextId = () => ++lastId;
 
   const person = (userId: number) => employees.find((e) => e.profile.Id === userId)?.profile;
   const signedIn = (request: DemoRequest): number => {
@@ -104,7 +88,14 @@ export function registerBooking(calls: DemoCalls, options: BookingDemoOptions = 
         b.Start_Booking_Time < other.End_Booking_Time,
     );
   const page = (request: DemoRequest, fallback: number) => request.page?.maxRecords ?? fallback;
+  return { nextId, calls, userOf, now, leave, today, at, seed, state, person, signedIn, rowOf, byStart, clashOf, page };
+}
 
+type BookingBaseContext = ReturnType<typeof bookingBase>;
+
+/** The booking list: a day's bookings, the own ones and the days off. */
+function registerBookingList(calls: DemoCalls, c: BookingBaseContext): void {
+  const { leave, state, person, signedIn, rowOf, byStart, page } = c;
   calls
     .on(List.GetBookingsByBookingDate, ({ BookingDate }, request) => {
       signedIn(request);
@@ -149,7 +140,13 @@ export function registerBooking(calls: DemoCalls, options: BookingDemoOptions = 
     .on(List.GetHolidayMassLeave, (_i, request) => {
       signedIn(request);
       return { ListLibur: [...leave.holidays, ...leave.massLeave].map((d) => ({ Date: `${d.day}T00:00:00Z` })) };
-    })
+    });
+}
+
+/** The booking form: rooms, hours, the clash check and the booking itself. */
+function registerBookingForm(calls: DemoCalls, c: BookingBaseContext): void {
+  const { nextId, now, state, signedIn, clashOf } = c;
+  calls
     .on(Form.GetRuangan, (_i, request) => {
       signedIn(request);
       return { ListRuangan: Ruangan.all() };
@@ -195,7 +192,7 @@ export function registerBooking(calls: DemoCalls, options: BookingDemoOptions = 
       // The booker is the session's employee and a new booking waits, whatever the phone sends.
       state.bookings.push({
         ...sent,
-        Id: ++lastId,
+        Id: nextId(),
         CreatedBy: userId,
         Status: statusBooking.waitingApproval(),
       });
@@ -206,5 +203,14 @@ export function registerBooking(calls: DemoCalls, options: BookingDemoOptions = 
       state.emails += 1;
       return {};
     });
+}
+
+/** The meeting rooms: several employees' bookings over the coming days, and the demo user's own history. */
+export function registerBooking(calls: DemoCalls, options: BookingDemoOptions = {}): DemoBookings {
+  const c0 = bookingBase(calls, options);
+  const c: BookingBaseContext = c0;
+  registerBookingList(calls, c);
+  registerBookingForm(calls, c);
+  const { state } = c;
   return state;
 }

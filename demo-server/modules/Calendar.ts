@@ -83,6 +83,9 @@ export function demoCalendar(calls: DemoCalls, options: CalendarDemoOptions = {}
 const iso = (ms: number) => `${new Date(ms).toISOString().slice(0, 19)}Z`;
 
 /** Around today: two timed events (one with attendees) and an all-day one, a free day, then one more. */
+/** The refusal of a change to an event the caller was only invited to. */
+export const NOT_THE_ORGANIZER = "Only the organizer of this event can change it.";
+
 function seedEvents(userId: number, now: Date): CalendarEventItem[] {
   const today = Date.parse(`${now.toISOString().slice(0, 10)}T00:00:00Z`);
   const person = (id: number) => employees.find((e) => e.profile.Id === id)?.profile;
@@ -140,11 +143,8 @@ button{font:inherit;min-height:44px;padding:0 1.5rem;margin:.5rem .5rem 0 0;bord
 .allow{background:#1a73e8;color:#fff;border-color:#1a73e8}</style></head><body><main>${body}</main></body></html>`,
 });
 
-/**
- * The stand-in calendar provider: each employee's events, the connected flag (off at start), the sign-in address
- * and the consent page that connects an account and sends the browser back to the stored return address.
- */
-export function registerCalendar(calls: DemoCalls, options: CalendarDemoOptions = {}): DemoCalendar {
+/** What the calendar handlers share: the provider, pending sign-ins and their checks. */
+function calendarBase(calls: DemoCalls, options: CalendarDemoOptions) {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const now = options.now ?? (() => new Date());
   const calendar = demoCalendar(calls, options);
@@ -175,6 +175,38 @@ export function registerCalendar(calls: DemoCalls, options: CalendarDemoOptions 
       "<h1>This sign-in link is not valid any more.</h1><p>Go back to the app and try again.</p>",
     );
 
+  return { calls, userOf, now, calendar, pending, signedIn, allowedReturn, take, invalid };
+}
+
+/** Who owns an event, and the checks of a change. */
+function eventHelpers(c: ReturnType<typeof calendarBase>) {
+  const { calendar, signedIn } = c;
+  const person = (userId: number) => employees.find((e) => e.profile.Id === userId)?.profile;
+  /** Calls that change a calendar need it connected. */
+  const connectedUser = (request: DemoRequest) => {
+    const userId = signedIn(request);
+    if (!calendar.connected.has(userId)) throw new DemoFailure("Your calendar account is not connected.", 409);
+    return userId;
+  };
+  /** The employee's own event (one they organize), in their own calendar. */
+  const ownEvent = (userId: number, eventId: string) => {
+    const email = person(userId)?.Email ?? "";
+    const found = calendar.eventsOf(userId).find((e) => e.Id === eventId);
+    if (!found || eventId === "") throw new DemoFailure("This event no longer exists", 404);
+    // An invitation stands in the invitee's calendar, but only its organizer changes it.
+    if (found.Organizer.Email !== email) throw new DemoFailure(NOT_THE_ORGANIZER, 403);
+    return found;
+  };
+  const endBeforeStart = (start: string, end: string) => Date.parse(end) < Date.parse(start);
+  const newId = () => randomBytes(9).toString("hex");
+  return { person, connectedUser, ownEvent, endBeforeStart, newId };
+}
+
+type CalendarBaseContext = ReturnType<typeof calendarBase> & ReturnType<typeof eventHelpers>;
+
+/** The calendar list and the sign-in address. */
+function registerCalendarSignIn(calls: DemoCalls, c: CalendarBaseContext): void {
+  const { now, calendar, pending, signedIn, allowedReturn } = c;
   calls
     .on(CalendarCalls.GoogleCalendar, ({ Min }, request) => {
       const userId = signedIn(request);
@@ -199,24 +231,11 @@ export function registerCalendar(calls: DemoCalls, options: CalendarDemoOptions 
       pending.set(state, { userId, returnUrl: ReturnUrl, expires: now().getTime() + STATE_LIFETIME_MS });
       return { Url: `${origin}${CONSENT_PATH}?state=${state}` };
     });
+}
 
-  const person = (userId: number) => employees.find((e) => e.profile.Id === userId)?.profile;
-  /** Calls that change a calendar need it connected. */
-  const connectedUser = (request: DemoRequest) => {
-    const userId = signedIn(request);
-    if (!calendar.connected.has(userId)) throw new DemoFailure("Your calendar account is not connected.", 409);
-    return userId;
-  };
-  /** The employee's own event (one they organize), in their own calendar. */
-  const ownEvent = (userId: number, eventId: string) => {
-    const email = person(userId)?.Email ?? "";
-    const found = calendar.eventsOf(userId).find((e) => e.Id === eventId && e.Organizer.Email === email);
-    if (!found || eventId === "") throw new DemoFailure("This event no longer exists", 404);
-    return found;
-  };
-  const endBeforeStart = (start: string, end: string) => Date.parse(end) < Date.parse(start);
-  const newId = () => randomBytes(9).toString("hex");
-
+/** The event screens: attendees, an event, an invitation. */
+function registerCalendarEvents(calls: DemoCalls, c: CalendarBaseContext): void {
+  const { now, calendar, signedIn, person, connectedUser, endBeforeStart, newId } = c;
   calls
     .on(ManageEvent.GetUsers, (_i, request) => {
       const userId = signedIn(request);
@@ -299,7 +318,13 @@ export function registerCalendar(calls: DemoCalls, options: CalendarDemoOptions 
         Out_AttendeesDropdownList: inputs.AttendeesDropdownList,
         Out_AttendeeItems: attendees,
       };
-    })
+    });
+}
+
+/** An event's update and deletion. */
+function registerEventChanges(calls: DemoCalls, c: CalendarBaseContext): void {
+  const { now, calendar, connectedUser, ownEvent, endBeforeStart } = c;
+  calls
     .on(ManageEvent.Update_CalendarEvent, ({ EventId, CalendarRequest }, request) => {
       const userId = connectedUser(request);
       const found = ownEvent(userId, EventId);
@@ -341,7 +366,11 @@ export function registerCalendar(calls: DemoCalls, options: CalendarDemoOptions 
       }
       return {};
     });
+}
 
+/** The consent page that connects an account and sends the browser back. */
+function registerConsentPage(calls: DemoCalls, c: CalendarBaseContext): void {
+  const { calendar, pending, take, invalid } = c;
   calls.onPage(CONSENT_PATH, ({ method, query, form }) => {
     if (method === "GET") {
       const state = query.get("state") ?? "";
@@ -365,5 +394,20 @@ export function registerCalendar(calls: DemoCalls, options: CalendarDemoOptions 
     if (form.get("decision") === "allow") calendar.connect(found.userId);
     return { status: 303, headers: { Location: found.returnUrl } };
   });
+}
+
+/**
+ * The stand-in calendar provider: each employee's events, the connected flag (off at start), the sign-in address
+ * and the consent page that connects an account and sends the browser back to the stored return address.
+ */
+export function registerCalendar(calls: DemoCalls, options: CalendarDemoOptions = {}): DemoCalendar {
+  const c0 = calendarBase(calls, options);
+  const c1 = { ...c0, ...eventHelpers(c0) };
+  const c: CalendarBaseContext = c1;
+  registerCalendarSignIn(calls, c);
+  registerCalendarEvents(calls, c);
+  registerEventChanges(calls, c);
+  registerConsentPage(calls, c);
+  const { calendar } = c;
   return calendar;
 }

@@ -35,8 +35,8 @@ type Kind = "internal" | "entertain" | "transport";
 const kindOf = (categoryName: string): Kind =>
   categoryName === "Entertainment" ? "entertain" : categoryName === "Transportation" ? "transport" : "internal";
 
-/** The claims module's calls: claims, their approval and history, money requests, notices and helpers. */
-export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}): void {
+/** What every claims handler shares: the session's employee, the stores and the checks of who may act. */
+function claimBase(calls: DemoCalls, options: ClaimDemoOptions) {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const now = options.now ?? (() => new Date());
   const profiles = new Map(employees.map((e) => [e.profile.Id as number, e.profile]));
@@ -67,7 +67,13 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
   // The requesters whose requests this approver decides.
   const requestersOf = (approver: number): Set<number> =>
     new Set(store.requests.filter((r) => approves(approver, r.CategoryRequestId)).map((r) => r.UserRequest));
+  return { calls, userOf, now, profiles, inboxes, store, nameOf, signedIn, ownId, ownRows, approves, requestersOf };
+}
+type ClaimBase = ReturnType<typeof claimBase>;
 
+/** The claims' own reads and steps. */
+function claimHelpers(c: ClaimBase) {
+  const { now, profiles, store, signedIn } = c;
   // ── Claims ──────────────────────────────────────────────────────────────
   const categoryOf = (id: number) => claimCategories.find((c) => c.Id === id);
   const categoryName = (claim: StoredClaim) => String(categoryOf(claim.CategoryId)?.Name ?? "");
@@ -102,11 +108,113 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
   };
   const addStep = (item: { Steps: StoredClaim["Steps"] }, Status: string, Keterangan: string, Reason = "") =>
     item.Steps.push({ Status, At: stamp(now()), Keterangan, Reason });
+  return { categoryOf, categoryName, limitOf, usageOf, readableClaim, decide, addStep };
+}
 
-  const fileClaim = (
-    inputs: RecordValue<typeof Calls.ClaimNewUI_Intern.RequestClaim.inputs.fields>,
-    request: DemoRequest,
-  ) => {
+/** The money requests' reads. */
+function requestHelpers(c: ClaimBase & ReturnType<typeof claimHelpers>) {
+  const { now, store, approves } = c;
+  // ── Money requests ──────────────────────────────────────────────────────
+  const requestCategoryName = (r: StoredRequest) =>
+    requestCategories.find((c) => c.Id === r.CategoryRequestId)?.CategoryName ?? "";
+  // The requester and the category's approvers may read a request; anyone else is told it does not exist.
+  const readableRequest = (found: StoredRequest | undefined, caller: number): StoredRequest => {
+    if (!found || (found.UserRequest !== caller && !approves(caller, found.CategoryRequestId))) {
+      throw new DemoFailure("Request not found.", 404);
+    }
+    return found;
+  };
+  const reportRow = (r: StoredRequest) => ({
+    NomorClaim: r.RequestNumber,
+    ClaimCategory: requestCategoryName(r),
+    CurrentStatus: r.Status,
+    DateRequest: serverText(r.Steps[0]?.At ?? stamp(now()), false),
+    Reason: r.Reason,
+  });
+  const requestsOf = (userId: number) => store.requests.filter((r) => r.UserRequest === userId);
+  return { requestCategoryName, readableRequest, reportRow, requestsOf };
+}
+
+/** The request form's and the settlement's checks. */
+function formHelpers(c: ClaimBase & ReturnType<typeof claimHelpers>) {
+  const { store } = c;
+  // ── Money request form, settlement, report ──────────────────────────────
+  const search = ({ Text, Pattern, IgnoreCase }: { Text: string; Pattern: string; IgnoreCase: boolean }) => {
+    // Only the app's own pattern runs, on text of bounded length: no pattern from outside reaches the engine.
+    if (Pattern !== DESCRIPTION_PATTERN) throw new DemoFailure("This pattern is not searched.", 400);
+    if (Text.length > MAX_SEARCH_TEXT) return { Found: false, PatternResult: "", FirstIndex: -1 };
+    const found = new RegExp(DESCRIPTION_PATTERN, IgnoreCase ? "i" : "").exec(Text);
+    return { Found: found !== null, PatternResult: found?.[0] ?? "", FirstIndex: found?.index ?? -1 };
+  };
+  const describable = (text: string) => new RegExp(DESCRIPTION_PATTERN, "i").test(text);
+  const refuse = (ResponseMessage: string) => ({ Response: { ResponseCode: "F", ResponseMessage } });
+  const ownRequest = (RequestNumber: string, caller: number): StoredRequest => {
+    const found = store.requests.find((r) => r.RequestNumber === RequestNumber);
+    if (!found || found.UserRequest !== caller) throw new DemoFailure("Request not found.", 404);
+    return found;
+  };
+  const plafondOf = (categoryId: number) => requestCategories.find((c) => c.Id === categoryId && c.Status)?.Plafond;
+  const bytesOf = (base64: string): Uint8Array => {
+    try {
+      return base64ToBytes(base64);
+    } catch {
+      throw new DemoFailure("The data is not base64.", 400);
+    }
+  };
+  return { search, describable, refuse, ownRequest, plafondOf, bytesOf };
+}
+
+/** Who decides a request at its level, and its row. */
+function approvalHelpers(c: ClaimBase & ReturnType<typeof claimHelpers> & ReturnType<typeof requestHelpers>) {
+  const { now, profiles, store, nameOf, approves, addStep, requestCategoryName } = c;
+  // ── Request approvals ───────────────────────────────────────────────────
+  const approverAt = (r: StoredRequest) => {
+    const category = requestCategories.find((c) => c.Id === r.CategoryRequestId);
+    return r.Level === 1 ? category?.PIC1 : category?.PIC2;
+  };
+  const waitsFor = (r: StoredRequest, userId: number) =>
+    r.Status === "Waiting Approval" && approverAt(r) === userId && r.UserRequest !== userId;
+  const approvalRow = (r: StoredRequest) => ({
+    Id: r.Id,
+    UserRequest: nameOf(r.UserRequest),
+    NominalRequest: r.NominalRequest,
+    TypeRequest: "Request",
+    StatusRequest: r.Status,
+    Description: r.Description,
+    Date_Request: (r.Steps[0]?.At ?? stamp(now())).slice(0, 10),
+    CategoryRequest: requestCategoryName(r),
+    RequestNumber: r.RequestNumber,
+    UserRole: String(profiles.get(r.UserRequest)?.RoleName ?? ""),
+  });
+  // Only the approver at the request's current level decides it, while it waits.
+  const decidable = (IdRequest: number, caller: number): StoredRequest | string => {
+    const found = store.requests.find((r) => r.Id === IdRequest);
+    if (!found || !approves(caller, found.CategoryRequestId)) return "Request not found.";
+    if (found.DecidedElsewhere) {
+      found.DecidedElsewhere = false;
+      found.Level = 2;
+      addStep(found, "Approved by Leader", "Approved by another approver");
+      return "This request has already been decided by another approver.";
+    }
+    if (!waitsFor(found, caller)) return "This request is not waiting for your decision.";
+    return found;
+  };
+  return { approverAt, waitsFor, approvalRow, decidable };
+}
+
+/** Everything the claims handlers share. */
+function claimContext(calls: DemoCalls, options: ClaimDemoOptions) {
+  const base = claimBase(calls, options);
+  const claims = { ...base, ...claimHelpers(base) };
+  const requests = { ...claims, ...requestHelpers(claims) };
+  return { ...requests, ...formHelpers(claims), ...approvalHelpers(requests) };
+}
+type ClaimContext = ReturnType<typeof claimContext>;
+
+/** Files a claim: the employee from the session, the approvers from the category, the date as picked. */
+function fileClaimOf(c: ClaimContext) {
+  const { now, profiles, store, ownId, categoryOf, limitOf, usageOf, addStep } = c;
+  return (inputs: RecordValue<typeof Calls.ClaimNewUI_Intern.RequestClaim.inputs.fields>, request: DemoRequest) => {
     const caller = ownId(inputs.Userid, request);
     const category = categoryOf(inputs.ClaimCategoryIdentifier);
     if (!category?.Is_Active || category.Id === undefined || category.Id !== inputs.ClaimCategory.Id) {
@@ -165,7 +273,12 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
     store.claims.push(claim);
     return { isError: false };
   };
+}
 
+/** The claim form and the approver's decisions. */
+function registerClaimForm(calls: DemoCalls, c: ClaimContext): void {
+  const { profiles, store, nameOf, ownId, ownRows, categoryOf, categoryName, limitOf, usageOf, decide, addStep } = c;
+  const fileClaim = fileClaimOf(c);
   calls
     .on(Calls.ClaimNewUI_Intern.GetClaimInformation, ({ ClaimCategory_id, UserID }, request) => {
       const caller = ownId(UserID, request);
@@ -233,7 +346,13 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       claim.Status = "Paid";
       addStep(claim, "Paid", `Paid by ${nameOf(claim.PayerId)}`);
       return {};
-    })
+    });
+}
+
+/** A claim's history, receipts and timeline, and the employee's own claims. */
+function registerClaimReads(calls: DemoCalls, c: ClaimContext): void {
+  const { store, signedIn, categoryName, readableClaim } = c;
+  calls
     .on(Calls.ApprovalClaim.GetMyHistoryApprovalClaim, ({ ClaimId }, request) => {
       const claim = readableClaim(
         store.claims.find((c) => c.Id === ClaimId),
@@ -278,26 +397,11 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
           })),
       };
     });
+}
 
-  // ── Money requests ──────────────────────────────────────────────────────
-  const requestCategoryName = (r: StoredRequest) =>
-    requestCategories.find((c) => c.Id === r.CategoryRequestId)?.CategoryName ?? "";
-  // The requester and the category's approvers may read a request; anyone else is told it does not exist.
-  const readableRequest = (found: StoredRequest | undefined, caller: number): StoredRequest => {
-    if (!found || (found.UserRequest !== caller && !approves(caller, found.CategoryRequestId))) {
-      throw new DemoFailure("Request not found.", 404);
-    }
-    return found;
-  };
-  const reportRow = (r: StoredRequest) => ({
-    NomorClaim: r.RequestNumber,
-    ClaimCategory: requestCategoryName(r),
-    CurrentStatus: r.Status,
-    DateRequest: serverText(r.Steps[0]?.At ?? stamp(now()), false),
-    Reason: r.Reason,
-  });
-  const requestsOf = (userId: number) => store.requests.filter((r) => r.UserRequest === userId);
-
+/** The employee's money requests, their timeline and the notebook's. */
+function registerRequestHistory(calls: DemoCalls, c: ClaimContext): void {
+  const { now, store, signedIn, requestCategoryName, readableRequest, reportRow, requestsOf } = c;
   calls
     .on(Calls.History.GetDataHistoryRequest, (_inputs, request) => ({
       History2: { History: requestsOf(signedIn(request)).map(reportRow) },
@@ -344,31 +448,11 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
         TotalBulan: 36,
       };
     });
+}
 
-  // ── Money request form, settlement, report ──────────────────────────────
-  const search = ({ Text, Pattern, IgnoreCase }: { Text: string; Pattern: string; IgnoreCase: boolean }) => {
-    // Only the app's own pattern runs, on text of bounded length: no pattern from outside reaches the engine.
-    if (Pattern !== DESCRIPTION_PATTERN) throw new DemoFailure("This pattern is not searched.", 400);
-    if (Text.length > MAX_SEARCH_TEXT) return { Found: false, PatternResult: "", FirstIndex: -1 };
-    const found = new RegExp(DESCRIPTION_PATTERN, IgnoreCase ? "i" : "").exec(Text);
-    return { Found: found !== null, PatternResult: found?.[0] ?? "", FirstIndex: found?.index ?? -1 };
-  };
-  const describable = (text: string) => new RegExp(DESCRIPTION_PATTERN, "i").test(text);
-  const refuse = (ResponseMessage: string) => ({ Response: { ResponseCode: "F", ResponseMessage } });
-  const ownRequest = (RequestNumber: string, caller: number): StoredRequest => {
-    const found = store.requests.find((r) => r.RequestNumber === RequestNumber);
-    if (!found || found.UserRequest !== caller) throw new DemoFailure("Request not found.", 404);
-    return found;
-  };
-  const plafondOf = (categoryId: number) => requestCategories.find((c) => c.Id === categoryId && c.Status)?.Plafond;
-  const bytesOf = (base64: string): Uint8Array => {
-    try {
-      return base64ToBytes(base64);
-    } catch {
-      throw new DemoFailure("The data is not base64.", 400);
-    }
-  };
-
+/** The money request form. */
+function registerRequestForm(calls: DemoCalls, c: ClaimContext): void {
+  const { now, store, signedIn, ownId, addStep, search, describable, refuse, plafondOf } = c;
   calls
     .on(Calls.Request_Form.GetDataRequest, ({ CategoryIdentifier }, request) => {
       signedIn(request);
@@ -416,7 +500,13 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       addStep(filed, "Submitted", "Request submitted");
       store.requests.push(filed);
       return { Response: { ResponseCode: "S", ResponseMessage: "Your request has been submitted." } };
-    })
+    });
+}
+
+/** The settlement of a paid request. */
+function registerSettlement(calls: DemoCalls, c: ClaimContext): void {
+  const { store, signedIn, addStep, describable, refuse, ownRequest, bytesOf } = c;
+  calls
     .on(Calls.Settlement.GetDataRequest2, ({ NomorRequest }, request) => {
       const found = ownRequest(NomorRequest, signedIn(request));
       return {
@@ -460,7 +550,13 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       found.Status = "Settled";
       addStep(found, "Settled", `Settled with ${lines.length} receipt(s)`);
       return { Response: { ResponseCode: "S", ResponseMessage: "Your settlement has been sent." } };
-    })
+    });
+}
+
+/** The request report and a request's own detail. */
+function registerRequestReport(calls: DemoCalls, c: ClaimContext): void {
+  const { store, signedIn, categoryName, requestCategoryName, reportRow, requestsOf, ownRequest } = c;
+  calls
     .on(Calls.Request_Report.GetDataReport, (_inputs, request) => {
       const caller = signedIn(request);
       const requestRows = requestsOf(caller).map((r) => ({
@@ -499,40 +595,11 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
         ],
       };
     });
+}
 
-  // ── Request approvals ───────────────────────────────────────────────────
-  const approverAt = (r: StoredRequest) => {
-    const category = requestCategories.find((c) => c.Id === r.CategoryRequestId);
-    return r.Level === 1 ? category?.PIC1 : category?.PIC2;
-  };
-  const waitsFor = (r: StoredRequest, userId: number) =>
-    r.Status === "Waiting Approval" && approverAt(r) === userId && r.UserRequest !== userId;
-  const approvalRow = (r: StoredRequest) => ({
-    Id: r.Id,
-    UserRequest: nameOf(r.UserRequest),
-    NominalRequest: r.NominalRequest,
-    TypeRequest: "Request",
-    StatusRequest: r.Status,
-    Description: r.Description,
-    Date_Request: (r.Steps[0]?.At ?? stamp(now())).slice(0, 10),
-    CategoryRequest: requestCategoryName(r),
-    RequestNumber: r.RequestNumber,
-    UserRole: String(profiles.get(r.UserRequest)?.RoleName ?? ""),
-  });
-  // Only the approver at the request's current level decides it, while it waits.
-  const decidable = (IdRequest: number, caller: number): StoredRequest | string => {
-    const found = store.requests.find((r) => r.Id === IdRequest);
-    if (!found || !approves(caller, found.CategoryRequestId)) return "Request not found.";
-    if (found.DecidedElsewhere) {
-      found.DecidedElsewhere = false;
-      found.Level = 2;
-      addStep(found, "Approved by Leader", "Approved by another approver");
-      return "This request has already been decided by another approver.";
-    }
-    if (!waitsFor(found, caller)) return "This request is not waiting for your decision.";
-    return found;
-  };
-
+/** The money requests' approvals. */
+function registerRequestApprovals(calls: DemoCalls, c: ClaimContext): void {
+  const { store, nameOf, signedIn, approves, addStep, readableRequest, refuse, waitsFor, approvalRow, decidable } = c;
   calls
     .on(Calls.ApprovalRequest.GetDataApprovalRequest, (_inputs, request) => {
       const caller = signedIn(request);
@@ -580,7 +647,11 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
       );
       return { HistoryList: found.Steps.map((s) => ({ Status: s.Status, Date: serverText(s.At) })) };
     });
+}
 
+/** The module's own calls: names for approvers, notices and file helpers. */
+function registerClaimModuleCalls(calls: DemoCalls, c: ClaimContext): void {
+  const { now, profiles, inboxes, store, nameOf, signedIn, approves, requestersOf } = c;
   // ── Module calls ────────────────────────────────────────────────────────
   calls
     .on(GetUsername, ({ IDRequest }, request) => {
@@ -631,4 +702,17 @@ export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}):
         throw new DemoFailure("The text is not base64.", 400);
       }
     });
+}
+
+/** The claims module's calls: claims, their approval and history, money requests, notices and helpers. */
+export function registerClaim(calls: DemoCalls, options: ClaimDemoOptions = {}): void {
+  const c = claimContext(calls, options);
+  registerClaimForm(calls, c);
+  registerClaimReads(calls, c);
+  registerRequestHistory(calls, c);
+  registerRequestForm(calls, c);
+  registerSettlement(calls, c);
+  registerRequestReport(calls, c);
+  registerRequestApprovals(calls, c);
+  registerClaimModuleCalls(calls, c);
 }

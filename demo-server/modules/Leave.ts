@@ -195,8 +195,8 @@ export function mondayAfter(now: Date, weeks: number): string {
 
 const calendarDays = (start: string, end: string) => Math.round((dayAt(end) - dayAt(start)) / DAY) + 1;
 
-/** The leave planner and the leave form: types, balances, days off, the own history and the stored requests. */
-export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): DemoLeave {
+/** What the leave handlers share: the session's employee, the calendar and the checks of a range. */
+function leaveBase(calls: DemoCalls, options: LeaveDemoOptions) {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const now = options.now ?? (() => new Date());
   const leave = demoLeave(calls, options);
@@ -242,6 +242,29 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
     FormatedDate: listDay(d.day),
   });
 
+  return {
+    calls,
+    userOf,
+    now,
+    leave,
+    inboxes,
+    person,
+    signedIn,
+    own,
+    userRecord,
+    typeNamed,
+    checkRange,
+    overlaps,
+    ownRows,
+    dayOff,
+    holidays,
+    massLeave,
+  };
+}
+
+/** Storing a new request, after the checks a real server makes. */
+function leaveStore(c: ReturnType<typeof leaveBase>) {
+  const { now, leave, checkRange, overlaps } = c;
   let lastId = Math.max(...leave.requests.map((r) => r.Id));
   /** Stores a new waiting request of the session's employee, after the checks a real server makes. */
   const store = (
@@ -287,6 +310,14 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
   const latestWaiting = (userId: number) =>
     leave.requests.filter((r) => r.UserId === userId && r.Status === WAITING_APPROVAL).at(-1);
 
+  return { store, latestWaiting };
+}
+
+type LeaveBaseContext = ReturnType<typeof leaveBase> & ReturnType<typeof leaveStore>;
+
+/** The leave planner: calendars, types, balances and the checks of a range. */
+function registerLeavePlanner(calls: DemoCalls, c: LeaveBaseContext): void {
+  const { leave, signedIn, own, typeNamed, checkRange, overlaps, ownRows, dayOff, holidays, massLeave } = c;
   calls
     .on(Plan.GetHolidayCalendars, (_i, request) => {
       signedIn(request);
@@ -348,8 +379,13 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
       signedIn(request);
       checkRange(StartDate, EndDate);
       return { WorkingDays: leave.workingDays(StartDate, EndDate) };
-    })
+    });
+}
 
+/** The leave form: approvers, day counts, the request and its notices. */
+function registerLeaveForm(calls: DemoCalls, c: LeaveBaseContext): void {
+  const { now, leave, inboxes, person, signedIn, own, userRecord, checkRange, overlaps, store, latestWaiting } = c;
+  calls
     .on(Form.GetLeavePICS, (_i, request) => {
       const approver = leave.approverOf(signedIn(request));
       if (approver === undefined) return { List: [] };
@@ -424,6 +460,16 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
       leave.mails.push({ kind: "waitingApproval", to: address, requestId: waiting.Id });
       return {};
     });
+}
+
+/** The leave planner and the leave form: types, balances, days off, the own history and the stored requests. */
+export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): DemoLeave {
+  const c0 = leaveBase(calls, options);
+  const c1 = { ...c0, ...leaveStore(c0) };
+  const c: LeaveBaseContext = c1;
+  registerLeavePlanner(calls, c);
+  registerLeaveForm(calls, c);
+  const { now, leave, signedIn } = c;
   registerLeaveApproval(calls, leave, { userOf: signedIn, now });
   return leave;
 }
@@ -431,12 +477,12 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
 /** Attributes a decision may change: the status, its day and, for a rejection, the reason. */
 const DECIDED = new Set<keyof LeaveRequest>(["Status", "ApprovalDate", "ReasonReject"]);
 
-/** The leave approver's lists, reads, decision and the requester's push and e-mail. */
-function registerLeaveApproval(
+/** What the leave approver's handlers share: whose requests the caller decides, and their rows. */
+function approvalBase(
   calls: DemoCalls,
   leave: DemoLeave,
   { userOf, now }: { userOf: (request: DemoRequest) => number; now: () => Date },
-): void {
+) {
   const inboxes = demoInboxes(calls);
   const person = (userId: number) => employees.find((e) => e.profile.Id === userId)?.profile;
   const approves = (caller: number, r: LeaveRequest) => leave.approverOf(r.UserId) === caller;
@@ -495,6 +541,30 @@ function registerLeaveApproval(
       return {};
     };
 
+  return {
+    calls,
+    inboxes,
+    person,
+    approves,
+    notFound,
+    requestOf,
+    requesterOf,
+    decidedFor,
+    userOfId,
+    row,
+    rangeOf,
+    mail,
+    leave,
+    userOf,
+    now,
+  };
+}
+
+type ApprovalBaseContext = ReturnType<typeof approvalBase>;
+
+/** The approver's lists and reads. */
+function registerApprovalLists(calls: DemoCalls, c: ApprovalBaseContext): void {
+  const { approves, requestOf, requesterOf, userOfId, row, rangeOf, leave, userOf } = c;
   calls
     .on(Approval.GetLeaveRequestsWaitingApproval, (_i, request) => ({
       List: leave
@@ -526,7 +596,13 @@ function registerLeaveApproval(
     .on(Approval.GetUser, ({ Id }, request) => {
       if (!requesterOf(userOf(request), Id)) throw new DemoFailure("User not found.", 404);
       return { Record: { User: userOfId(Id) } };
-    })
+    });
+}
+
+/** The approver's decision, and the requester's push and e-mail. */
+function registerApprovalDecision(calls: DemoCalls, c: ApprovalBaseContext): void {
+  const { inboxes, requestOf, decidedFor, mail, leave, userOf, now } = c;
+  calls
     .on(Approval.CreateOrUpdateRequestLeave, ({ Source }, request) => {
       const sent = Source.LeaveRequest;
       const stored = requestOf(userOf(request), sent.Id);
@@ -571,4 +647,16 @@ function registerLeaveApproval(
     })
     .on(Approval.SendEmailApproved, mail("approved", LEAVE_APPROVED))
     .on(Approval.SendEmailRejected, mail("rejected", LEAVE_REJECTED));
+}
+
+/** The leave approver's lists, reads, decision and the requester's push and e-mail. */
+function registerLeaveApproval(
+  calls: DemoCalls,
+  leave: DemoLeave,
+  options: { userOf: (request: DemoRequest) => number; now: () => Date },
+): void {
+  const c0 = approvalBase(calls, leave, options);
+  const c: ApprovalBaseContext = c0;
+  registerApprovalLists(calls, c);
+  registerApprovalDecision(calls, c);
 }

@@ -221,11 +221,8 @@ function demoCv(id: number, userId: number, now: Date): StoredCv {
   };
 }
 
-/**
- * The CV calls over one CV per employee: the employee is the session's, never the `UserId` sent, and an entry of
- * another employee's CV is refused.
- */
-export function registerMyDoc(calls: DemoCalls, options: MyDocDemoOptions = {}): void {
+/** What the documents handlers share: the employees' CVs and documents, and whose they are. */
+function myDocBase(calls: DemoCalls, options: MyDocDemoOptions) {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const now = options.now ?? (() => new Date());
   const cvs = new Map<number, StoredCv>([[DEMO_USER_ID, demoCv(1, DEMO_USER_ID, now())]]);
@@ -233,7 +230,8 @@ export function registerMyDoc(calls: DemoCalls, options: MyDocDemoOptions = {}):
   const profiles = demoProfiles(calls);
   const demo: MyDocDemo = { mails: [] };
   byServer.set(calls, demo);
-  let nextId = 10_000;
+  let lastId = 10_000;
+  const nextId = () => ++lastId;
 
   const cvOf = (request: DemoRequest) => cvs.get(userOf(request));
   const mustHaveCv = (request: DemoRequest): StoredCv => {
@@ -251,7 +249,7 @@ export function registerMyDoc(calls: DemoCalls, options: MyDocDemoOptions = {}):
   /** Creates or replaces an entry of the caller's CV, under the CV's id whatever was sent. */
   const save = <T extends { Id: number; idCV: number }>(cv: StoredCv, list: T[], entry: T) => {
     own(list, entry.Id);
-    const stored = { ...entry, idCV: cv.head.Id, Id: entry.Id === 0 ? ++nextId : entry.Id };
+    const stored = { ...entry, idCV: cv.head.Id, Id: entry.Id === 0 ? nextId() : entry.Id };
     const at = list.findIndex((e) => e.Id === stored.Id);
     if (at === -1) list.push(stored);
     else list[at] = stored;
@@ -261,6 +259,14 @@ export function registerMyDoc(calls: DemoCalls, options: MyDocDemoOptions = {}):
     return Array.from({ length: 40 }, (_, n) => ({ Year: thisYear - n }));
   };
 
+  return { nextId, calls, userOf, now, cvs, documents, profiles, demo, cvOf, mustHaveCv, own, save, years };
+}
+
+type MyDocBaseContext = ReturnType<typeof myDocBase>;
+
+/** The CV: its summary and qualifications. */
+function registerCvSummary(calls: DemoCalls, c: MyDocBaseContext): void {
+  const { nextId, userOf, now, cvs, cvOf, mustHaveCv, own } = c;
   calls
     .on(MyCV.GetDataSummary, (_inputs, request) => {
       const cv = cvOf(request);
@@ -286,7 +292,7 @@ export function registerMyDoc(calls: DemoCalls, options: MyDocDemoOptions = {}):
       if (cv && MainCv.Id !== 0 && MainCv.Id !== cv.head.Id) throw new DemoFailure(MyDocRefusals.notYours, 400);
       if (!cv && MainCv.Id !== 0) throw new DemoFailure(MyDocRefusals.notYours, 400);
       const head: MainCV = {
-        Id: cv?.head.Id ?? ++nextId,
+        Id: cv?.head.Id ?? nextId(),
         UserId: userId,
         RoleName: MainCv.RoleName,
         ProfessionalSummary: MainCv.ProfessionalSummary,
@@ -304,10 +310,16 @@ export function registerMyDoc(calls: DemoCalls, options: MyDocDemoOptions = {}):
       cv.qualifications = CoreQualification.filter((row) => row.QualificationName.trim() !== "").map((row) => ({
         ...row,
         idCV: cv.head.Id,
-        Id: row.Id === 0 ? ++nextId : row.Id,
+        Id: row.Id === 0 ? nextId() : row.Id,
       }));
       return {};
-    })
+    });
+}
+
+/** The CV's forms: experience, education and certificates. */
+function registerCvForms(calls: DemoCalls, c: MyDocBaseContext): void {
+  const { cvOf, mustHaveCv, own, save, years } = c;
+  calls
     .on(MyDoc_AddExperience.GetExperience, ({ Id }, request) => {
       const cv = cvOf(request);
       const found = own(cv?.experiences ?? [], Id);
@@ -359,7 +371,11 @@ export function registerMyDoc(calls: DemoCalls, options: MyDocDemoOptions = {}):
       save(cv, cv.certificates, Certificate);
       return {};
     });
+}
 
+/** The administration documents and their mailing. */
+function registerAdministrationDocuments(calls: DemoCalls, c: MyDocBaseContext): void {
+  const { userOf, documents, profiles, demo, cvOf } = c;
   calls
     .on(MyDoc_AdministrationDocument.GetDocument, (_inputs, request) => ({
       ListDokumen: documents.get(userOf(request)) ?? [],
@@ -387,4 +403,16 @@ export function registerMyDoc(calls: DemoCalls, options: MyDocDemoOptions = {}):
       demo.mails.push({ to: own.Email, name: RecipientName, document: document.NamaDokumen });
       return {};
     });
+}
+
+/**
+ * The CV calls over one CV per employee: the employee is the session's, never the `UserId` sent, and an entry of
+ * another employee's CV is refused.
+ */
+export function registerMyDoc(calls: DemoCalls, options: MyDocDemoOptions = {}): void {
+  const c0 = myDocBase(calls, options);
+  const c: MyDocBaseContext = c0;
+  registerCvSummary(calls, c);
+  registerCvForms(calls, c);
+  registerAdministrationDocuments(calls, c);
 }

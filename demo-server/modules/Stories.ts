@@ -149,10 +149,12 @@ export interface StoriesDemo {
 }
 
 const refused = (Message: string) => ({ Status: "Failed", Message });
+const categories = ["Project", "Self Improvement", "Operational", "Meeting"];
+const kinds = ["Training", "Exam", "Certification"];
 const success = { Status: "Success", Message: "" };
 
-/** The stories service and the stories module's lookups. */
-export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = {}): StoriesDemo {
+/** The stories service's state and its first helpers. */
+function storiesState(options: StoriesDemoOptions) {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const now = options.now ?? (() => new Date());
   const dayBefore = (days: number) => new Date(now().getTime() - days * 86_400_000).toISOString().slice(0, 10);
@@ -161,6 +163,8 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
   const pictures = new Map<string, string>();
   let sequence = 0;
   const newId = () => `st${(++sequence).toString(16).padStart(8, "0")}`;
+  /** A fresh number for an edit's pictures. */
+  const bump = () => sequence++;
   const personOf = (id: number) => people.find((p) => p.Id === id);
   /** A person of the tribe, when the caller is of it too: the tribe is everyone the stories name. */
   const seenBy = (demo: DemoRequest, id: number) => (personOf(userOf(demo)) ? personOf(id) : undefined);
@@ -171,7 +175,12 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       pictures.set(path, fileattachments);
       return path;
     });
+  return { userOf, now, dayBefore, notices, stories, pictures, newId, bump, personOf, seenBy, storePictures };
+}
 
+/** Checking, storing and editing a story. */
+function storyWrites(c: ReturnType<typeof storiesState>) {
+  const { stories, newId, personOf, storePictures } = c;
   const problemOf = (
     request: Pick<PostStoriesRequestProject, "Story_date" | "Description" | "Story_points">,
     attachments: readonly FileAttachments[] = [],
@@ -254,6 +263,12 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
 
   const ofTribe = (test: (p: DemoPerson) => boolean) => people.filter(test).map(userRecord);
 
+  return { problemOf, create, editable, applyEdit, moves, ofTribe };
+}
+
+/** The demo user's seeded stories, one for each path of the story form. */
+function seedOwnStories(c: ReturnType<typeof storiesState> & ReturnType<typeof storyWrites>) {
+  const { dayBefore, stories, create } = c;
   // A waiting story of the squad, with a picture, so approvals have something to show.
   const waitingOnePhoto = create(
     PostStoriesRequestProject.make({
@@ -365,7 +380,14 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     ),
     StoryStatus.Deleted,
   );
+  return { waitingOnePhoto, mine, withStatus, withId, seeded };
+}
 
+/** The squad members' seeded stories. */
+function seedMemberStories(
+  c: ReturnType<typeof storiesState> & ReturnType<typeof storyWrites> & ReturnType<typeof seedOwnStories>,
+) {
+  const { dayBefore, personOf, create, waitingOnePhoto } = c;
   // The squad members' stories: every category and status, with no, one and three pictures.
   const theirs = (writer: number, request: Partial<PostStoriesRequestProject> & { Type?: string }, status?: string) => {
     const story = create(
@@ -442,6 +464,18 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
   const projectMembers: Record<number, readonly number[]> = Object.fromEntries(
     companyProjects.map((p) => [p.Id, p.members]),
   );
+  return { theirs, threePhotos, members, projectMembers };
+}
+
+/** Who may read, decide and hear of a story. */
+function storyAccess(
+  calls: DemoCalls,
+  c: ReturnType<typeof storiesState> &
+    ReturnType<typeof storyWrites> &
+    ReturnType<typeof seedOwnStories> &
+    ReturnType<typeof seedMemberStories>,
+) {
+  const { userOf, now, stories, personOf } = c;
   const roleIds = { PM: 1, BA: 2, QA: 3, "Tech Lead": 4, Developer: 5 } as const;
   const leadOf = (p: DemoPerson | undefined): DemoPerson | undefined =>
     p?.role === "member"
@@ -520,6 +554,30 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
         ]
       : [];
 
+  return {
+    roleIds,
+    leadOf,
+    ownStory,
+    storyAnswer,
+    decides,
+    readable,
+    membersOf,
+    latestOf,
+    pushes,
+    push,
+    tribeLeadRows,
+  };
+}
+
+type StoriesContext = ReturnType<typeof storiesState> &
+  ReturnType<typeof storyWrites> &
+  ReturnType<typeof seedOwnStories> &
+  ReturnType<typeof seedMemberStories> &
+  ReturnType<typeof storyAccess>;
+
+/** The story detail and the home page's stories sheet. */
+function registerStoryDetail(calls: DemoCalls, c: StoriesContext): void {
+  const { readable, membersOf, latestOf, push, tribeLeadRows } = c;
   calls
     .on(StoryDetail.GetDataStories, ({ StoriesId }, demo) => {
       const story = readable(StoriesId, demo);
@@ -542,9 +600,11 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     })
     .on(HomeSheet.GetLatestStoriesAttachment, (_inputs, demo) => ({ Response: latestOf(demo) }))
     .on(HomeSheet.GetBaseAPI, () => ({ URL: STORIES_ATTACHMENT_BASE }));
+}
 
-  const categories = ["Project", "Self Improvement", "Operational", "Meeting"];
-  const kinds = ["Training", "Exam", "Certification"];
+/** The story form's lookups and its own status change. */
+function registerStoryForm(calls: DemoCalls, c: StoriesContext): void {
+  const { userOf, notices, stories, personOf, projectMembers, roleIds, leadOf, storyAnswer, tribeLeadRows } = c;
 
   calls
     .on(Stories_Form.GetCategories, () => ({
@@ -628,7 +688,11 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       return {};
     })
     .on(ImageMember.GetImage, () => ({ Image: "" }));
+}
 
+/** The stories service: creates, edits and status changes. */
+function registerStoryService(calls: DemoCalls, c: StoriesContext): void {
+  const { userOf, stories, pictures, bump, storePictures, problemOf, create, editable, applyEdit, moves, decides } = c;
   calls
     .on(PostStoriesProjectt, ({ Request }, demo) => {
       const problem = problemOf(Request, Request.Attachment);
@@ -654,7 +718,7 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       applyEdit(story, Request);
       // The edit sends every picture the story keeps, so it replaces the stored ones.
       for (const path of story.Attachment) pictures.delete(path);
-      story.Attachment = storePictures(`${StoriesId}-${sequence++}`, Request.Attachment);
+      story.Attachment = storePictures(`${StoriesId}-${bump()}`, Request.Attachment);
       return { Response: { ...success, Data: story } };
     })
     .on(PostUpdateStoriessNoAttachment, ({ StoriesId, Request }, demo) => {
@@ -697,7 +761,13 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       // The server's inboxes leave out the notices of a deleted story.
       if (story.Status === StoryStatus.Deleted) demoInboxes(calls).remove((n) => n.StoriesId === story.Id);
       return { Response: { ...success, Data: story } };
-    })
+    });
+}
+
+/** The stories module's people and file lookups. */
+function registerStoryLookups(calls: DemoCalls, c: StoriesContext): void {
+  const { userOf, pictures, seenBy, ofTribe } = c;
+  calls
     .on(CheckRoleMemberBAQAPM, ({ UserId }, demo) => ({
       User: seenBy(demo, UserId || userOf(demo)) ? ofTribe((p) => ["BA", "QA", "PM"].includes(p.job)) : [],
     }))
@@ -746,7 +816,11 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       };
     })
     .on(BinaryToBase64, ({ Binary }) => ({ Base64: bytesToBase64(base64ToBytes(Binary)) }));
+}
 
+/** The stories landing, the story books and the dashboards. */
+function registerStoryHub(calls: DemoCalls, c: StoriesContext) {
+  const { userOf, now, dayBefore, stories, personOf, theirs, projectMembers, leadOf, decides } = c;
   // ── The stories landing and the story books (handlers in StoryBooks.ts) ──────
   // A member's waiting story that the lead decides while the member's book shows it.
   const books: StoryBooksDemo = { notices: () => [] };
@@ -780,6 +854,12 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
   );
   const points = demoPoints(calls, pointsLedger(stories, now));
   registerStoryDashboards(calls, { userOf, people, points });
+  return { books, points };
+}
+
+/** The approver's members and their waiting stories. */
+function approvalsContext(c: StoriesContext) {
+  const { dayBefore, stories, personOf, theirs, decides } = c;
   // ── Story approvals: the approver's members, their waiting stories and the approver's sheet ──────────────
   // Kept apart from the rest: a lead sees only the stories it decides, and decisions still go through
   // PutChangeStatuss above, which refuses a story already decided.
@@ -854,7 +934,12 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
     if (kind === "selfImprovement") return ticks.isSelfImprovements;
     return ticks.isOthers;
   };
+  return { approvalSeeds, newcomer, approvalMembers, awaitingOf, wanted };
+}
 
+/** Story approvals: the approver's members, their waiting stories and the approver's sheet. */
+function registerStoryApprovals(calls: DemoCalls, c: StoriesContext & ReturnType<typeof approvalsContext>): void {
+  const { userOf, readable, push, approvalMembers, awaitingOf, wanted } = c;
   calls
     .on(Approvals.GetMember, (_inputs, demo) => ({ User2: approvalMembers(userOf(demo)) }))
     .on(Approvals.GetDataStories, ({ UserIdMember }, demo) => ({
@@ -875,8 +960,23 @@ export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = 
       return { Response: story ? { ...success, Data: structuredClone(story) } : refused("Story not found") };
     })
     .on(ApproverSheet.Firebase_NotifyToUser, push("SubStoryBookApprovalDrawer_DetailStories"));
-  // ── End of story approvals ──────────────────────────────────────────────────────────────────────────────
+}
 
+/** The stories service and the stories module's lookups. */
+export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = {}): StoriesDemo {
+  const state = storiesState(options);
+  const written = { ...state, ...storyWrites(state) };
+  const own = { ...written, ...seedOwnStories(written) };
+  const seededAll = { ...own, ...seedMemberStories(own) };
+  const c = { ...seededAll, ...storyAccess(calls, seededAll) };
+  registerStoryDetail(calls, c);
+  registerStoryForm(calls, c);
+  registerStoryService(calls, c);
+  registerStoryLookups(calls, c);
+  const hub = { ...c, ...registerStoryHub(calls, c) };
+  const approving = { ...hub, ...approvalsContext(hub) };
+  registerStoryApprovals(calls, approving);
+  const { notices, stories, seeded, members, pushes, books, approvalSeeds } = approving;
   return {
     seeded,
     books,

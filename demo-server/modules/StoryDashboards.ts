@@ -43,8 +43,8 @@ interface DemoProject extends Pick<MST_Project, "Id" | "ProjectID" | "ProjectNam
   readonly points: number;
 }
 
-/** The management, tribe-lead and developer dashboards, their charts and totals, over the demo tribes. */
-export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboardsService): void {
+/** What the dashboards share: the tribes and projects of the seed, who may see what, and the chart pages. */
+function dashboardBase(service: StoryDashboardsService) {
   const { userOf, people } = service;
   const personOf = (id: number) => people.find((p) => p.Id === id);
 
@@ -123,7 +123,99 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
   };
   const none = { URL: "" };
   const drawn = (URL: string) => ({ URL });
+  return {
+    personOf,
+    year,
+    tribes,
+    projects,
+    everyone,
+    isManagement,
+    leadsTribe,
+    tribeFor,
+    projectFor,
+    managementOnly,
+    sees,
+    chosen,
+    page,
+    bars,
+    tribeSum,
+    tribeMonths,
+    squadsOf,
+    mandaysByMonth,
+    paged,
+    none,
+    drawn,
+    userOf,
+    people,
+    points,
+  };
+}
+type DashboardBase = ReturnType<typeof dashboardBase>;
 
+/** A project's row, man-days and roles, for the dashboards that show them. */
+function projectReads(c: DashboardBase) {
+  const { projectFor } = c;
+  const projectRow = (p: DemoProject) => ({
+    MST_Project: { Id: p.Id, ProjectID: p.ProjectID, ProjectName: p.ProjectName, ProjectYear: p.ProjectYear },
+  });
+  const mandaysOf = (request: DemoRequest, ProjectId: number) => ({
+    TotalMandays: projectFor(request, ProjectId).mandays,
+  });
+  const rolesOf = (request: DemoRequest, ProjectId: number) => {
+    const project = projectFor(request, ProjectId);
+    if (project.Id === ROLES_REFUSED_PROJECT) {
+      throw new DemoFailure("The roles of this project are being updated. Please try again later.", 503);
+    }
+    const entries = Object.entries(project.roles);
+    return {
+      RoleResponse: entries.map(([role]) => role).join(", "),
+      RoleValueResponse: entries.map(([, days]) => String(days)).join(", "),
+    };
+  };
+  return { projectRow, mandaysOf, rolesOf };
+}
+
+/** The leads' own tribes, squads and people. */
+function leadReads(c: DashboardBase) {
+  const { year, tribes, people } = c;
+  // Every query answers only people, tribes and projects of the session user's own tribe or squad.
+  const ledTribes = (actor: number) => tribes().filter((t) => t.lead === actor);
+  const tribeOfPeople = DEMO_TRIBE_ID;
+  const userRow = (p: BookPerson) => ({ Id: p.Id, Name: p.Name, Is_Active: true });
+  const membersOfSquad = (lead: number) => people.filter((p) => p.squadLead === lead);
+  const membershipRow = (p: BookPerson) => ({
+    MST_RoleTribe: {},
+    TribeRole: { Id: p.role, Label: p.role, Order: 0, Is_Active: true },
+    Tribe_New: { Id: tribeOfPeople, TribeName: "Payments", TribeYear: year() },
+    TribeMember_New: { Id: 100 + p.Id, TribeId: tribeOfPeople, UserId: p.Id, TribeRoleId: p.role },
+  });
+  return { ledTribes, tribeOfPeople, userRow, membersOfSquad, membershipRow };
+}
+
+type DashboardContext = DashboardBase & ReturnType<typeof projectReads> & ReturnType<typeof leadReads>;
+
+/** The charts: each answers a page drawn here, empty while a needed input is empty. */
+function registerDashboardCharts(calls: DemoCalls, c: DashboardContext): void {
+  const {
+    personOf,
+    year,
+    tribes,
+    tribeFor,
+    projectFor,
+    managementOnly,
+    sees,
+    chosen,
+    page,
+    bars,
+    tribeSum,
+    tribeMonths,
+    squadsOf,
+    mandaysByMonth,
+    none,
+    drawn,
+    userOf,
+    points,
+  } = c;
   // ── Charts: each answers a relative address of a page drawn here, empty while a needed input is empty ──
   calls
     // One person, or a squad as the leads' dashboard lists it ("1001,1003,1004"): their bars added up.
@@ -174,7 +266,11 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
         ),
       );
     });
+}
 
+/** The story-point totals beside the charts. */
+function registerDashboardTotals(calls: DemoCalls, c: DashboardContext): void {
+  const { tribeFor, projectFor, chosen, tribeSum, squadsOf } = c;
   // ── Totals, with their fractions ─────────────────────────────────────────
   const tribeTotal = (request: DemoRequest, TribeId: string, Year: number) => {
     const id = chosen(TribeId);
@@ -197,25 +293,12 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
       const id = chosen(Project_id);
       return { TotalStoryPoint: id === undefined ? 0 : projectFor(request, id).points };
     });
+}
 
+/** The management dashboard. */
+function registerManagementDashboard(calls: DemoCalls, c: DashboardContext): void {
+  const { personOf, tribes, projects, managementOnly, paged, userOf, projectRow, mandaysOf, rolesOf } = c;
   // ── Management dashboard ─────────────────────────────────────────────────
-  const projectRow = (p: DemoProject) => ({
-    MST_Project: { Id: p.Id, ProjectID: p.ProjectID, ProjectName: p.ProjectName, ProjectYear: p.ProjectYear },
-  });
-  const mandaysOf = (request: DemoRequest, ProjectId: number) => ({
-    TotalMandays: projectFor(request, ProjectId).mandays,
-  });
-  const rolesOf = (request: DemoRequest, ProjectId: number) => {
-    const project = projectFor(request, ProjectId);
-    if (project.Id === ROLES_REFUSED_PROJECT) {
-      throw new DemoFailure("The roles of this project are being updated. Please try again later.", 503);
-    }
-    const entries = Object.entries(project.roles);
-    return {
-      RoleResponse: entries.map(([role]) => role).join(", "),
-      RoleValueResponse: entries.map(([, days]) => String(days)).join(", "),
-    };
-  };
   calls
     .on(Management.GetTribeNews, (_inputs, request) => {
       managementOnly(request);
@@ -265,19 +348,12 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
       managementOnly(request);
       return rolesOf(request, ProjectId);
     });
+}
 
+/** The leads' dashboard: the tribe lead's part. */
+function registerTribeLeadDashboard(calls: DemoCalls, c: DashboardContext): void {
+  const { projects, paged, userOf, projectRow, mandaysOf, rolesOf, ledTribes } = c;
   // ── The leads' dashboard: the tribe lead's part, the member picker and its member lists ──
-  // Every query answers only people, tribes and projects of the session user's own tribe or squad.
-  const ledTribes = (actor: number) => tribes().filter((t) => t.lead === actor);
-  const tribeOfPeople = DEMO_TRIBE_ID;
-  const userRow = (p: BookPerson) => ({ Id: p.Id, Name: p.Name, Is_Active: true });
-  const membersOfSquad = (lead: number) => people.filter((p) => p.squadLead === lead);
-  const membershipRow = (p: BookPerson) => ({
-    MST_RoleTribe: {},
-    TribeRole: { Id: p.role, Label: p.role, Order: 0, Is_Active: true },
-    Tribe_New: { Id: tribeOfPeople, TribeName: "Payments", TribeYear: year() },
-    TribeMember_New: { Id: 100 + p.Id, TribeId: tribeOfPeople, UserId: p.Id, TribeRoleId: p.role },
-  });
   calls
     .on(TribeLead.GetTribeNews, (_inputs, request) => {
       const actor = userOf(request);
@@ -300,7 +376,11 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
     })
     .on(TribeLead.GetTotalMandaysProject, ({ ProjectId }, request) => mandaysOf(request, ProjectId))
     .on(TribeLead.GetRoleInProject, ({ ProjectId }, request) => rolesOf(request, ProjectId));
+}
 
+/** The leads' dashboard: the member picker and its member lists. */
+function registerSquadLeadDashboard(calls: DemoCalls, c: DashboardContext): void {
+  const { personOf, sees, paged, userOf, people, tribeOfPeople, userRow, membersOfSquad, membershipRow } = c;
   calls
     .on(SquadTribeLead.GetRole, (_inputs, request) => ({ TribeLead: personOf(userOf(request))?.role === "leader" }))
     .on(SquadTribeLead.GetTribeLead, (_inputs, request) => ({
@@ -343,6 +423,17 @@ export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboar
         : [];
       return { List: paged(rows, request) };
     });
+}
+
+/** The management, tribe-lead and developer dashboards, their charts and totals, over the demo tribes. */
+export function registerStoryDashboards(calls: DemoCalls, service: StoryDashboardsService): void {
+  const base = dashboardBase(service);
+  const c = { ...base, ...projectReads(base), ...leadReads(base) };
+  registerDashboardCharts(calls, c);
+  registerDashboardTotals(calls, c);
+  registerManagementDashboard(calls, c);
+  registerTribeLeadDashboard(calls, c);
+  registerSquadLeadDashboard(calls, c);
 }
 
 const escapeHtml = (text: string) =>

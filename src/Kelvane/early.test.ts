@@ -4,6 +4,7 @@ import { type AnyBlockDefinition, mountBlock } from "../platform/runtime/block";
 import { createTestApp } from "../testing/app";
 import { recordCalls } from "../testing/calls";
 import { signIn } from "../testing/signIn";
+import { MemberList } from "../ZORAV_MemberList_CW/Member/MemberList.logic";
 import { Dasboard_Management } from "../ZORAV_Stories_CW/ZoravDashboardStories/Dasboard_Management.logic";
 import { Dasboard_SquadTribeLead } from "../ZORAV_Stories_CW/ZoravDashboardStories/Dasboard_SquadTribeLead.logic";
 import { StoriesMain } from "../ZORAV_Stories_CW/ZoravStories/StoriesMain.logic";
@@ -16,6 +17,7 @@ import { DashboardSquadTribeLead } from "./FlowStories/DashboardSquadTribeLead.s
 import { MainStories } from "./FlowStories/MainStories.screen";
 import { Training } from "./FlowTraining/Training.screen";
 import { Homepage } from "./Home/Homepage.screen";
+import { Member_List } from "./User/Member_List.screen";
 
 // Each screen that sends its blocks' reads as its route opens, with the block that makes them: what the route
 // sends must be what the block asks, or the block sends every read again.
@@ -26,6 +28,7 @@ const SCREENS: [AnyRoute, AnyBlockDefinition][] = [
   [Training, TrainingForm as unknown as AnyBlockDefinition],
   [DashboardManajemen, Dasboard_Management as unknown as AnyBlockDefinition],
   [DashboardSquadTribeLead, Dasboard_SquadTribeLead as unknown as AnyBlockDefinition],
+  [Member_List, MemberList as unknown as AnyBlockDefinition],
 ];
 
 describe("reads sent as a route opens", () => {

@@ -121,3 +121,9 @@ export const withoutStory = <S extends Pick<Training, "Id">>(stories: readonly S
 
 /** A story's id as the notice's recipients fetch takes it: digits, else 0. */
 export const projectIdOf = (projectId: string): number => (/^\d+$/.test(projectId.trim()) ? Number(projectId) : 0);
+
+/** A story's points as the lists write them: "1 point", "0.5 points". */
+export const pointsText = (points: number): string => `${points} ${points === 1 ? "point" : "points"}`;
+
+/** A category as the lists show it: the service's "project" reads "Project". */
+export const categoryText = (category: string): string => category.charAt(0).toUpperCase() + category.slice(1);

@@ -1,5 +1,6 @@
 import { type ReactNode, useId, useRef, useState } from "react";
 import { MaintenanceCheckMobile } from "../../MaintenanceManager_Mobile/MaintenanceFlow/Maintenance_Check_Mobile";
+import { AfterFirstPaint } from "../../platform/ui/afterFirstPaint";
 import { Buttons, Content, Footer, Header, Title, Toolbar } from "../../platform/ui/kit/layout";
 import { Refresher, RefresherContent } from "../../platform/ui/kit/refresher";
 import { type BlockProps, type UsedBlock, useBlock } from "../../platform/ui/useBlock";
@@ -48,7 +49,12 @@ function Frame(props: FrameProps) {
 
   return (
     <>
-      {framed && <SideMenu contentId={contentId} />}
+      {/* Closed until asked for: built once the screen's first frame has painted. */}
+      {framed && (
+        <AfterFirstPaint>
+          <SideMenu contentId={contentId} />
+        </AfterFirstPaint>
+      )}
       <div className="ion-page layout" id={contentId}>
         {framed && (
           <Header className={headerHidden ? "layout-header layout-header-hidden" : "layout-header"}>

@@ -15,7 +15,8 @@ export function UserInfo({ user }: { readonly user: LocalUser | undefined }) {
       )}
       <div>
         <strong>{name}</strong>
-        {user?.Position && <p>{user.Position}</p>}
+        {/* The role, as the profile and the business card name it under the employee's name. */}
+        {user?.RoleName && <p>{user.RoleName}</p>}
       </div>
     </div>
   );

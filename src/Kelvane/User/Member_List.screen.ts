@@ -6,4 +6,5 @@ export const Member_List = screen({
   name: "Member_List",
   flow: Flows.User,
   view: () => import("./Member_List.view"),
+  early: () => import("./Member_List.early"),
 });

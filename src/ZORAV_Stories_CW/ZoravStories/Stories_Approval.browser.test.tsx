@@ -82,7 +82,7 @@ describe("the story approvals over the demo stories service", () => {
     await expect.element(sheet().getByRole("status", { name: "Story points" })).toHaveTextContent("0.75");
     await sheet().getByRole("button", { name: "Save" }).click();
     await expect.poll(() => ui.sheets.status("storiesDrawer")).toBe("destroyed");
-    await expect.element(row("Budi Santoso", "Tested the approvals screen.")).toHaveTextContent("0.75 pts");
+    await expect.element(row("Budi Santoso", "Tested the approvals screen.")).toHaveTextContent("0.75 points");
 
     // Reject a third from the sheet.
     await row("Sari Putri", "Wrote the settlement report queries.").getByRole("button", { name: "Edit" }).click();

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
+import { PersonText } from "../../platform/form/controls";
 import type { Training } from "../../ZORAV_Stories_IS/records";
-import { decisionLabel, isDecided } from "../storyBooks";
+import { categoryText, decisionLabel, isDecided, pointsText } from "../storyBooks";
 
 /** A story of a story book: what it is about, its points and, once decided, the decision. */
 export function StoryRow({ story, children }: { readonly story: Training; readonly children?: ReactNode }) {
@@ -8,9 +9,11 @@ export function StoryRow({ story, children }: { readonly story: Training; readon
   return (
     <article className="story-row" aria-label={story.Description}>
       <div className="story-muted">
-        {story.Project_name || story.Type || story.Category} · {story.Story_points} points
+        {story.Project_name || story.Type || categoryText(story.Category)} · {pointsText(story.Story_points)}
       </div>
-      <div>{story.Description}</div>
+      <div>
+        <PersonText>{story.Description}</PersonText>
+      </div>
       {isDecided(story.Status) && <span className={`story-tag ${label.toLowerCase()}`}>{label}</span>}
       {children}
     </article>

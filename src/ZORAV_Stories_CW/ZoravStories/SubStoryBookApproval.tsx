@@ -1,7 +1,9 @@
+import { PersonText } from "../../platform/form/controls";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { StoryCategory, storyCategory } from "../../ZORAV_Stories_IS/rules";
+import { categoryText, pointsText } from "../storyBooks";
 import { SubStoryBookApproval as Definition } from "./SubStoryBookApproval.logic";
 import "../Drawer/drawers.css";
 import "./approvals.css";
@@ -30,13 +32,15 @@ export function SubStoryBookApprovalBlock(props: BlockProps<typeof Definition> &
           {rows.map((story) => (
             <li key={story.Id} className="approval-row" aria-label={story.Description}>
               <div className="approval-row-text">
-                <strong>{orDash(story.Description)}</strong>
+                <strong>
+                  <PersonText>{orDash(story.Description)}</PersonText>
+                </strong>
                 <span>
-                  {orDash(story.Category)}
+                  {orDash(categoryText(story.Category))}
                   {storyCategory(story.Category) === StoryCategory.Project && story.Project_name
                     ? ` · ${story.Project_name}`
                     : ""}
-                  {` · ${story.Story_points} pts`}
+                  {` · ${pointsText(story.Story_points)}`}
                 </span>
               </div>
               <div className="approval-row-controls">

@@ -1,3 +1,4 @@
+import { cleanText, defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import {
@@ -35,7 +36,14 @@ export interface MyCVVars {
   readonly MaxCoreQualification: number;
   readonly MaxExperience: number;
   readonly MaxCertificate: number;
+  /** The summary's marks: a text longer than its field holds is refused with a word, never cut. */
+  readonly FormMarks: FormMarks;
 }
+
+export const SummaryFields = defineForm<MyCVVars>().within("Summary")({
+  RoleName: fields.text({ label: "Role", of: MainCVSchema.fields.RoleName }),
+  ProfessionalSummary: fields.longText({ label: "Professional summary", of: MainCVSchema.fields.ProfessionalSummary }),
+});
 
 type Section = "CoreQualification" | "Experience" | "Certificate";
 const shown = {
@@ -66,6 +74,7 @@ const initial = (): MyCVVars => ({
   Education: [],
   Empty: BooleanBooleanBooleanBooleanBooleanRecord.make(),
   IsEditFieldSummary: false,
+  FormMarks: noMarks(),
   IsEditFieldQualification: false,
   FormListCore: [],
   LocalCoreQualification: [],
@@ -91,6 +100,7 @@ export const MyCV = defineBlock({
   },
   setup: (block) => {
     const { ctx } = block;
+    const summaryForm = SummaryFields.bind(block);
 
     const refetch = block.fetch(
       "GetDataSummary",
@@ -131,11 +141,14 @@ export const MyCV = defineBlock({
 
     return {
       SummaryEditOnClick: () => block.set({ IsEditFieldSummary: true }),
+      EditSummary: summaryForm.edit,
       SummaryCancelOnClick: async () => {
         block.set({ IsEditFieldSummary: false });
+        summaryForm.clear();
         await refetch();
       },
       CreateSummary: async () => {
+        if (!summaryForm.validate()) return;
         const MainCv = { ...block.vars.Summary, UserId: ctx.session.userId() };
         await ctx.channel.call(Calls.CreateSummary, { MainCv });
         block.set({ IsEditFieldSummary: false });
@@ -155,6 +168,14 @@ export const MyCV = defineBlock({
       QualificationCancelOnClick: () => block.set({ IsEditFieldQualification: false, FormListCore: [] }),
       AddFieldQualificationOnClick: () =>
         block.set((vars) => ({ FormListCore: [...vars.FormListCore, CoreQualificationSchema.make({ idCV: cvId() })] })),
+      /** A row's text as typed, without the characters no text field keeps. */
+      EditQualification: block.change((CurrentRow: number, text: string) =>
+        block.set((vars) => ({
+          FormListCore: vars.FormListCore.map((row, at) =>
+            at === CurrentRow ? { ...row, QualificationName: cleanText(text) } : row,
+          ),
+        })),
+      ),
       DeleteFieldQualificationOnClick: (CurrentRow: number) =>
         block.set((vars) => ({ FormListCore: vars.FormListCore.filter((_, at) => at !== CurrentRow) })),
       SaveCoreQualificationOnClick: async () => {

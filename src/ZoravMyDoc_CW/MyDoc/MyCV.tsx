@@ -1,18 +1,24 @@
+import { Form, FormButton, formView, LongTextField, SubmitButton, TextField } from "../../platform/form/controls";
+import { type FieldSpec, fields } from "../../platform/form/form";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { MyCV as Definition, hasMore } from "./MyCV.logic";
+import { MyCV as Definition, hasMore, SummaryFields } from "./MyCV.logic";
 import "./mydoc.css";
+
+/** A qualification row's field: labelled by its place. */
+const qualificationField = (at: number) => fields.text({ label: `Qualification ${at + 1}` }) as FieldSpec<never>;
 
 const period = (from: string | number, to: string | number) => [from, to].filter(Boolean).join(" – ");
 
 /** The CV page: five sections, the first two edited in place. */
 export function MyCV(props: BlockProps<typeof Definition>) {
-  const { vars, actions, set, loading, fetches, pending, retry } = useBlock(Definition, props);
+  const { vars, actions, loading, fetches, pending, retry } = useBlock(Definition, props);
   const fetched = fetches.GetDataSummary?.isDataFetched ?? false;
   if (couldNotRead(fetches, ["GetDataSummary"])) return <CouldNotLoad onRetry={() => void retry(["GetDataSummary"])} />;
   if (loading && !fetched) return <LoadingGrid label="Loading your CV" />;
   const summary = vars.Summary;
+  const summaryView = formView(SummaryFields, vars, actions.EditSummary);
 
   return (
     <div className="mydoc-cv">
@@ -26,40 +32,20 @@ export function MyCV(props: BlockProps<typeof Definition>) {
           )}
         </div>
         {vars.IsEditFieldSummary ? (
-          <form
-            aria-label="Role and summary"
-            onSubmit={(event) => {
-              event.preventDefault();
-              void actions.CreateSummary();
-            }}
-          >
-            <textarea
-              id="TextArea_RoleName"
-              aria-label="Role"
-              rows={1}
-              maxLength={250}
-              placeholder="Fill with your role"
-              value={summary.RoleName}
-              onChange={(event) => set({ Summary: { ...summary, RoleName: event.currentTarget.value } })}
+          <Form label="Role and summary" onSubmit={() => void actions.CreateSummary()}>
+            <TextField
+              {...summaryView.field("RoleName", { id: "TextArea_RoleName", placeholder: "Fill with your role" })}
             />
-            <textarea
-              id="TextArea_ProfessionalSummary"
-              aria-label="Professional summary"
+            <LongTextField
+              {...summaryView.field("ProfessionalSummary", {
+                id: "TextArea_ProfessionalSummary",
+                placeholder: "Fill with your profesional summary",
+              })}
               rows={8}
-              maxLength={500000}
-              placeholder="Fill with your profesional summary"
-              value={summary.ProfessionalSummary}
-              onChange={(event) => set({ Summary: { ...summary, ProfessionalSummary: event.currentTarget.value } })}
             />
-            <div className="mydoc-row">
-              <button type="submit" disabled={pending.CreateSummary}>
-                Save
-              </button>
-              <button type="button" className="mydoc-secondary" onClick={() => void actions.SummaryCancelOnClick()}>
-                Cancel
-              </button>
-            </div>
-          </form>
+            <SubmitButton pending={pending.CreateSummary === true}>Save</SubmitButton>
+            <FormButton onClick={() => void actions.SummaryCancelOnClick()}>Cancel</FormButton>
+          </Form>
         ) : vars.Empty.Summary ? (
           <p className="mydoc-muted">No professional summary yet. Add one to start your CV.</p>
         ) : (
@@ -84,59 +70,36 @@ export function MyCV(props: BlockProps<typeof Definition>) {
           )}
         </div>
         {vars.IsEditFieldQualification ? (
-          <form
-            aria-label="Core qualifications"
-            onSubmit={(event) => {
-              event.preventDefault();
-              void actions.SaveCoreQualificationOnClick();
-            }}
-          >
+          <Form label="Core qualifications" onSubmit={() => void actions.SaveCoreQualificationOnClick()}>
             <ul>
               {vars.FormListCore.map((row, at) => (
                 // Rows are told apart by their position: new ones all have id 0.
                 // biome-ignore lint/suspicious/noArrayIndexKey: the position is the row's identity here
                 <li key={at} className="mydoc-entry">
-                  <input
-                    aria-label={`Qualification ${at + 1}`}
+                  <TextField
+                    name={`Qualification${at}`}
+                    spec={qualificationField(at)}
                     value={row.QualificationName}
-                    onChange={(event) => {
-                      const QualificationName = event.currentTarget.value;
-                      set({
-                        FormListCore: vars.FormListCore.map((r, i) => (i === at ? { ...r, QualificationName } : r)),
-                      });
-                    }}
+                    mark=""
+                    onValue={(text) => actions.EditQualification(at, text)}
+                    end={
+                      <button
+                        type="button"
+                        className="mydoc-secondary"
+                        aria-label={`Remove qualification ${at + 1}`}
+                        onClick={() => void actions.DeleteFieldQualificationOnClick(at)}
+                      >
+                        Remove
+                      </button>
+                    }
                   />
-                  <button
-                    type="button"
-                    className="mydoc-secondary"
-                    aria-label={`Remove qualification ${at + 1}`}
-                    onClick={() => void actions.DeleteFieldQualificationOnClick(at)}
-                  >
-                    Remove
-                  </button>
                 </li>
               ))}
             </ul>
-            <div className="mydoc-row">
-              <button
-                type="button"
-                className="mydoc-secondary"
-                onClick={() => void actions.AddFieldQualificationOnClick()}
-              >
-                Add row
-              </button>
-              <button type="submit" disabled={pending.SaveCoreQualificationOnClick}>
-                Save
-              </button>
-              <button
-                type="button"
-                className="mydoc-secondary"
-                onClick={() => void actions.QualificationCancelOnClick()}
-              >
-                Cancel
-              </button>
-            </div>
-          </form>
+            <FormButton onClick={() => void actions.AddFieldQualificationOnClick()}>Add row</FormButton>
+            <SubmitButton pending={pending.SaveCoreQualificationOnClick === true}>Save</SubmitButton>
+            <FormButton onClick={() => void actions.QualificationCancelOnClick()}>Cancel</FormButton>
+          </Form>
         ) : (
           <>
             {vars.Fetched.CoreQualification.length === 0 && <p className="mydoc-muted">No qualifications yet.</p>}

@@ -3,6 +3,7 @@ import {
   Choice,
   FormFrame,
   monthOptions,
+  OptionalText,
   RequiredText,
   recordEditor,
   toYear,
@@ -83,15 +84,13 @@ export function MyDoc_AddExperience(props: BlockProps<typeof Definition>) {
           />
         </div>
       )}
-      <label htmlFor="TextArea_Description">
-        Description
-        <textarea
-          id="TextArea_Description"
-          rows={4}
-          value={experience.Description}
-          onChange={(event) => edit({ Description: event.currentTarget.value })}
-        />
-      </label>
+      <OptionalText
+        id="TextArea_Description"
+        label="Description"
+        rows={4}
+        value={experience.Description}
+        onChange={(Description) => edit({ Description })}
+      />
     </FormFrame>
   );
 }

@@ -7,6 +7,7 @@ import {
   Choice,
   FormFrame,
   monthOptions,
+  OptionalText,
   RequiredText,
   recordEditor,
   toYear,
@@ -28,7 +29,12 @@ export function MyDoc_FormCertificate(props: BlockProps<typeof Definition>) {
   // A stored picture shows with its own control to replace it; a certificate without a file, or with a PDF,
   // takes its file in the first control.
   const storedPicture = certificate.FileCertificate !== "" && isCertificatePicture(certificate);
-  const fileName = vars.UploadData.FileName || "Select file";
+  // A stored file says so, and of what kind, until another is chosen.
+  const fileName =
+    vars.UploadData.FileName ||
+    (certificate.FileCertificate === ""
+      ? "Select file"
+      : `${isCertificatePicture(certificate) ? "A picture" : "A PDF file"} is stored`);
   const uploadMessage = vars.UploadValid.Valid ? "" : vars.UploadValid.ValidMessage;
   return (
     <FormFrame label="Certificate" busy={pending.SaveOnClick} onSubmit={() => void actions.SaveOnClick()}>
@@ -55,23 +61,19 @@ export function MyDoc_FormCertificate(props: BlockProps<typeof Definition>) {
           onChange={(value) => edit({ Year: toYear(value) })}
         />
       </div>
-      <label htmlFor="Input_Orginizer">
-        Organiser
-        <input
-          id="Input_Orginizer"
-          value={certificate.Orginizer}
-          onChange={(event) => edit({ Orginizer: event.currentTarget.value })}
-        />
-      </label>
-      <label htmlFor="TextArea_Description">
-        Description
-        <textarea
-          id="TextArea_Description"
-          rows={3}
-          value={certificate.Description}
-          onChange={(event) => edit({ Description: event.currentTarget.value })}
-        />
-      </label>
+      <OptionalText
+        id="Input_Orginizer"
+        label="Organiser"
+        value={certificate.Orginizer}
+        onChange={(Orginizer) => edit({ Orginizer })}
+      />
+      <OptionalText
+        id="TextArea_Description"
+        label="Description"
+        rows={3}
+        value={certificate.Description}
+        onChange={(Description) => edit({ Description })}
+      />
       {storedPicture ? (
         <section aria-label="Stored file">
           <img className="mydoc-picture" src={pictureAddress(certificate.FileCertificate)} alt="The certificate" />
@@ -82,7 +84,7 @@ export function MyDoc_FormCertificate(props: BlockProps<typeof Definition>) {
         <Upload id="Upload1" name={fileName} onPick={() => void actions.UploadOnChange()} />
       )}
       {uploadMessage && (
-        <span className="field-message" role="alert">
+        <span className="form-mark" role="alert">
           {uploadMessage}
         </span>
       )}

@@ -1,5 +1,14 @@
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { Choice, FormFrame, RequiredText, recordEditor, toYear, yearOptions, yearValue } from "./formParts";
+import {
+  Choice,
+  FormFrame,
+  OptionalText,
+  RequiredText,
+  recordEditor,
+  toYear,
+  yearOptions,
+  yearValue,
+} from "./formParts";
 import { MyDoc_FormEducation as Definition } from "./MyDoc_FormEducation.logic";
 import "./mydoc.css";
 
@@ -45,15 +54,13 @@ export function MyDoc_FormEducation(props: BlockProps<typeof Definition>) {
           onChange={(value) => edit({ End: toYear(value) })}
         />
       </div>
-      <label htmlFor="TextArea_Description">
-        Description
-        <textarea
-          id="TextArea_Description"
-          rows={4}
-          value={education.Description}
-          onChange={(event) => edit({ Description: event.currentTarget.value })}
-        />
-      </label>
+      <OptionalText
+        id="TextArea_Description"
+        label="Description"
+        rows={4}
+        value={education.Description}
+        onChange={(Description) => edit({ Description })}
+      />
     </FormFrame>
   );
 }

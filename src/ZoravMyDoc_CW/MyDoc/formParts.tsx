@@ -1,6 +1,11 @@
 import type { ReactNode } from "react";
-import { Field } from "../../platform/ui/Field";
+import { ChoiceField, Form, LongTextField, SubmitButton, TextField } from "../../platform/form/controls";
+import { cleanText, type FieldSpec, fields } from "../../platform/form/form";
 import type { ListMonth, ListYear } from "../records";
+
+// The CV forms' fields, drawn by the form kit: one look, one label style, one primary button.
+
+const spec = (kind: "text" | "longText" | "choice", label: string) => fields[kind]({ label }) as FieldSpec<never>;
 
 /** A labelled choice among the form's months or years; "" (or 0) is no choice yet. */
 export function Choice({
@@ -17,25 +22,23 @@ export function Choice({
   readonly onChange: (value: string) => void;
 }) {
   return (
-    <label htmlFor={id}>
-      {label}
-      <select id={id} value={value} onChange={(event) => onChange(event.currentTarget.value)}>
-        <option value="">Choose</option>
-        {/* The server may answer a choice twice: keys by position. */}
-        {options.map((option, at) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: duplicates are allowed
-          <option key={at} value={option}>
-            {option}
-          </option>
-        ))}
-      </select>
-    </label>
+    <ChoiceField
+      id={id}
+      name={id}
+      spec={spec("choice", label)}
+      value={value}
+      mark=""
+      // The server may answer a choice twice; the kit keeps them apart by place.
+      options={options.map((option) => ({ value: option, label: option }))}
+      onValue={onChange}
+    />
   );
 }
 
 /**
- * How a form's view edits its record: `edit` writes the change at once; `editRequired` does too and, once the
- * first save has shown a message, checks the form again, so the message goes as the user mends the field.
+ * How a form's view edits its record: `edit` writes the change at once, its texts without the characters no text
+ * field keeps; `editRequired` does too and, once the first save has shown a message, checks the form again, so the
+ * message goes as the user mends the field.
  */
 export function recordEditor<R extends object>(
   record: R,
@@ -43,7 +46,11 @@ export function recordEditor<R extends object>(
   messages: readonly string[],
   validate: () => unknown,
 ) {
-  const edit = (patch: Partial<R>) => write({ ...record, ...patch });
+  const clean = (patch: Partial<R>): Partial<R> =>
+    Object.fromEntries(
+      Object.entries(patch).map(([key, value]) => [key, typeof value === "string" ? cleanText(value) : value]),
+    ) as Partial<R>;
+  const edit = (patch: Partial<R>) => write({ ...record, ...clean(patch) });
   const editRequired = (patch: Partial<R>) => {
     edit(patch);
     if (messages.some(Boolean)) void validate();
@@ -56,24 +63,34 @@ export const yearOptions = (years: readonly ListYear[]) => years.map((y) => Stri
 export const yearValue = (year: number) => (year === 0 ? "" : String(year));
 export const toYear = (value: string) => (value === "" ? 0 : Number(value));
 
-/** A required text input with its message beneath while it is not valid. */
-export function RequiredText({
-  id,
-  label,
-  value,
-  message,
-  onChange,
-}: {
+interface TextProps {
   readonly id: string;
   readonly label: string;
   readonly value: string;
-  readonly message: string;
   readonly onChange: (value: string) => void;
-}) {
+}
+
+/** A required text input with its message beneath while it is not valid. */
+export function RequiredText({ message, ...props }: TextProps & { readonly message: string }) {
   return (
-    <Field label={label} valid={message === ""} message={message}>
-      <input id={id} aria-label={label} value={value} onChange={(event) => onChange(event.currentTarget.value)} />
-    </Field>
+    <TextField
+      id={props.id}
+      name={props.id}
+      spec={spec("text", props.label)}
+      value={props.value}
+      mark={message}
+      onValue={props.onChange}
+    />
+  );
+}
+
+/** A text the form may leave empty. */
+export function OptionalText(props: TextProps & { readonly rows?: number }) {
+  const field = { id: props.id, name: props.id, value: props.value, mark: "", onValue: props.onChange };
+  return props.rows ? (
+    <LongTextField {...field} spec={spec("longText", props.label)} rows={props.rows} />
+  ) : (
+    <TextField {...field} spec={spec("text", props.label)} />
   );
 }
 
@@ -89,18 +106,9 @@ export function FormFrame({
   readonly children: ReactNode;
 }) {
   return (
-    <form
-      className="mydoc-form"
-      aria-label={label}
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-    >
+    <Form label={label} className="mydoc-form" onSubmit={onSubmit}>
       {children}
-      <button type="submit" disabled={busy}>
-        Save
-      </button>
-    </form>
+      <SubmitButton pending={busy === true}>Save</SubmitButton>
+    </Form>
   );
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createDemo } from "../../../demo-server/app";
 import { demoSessions } from "../../../demo-server/modules/Sessions";
+import { ClientLogout } from "../../Kelvane/Common/signOut";
+import { OnApplicationReady } from "../../Kelvane/start";
 import { LostAnswerError, SessionRefusedError } from "../../platform/errors";
 import { mountBlock } from "../../platform/runtime/block";
 import { DRAFT_RESTORED, DRAFT_UNCONFIRMED } from "../../platform/runtime/drafts";
@@ -10,6 +12,7 @@ import { createTestApp, type TestApp } from "../../testing/app";
 import { CLAIMS_NOW } from "../../testing/claimsApp";
 import { signIn } from "../../testing/signIn";
 import { SyncLocalClaimCategory, SyncLocalClaimMasterLimit, SyncLocalUsers } from "../../ZORAVLocal_Sync/actions";
+import { RemoveLoginSession } from "../../ZoravLogin_CW/session";
 import { ClaimNewUI_Intern as Calls, History } from "../calls";
 import { CLAIM_SENT, ClaimNewUI_Intern } from "./ClaimNewUI_Intern.logic";
 
@@ -50,6 +53,24 @@ const claimsOf = async (app: TestApp) =>
   (await app.ctx.channel.call(History.GetHistoryDataClaim)).Out1.filter((c) => c.Amount === 123456);
 
 describe("the claim form's draft", () => {
+  it("a reload without a valid session: the start-up wipe drops what a lost write kept", async () => {
+    const { demo, pageStorage, load } = await phone();
+    const first = await load();
+    await signedIn(first);
+    const { form } = await openForm(first);
+    await fill(first, form);
+    demo.cutAnswers(Calls.RequestClaim);
+    await form.actions.RequestClaimOnClick();
+    expect(pageStorage.get("draft-index")).not.toBeNull();
+    await RemoveLoginSession(first.ctx);
+
+    const reloaded = await load();
+    await OnApplicationReady(reloaded.ctx);
+    expect(pageStorage.get("draft-index")).toBeNull();
+    await signedIn(reloaded);
+    expect((await openForm(reloaded)).form.state.vars.IntAmount).toBe("");
+  });
+
   it("a reload after a lost answer: the form comes back filled, says so, and the send again stores once", async () => {
     const { demo, pageStorage, load } = await phone();
     const first = await load();
@@ -116,8 +137,9 @@ describe("the claim form's draft", () => {
     const third = await openForm(app);
     await fill(app, third.form);
     app.ctx.drafts.keepOpenForms();
-    app.ctx.drafts.clear();
+    await ClientLogout(app.ctx, undefined, { server: false });
     third.form.destroy();
+    await signedIn(app, STAFF);
     expect((await openForm(app)).form.state.vars.IntAmount).toBe("");
   });
 });

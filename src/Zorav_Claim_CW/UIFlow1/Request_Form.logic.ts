@@ -162,7 +162,10 @@ export const Request_Form = defineBlock({
     return {
       // Each edit is kept at once; the amount's test and the description's check follow it.
       AmountEdit: block.change((raw: string) => {
+        const before = block.vars.Amount2;
         form.edit("Amount2", raw);
+        // A refused character keeps the amount as it was, and the kit's word for it stays.
+        if (block.vars.Amount2 === before && raw !== before) return guard();
         Input_AmountOnChange();
       }),
       DescriptionEdit: block.change((raw: string) => {

@@ -120,6 +120,8 @@ describe("the money request form", () => {
     await form.actions.DescriptionEdit("Item #2");
     form.actions.AmountEdit("0");
     expect(vars().FormMarks).toEqual({ Description: DESCRIPTION_NOT_VALID, Amount2: Marks.notPositive });
+    form.actions.AmountEdit("0a");
+    expect(vars()).toMatchObject({ Amount2: "0", FormMarks: { Amount2: Marks.wholeCharacters } });
     await form.actions.DescriptionEdit("Item 2");
     form.actions.AmountEdit("05");
     expect(vars().FormMarks).toEqual({});

@@ -1,8 +1,6 @@
-import { type ReactNode, useId, useState } from "react";
+import { lazy, type ReactNode, Suspense, useId, useState } from "react";
 import { dayOfDateTime, isEmptyDay, listDay } from "../dates";
 import { DatePicker } from "../ui/DatePicker";
-import { DateTimeField as DateTimePicker } from "../ui/DateTimeField";
-import { Button } from "../ui/kit/button";
 import { Spinner } from "../ui/kit/spinner";
 import type { FieldSpec, FormDefinition, FormVars } from "./form";
 import "./form.css";
@@ -216,21 +214,27 @@ export function DateField(
   );
 }
 
+// The date-and-time wheels come with the kit's date-time library: loaded by the first form that shows one, so a
+// form without one (the sign-in) does not wait for it.
+const DateTimePicker = lazy(() => import("../ui/DateTimeField").then((m) => ({ default: m.DateTimeField })));
+
 /** A day and a time: the platform's date-time field, labelled and marked as the others. */
 export function DateTimeField(props: FieldProps & { readonly min?: string; readonly max?: string }) {
   const { inputId, messageId } = useIds(props);
   return (
     <Labelled field={props} inputId={inputId} messageId={messageId}>
-      <DateTimePicker
-        id={inputId}
-        label={props.spec.label}
-        value={props.value}
-        min={props.min}
-        max={props.max}
-        placeholder={props.placeholder}
-        disabled={props.disabled}
-        onChange={props.onValue}
-      />
+      <Suspense fallback={<div className="form-box" aria-busy="true" />}>
+        <DateTimePicker
+          id={inputId}
+          label={props.spec.label}
+          value={props.value}
+          min={props.min}
+          max={props.max}
+          placeholder={props.placeholder}
+          disabled={props.disabled}
+          onChange={props.onValue}
+        />
+      </Suspense>
     </Labelled>
   );
 }
@@ -280,12 +284,14 @@ export interface SubmitButtonProps {
   readonly onClick?: () => void;
 }
 
-/** The one primary button of a form. */
+/**
+ * The one primary button of a form: a native button, so the form's own submission carries the tap (Enter in a
+ * field included), and a second tap while the first is pending finds it disabled.
+ */
 export function SubmitButton(props: SubmitButtonProps) {
   return (
-    <Button
+    <button
       className="form-submit"
-      expand="block"
       type={props.onClick ? "button" : "submit"}
       disabled={props.pending || props.disabled}
       aria-busy={props.pending || undefined}
@@ -293,7 +299,7 @@ export function SubmitButton(props: SubmitButtonProps) {
     >
       {props.pending ? <Spinner name="crescent" aria-hidden="true" /> : null}
       {props.pending && props.busyText ? props.busyText : props.children}
-    </Button>
+    </button>
   );
 }
 
@@ -304,9 +310,9 @@ export function FormButton(props: {
   readonly disabled?: boolean;
 }) {
   return (
-    <Button className="form-button" expand="block" fill="outline" disabled={props.disabled} onClick={props.onClick}>
+    <button type="button" className="form-button" disabled={props.disabled} onClick={props.onClick}>
       {props.children}
-    </Button>
+    </button>
   );
 }
 

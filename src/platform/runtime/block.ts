@@ -1,6 +1,6 @@
 import { CancelledError, userMessage } from "../errors";
 import type { Fields, RecordSchema, RecordValue } from "../records";
-import type { Channel } from "../server/channel";
+import { type Channel, LostWrites } from "../server/channel";
 import type { AppContext } from "./context";
 
 /** Event name → parameters. A block raises events; its host decides what they lead to. */
@@ -459,12 +459,16 @@ function isEvent(value: unknown): boolean {
   return value instanceof Event || (value as { nativeEvent?: unknown }).nativeEvent instanceof Event;
 }
 
-/** The channel as a block sees it: every call ends when the block goes (`appCtx` has the app's own). */
+/**
+ * The channel as a block sees it: every call ends when the block goes (`appCtx` has the app's own), and a write
+ * sent again after a lost answer keeps its key while the block lives (the same form's submit, not a later form's).
+ */
 function cancelledWith(channel: Channel, blockSignal: AbortSignal): Channel {
+  const lostWrites = new LostWrites();
   return {
     call(call, inputs, options = {}) {
       const signal = options.signal ? AbortSignal.any([blockSignal, options.signal]) : blockSignal;
-      return channel.call(call, inputs, { ...options, signal });
+      return channel.call(call, inputs, { lostWrites, ...options, signal });
     },
   };
 }

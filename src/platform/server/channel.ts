@@ -29,6 +29,27 @@ export interface CallOptions {
    * one, a write retried with the same inputs after a lost answer takes that answer's key, any other a new one.
    */
   readonly requestKey?: string;
+  /** Where the keys of lost writes wait for their retry: a block's own, so a form opened anew starts anew. */
+  readonly lostWrites?: LostWrites;
+}
+
+/** The keys of writes whose answer was lost, by the call and its inputs: the same submit again is the same intent. */
+export class LostWrites {
+  private readonly keys = new Map<string, string>();
+  keyOf(intent: string): string | undefined {
+    return this.keys.get(intent);
+  }
+  lost(intent: string, requestKey: string): void {
+    this.keys.delete(intent);
+    this.keys.set(intent, requestKey);
+    for (const oldest of this.keys.keys()) {
+      if (this.keys.size <= LOST_WRITES_KEPT) break;
+      this.keys.delete(oldest);
+    }
+  }
+  answered(intent: string): void {
+    this.keys.delete(intent);
+  }
 }
 
 export interface Channel {
@@ -78,8 +99,8 @@ export function newRequestKey(): string {
 export function createChannel(config: ChannelConfig): Channel {
   const { clock, logger } = config;
   const base = config.baseUrl.replace(/\/?$/, config.baseUrl ? "/" : "");
-  // The keys of writes whose answer was lost, by the call and its inputs: the same submit again is the same intent.
-  const lostWrites = new Map<string, string>();
+  // Calls made outside a block keep their lost writes here.
+  const appLostWrites = new LostWrites();
 
   return {
     async call(call, inputs = {}, options = {}) {
@@ -100,7 +121,8 @@ export function createChannel(config: ChannelConfig): Channel {
       const bodyText = stringifyWire(body);
       // The moment a form stamps on its write is no part of what the user asked: a retry stamps another.
       const intent = call.write ? `${call.path}|${digest(bodyText.replace(DATE_TIME, ""))}` : "";
-      const requestKey = call.write ? (options.requestKey ?? lostWrites.get(intent) ?? newRequestKey()) : "";
+      const lostWrites = options.lostWrites ?? appLostWrites;
+      const requestKey = call.write ? (options.requestKey ?? lostWrites.keyOf(intent) ?? newRequestKey()) : "";
 
       // Whichever ends first, the answer or the time-out, settles the call.
       const aborted = new Promise<never>((_, reject) => {
@@ -162,7 +184,7 @@ export function createChannel(config: ChannelConfig): Channel {
           return call.outputs.decode(call.skipBadRows ? readableRows(call, outputs, logger) : outputs);
         })();
         const result = await Promise.race([exchange, aborted]);
-        lostWrites.delete(intent);
+        lostWrites.answered(intent);
         logger.trace("Channel.call", `${call.name} ok in ${clock.now().getTime() - started} ms`);
         return result;
       } catch (caught) {
@@ -170,17 +192,12 @@ export function createChannel(config: ChannelConfig): Channel {
         if (call.write) {
           // A write cancelled by a screen left may have reached the server all the same.
           if (answerLost(caught) || caught instanceof CancelledError) {
-            lostWrites.delete(intent);
-            lostWrites.set(intent, requestKey);
-            for (const oldest of lostWrites.keys()) {
-              if (lostWrites.size <= LOST_WRITES_KEPT) break;
-              lostWrites.delete(oldest);
-            }
+            lostWrites.lost(intent, requestKey);
             if (!(caught instanceof CancelledError))
               error = new LostAnswerError(call.path, requestKey, { cause: caught });
           } else {
             // The server answered: a new submit of the same inputs is a new intent.
-            lostWrites.delete(intent);
+            lostWrites.answered(intent);
           }
         }
         const reason = error instanceof DecodeError ? "bad answer" : error instanceof Error ? error.name : "failed";

@@ -5,7 +5,7 @@ import { t } from "../records";
 import { TestClock } from "../runtime/clock";
 import { MemoryLogger } from "../runtime/logger";
 import { REQUEST_KEY_HEADER, serverModule } from "./calls";
-import { createChannel, type Fetch } from "./channel";
+import { createChannel, type Fetch, LostWrites } from "./channel";
 
 const M = serverModule("Zorav_Claim_CW", 5);
 const AddClaim = M.action("AddClaim", {
@@ -62,6 +62,19 @@ describe("request keys of writes", () => {
     expect(stored).toEqual([50, 50]);
     expect(new Set(keys.slice(0, 2)).size).toBe(2);
     expect(keys[2]).toBe("");
+  });
+
+  it("a form opened anew is a new intent: lost keys wait only in the scope that lost them", async () => {
+    const { demo, channel, stored, keys } = setup();
+    const form = new LostWrites();
+    demo.cutAnswers(AddClaim);
+    await channel.call(AddClaim, { Amount: 5 }, { lostWrites: form }).catch(() => {});
+    // Another form's submit with the same inputs (a second booking's mail, which names nothing) is its own.
+    await channel.call(AddClaim, { Amount: 5 }, { lostWrites: new LostWrites() });
+    await channel.call(AddClaim, { Amount: 5 }, { lostWrites: form });
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys[2]).toBe(keys[0]);
+    expect(stored).toEqual([5, 5]);
   });
 
   it("a retry stamped with another moment is the same submit", async () => {
@@ -178,5 +191,17 @@ describe("an answer cut on the way", () => {
       server.closeAllConnections();
       server.close();
     }
+  });
+});
+
+describe("the app's declarations", () => {
+  it("every call named for a change (create, update, post, put, add, submit, send, delete, decide, notify) is a write", async () => {
+    const { createDemo } = await import("../../../demo-server/app");
+    const change = /\.(Create|Update|Post|Put|Add|Submit|Send|Delete|Approval|Reject|Paid|Firebase|Notify|Token)/;
+    const unkeyed = createDemo()
+      .declarations()
+      .filter((call) => change.test(call.name) && !call.write)
+      .map((call) => call.name);
+    expect(unkeyed).toEqual([]);
   });
 });

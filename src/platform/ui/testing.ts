@@ -5,6 +5,7 @@ import { BannerLog } from "../runtime/banners";
 import { TestClock } from "../runtime/clock";
 import { ScriptedConfirm } from "../runtime/confirm";
 import type { AppContext } from "../runtime/context";
+import { Drafts } from "../runtime/drafts";
 import { errorRoad, flow } from "../runtime/flows";
 import { MemoryLogger } from "../runtime/logger";
 import { MemoryStorage, userSession } from "../runtime/variables";
@@ -38,6 +39,7 @@ export function testUi(): TestUi {
         throw new Error(`This view test has no ${what}`);
       },
     });
+  const session = userSession(storage);
   // What a view test does not use is left out; the server and router refuse loudly when reached.
   const ctx = {
     channel: refuse("server channel") as Channel,
@@ -47,8 +49,10 @@ export function testUi(): TestUi {
     clock,
     logger,
     storage,
-    session: userSession(storage),
+    session,
     errors: errorRoad(logger),
+    // Forms keep their drafts here, as the app's do (the page's session storage a memory one).
+    drafts: new Drafts(new MemoryStorage(), session, logger),
     confirm: confirmation.confirm,
     inputGuards: new RecordingInputGuards(),
   } as Partial<AppContext> as AppContext;
