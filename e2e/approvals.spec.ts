@@ -78,7 +78,9 @@ test.describe("leave approvals", () => {
     await tapDay(page, addDays(free, 2));
     await planner.getByRole("button", { name: "Next", exact: true }).click();
     const form = screen(page, "RequestLeavePlanner");
-    await form.getByRole("textbox", { name: "Reason" }).pressSequentially("Sister's wedding");
+    // A right-to-left override typed into the reason is dropped: the approver reads the reason as stored.
+    await form.getByRole("textbox", { name: "Reason" }).pressSequentially("Sister's \u202Ewedding");
+    await expect(form.getByRole("textbox", { name: "Reason" })).toHaveValue("Sister's wedding");
     await form.getByRole("button", { name: "Send request" }).click();
     await page.getByRole("dialog", { name: "Request sent" }).getByRole("button", { name: "OK" }).click();
     await expect(screen(page, "Homepage")).toBeVisible();
@@ -98,6 +100,8 @@ test.describe("leave approvals", () => {
     await leave.getByText("Rina Kusuma").click();
     // Tapped once it has opened: while it opens, its buttons move.
     await expect(leave.locator("ion-accordion.accordion-expanded")).toHaveCount(1);
+    // The filer's text keeps its direction to itself.
+    await expect(leave.locator("bdi", { hasText: "Sister's wedding" })).toHaveAttribute("dir", "auto");
     await leave.getByRole("button", { name: "Reject the leave of Rina Kusuma" }).click();
     const rejecting = approver.getByRole("alertdialog", { name: "Reject this leave?" });
     await rejecting.getByRole("button", { name: "Submit" }).click();

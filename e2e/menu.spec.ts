@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoSessions } from "../demo-server/modules/Sessions";
+import { demoPoints } from "../demo-server/points";
 import { expect, test } from "./fixtures";
 import { queryLocalStore } from "./localStore";
 
@@ -75,7 +76,11 @@ test.describe("favourite menu, approvals and the older home", () => {
     // The older home, reached by its address: the approval tile leads to the same landing.
     await page.goto(`${appUrl}/Kelvane/Home`);
     const older = page.locator(screen("Home"));
-    await expect(older.getByRole("button", { name: "Story points" })).toContainText("42 / 60");
+    // The older home's card shows the same figure as the dashboard's: the summary's total against the target.
+    const points = demoPoints(demo);
+    await expect(older.getByRole("button", { name: "Story points" })).toContainText(
+      `${points.summary(DEMO_USER_ID, points.year()).total} / 40`,
+    );
     await older.getByRole("navigation", { name: "Features" }).getByRole("button", { name: "Approval" }).click();
     await expect(page.locator(screen("ApprovalTransition"))).toBeVisible();
     await page.goBack();

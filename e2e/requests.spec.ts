@@ -77,7 +77,8 @@ test.describe("money requests", () => {
     await page.goBack();
     await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
     expect(await shownScreen(page)).not.toBe("Request_Form");
-    await page.goto(`${appUrl}/Kelvane/Homepage`);
+    await page.goForward();
+    await expect(screen(page, "Homepage")).toBeVisible();
 
     await (await openLanding(page)).getByRole("button", { name: /^Request Report/ }).click();
     const report = screen(page, "Request_Report");

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { listDay } from "../../platform/dates";
+import { PersonText } from "../../platform/form/controls";
 import { DecisionDialog } from "../../platform/ui/DecisionDialog";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { Accordion, AccordionGroup } from "../../platform/ui/kit/accordion";
@@ -67,7 +68,9 @@ export function ApprovalLeave(props: BlockProps<typeof ApprovalLeaveNewUI>) {
                       <dt>Working days</dt>
                       <dd>{days(LeaveRequest.DayCount)}</dd>
                       <dt>Reason</dt>
-                      <dd>{LeaveRequest.LeaveReason}</dd>
+                      <dd>
+                        <PersonText>{LeaveRequest.LeaveReason}</PersonText>
+                      </dd>
                       <dt>Requested</dt>
                       <dd>{listDay(LeaveRequest.RequestDate.slice(0, 10))}</dd>
                     </dl>

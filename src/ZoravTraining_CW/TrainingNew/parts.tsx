@@ -1,4 +1,5 @@
 import { schoolOutline } from "ionicons/icons";
+import { PersonText } from "../../platform/form/controls";
 import { Icon } from "../../platform/ui/kit/icon";
 import { Segment, SegmentButton } from "../../platform/ui/kit/segment";
 import type { HistoryTraining } from "../../ZoravTraining_CS/records";
@@ -66,7 +67,9 @@ export function TrainingFacts({ row }: { readonly row: HistoryTraining }) {
         .map(([name, value]) => (
           <div key={name}>
             <dt>{name}</dt>
-            <dd>{value}</dd>
+            <dd>
+              <PersonText>{value}</PersonText>
+            </dd>
           </div>
         ))}
     </dl>

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { listDay } from "../../platform/dates";
+import { PersonText } from "../../platform/form/controls";
 import { rupiah } from "../../platform/money";
 import { DecisionDialog } from "../../platform/ui/DecisionDialog";
 import { Dialog } from "../../platform/ui/Dialog";
@@ -45,7 +46,9 @@ function Details({ rows }: { readonly rows: readonly [string, string][] }) {
         .map(([label, value]) => (
           <div key={label}>
             <dt>{label}</dt>
-            <dd>{value}</dd>
+            <dd>
+              <PersonText>{value}</PersonText>
+            </dd>
           </div>
         ))}
     </dl>

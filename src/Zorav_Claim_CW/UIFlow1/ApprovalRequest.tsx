@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
 import { listDay } from "../../platform/dates";
+import { PersonText } from "../../platform/form/controls";
 import { moneyText } from "../../platform/money";
 import { DecisionDialog } from "../../platform/ui/DecisionDialog";
 import { Dialog } from "../../platform/ui/Dialog";
@@ -34,7 +35,9 @@ export function ApprovalRequest(props: BlockProps<typeof Definition>) {
         .map(([label, value]) => (
           <div key={label}>
             <dt>{label}</dt>
-            <dd>{value}</dd>
+            <dd>
+              <PersonText>{value}</PersonText>
+            </dd>
           </div>
         ))}
     </dl>
