@@ -1,4 +1,4 @@
-import { expect, test } from "./fixtures";
+import { expect, signInAsDemoUser, test } from "./fixtures";
 
 /** Holds the scripts whose file name starts with `prefix` until released; records the server calls sent meanwhile. */
 async function holdScript(page: import("@playwright/test").Page, prefix: string) {
@@ -40,4 +40,47 @@ test("a cold start asks for the maintenance and the installed build before the s
   held.release();
   await expect(page.locator('[data-screen="OnBoarding"]')).toBeVisible();
   expect(held.calls.filter((name) => name === "ActionServer_VersionCheck")).toHaveLength(1);
+});
+
+test("at rest, the home page loads its tiles' screens ahead; a tap's reads leave once and the screen shows them", async ({
+  page,
+  appUrl,
+}) => {
+  const scripts: string[] = [];
+  const reads: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith(".js")) scripts.push(path.split("/").pop() ?? path);
+    if (path.includes("/Step01_LeavePlan/")) reads.push(path.split("/").pop() ?? path);
+  });
+  await signInAsDemoUser(page, appUrl);
+  // Nobody has tapped: the planner's code comes while the home page is idle.
+  await expect.poll(() => scripts.some((name) => name.startsWith("RequestLeave.view-"))).toBe(true);
+  expect(reads).toEqual([]);
+  await page
+    .locator('[data-screen="Homepage"] section[aria-label="Menu"]')
+    .getByRole("button", { name: "Leave Planner", exact: true })
+    .click();
+  const planner = page.locator('[data-screen="RequestLeave"]');
+  await expect(planner.getByRole("option", { name: "Annual" })).toBeAttached();
+  // Each opening read went once: the planner took the answers sent as its route opened.
+  expect(reads.filter((name) => name === "DataActionGetLeaveType")).toHaveLength(1);
+  expect(reads.filter((name) => name === "ScreenDataSetGetHolidayCalendars")).toHaveLength(1);
+});
+
+test("the leads' dashboard makes its second tab's chart frames only when that tab shows", async ({ page, appUrl }) => {
+  await signInAsDemoUser(page, appUrl);
+  await page.locator('[data-screen="Homepage"]').getByRole("button", { name: "Open menu" }).click();
+  await page.locator("ion-menu").getByText("Stories", { exact: true }).click();
+  await page.locator('[data-screen="MainStories"]').getByRole("button", { name: "Dashboard" }).click();
+  const dashboard = page.locator('[data-screen="DashboardSquadTribeLead"]');
+  const summary = dashboard.getByRole("region", { name: "My Summary" });
+  await expect(summary.locator("iframe").first()).toBeVisible();
+  const squadTab = dashboard.getByRole("tab", { name: "My Squad" });
+  await expect(squadTab).toBeVisible();
+  const frames = () => dashboard.locator("iframe").count();
+  const before = await frames();
+  expect(before).toBe(await summary.locator("iframe").count());
+  await squadTab.click();
+  await expect.poll(frames).toBeGreaterThan(before);
 });

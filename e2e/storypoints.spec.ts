@@ -100,5 +100,7 @@ test.describe("story points and the score card", () => {
     await expect(card.getByText("No project scores yet.")).toBeVisible();
     await expect(card.getByText("No culture scores yet.")).toBeVisible();
     await expect(card.locator(".score-list li")).toHaveCount(0);
+    // No picture: the circle holds the employee's initials, as home does.
+    await expect(card.locator(".score-card-initials")).toHaveText("RK");
   });
 });

@@ -83,6 +83,9 @@ export function demoCalendar(calls: DemoCalls, options: CalendarDemoOptions = {}
 const iso = (ms: number) => `${new Date(ms).toISOString().slice(0, 19)}Z`;
 
 /** Around today: two timed events (one with attendees) and an all-day one, a free day, then one more. */
+/** The refusal of a change to an event the caller was only invited to. */
+export const NOT_THE_ORGANIZER = "Only the organizer of this event can change it.";
+
 function seedEvents(userId: number, now: Date): CalendarEventItem[] {
   const today = Date.parse(`${now.toISOString().slice(0, 10)}T00:00:00Z`);
   const person = (id: number) => employees.find((e) => e.profile.Id === id)?.profile;
@@ -188,8 +191,10 @@ function eventHelpers(c: ReturnType<typeof calendarBase>) {
   /** The employee's own event (one they organize), in their own calendar. */
   const ownEvent = (userId: number, eventId: string) => {
     const email = person(userId)?.Email ?? "";
-    const found = calendar.eventsOf(userId).find((e) => e.Id === eventId && e.Organizer.Email === email);
+    const found = calendar.eventsOf(userId).find((e) => e.Id === eventId);
     if (!found || eventId === "") throw new DemoFailure("This event no longer exists", 404);
+    // An invitation stands in the invitee's calendar, but only its organizer changes it.
+    if (found.Organizer.Email !== email) throw new DemoFailure(NOT_THE_ORGANIZER, 403);
     return found;
   };
   const endBeforeStart = (start: string, end: string) => Date.parse(end) < Date.parse(start);

@@ -1,5 +1,6 @@
 import type { DeviceServices } from "./device/contract";
 import { type AnyRoute, type HistoryAdapter, type Location, Router, type Transition } from "./router";
+import { loadEarly, loadedEarly } from "./router/views";
 import { BannerLog } from "./runtime/banners";
 import type { Clock } from "./runtime/clock";
 import type { Confirm } from "./runtime/confirm";
@@ -148,14 +149,23 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
  */
 function sendEarly(ctx: AppContext, location: Location): void {
   ctx.early.forget();
-  const early = location.route.early;
-  if (!early) return;
-  early()
-    .then((mod) => mod.default(ctx, location.inputs as never))
-    .catch((error: unknown) =>
-      ctx.logger.trace(
-        "Router",
-        `early reads of ${location.route.name} not sent: ${error instanceof Error ? error.message : String(error)}`,
-      ),
+  const inputs = location.inputs as never;
+  const notSent = (error: unknown) =>
+    ctx.logger.trace(
+      "Router",
+      `early reads of ${location.route.name} not sent: ${error instanceof Error ? error.message : String(error)}`,
     );
+  const loaded = loadedEarly(location.route);
+  if (!loaded) {
+    loadEarly(location.route)
+      .then((send) => send?.(ctx, inputs))
+      .catch(notSent);
+    return;
+  }
+  // In the same task, so the reads leave before the screen's blocks ask for them.
+  try {
+    Promise.resolve(loaded(ctx, inputs)).catch(notSent);
+  } catch (error) {
+    notSent(error);
+  }
 }

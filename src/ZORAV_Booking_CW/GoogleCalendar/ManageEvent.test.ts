@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { demoCalendar } from "../../../demo-server/modules/Calendar";
+import { demoCalendar, NOT_THE_ORGANIZER } from "../../../demo-server/modules/Calendar";
 import { addDaysToDay } from "../../platform/dates";
 import { EMPTY_DATETIME } from "../../platform/records";
 import { mountBlock } from "../../platform/runtime/block";
-import { createTestApp } from "../../testing/app";
+import { createTestApp, type TestApp } from "../../testing/app";
 import { recordCalls } from "../../testing/calls";
 import { signIn } from "../../testing/signIn";
 import { ManageEvent as Calls } from "../calls";
@@ -12,8 +12,8 @@ import { canChange, isAllDay, ManageEvent, Messages } from "./ManageEvent.logic"
 const DEMO = 1001;
 const STAFF = 1003;
 
-async function manage(EventID = "", userId = DEMO) {
-  const app = await createTestApp();
+async function manage(EventID = "", userId = DEMO, on?: TestApp) {
+  const app = on ?? (await createTestApp());
   await signIn(app, userId);
   const calendar = demoCalendar(app.demo);
   calendar.connect(DEMO);
@@ -211,13 +211,19 @@ describe("a shown event", () => {
     await organizer.block.actions.SendInvite();
     await organizer.block.actions.SendInviteConfirmation(true);
     const invited = organizer.calendar.eventsOf(STAFF).find((e) => e.Summary === "Design sync");
-    const m = await manage(invited?.Id, STAFF);
+    const m = await manage(invited?.Id, STAFF, organizer.app);
+    expect(m.block.state.vars.CalendarEventResponse.Summary).toBe("Design sync");
     expect(canChange(m.block.state.vars.CalendarEventResponse)).toBe(false);
     m.sent.length = 0;
     await m.block.actions.UpdateEvent();
     await m.block.actions.DeleteEventOnClick();
     expect(m.block.state.vars).toMatchObject({ ShowUpdateConfirmationPopUp: false, ShowDeletConfirmationPopUp: false });
     expect(m.sent).toEqual([]);
+    // Asked all the same, the server refuses and the event stays.
+    await expect(m.app.ctx.channel.call(Calls.Delete_CalendarEvent, { EventID: invited?.Id ?? "" })).rejects.toThrow(
+      NOT_THE_ORGANIZER,
+    );
+    expect(organizer.calendar.eventsOf(STAFF).some((e) => e.Id === invited?.Id)).toBe(true);
   });
 
   it("another employee's event is refused", async () => {

@@ -1,7 +1,6 @@
-import { type ReactNode, useId, useState } from "react";
+import { lazy, type ReactNode, Suspense, useId, useState } from "react";
 import { dayOfDateTime, isEmptyDay, listDay } from "../dates";
 import { DatePicker } from "../ui/DatePicker";
-import { DateTimeField as DateTimePicker } from "../ui/DateTimeField";
 import { Spinner } from "../ui/kit/spinner";
 import type { FieldSpec, FormDefinition, FormVars } from "./form";
 import "./form.css";
@@ -215,21 +214,27 @@ export function DateField(
   );
 }
 
+// The date-and-time wheels come with the kit's date-time library: loaded by the first form that shows one, so a
+// form without one (the sign-in) does not wait for it.
+const DateTimePicker = lazy(() => import("../ui/DateTimeField").then((m) => ({ default: m.DateTimeField })));
+
 /** A day and a time: the platform's date-time field, labelled and marked as the others. */
 export function DateTimeField(props: FieldProps & { readonly min?: string; readonly max?: string }) {
   const { inputId, messageId } = useIds(props);
   return (
     <Labelled field={props} inputId={inputId} messageId={messageId}>
-      <DateTimePicker
-        id={inputId}
-        label={props.spec.label}
-        value={props.value}
-        min={props.min}
-        max={props.max}
-        placeholder={props.placeholder}
-        disabled={props.disabled}
-        onChange={props.onValue}
-      />
+      <Suspense fallback={<div className="form-box" aria-busy="true" />}>
+        <DateTimePicker
+          id={inputId}
+          label={props.spec.label}
+          value={props.value}
+          min={props.min}
+          max={props.max}
+          placeholder={props.placeholder}
+          disabled={props.disabled}
+          onChange={props.onValue}
+        />
+      </Suspense>
     </Labelled>
   );
 }
@@ -274,6 +279,8 @@ export interface SubmitButtonProps {
   readonly pending: boolean;
   readonly disabled?: boolean;
   readonly busyText?: string;
+  /** Shown busy while work it waits for runs, yet still taken (its action waits its turn). */
+  readonly busy?: boolean;
   readonly children: ReactNode;
   /** Without a form around it, the tap itself submits. */
   readonly onClick?: () => void;
@@ -289,7 +296,7 @@ export function SubmitButton(props: SubmitButtonProps) {
       className="form-submit"
       type={props.onClick ? "button" : "submit"}
       disabled={props.pending || props.disabled}
-      aria-busy={props.pending || undefined}
+      aria-busy={props.pending || props.busy || undefined}
       onClick={props.onClick}
     >
       {props.pending ? <Spinner name="crescent" aria-hidden="true" /> : null}

@@ -1,3 +1,4 @@
+import type { AppContext } from "../runtime/context";
 import type { AnyRoute } from "./router";
 
 // Views already loaded, so a screen opened again (or preloaded before) mounts at once.
@@ -30,6 +31,24 @@ export function loadView(route: AnyRoute): Promise<unknown> {
   return pending;
 }
 
+type SendEarly = (ctx: AppContext, inputs: never) => unknown;
+
+// The modules of routes' early reads already in: a route opened then sends its reads in the same task, before its
+// screen (whose code may be in too) mounts and asks for them itself.
+const earlyLoaded = new Map<AnyRoute, SendEarly>();
+
+/** The route's early reads when their module is already in. */
+export const loadedEarly = (route: AnyRoute): SendEarly | undefined => earlyLoaded.get(route);
+
+/** Loads the module of a route's early reads once; undefined for a route without any. */
+export async function loadEarly(route: AnyRoute): Promise<SendEarly | undefined> {
+  const known = earlyLoaded.get(route);
+  if (known || !route.early) return known;
+  const send = (await route.early()).default;
+  earlyLoaded.set(route, send);
+  return send;
+}
+
 type Idle = (run: () => void) => void;
 
 // A phone's web view may have no idle callback: a short timer then stands in for it.
@@ -50,7 +69,7 @@ export function preloadWhenIdle(routes: readonly AnyRoute[], idle: Idle = whenId
     if (stopped) return;
     const route = queue.shift();
     if (!route) return;
-    void Promise.all([loadView(route), route.early?.()])
+    void Promise.all([loadView(route), loadEarly(route)])
       .catch(() => undefined)
       .then(() => idle(next));
   };

@@ -193,3 +193,15 @@ describe("an answer cut on the way", () => {
     }
   });
 });
+
+describe("the app's declarations", () => {
+  it("every call named for a change (create, update, post, put, add, submit, send, delete, decide, notify) is a write", async () => {
+    const { createDemo } = await import("../../../demo-server/app");
+    const change = /\.(Create|Update|Post|Put|Add|Submit|Send|Delete|Approval|Reject|Paid|Firebase|Notify|Token)/;
+    const unkeyed = createDemo()
+      .declarations()
+      .filter((call) => change.test(call.name) && !call.write)
+      .map((call) => call.name);
+    expect(unkeyed).toEqual([]);
+  });
+});
