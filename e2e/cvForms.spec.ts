@@ -39,4 +39,16 @@ test.describe("the CV's entry forms", () => {
     await page.goBack();
     await expect(page.locator(screen("MyDoc_FormEducation"))).toHaveCount(0);
   });
+
+  test("a stored certificate file says it is stored and of what kind", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl);
+    await page.locator(screen("Homepage")).getByRole("button", { name: "My Document" }).click();
+    await page.locator(screen("MyDoc_Landing")).getByRole("button", { name: /My CV/ }).click();
+    const certificates = page.locator(screen("MyDoc_CV")).getByRole("region", { name: "Certificates" });
+    await certificates.getByRole("button", { name: "Edit Cloud practitioner" }).click();
+    const form = page.locator(screen("MyDoc_FormCertificate")).getByRole("form", { name: "Certificate" });
+    await expect(form.getByRole("textbox", { name: "Certificate" })).toHaveValue("Cloud practitioner");
+    await expect(form.getByText("A PDF file is stored")).toBeVisible();
+    await expect(form.getByText("Select file")).toHaveCount(0);
+  });
 });
