@@ -268,7 +268,9 @@ export class DemoCalls {
         body: { outputs: entry.call.outputs.encode(complete(entry.call.outputs, outputs as object)) },
       };
     } catch (error) {
-      if (error instanceof DemoFailure) return fail(error.status, error.message);
+      // 400 is kept for an input the declarations cannot read (its text is for the developer); a refusal by a rule
+      // of the server is 422, and the user reads its message.
+      if (error instanceof DemoFailure) return fail(error.status === 400 ? 422 : error.status, error.message);
       return fail(500, error instanceof Error ? error.message : String(error));
     }
   }

@@ -24,7 +24,7 @@ test.describe("back closes what is open over the screen first", () => {
         .click();
       const directory = screen(page, "Member_List");
       const members = directory.getByRole("list", { name: "Members" });
-      const search = directory.getByRole("search", { name: "Search by name" }).getByRole("searchbox");
+      const search = directory.getByRole("searchbox", { name: "Search by name" });
       await search.pressSequentially("dewi");
       await search.press("Enter");
       await expect(members.getByRole("button")).toHaveCount(1);

@@ -73,13 +73,13 @@ describe("the demo claims calls", () => {
       "a notice of another type",
       DEMO_USER_ID,
       (c) => c.channel.call(Firebase_NotifyToUser, notice(1003, { MessageType: "Stories" })),
-      400,
+      422,
     ],
     [
       "base64 that is not base64",
       DEMO_USER_ID,
       (c) => c.channel.call(Base64ToBinary, { Base64: "data:image/png;base64,AAE=" }),
-      400,
+      422,
     ],
   ])("refuse %s", async (_case, user, run, status) => {
     const ctx = await claimServer();
@@ -140,7 +140,7 @@ describe("the demo claims", () => {
       "a medical claim of a probation employee",
       1003,
       (c) => file(c, { ClaimCategory: { Id: 1 }, ClaimCategoryIdentifier: 1 }),
-      400,
+      422,
     ],
     [
       "a decision by someone who is not the approver",
@@ -164,7 +164,7 @@ describe("the demo claims", () => {
       "a rejection without a reason",
       DEMO_USER_ID,
       (c) => c.channel.call(ApprovalClaim.RejectClaimExtend, { ClaimMaster_Id: 401, Reason2: "" }),
-      400,
+      422,
     ],
     [
       "the receipts of a stranger's claim",
@@ -332,7 +332,7 @@ describe("the demo money requests", () => {
           MultiLine: false,
           SingleLine: false,
         }),
-      400,
+      422,
     ],
     [
       "another employee's request to settle",

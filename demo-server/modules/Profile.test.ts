@@ -25,7 +25,7 @@ describe("the demo profile calls", () => {
     const calls = demo();
     const before = demoProfiles(calls).get(DEMO_USER_ID);
     const answer = await calls.answer(Profile.UpdateUserProfile.path, body(Profile.UpdateUserProfile, inputs));
-    expect(answer).toEqual({ status: 400, body: { error: { message } } });
+    expect(answer).toEqual({ status: 422, body: { error: { message } } });
     expect(demoProfiles(calls).get(DEMO_USER_ID)).toEqual(before);
   });
 
@@ -35,7 +35,7 @@ describe("the demo profile calls", () => {
       Profile.UpdateUserPicture.path,
       body(Profile.UpdateUserPicture, { Picture: Buffer.from("<svg/>").toString("base64") }),
     );
-    expect(answer.status).toBe(400);
+    expect(answer.status).toBe(422);
   });
 
   it("change only the session's own employee, whatever else is signed in", async () => {

@@ -1,3 +1,4 @@
+import { PersonText } from "../../platform/form/controls";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { SheetPane } from "../../platform/ui/Sheet";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -35,7 +36,9 @@ export function SubStoryBookApprovalDrawerDetailStories(props: BlockProps<typeof
               <dt>Category</dt>
               <dd>{orDash(story.Category)}</dd>
               <dt>Description</dt>
-              <dd>{orDash(story.Description)}</dd>
+              <dd>
+                <PersonText>{orDash(story.Description)}</PersonText>
+              </dd>
             </dl>
             <div className="drawer-label">Story points</div>
             <div className="approval-points">

@@ -1,3 +1,4 @@
+import { PersonText } from "../../platform/form/controls";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { SheetPane } from "../../platform/ui/Sheet";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -23,7 +24,9 @@ export function SubStoryBookApprovedDrawerDetailStories(props: BlockProps<typeof
           ) : (
             <>
               <div className="drawer-label">{sheetStatusLabel(story.Status)}</div>
-              <p>{story.Description}</p>
+              <p>
+                <PersonText>{story.Description}</PersonText>
+              </p>
               <dl>
                 <dt>Project</dt>
                 <dd>{story.Project_name || "-"}</dd>

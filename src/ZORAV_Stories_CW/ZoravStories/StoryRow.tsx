@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PersonText } from "../../platform/form/controls";
 import type { Training } from "../../ZORAV_Stories_IS/records";
 import { categoryText, decisionLabel, isDecided, pointsText } from "../storyBooks";
 
@@ -10,7 +11,9 @@ export function StoryRow({ story, children }: { readonly story: Training; readon
       <div className="story-muted">
         {story.Project_name || story.Type || categoryText(story.Category)} · {pointsText(story.Story_points)}
       </div>
-      <div>{story.Description}</div>
+      <div>
+        <PersonText>{story.Description}</PersonText>
+      </div>
       {isDecided(story.Status) && <span className={`story-tag ${label.toLowerCase()}`}>{label}</span>}
       {children}
     </article>

@@ -1,3 +1,4 @@
+import { PersonText } from "../../platform/form/controls";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -31,7 +32,9 @@ export function SubStoryBookApprovalBlock(props: BlockProps<typeof Definition> &
           {rows.map((story) => (
             <li key={story.Id} className="approval-row" aria-label={story.Description}>
               <div className="approval-row-text">
-                <strong>{orDash(story.Description)}</strong>
+                <strong>
+                  <PersonText>{orDash(story.Description)}</PersonText>
+                </strong>
                 <span>
                   {orDash(categoryText(story.Category))}
                   {storyCategory(story.Category) === StoryCategory.Project && story.Project_name

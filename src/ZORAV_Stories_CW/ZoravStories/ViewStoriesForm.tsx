@@ -1,4 +1,5 @@
 import { listDay } from "../../platform/dates";
+import { PersonText } from "../../platform/form/controls";
 import { useAppContext } from "../../platform/ui/appContext";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -58,7 +59,9 @@ export function ViewStoriesFormBlock(props: BlockProps<typeof Definition>) {
               </>
             )}
             <dt>Description</dt>
-            <dd>{orDash(story.Description)}</dd>
+            <dd>
+              <PersonText>{orDash(story.Description)}</PersonText>
+            </dd>
             <dt>Story points</dt>
             <dd>{story.Story_points}</dd>
             <dt>Status</dt>

@@ -3,12 +3,16 @@ import type { Clock } from "../runtime/clock";
 /** How long after a tap a second one counts as the same gesture (the phones' own double-tap time). */
 export const DOUBLE_TAP_MS = 300;
 
+/** How far from the first a second tap of a double tap may land (a finger's slop), in CSS pixels. */
+export const DOUBLE_TAP_SLOP_PX = 40;
+
 /**
  * Holds the page still for the rest of a gesture: when a tap removes, moves or covers what it landed on (a
  * decided row leaves its list, a filter's Apply closes its dialog, a button opens a pop-up over itself), a
- * transparent shield takes every tap until the double-tap window of that tap has passed, so the second tap of a
- * double tap never acts on whatever moved into its place. A tap that leaves its target where it was holds
- * nothing. Built once for every screen: no list or dialog has to opt in.
+ * transparent shield over the spot of that tap takes every tap there until the tap's double-tap window has
+ * passed, so the second tap of a double tap never acts on whatever moved into its place. Elsewhere the page takes
+ * taps and drags as ever; a tap that leaves its target where it was holds nothing. Built once for every screen:
+ * no list or dialog has to opt in.
  */
 export function holdTapsAfterMoves(doc: Document, clock: Clock, windowMs = DOUBLE_TAP_MS): () => void {
   const view = doc.defaultView;
@@ -17,14 +21,13 @@ export function holdTapsAfterMoves(doc: Document, clock: Clock, windowMs = DOUBL
   let shield: HTMLElement | undefined;
   let removeShield: (() => void) | undefined;
 
-  const raiseShield = (until: number) => {
+  const raiseShield = (until: number, x: number, y: number) => {
     const left = until - clock.now().getTime();
     if (left <= 0) return;
     if (!shield) {
       shield = doc.createElement("div");
       shield.className = "tap-hold";
       shield.setAttribute("aria-hidden", "true");
-      shield.style.cssText = "position:fixed;inset:0;z-index:2147483647;background:transparent;touch-action:none;";
       // The held tap must not take the focus away from a field either.
       const swallow = (event: Event) => {
         event.preventDefault();
@@ -35,6 +38,10 @@ export function holdTapsAfterMoves(doc: Document, clock: Clock, windowMs = DOUBL
       }
       doc.body.append(shield);
     }
+    const size = 2 * DOUBLE_TAP_SLOP_PX;
+    shield.style.cssText =
+      `position:fixed;left:${x - DOUBLE_TAP_SLOP_PX}px;top:${y - DOUBLE_TAP_SLOP_PX}px;width:${size}px;` +
+      `height:${size}px;z-index:2147483647;background:transparent;touch-action:none;`;
     removeShield?.();
     removeShield = clock.setTimeout(() => {
       shield?.remove();
@@ -59,7 +66,7 @@ export function holdTapsAfterMoves(doc: Document, clock: Clock, windowMs = DOUBL
     watching?.stop();
     const observer = new view.MutationObserver(() => {
       if (stillThere()) return;
-      raiseShield(until);
+      raiseShield(until, x, y);
       stop();
     });
     const cancel = clock.setTimeout(() => stop(), windowMs);
