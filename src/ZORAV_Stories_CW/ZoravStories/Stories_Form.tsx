@@ -7,6 +7,7 @@ import {
   type ChoiceOption,
   DateField,
   Form,
+  FormButton,
   formView,
   LongTextField,
   StepField,
@@ -139,14 +140,9 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
               </li>
             ))}
           </ul>
-          <button
-            type="button"
-            className="story-form-secondary"
-            disabled={vars.isLoadingMember}
-            onClick={actions.OpenMemberPicker}
-          >
+          <FormButton disabled={vars.isLoadingMember} onClick={actions.OpenMemberPicker}>
             {vars.AddMemberr.length > 0 ? "Change members" : "Add members"}
-          </button>
+          </FormButton>
         </section>
 
         <section className="story-form-photos" aria-label="Photos">
@@ -245,9 +241,9 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
               </li>
             ))}
           </ul>
-          <button type="button" className="story-form-submit" onClick={actions.DoneOnClick}>
+          <SubmitButton pending={false} onClick={actions.DoneOnClick}>
             Done
-          </button>
+          </SubmitButton>
         </Dialog>
       )}
 
@@ -265,14 +261,10 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
       {vars.isSuccess && (
         <Dialog label="Story saved" className="story-form-popup">
           <p>Your story has been saved.</p>
-          <button
-            type="button"
-            className="story-form-submit"
-            aria-busy={vars.FollowUpsRunning || undefined}
-            onClick={() => void actions.OkOnClick()}
-          >
+          {/* The notices still going out keep the button busy; the tap waits for them, then leads home. */}
+          <SubmitButton pending={false} busy={vars.FollowUpsRunning} onClick={() => void actions.OkOnClick()}>
             OK
-          </button>
+          </SubmitButton>
         </Dialog>
       )}
     </>

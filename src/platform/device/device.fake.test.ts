@@ -69,6 +69,22 @@ describe("fake device", () => {
     expect(order).toEqual(["a", "b", "a", "b", "a"]);
   });
 
+  it("gives the back key to the latest claim first; a claim that answers false passes it on to the listeners", () => {
+    const device = new FakeDevice();
+    const order: string[] = [];
+    let layerOpen = true;
+    device.app.onBackButton(() => order.push("screen"));
+    device.app.claimBackButton(() => {
+      if (!layerOpen) return false;
+      order.push("layer");
+      layerOpen = false;
+      return true;
+    });
+    device.pressBack();
+    device.pressBack();
+    expect(order).toEqual(["layer", "screen"]);
+  });
+
   it("offers the keyboard only once it is there, and tracks its visibility", () => {
     const device = new FakeDevice({ keyboardPresent: false });
     expect(device.keyboard()).toBeUndefined();

@@ -279,6 +279,8 @@ export interface SubmitButtonProps {
   readonly pending: boolean;
   readonly disabled?: boolean;
   readonly busyText?: string;
+  /** Shown busy while work it waits for runs, yet still taken (its action waits its turn). */
+  readonly busy?: boolean;
   readonly children: ReactNode;
   /** Without a form around it, the tap itself submits. */
   readonly onClick?: () => void;
@@ -294,7 +296,7 @@ export function SubmitButton(props: SubmitButtonProps) {
       className="form-submit"
       type={props.onClick ? "button" : "submit"}
       disabled={props.pending || props.disabled}
-      aria-busy={props.pending || undefined}
+      aria-busy={props.pending || props.busy || undefined}
       onClick={props.onClick}
     >
       {props.pending ? <Spinner name="crescent" aria-hidden="true" /> : null}

@@ -24,7 +24,13 @@ const Splash = route("Splash", false);
 const Form = route("FormStories", true, Inputs);
 const Home = route("Homepage");
 
-function setup(start = "/", signedIn = true, defaultTransition?: Transition, routes = [Splash, Form, Home]) {
+function setup(
+  start = "/",
+  signedIn = true,
+  defaultTransition?: Transition,
+  routes = [Splash, Form, Home],
+  gate?: (route: AnyRoute) => Promise<AnyRoute | undefined>,
+) {
   const logger = new MemoryLogger();
   const errors = errorRoad(logger);
   const seen: unknown[] = [];
@@ -42,6 +48,7 @@ function setup(start = "/", signedIn = true, defaultTransition?: Transition, rou
     openExternal: async (a) => void opened.push(a),
     logger,
     defaultTransition,
+    gate,
   });
   return { router, history, seen, logger, session, opened };
 }
@@ -281,6 +288,34 @@ describe("leaving a finished screen", () => {
     await router.finish(Home);
     expect(names(router)).toEqual(["Splash", "Homepage", "ChangePassword"]);
     expect(seen).toHaveLength(1);
+  });
+});
+
+describe("the app's gate", () => {
+  const Policies = route("Policies");
+  // Everything signed-in but the policies themselves leads to them.
+  const gate = async (to: AnyRoute) => (to.name === "Policies" ? undefined : Policies);
+  const routes = [Splash, Form, Home, Policies];
+
+  it.each<[string, (r: Router) => Promise<void>]>([
+    ["a typed address at start", (r) => r.start()],
+    ["an opened route", async (r) => r.open(Form)],
+    ["a finished screen's next one", async (r) => r.finish(Home)],
+  ])("holds for %s: the gate's route opens in its place", async (_road, go) => {
+    const { router } = setup("/Kelvane/FormStories?StoryId=3", true, undefined, routes, gate);
+    await go(router);
+    expect(router.current?.route.name).toBe("Policies");
+  });
+
+  it("holds for an address reached through the browser's history, and asks nothing of screens open to all", async () => {
+    const { router, history } = setup("/Kelvane/Splash", true, undefined, routes, gate);
+    await router.start();
+    expect(router.current?.route.name).toBe("Splash");
+    history.push("/Kelvane/Homepage");
+    history.push("/Kelvane/Splash");
+    history.userBack();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(router.current?.route.name).toBe("Policies");
   });
 });
 
