@@ -37,8 +37,9 @@ test.describe("the browser's back button", () => {
       ["New password", "fresh-pass-42"],
       ["Confirm new password", "fresh-pass-42"],
     ] as const) {
-      await page.locator(`input[aria-label="${label}"]`).pressSequentially(text);
-      await page.locator(`input[aria-label="${label}"]`).blur();
+      const field = form.getByRole("textbox", { name: label, exact: true });
+      await field.pressSequentially(text);
+      await field.blur();
     }
     await form.getByRole("button", { name: "Change password" }).click();
     await expect(page.getByText("Password has been successfully updated.")).toBeVisible();

@@ -24,7 +24,8 @@ test.describe("what the user must be able to see", () => {
     const form = page.getByRole("form", { name: "Sign in" });
     const username = form.getByRole("textbox", { name: "Username" });
     await username.pressSequentially("demo");
-    const box = form.locator("ion-input").first();
+    // The field's outlined box is the one around its input.
+    const box = username.locator("xpath=..");
     const border = await box.evaluate((el) => {
       const style = getComputedStyle(el);
       return { width: Number.parseFloat(style.borderTopWidth), colour: style.borderTopColor };

@@ -118,8 +118,8 @@ export const STORE_FAILED = "The app could not read or save its data on this pho
  * |------------------------------------------------|-------------------------------|
  * | user error, sign-in required, time-out          | its message                   |
  * | no connection, lost answer of a write           | its message (the channel's)   |
- * | the server's refusal (4xx but 400, its message) | the server's message          |
- * | an unreadable input (400), a crash (5xx)        | fallback                      |
+ * | the server's refusal (4xx with its own message) | the server's message          |
+ * | a crash (5xx)                                   | fallback                      |
  * | a bare status, an unreadable body               | fallback                      |
  * | decode (an answer or input that does not fit)   | fallback                      |
  * | the local store                                 | STORE_FAILED                  |
@@ -138,9 +138,8 @@ export function userMessage(error: unknown, fallback: string = SOMETHING_WENT_WR
     case "store":
       return STORE_FAILED;
     case "server":
-      // 400 is an input the server could not read: its message names the field, for the developer.
-      if (failure instanceof ServerCallError && (!failure.forUser || failure.status === 400 || failure.status >= 500))
-        return fallback;
+      // A 400 is the server's refusal of what was sent ("Please fill Reason to Reject"): its text is for the user.
+      if (failure instanceof ServerCallError && (!failure.forUser || failure.status >= 500)) return fallback;
       return failure.message || fallback;
     default:
       return fallback;

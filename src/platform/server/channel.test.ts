@@ -192,17 +192,17 @@ describe("what the user reads of a failed call", () => {
   it.each<[string, Fetch, string]>([
     ["a server crash, its stack in the body", json(500, { error: { message: crash } }), SOMETHING_WENT_WRONG],
     ["a bare status", async () => new Response("<html>Not found</html>", { status: 404 }), SOMETHING_WENT_WRONG],
-    [
-      "an input the server could not read",
-      json(400, { error: { message: "inputs.UserId: expected a whole number" } }),
-      SOMETHING_WENT_WRONG,
-    ],
     ["an answer that is not the wire's JSON", async () => new Response("<html>ok</html>"), SOMETHING_WENT_WRONG],
     ["an answer whose field does not fit", json(200, { outputs: { UserId: "seven" } }), SOMETHING_WENT_WRONG],
     [
       "the server's own refusal",
       json(403, { error: { message: "Only the writer can edit a story" } }),
       "Only the writer can edit a story",
+    ],
+    [
+      "the server's refusal of what was sent",
+      json(400, { error: { message: "This day has already passed." } }),
+      "This day has already passed.",
     ],
     [
       "no connection",
