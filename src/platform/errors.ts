@@ -104,6 +104,8 @@ export function toAppError(error: unknown): AppError {
 
 export const isCancelled = (error: unknown): boolean => error instanceof CancelledError;
 
+const isCrash = (status: number): boolean => status >= 500 && status !== 503;
+
 /** The platform's plain text for a failure whose own text is not for the user. */
 export const SOMETHING_WENT_WRONG = "Something went wrong. Please try again.";
 export const STORE_FAILED = "The app could not read or save its data on this phone. Please try again.";
@@ -119,7 +121,8 @@ export const STORE_FAILED = "The app could not read or save its data on this pho
  * | user error, sign-in required, time-out          | its message                   |
  * | no connection, lost answer of a write           | its message (the channel's)   |
  * | the server's refusal (4xx with its own message) | the server's message          |
- * | a crash (5xx)                                   | fallback                      |
+ * | the server busy (503 with its own message)      | the server's message          |
+ * | a crash (any other 5xx)                         | fallback                      |
  * | a bare status, an unreadable body               | fallback                      |
  * | decode (an answer or input that does not fit)   | fallback                      |
  * | the local store                                 | STORE_FAILED                  |
@@ -139,7 +142,8 @@ export function userMessage(error: unknown, fallback: string = SOMETHING_WENT_WR
       return STORE_FAILED;
     case "server":
       // A 400 is the server's refusal of what was sent ("Please fill Reason to Reject"): its text is for the user.
-      if (failure instanceof ServerCallError && (!failure.forUser || failure.status >= 500)) return fallback;
+      // A 5xx is a crash (its text may be a stack), but for 503: the server saying it is busy, in its own words.
+      if (failure instanceof ServerCallError && (!failure.forUser || isCrash(failure.status))) return fallback;
       return failure.message || fallback;
     default:
       return fallback;

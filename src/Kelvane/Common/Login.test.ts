@@ -42,15 +42,14 @@ describe("the first refresh after sign-in", () => {
     expect(await rows(app, "LocalNotification")).toBeGreaterThan(0);
   });
 
-  it("a failing claim-limit refresh keeps what came before, shows the plain failure text and frees the form", async () => {
+  it("a failing claim-limit refresh keeps what came before, shows its message and frees the form", async () => {
     const { app, block, failures } = await loginScreen();
     app.demo.replace(SyncClaimLimit, () => {
       throw new DemoFailure("Claim limits are unavailable", 503);
     });
     await block.actions.SyncAction();
     expect(failures).toEqual([]);
-    // A server's crash text is not for the user; the log below keeps it.
-    expect(app.banners.shown).toEqual([{ kind: "Error", message: "Something went wrong. Please try again." }]);
+    expect(app.banners.shown).toEqual([{ kind: "Error", message: "Claim limits are unavailable" }]);
     expect(block.state.vars.IsExecuting).toBe(false);
     expect(app.ctx.router.current?.route.name).toBe("Login");
     expect(await rows(app, "LocalUser")).toBe(1);

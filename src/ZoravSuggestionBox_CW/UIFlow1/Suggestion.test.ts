@@ -141,7 +141,7 @@ describe("the submit", () => {
     });
     if (c.fail) {
       app.demo.replace(Calls.CreateSuggestionBox, () => {
-        throw new DemoFailure("The suggestion box is closed.", 409);
+        throw new DemoFailure("The suggestion box is closed.", 503);
       });
     }
     type(c.text);

@@ -191,6 +191,7 @@ describe("what the user reads of a failed call", () => {
 
   it.each<[string, Fetch, string]>([
     ["a server crash, its stack in the body", json(500, { error: { message: crash } }), SOMETHING_WENT_WRONG],
+    ["the server busy, in its own words", json(503, { error: { message: "Back at nine." } }), "Back at nine."],
     ["a bare status", async () => new Response("<html>Not found</html>", { status: 404 }), SOMETHING_WENT_WRONG],
     ["an answer that is not the wire's JSON", async () => new Response("<html>ok</html>"), SOMETHING_WENT_WRONG],
     ["an answer whose field does not fit", json(200, { outputs: { UserId: "seven" } }), SOMETHING_WENT_WRONG],
