@@ -80,8 +80,8 @@ export function homeDemoOf(calls: DemoCalls): HomeDemo {
   return demo;
 }
 
-/** The home dashboard's and the home page's calls over the demo employees, news, stories and inbox. */
-export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): HomeDemo {
+/** What the home page's handlers share: the employee, their roles and card, the inbox and the stories. */
+function homeBase(calls: DemoCalls, options: HomeDemoOptions) {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const demo: HomeDemo = {
     forceUpdate: { Android: false, IOS: false },
@@ -149,6 +149,14 @@ export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): H
   };
   const everyone = new Set(employees.map((e) => e.profile.Id as number));
 
+  return { calls, userOf, demo, employeeOf, idOf, rolesOf, cardOf, ask, inboxOf, storiesOf, everyone };
+}
+
+type HomeBaseContext = ReturnType<typeof homeBase>;
+
+/** The home page's dashboard: news, status, stories, activity and the card. */
+function registerHomeDashboard(calls: DemoCalls, c: HomeBaseContext): void {
+  const { demo, employeeOf, idOf, rolesOf, cardOf, ask, inboxOf, storiesOf } = c;
   calls
     .on(Dashboard.GetSpecialNews, async (_inputs, request) => {
       employeeOf(request);
@@ -197,7 +205,13 @@ export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): H
     })
     .on(Dashboard.GetDateLatest, async (_inputs, request) => ({
       DateLatest: (await inboxOf(request))[0]?.Date_Created ?? "1900-01-01T00:00:00Z",
-    }))
+    }));
+}
+
+/** The home page's notices, update flags and sign-out. */
+function registerHomeNotices(calls: DemoCalls, c: HomeBaseContext): void {
+  const { demo, idOf, inboxOf, everyone } = c;
+  calls
     .on(Dashboard.Firebase_NotifyToUser, (inputs, request) => {
       const from = idOf(request);
       // The sender is the session's employee; a notice goes only to a colleague the server knows.
@@ -217,5 +231,14 @@ export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): H
     if (calls.has(DoLogin.path)) demoSessions(calls).end(request.sessionId);
     return { AppID: "zorav" };
   });
+}
+
+/** The home dashboard's and the home page's calls over the demo employees, news, stories and inbox. */
+export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): HomeDemo {
+  const c0 = homeBase(calls, options);
+  const c: HomeBaseContext = c0;
+  registerHomeDashboard(calls, c);
+  registerHomeNotices(calls, c);
+  const { demo } = c;
   return demo;
 }

@@ -57,8 +57,8 @@ export interface StoryBooksDemo {
 const refused = (Message: string) => ({ Status: "Failed", Message });
 const dayOfStory = (story: Training) => story.Story_date.slice(0, 10);
 
-/** The stories landing, its gauge, the leads' and the member's story books. */
-export function registerStoryBooks(calls: DemoCalls, service: StoryBooksService, demo: StoryBooksDemo): void {
+/** What the story books share: the people, the live stories, roles, members and notices. */
+function booksBase(calls: DemoCalls, service: StoryBooksService, demo: StoryBooksDemo) {
   const { userOf, stories, people } = service;
   const personOf = (id: number) => people.find((p) => p.Id === id);
   const live = () => [...stories.values()].filter((s) => s.Status !== StoryStatus.Deleted);
@@ -118,6 +118,30 @@ export function registerStoryBooks(calls: DemoCalls, service: StoryBooksService,
       return {};
     };
 
+  return {
+    calls,
+    personOf,
+    live,
+    rolesOf,
+    membersOf,
+    memberOrRefuse,
+    ownOfDay,
+    recipients,
+    notices,
+    notify,
+    userOf,
+    stories,
+    people,
+    service,
+    demo,
+  };
+}
+
+type BooksBaseContext = ReturnType<typeof booksBase>;
+
+/** The stories landing: badges, roles and the gauge. */
+function registerStoriesLanding(calls: DemoCalls, c: BooksBaseContext): void {
+  const { personOf, live, rolesOf, membersOf, memberOrRefuse, userOf } = c;
   calls
     .on(StoriesMain.ProfileImageUser, () => ({ Image: "" }))
     .on(StoriesMain.GetMemberforBadge, (_inputs, request) => ({ UserMember: membersOf(userOf(request)) }))
@@ -147,7 +171,11 @@ export function registerStoryBooks(calls: DemoCalls, service: StoryBooksService,
       const points = ledger.summary(actor, ledger.year()).total;
       return { URL: `${GAUGE_PAGE_PATH}?value=${points}&target=${person?.target ?? 0}` };
     });
+}
 
+/** The lead's story book and its sheet. */
+function registerStoryBook(calls: DemoCalls, c: BooksBaseContext): void {
+  const { live, rolesOf, membersOf, memberOrRefuse, ownOfDay, recipients, notify, userOf, stories, service } = c;
   calls
     .on(StoryBook.RoleCheck, (_inputs, request) => ({ isTribeLead: rolesOf(userOf(request)).isTribeLeadRole }))
     .on(StoryBook.GetMemberBook, (_inputs, request) => ({ Member: membersOf(userOf(request)) }))
@@ -183,7 +211,11 @@ export function registerStoryBooks(calls: DemoCalls, service: StoryBooksService,
       };
     })
     .on(BookSheet.GetBaseAPI, () => ({ URL: service.baseUrl }));
+}
 
+/** The developer's own story book. */
+function registerDeveloperBook(calls: DemoCalls, c: BooksBaseContext): void {
+  const { personOf, ownOfDay, recipients, notify, userOf, stories, demo } = c;
   calls
     .on(StoryBook_Developer.GetDataStories, ({ Dated }, request) => {
       const Data = ownOfDay(request, Dated);
@@ -200,6 +232,15 @@ export function registerStoryBooks(calls: DemoCalls, service: StoryBooksService,
       return { UserName: person.Name };
     })
     .on(StoryBook_Developer.NotifyMember, notify("StoryBook_Developer"));
+}
+
+/** The stories landing, its gauge, the leads' and the member's story books. */
+export function registerStoryBooks(calls: DemoCalls, service: StoryBooksService, demo: StoryBooksDemo): void {
+  const c0 = booksBase(calls, service, demo);
+  const c: BooksBaseContext = c0;
+  registerStoriesLanding(calls, c);
+  registerStoryBook(calls, c);
+  registerDeveloperBook(calls, c);
 }
 
 /** The gauge page: a half circle filled to the share of the target, drawn without scripts. */

@@ -7,6 +7,7 @@ import { type BoundForm, defineForm, type FormMarks, fields, noMarks } from "../
 import { choosePicture, type PictureChoice, type PictureSource } from "../../platform/form/picture";
 import { EMPTY_DATE, EMPTY_TIME, record, t } from "../../platform/records";
 import { type BlockApi, defineBlock } from "../../platform/runtime/block";
+import { keyedChannel } from "../../platform/server/channel";
 import {
   PostStoriesRequestOthers,
   PostStoriesRequestProject,
@@ -694,17 +695,21 @@ const setUp = {
       if (category === StoryCategory.Project) form.mark("ProjectId", "");
       if (isNew()) {
         const { Response } = await call(
-          category === StoryCategory.Project
-            ? PostStoriesProject(
-                ctx,
-                PostStoriesRequestProject.make({ ...writer(vars), ...project(vars), ...story(vars) }),
-              )
-            : category === StoryCategory.SelfImprovement
-              ? PostStoriesSelfImprovement(
-                  ctx,
-                  PostStoriesRequestSelfImprovements.make({ ...writer(vars), ...times(vars), ...story(vars) }),
+          form.send((requestKey) => {
+            // The story's one write goes with the submit's key, kept through a reload while it is out.
+            const keyed = { ...ctx, channel: keyedChannel(ctx.channel, requestKey) };
+            return category === StoryCategory.Project
+              ? PostStoriesProject(
+                  keyed,
+                  PostStoriesRequestProject.make({ ...writer(vars), ...project(vars), ...story(vars) }),
                 )
-              : PostStoriesOthers(ctx, PostStoriesRequestOthers.make({ ...writer(vars), ...story(vars) })),
+              : category === StoryCategory.SelfImprovement
+                ? PostStoriesSelfImprovement(
+                    keyed,
+                    PostStoriesRequestSelfImprovements.make({ ...writer(vars), ...times(vars), ...story(vars) }),
+                  )
+                : PostStoriesOthers(keyed, PostStoriesRequestOthers.make({ ...writer(vars), ...story(vars) }));
+          }),
         );
         block.set({ StoriesIdAutoApprove: Response.Data.Id });
         if (!storiesAccepted(ctx, Response)) return false;

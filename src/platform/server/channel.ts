@@ -90,6 +90,13 @@ const DATE_TIME = /"\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z"/g;
 /** Lost writes remembered for a retry; the oldest goes first past this many. */
 const LOST_WRITES_KEPT = 50;
 
+/** The channel with `requestKey` on every write sent through it: a submit's key, for actions that take a context. */
+export function keyedChannel(channel: Channel, requestKey: string): Channel {
+  return {
+    call: (call, inputs, options = {}) => channel.call(call, inputs, call.write ? { ...options, requestKey } : options),
+  };
+}
+
 /** A new request key: 128 random bits, as hex. */
 export function newRequestKey(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));

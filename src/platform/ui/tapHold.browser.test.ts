@@ -20,6 +20,17 @@ function fixture(log: string[]) {
   counter.textContent = "Step";
   counter.addEventListener("click", () => log.push("step"));
   root.append(counter);
+  // A chip its view draws anew on every tap.
+  const chip = () => {
+    const button = document.createElement("button");
+    button.textContent = "Others";
+    button.addEventListener("click", () => {
+      log.push("chip");
+      button.replaceWith(chip());
+    });
+    return button;
+  };
+  root.append(chip());
   document.body.append(root);
   return root;
 }
@@ -49,12 +60,15 @@ describe("taps after a tap that moved the page", () => {
     expect(log).toEqual(["A", "B"]);
   });
 
-  it("holds nothing when the tap left its target where it was", async () => {
+  it.each([
+    ["left its target where it was", "Step", "step"],
+    ["drew its target anew in the same place", "Others", "chip"],
+  ])("holds nothing when the tap %s", async (_case, name, logged) => {
     const log = setUp();
-    const step = page.getByRole("button", { name: "Step" });
-    await userEvent.click(step);
-    await userEvent.click(step, { force: true });
-    expect(log).toEqual(["step", "step"]);
+    const target = page.getByRole("button", { name });
+    await userEvent.click(target);
+    await userEvent.click(target, { force: true });
+    expect(log).toEqual([logged, logged]);
     expect(document.querySelector(".tap-hold")).toBeNull();
   });
 });

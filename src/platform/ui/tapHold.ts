@@ -4,10 +4,23 @@ import type { Clock } from "../runtime/clock";
 export const DOUBLE_TAP_MS = 300;
 
 /** How far from the first a second tap of a double tap may land (a finger's slop), in CSS pixels. */
-export const DOUBLE_TAP_SLOP_PX = 40;
+export const DOUBLE_TAP_SLOP_PX = 16;
+
+const CONTROL = "button, a, [role=button], input, select, textarea, label, li, [tabindex]";
 
 /**
- * Holds the page still for the rest of a gesture: when a tap removes, moves or covers what it landed on (a
+ * What a control is to the user: its kind, its name, and the named thing it belongs to (a row, a list). A view
+ * that draws the same chip anew gives the same; the next row's Approve, a card or a pop-up gives another.
+ */
+function identity(element: Element): string {
+  const control = element.closest(CONTROL) ?? element;
+  const name = (of: Element) => of.getAttribute("aria-label") ?? of.textContent?.trim().slice(0, 80) ?? "";
+  const owner = control.parentElement?.closest("[aria-label]");
+  return `${control.tagName}|${name(control)}|${owner ? name(owner) : ""}`;
+}
+
+/**
+ * Holds the page still for the rest of a gesture: when a tap removes or covers what it landed on (a
  * decided row leaves its list, a filter's Apply closes its dialog, a button opens a pop-up over itself), a
  * transparent shield over the spot of that tap takes every tap there until the tap's double-tap window has
  * passed, so the second tap of a double tap never acts on whatever moved into its place. Elsewhere the page takes
@@ -56,13 +69,24 @@ export function holdTapsAfterMoves(doc: Document, clock: Clock, windowMs = DOUBL
     const target = event.target;
     const { clientX: x, clientY: y } = event;
     const until = clock.now().getTime() + windowMs;
-    const stillThere = () => {
-      const now = doc.elementFromPoint(x, y);
-      return now !== null && target.isConnected && (now === target || target.contains(now));
-    };
+    const under = () => doc.elementFromPoint(x, y);
+    const first = under();
     // A click the browser passes on (a label's to its box) lands on nothing under the finger: the tap's own
     // click is already being watched.
-    if (!stillThere()) return;
+    if (first === null || (first !== target && !target.contains(first))) return;
+    const aimedAt = identity(first);
+    const stillThere = () => {
+      const now = under();
+      if (now === null) return false;
+      if (target.isConnected) {
+        if (now === target || target.contains(now)) return true;
+        // Moved away itself (a scroll moves it so): only something laid over it, a pop-up, takes its place.
+        const box = target.getBoundingClientRect();
+        return !(x >= box.left && x <= box.right && y >= box.top && y <= box.bottom);
+      }
+      // Drawn anew in the same place: still what the finger aimed at.
+      return now !== shield && identity(now) === aimedAt;
+    };
     watching?.stop();
     const observer = new view.MutationObserver(() => {
       if (stillThere()) return;
