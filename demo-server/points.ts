@@ -24,8 +24,6 @@ export interface PointsLedger {
   /** A person's approved story points in a year. */
   storyPoints(person: number, year: number): number;
   adjustmentsOf(person: number, year: number): typeof adjustments;
-  /** Story points with the adjustments added and taken away: the figure the summary and the home card show. */
-  total(person: number, year: number): number;
   /** Approved points per month (twelve) of these people. */
   monthly(people: readonly number[], year: number): number[];
   /** The squads' points: each squad its lead and members. */
@@ -113,8 +111,6 @@ export function pointsLedger(stories: Map<string, Training>, now: () => Date): P
     summary,
     storyPoints,
     adjustmentsOf,
-    total: (person, of) =>
-      storyPoints(person, of) + sum(adjustmentsOf(person, of).map((a) => (a.IsPlus ? a.StoryPoint : -a.StoryPoint))),
     monthly: (people, of) => {
       const months = Array.from({ length: 12 }, () => 0);
       for (const e of entries(of)) if (people.includes(e.writer)) months[e.month] = (months[e.month] ?? 0) + e.points;

@@ -3,13 +3,17 @@ import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoInboxes } from "../demo-server/inboxes";
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
-/** Pulls the shown screen's content down with one finger, as far as the refresher needs. */
+/**
+ * Pulls the shown screen's content down with one finger, as far as the refresher needs. The finger lands on the
+ * list, a third of the way down, not on the chips at its top: a chip just tapped holds its spot for the rest of
+ * the double-tap window.
+ */
 async function pullToRefresh(page: Page, screen: string) {
   const content = page.locator(`[data-screen="${screen}"] .layout > ion-content`);
   const box = await content.boundingBox();
   if (!box) throw new Error("no content to pull");
   const x = box.x + box.width / 2;
-  const y = box.y + 40;
+  const y = box.y + box.height / 3;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
   for (let dy = 10; dy <= 300; dy += 10) {

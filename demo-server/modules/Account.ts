@@ -44,12 +44,8 @@ const levelContent: Record<string, { ImageBase64: string; Desc: string }> = {
 
 const looksLikePdf = (base64: string) => base64.startsWith("JVBERi0"); // "%PDF-"
 
-/**
- * The password change, the password reset by e-mailed code, the company policies' agreement and the
- * position-level content. Signed-in calls act for the session's employee only; the reset's calls act only for a
- * user whose fresh code was confirmed, once.
- */
-export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = {}): void {
+/** What the account handlers share: the passwords, the reset codes and the session's employee. */
+function accountBase(calls: DemoCalls, options: AccountDemoOptions) {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   // biome-ignore lint/suspicious/noConsole: the demo server's console stands in for the e-mail
   const print = options.print ?? ((line: string) => console.log(line));
@@ -87,6 +83,28 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
 
   const accepted = demoPolicies(calls);
 
+  return {
+    calls,
+    userOf,
+    print,
+    now,
+    accounts,
+    profiles,
+    userRecord,
+    signedIn,
+    newPassword,
+    resets,
+    oldPasswordTries,
+    usersByEmail,
+    accepted,
+  };
+}
+
+type AccountBaseContext = ReturnType<typeof accountBase>;
+
+/** The password change: the session's own account only. */
+function registerPasswordChange(calls: DemoCalls, c: AccountBaseContext): void {
+  const { accounts, userRecord, signedIn, newPassword, oldPasswordTries } = c;
   calls
     // Password change: the session's own account only.
     .on(ChangePassword.GetUserById, (_inputs, request) => ({ List: [{ User: userRecord(signedIn(request)) }] }))
@@ -107,7 +125,13 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
       // Whoever knew the old password is signed out everywhere else.
       demoSessions(calls).endSessionsOf(id, request.sessionId);
       return {};
-    })
+    });
+}
+
+/** The password reset, for a caller with no session. */
+function registerPasswordReset(calls: DemoCalls, c: AccountBaseContext): void {
+  const { print, accounts, userRecord, newPassword, resets, usersByEmail } = c;
+  calls
     // Password reset: nobody is signed in.
     .on(ForgotPassword_Email.GetUsersByEmail, ({ Email }) => ({
       // Only the id: an anonymous caller learns nothing else of the account.
@@ -137,7 +161,13 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
       // A reset means the password may have been known to someone else: every session of the account ends.
       demoSessions(calls).endSessionsOf(account.Id);
       return {};
-    })
+    });
+}
+
+/** The company policies and the position-level content. */
+function registerPolicies(calls: DemoCalls, c: AccountBaseContext): void {
+  const { print, profiles, userRecord, signedIn, accepted } = c;
+  calls
     // Company policies.
     .on(Peraturan_pdf.GetStatus, (_inputs, request) => ({ Status: accepted.has(signedIn(request)) }))
     .on(Peraturan_btnSetuju.CreateOrUpdateEmployeePoliciesStatus, ({ Source }, request) => {
@@ -163,4 +193,17 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
       const level = String(profiles.get(signedIn(request))?.Level ?? "");
       return levelContent[level] ?? { ImageBase64: "", Desc: "" };
     });
+}
+
+/**
+ * The password change, the password reset by e-mailed code, the company policies' agreement and the
+ * position-level content. Signed-in calls act for the session's employee only; the reset's calls act only for a
+ * user whose fresh code was confirmed, once.
+ */
+export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = {}): void {
+  const c0 = accountBase(calls, options);
+  const c: AccountBaseContext = c0;
+  registerPasswordChange(calls, c);
+  registerPasswordReset(calls, c);
+  registerPolicies(calls, c);
 }

@@ -7,7 +7,16 @@ import {
 } from "../../src/ZoravRequest_CW/calls";
 import type { DemoCalls, DemoRequest } from "../calls";
 import { DemoFailure, sessionEnded } from "../calls";
-import { DEMO_USER_ID, employees, leaveTypes, NEW_JOINER_ID } from "../data/localData";
+import {
+  holidayDays,
+  leaveApprovers,
+  leaveLimits,
+  MARRIED_LEAVE_DAYS,
+  massLeaveDays,
+  type SeedRange,
+  seedLeaveRequests,
+} from "../data/leave";
+import { DEMO_USER_ID, employees, leaveTypes } from "../data/localData";
 import { deliverPushed, demoInboxes } from "../inboxes";
 
 export const WAITING_APPROVAL = "Waiting Approval";
@@ -29,35 +38,13 @@ function decisionRefusal(request: LeaveRequest): string | undefined {
 
 export const NO_WORKING_DAY = "These days hold no working day: choose a range with at least one.";
 
-/** What a leave type allows a year, in working days (maternity in calendar days); absent means no limit. */
-const LIMITS: Readonly<Record<string, number>> = { Annual: 12, Maternity: 90 };
-const MARRIED_LEAVE_DAYS = 3;
-
 const DAY = 86_400_000;
 const dayAt = (day: string) => Date.parse(`${day}T00:00:00Z`);
 const dayOfMs = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 const addDays = (day: string, days: number) => dayOfMs(dayAt(day) + days * DAY);
 
-const STAFF_ID = 1003;
-
-/** Each employee's leave approver; the director has none, so a request of theirs is refused before it is stored. */
-const APPROVER_OF: Readonly<Record<number, number>> = {
-  [DEMO_USER_ID]: 1002,
-  [STAFF_ID]: DEMO_USER_ID,
-  [NEW_JOINER_ID]: DEMO_USER_ID,
-};
-
-/** The year's public holidays and mass-leave days, by month and day. */
-const HOLIDAYS = [
-  ["01-01", "New Year's Day"],
-  ["05-01", "Labour Day"],
-  ["08-17", "Independence Day"],
-  ["12-25", "Christmas Day"],
-] as const;
-const MASS_LEAVE = [
-  ["12-24", "Christmas Eve mass leave"],
-  ["05-02", "Labour Day mass leave"],
-] as const;
+const LIMITS = leaveLimits;
+const APPROVER_OF = leaveApprovers;
 
 export interface SentMail {
   readonly kind: "waitingApproval" | "approved" | "rejected";
@@ -100,8 +87,8 @@ export function demoLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): Dem
   const year = now().getUTCFullYear();
   const days = (list: readonly (readonly [string, string])[]) =>
     [year, year + 1].flatMap((y) => list.map(([md, Name]) => ({ day: `${y}-${md}`, Name })));
-  const holidays = days(HOLIDAYS);
-  const massLeave = days(MASS_LEAVE).sort((a, b) => a.day.localeCompare(b.day));
+  const holidays = days(holidayDays);
+  const massLeave = days(massLeaveDays).sort((a, b) => a.day.localeCompare(b.day));
   const daysOff = new Set([...holidays, ...massLeave].map((d) => d.day));
 
   const workingDays = (start: string, end: string) => {
@@ -136,27 +123,17 @@ export function demoLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): Dem
     ...extra,
   });
   const y = String(year);
-  // Some weeks back, so it always stands behind the staff member's approval in the approver's history.
-  const lastMonday = mondayAfter(new Date(now().getTime() - 70 * DAY), 0);
-  const requests: LeaveRequest[] = [
-    seed(71, DEMO_USER_ID, 1, `${y}-06-02`, `${y}-06-04`, "Approved", { LeaveReason: "Family visit" }),
-    seed(73, DEMO_USER_ID, 2, `${y}-03-09`, `${y}-03-10`, "Approved", { LeaveReason: "Flu" }),
-    seed(74, DEMO_USER_ID, 1, `${y}-09-14`, `${y}-09-18`, "Rejected", {
-      LeaveReason: "Holiday abroad",
-      ReasonReject: "Release week; please pick another week",
-    }),
-    seed(75, DEMO_USER_ID, 3, `${y}-10-05`, `${y}-10-06`, "Approved", { LeaveReason: "Moving house" }),
-    seed(76, NEW_JOINER_ID, 1, `${y}-07-20`, `${y}-07-21`, WAITING_APPROVAL, { LeaveReason: "Wedding" }),
-    // The staff member's one request, soon: a range over it is refused. The director has none.
-    seed(77, STAFF_ID, 1, mondayAfter(now(), 1), addDays(mondayAfter(now(), 1), 1), "Approved", {
-      LeaveReason: "Dentist and rest",
-    }),
-    // The demo approver's history: one rejection beside the staff member's approval.
-    seed(78, NEW_JOINER_ID, 3, lastMonday, addDays(lastMonday, 4), "Rejected", {
-      LeaveReason: "Long weekend",
-      ReasonReject: "Onboarding week; please choose a later week",
-    }),
-  ];
+  const rangeOf = (range: SeedRange): [string, string] => {
+    if ("from" in range) return [`${y}-${range.from}`, `${y}-${range.to}`];
+    const monday =
+      "weeksAhead" in range
+        ? mondayAfter(now(), range.weeksAhead)
+        : mondayAfter(new Date(now().getTime() - range.daysBack * DAY), 0);
+    return [monday, addDays(monday, range.days - 1)];
+  };
+  const requests: LeaveRequest[] = seedLeaveRequests.map(({ Id, UserId, LeaveTypeId, range, Status, ...texts }) =>
+    seed(Id, UserId, LeaveTypeId, ...rangeOf(range), Status, texts),
+  );
   // The server keeps more of a request than the app declares; a decision must leave it as it was.
   const serverOnly = new Map<number, Record<string, unknown>>(
     requests.map((r) => [r.Id, { CreatedBy: r.UserId, HalfDay: false }]),

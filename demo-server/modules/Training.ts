@@ -157,8 +157,8 @@ export interface TrainingDemoOptions {
   readonly userOf?: (request: DemoRequest) => number;
 }
 
-/** The training request form and the approver's decisions, over requests kept in memory. */
-export function registerTraining(calls: DemoCalls, options: TrainingDemoOptions = {}): void {
+/** What the training handlers share: the requests, their rows and the checks of a request. */
+function trainingBase(calls: DemoCalls, options: TrainingDemoOptions) {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const trainings = seeded();
   byServer.set(calls, trainings);
@@ -210,6 +210,14 @@ export function registerTraining(calls: DemoCalls, options: TrainingDemoOptions 
     }
   };
 
+  return { calls, userOf, trainings, profiles, signedIn, nameOf, row, newestFirst, waitingFor, checkDetail };
+}
+
+type TrainingBaseContext = ReturnType<typeof trainingBase>;
+
+/** The training request form and the own history. */
+function registerTrainingForm(calls: DemoCalls, c: TrainingBaseContext): void {
+  const { trainings, signedIn, newestFirst, checkDetail } = c;
   calls
     .on(Training.CategoryTraining, (_inputs, request) => {
       signedIn(request);
@@ -245,7 +253,13 @@ export function registerTraining(calls: DemoCalls, options: TrainingDemoOptions 
         });
       }
       return {};
-    })
+    });
+}
+
+/** The approver's lists and decision. */
+function registerTrainingApproval(calls: DemoCalls, c: TrainingBaseContext): void {
+  const { trainings, signedIn, nameOf, newestFirst, waitingFor } = c;
+  calls
     .on(ApprovalTraining.GetDataWaitingApprovalTraining, (_inputs, request) => ({
       AllWaitingApprovalTraining: newestFirst(waitingFor(signedIn(request))),
     }))
@@ -275,4 +289,12 @@ export function registerTraining(calls: DemoCalls, options: TrainingDemoOptions 
         Message: rejected ? `The training of ${who} has been rejected` : `The training of ${who} has been approved`,
       };
     });
+}
+
+/** The training request form and the approver's decisions, over requests kept in memory. */
+export function registerTraining(calls: DemoCalls, options: TrainingDemoOptions = {}): void {
+  const c0 = trainingBase(calls, options);
+  const c: TrainingBaseContext = c0;
+  registerTrainingForm(calls, c);
+  registerTrainingApproval(calls, c);
 }
