@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { demoPoints } from "../demo-server/points";
-import { SOMETHING_WENT_WRONG } from "../src/platform/errors";
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
@@ -88,10 +87,10 @@ test.describe("the developer and management dashboards", () => {
     await expect(projects.getByTitle("Project summary")).toBeVisible();
     await expect(projects.getByTitle("Project detail")).toHaveCount(0);
 
-    // The second project's roles are unavailable (503, whose text is for the log): the plain failure text shows,
+    // The second project's roles are unavailable (503, the server busy, in its own words): its message shows,
     // its man-days show, the first project's roles stay.
     await projects.getByLabel("Project", { exact: true }).selectOption({ label: "Payments Gateway" });
-    await expect(banner(page, SOMETHING_WENT_WRONG)).toBeVisible();
+    await expect(banner(page, "The roles of this project are being updated")).toBeVisible();
     await expect(figure(projects, "Man-days")).toHaveText("45");
     await expect(figure(projects, "Role")).toHaveText("PM, Tech Lead, Developer, QA");
 
