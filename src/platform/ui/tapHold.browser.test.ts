@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { systemClock } from "../runtime/clock";
-import { holdTapsAfterMoves } from "./tapHold";
+import { TestClock } from "../runtime/clock";
+import { DOUBLE_TAP_MS, holdTapsAfterMoves } from "./tapHold";
 
 /** A list whose rows leave when tapped, and a counter that stays where it is. */
 function fixture(log: string[]) {
@@ -42,10 +42,12 @@ describe("taps after a tap that moved the page", () => {
     cleanup = [];
   });
 
+  // The window runs on a test clock: on a loaded machine a second tap may come later than a finger's would.
+  const clock = new TestClock();
   function setUp() {
     const log: string[] = [];
     const root = fixture(log);
-    cleanup.push(holdTapsAfterMoves(document, systemClock), () => root.remove());
+    cleanup.push(holdTapsAfterMoves(document, clock), () => root.remove());
     return log;
   }
 
@@ -55,7 +57,10 @@ describe("taps after a tap that moved the page", () => {
     // As a finger does: no wait for the page to settle (B now sits where A was).
     await userEvent.click(page.getByRole("button", { name: "Decide B" }), { force: true });
     expect(log).toEqual(["A"]);
-    await expect.poll(() => document.querySelector(".tap-hold"), { timeout: 5000 }).toBeNull();
+    await clock.advance(DOUBLE_TAP_MS - 1);
+    expect(document.querySelector(".tap-hold")).not.toBeNull();
+    await clock.advance(1);
+    expect(document.querySelector(".tap-hold")).toBeNull();
     await userEvent.click(page.getByRole("button", { name: "Decide B" }));
     expect(log).toEqual(["A", "B"]);
   });
