@@ -9,7 +9,6 @@ import type { Banner } from "./platform/runtime/banners";
 import { holdStore, waitForStore } from "./platform/store/tabLock";
 import { AppContextProvider } from "./platform/ui/appContext";
 import { startUiKit } from "./platform/ui/styles";
-import { holdTapsAfterMoves } from "./platform/ui/tapHold";
 import "./Kelvane/app.css";
 
 async function main() {
@@ -27,7 +26,8 @@ async function main() {
   // while the kit and the shell start.
   const started = app.ctx.router.start();
   startUiKit();
-  holdTapsAfterMoves(document, app.ctx.clock);
+  // Needed from the first tap on a list, not for the first paint: it loads beside the first screen.
+  void import("./platform/ui/tapHold").then(({ holdTapsAfterMoves }) => holdTapsAfterMoves(document, app.ctx.clock));
   presentBannersSoon(app);
   startKelvane(app.ctx);
   startServiceWorker(app.ctx.logger);

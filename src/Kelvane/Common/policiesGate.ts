@@ -1,6 +1,5 @@
 import type { AnyRoute } from "../../platform/router";
 import type { AppContext } from "../../platform/runtime/context";
-import { Peraturan_pdf } from "../../ZoravLogin_CW/calls";
 import { Homepage } from "../Home/Homepage.screen";
 import { Policies } from "../MainFlow/Policies.screen";
 
@@ -19,6 +18,8 @@ export function policiesGate(ctx: Pick<AppContext, "channel" | "session" | "logg
     const user = ctx.session.userId();
     if (user === 0 || user === agreedBy || ASKS_ITSELF.has(route.name)) return undefined;
     try {
+      // Loaded with the first question: the sign-in module's calls would otherwise weigh on the entry page.
+      const { Peraturan_pdf } = await import("../../ZoravLogin_CW/calls");
       const { Status } = await ctx.channel.call(Peraturan_pdf.GetStatus, {});
       if (!Status) return Policies;
       agreedBy = user;

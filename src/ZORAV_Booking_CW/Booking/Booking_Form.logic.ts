@@ -5,7 +5,7 @@ import { editValue, type FieldSpec, fieldMark, fields } from "../../platform/for
 import { record, t } from "../../platform/records";
 import { type BannerKind, showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
-import { keepDraft } from "../../platform/runtime/drafts";
+import { keepDraft } from "../../platform/runtime/formDraft";
 import { type Booking, Booking as BookingRecord, type Ruangan, statusBooking } from "../../ZoravBooking_CS/records";
 import { Booking_Form as Calls } from "../calls";
 import type { Holiday, Time } from "../records";

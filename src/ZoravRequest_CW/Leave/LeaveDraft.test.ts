@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { demoLeave } from "../../../demo-server/modules/Leave";
 import { demoSessions } from "../../../demo-server/modules/Sessions";
 import { mountBlock } from "../../platform/runtime/block";
-import { DRAFT_RESTORED } from "../../platform/runtime/drafts";
+import { DRAFT_RESTORED } from "../../platform/runtime/formDraft";
 import { createTestApp } from "../../testing/app";
 import { signIn } from "../../testing/signIn";
 import { SyncLocalUsers } from "../../ZORAVLocal_Sync/actions";

@@ -5,7 +5,7 @@ import { isCancelled } from "../../platform/errors";
 import { defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
-import { keepDraft } from "../../platform/runtime/drafts";
+import { keepDraft } from "../../platform/runtime/formDraft";
 import { Step02_LeaveForm as Calls } from "../calls";
 import { GetLocalUsers } from "../queries";
 import type { UserGroup_UserLeavePICRecord } from "../records";

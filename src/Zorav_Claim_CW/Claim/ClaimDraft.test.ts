@@ -5,7 +5,7 @@ import { ClientLogout } from "../../Kelvane/Common/signOut";
 import { OnApplicationReady } from "../../Kelvane/start";
 import { LostAnswerError, SessionRefusedError } from "../../platform/errors";
 import { mountBlock } from "../../platform/runtime/block";
-import { DRAFT_RESTORED, DRAFT_UNCONFIRMED } from "../../platform/runtime/drafts";
+import { DRAFT_RESTORED, DRAFT_UNCONFIRMED } from "../../platform/runtime/formDraft";
 import { MemoryStorage } from "../../platform/runtime/variables";
 import { openNodeSqlite } from "../../platform/store/sqlite.node";
 import { createTestApp, type TestApp } from "../../testing/app";

@@ -12,7 +12,7 @@ import { choosePicture, type PictureChoice } from "../../platform/form/picture";
 import { amountOf } from "../../platform/money";
 import { record } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
-import { keepDraft } from "../../platform/runtime/drafts";
+import { keepDraft } from "../../platform/runtime/formDraft";
 import { type ClaimDetails, ClaimValidation } from "../actions";
 import { ClaimNewUI_Intern as Calls } from "../calls";
 import { CLAIM_CAMERA, CLAIM_GALLERY, CLAIM_PHOTO, removePhoto } from "../photos";

@@ -21,7 +21,6 @@ import type {
   PushCheck,
 } from "./contract";
 import { pickFile } from "./filePicker.web";
-import { webPictures } from "./pictures.web";
 import { handlerScopeRegistry } from "./scopes";
 import {
   APP_LINK,
@@ -296,7 +295,8 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
           .then((result) => picture(result.results[0]))
           .catch(noSuccess("gallery")),
     },
-    pictures: webPictures,
+    // Loaded with the first picture, like the camera: the entry page need not carry the decoder.
+    pictures: { prepare: async (source, rules) => (await import("./pictures.web")).preparePicture(source, rules) },
     files: {
       async write(path, base64) {
         const { Filesystem, Directory } = await filesystem();

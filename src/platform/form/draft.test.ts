@@ -4,7 +4,7 @@ import { createTestApp } from "../../testing/app";
 import { LostAnswerError } from "../errors";
 import { record, t } from "../records";
 import { defineBlock, mountBlock } from "../runtime/block";
-import { DRAFT_RESTORED, DRAFT_UNCONFIRMED } from "../runtime/drafts";
+import { DRAFT_RESTORED, DRAFT_UNCONFIRMED } from "../runtime/formDraft";
 import { MemoryStorage } from "../runtime/variables";
 import { REQUEST_KEY_HEADER, serverModule } from "../server/calls";
 import { defineForm, type FormMarks, fields, noMarks } from "./form";

@@ -31,7 +31,7 @@
 import { groupAmount } from "../money";
 import type { Field as RecordField } from "../records";
 import type { BlockApi, EventMap } from "../runtime/block";
-import { keepDraft } from "../runtime/drafts";
+import { keepDraft } from "../runtime/formDraft";
 import { newRequestKey } from "../server/channel";
 
 export const FieldKind = {
