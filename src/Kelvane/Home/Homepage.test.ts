@@ -22,7 +22,13 @@ beforeEach(() => {
   version.latest = true;
 });
 
-async function homeApp(options: { platform?: "android" | "ios" | "web" } = {}) {
+async function homeApp(
+  options: {
+    platform?: "android" | "ios" | "web";
+    /** Server answers set before the home page opens: its reads leave as it opens. */
+    answers?: (demo: ReturnType<typeof createDemo>) => void;
+  } = {},
+) {
   const demo = createDemo();
   const app = await createTestApp({
     demo,
@@ -31,6 +37,7 @@ async function homeApp(options: { platform?: "android" | "ios" | "web" } = {}) {
   });
   app.device.script.platform = options.platform ?? "android";
   await SyncLocalUsers(app.ctx);
+  options.answers?.(demo);
   await app.ctx.router.open(routeNamed("Homepage"));
   return { ...app, home: homeDemoOf(demo) };
 }
@@ -323,10 +330,13 @@ describe("sign-out", () => {
     ["the inactive answer first", ["active", "status"]],
     ["the policy answer first", ["status", "active"]],
   ])("an inactive employee who has not accepted the policies ends signed out with %s", async (_n, order) => {
-    const app = await homeApp();
     const answers = { active: later<{ isActiveUser: boolean }>(), status: later<{ Status: boolean }>() };
-    app.demo.replace(Dashboard.isActiveUser, () => answers.active.promise);
-    app.demo.replace(Dashboard.GetStatus, () => answers.status.promise);
+    const app = await homeApp({
+      answers: (demo) => {
+        demo.replace(Dashboard.isActiveUser, () => answers.active.promise);
+        demo.replace(Dashboard.GetStatus, () => answers.status.promise);
+      },
+    });
     const { page } = await openPage(app);
     const visited: string[] = [];
     app.ctx.router.subscribe((location) => void visited.push(location.route.name));
@@ -347,8 +357,15 @@ describe("sign-out", () => {
     }
     await opening;
     await page.actions.PopupLogout(false);
+    // The sign-out the inactive answer started runs on its own, partly on the store's time: wait for its end.
+    await vi.waitFor(
+      async () => {
+        await app.clock.advance(10);
+        expect(shown(app).route).toBe("Login");
+      },
+      { timeout: 4_000 },
+    );
     expect(visited).not.toContain("Policies");
-    expect(shown(app).route).toBe("Login");
     expect(app.ctx.session.userId()).toBe(0);
   });
 });
