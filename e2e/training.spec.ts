@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { demoTrainings } from "../demo-server/modules/Training";
+import { DOUBLE_TAP_MS } from "../src/platform/ui/tapHold";
 import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
@@ -100,6 +101,9 @@ test.describe("training", () => {
     await expect(approval.getByText("Rina Kusuma")).toBeVisible();
 
     await approval.getByText("Rina Kusuma").click();
+    // The card opens under the finger: a tap there within the double-tap window is held as the same gesture, so
+    // the lead's next tap comes once that gesture is over, as a person's does.
+    await director.waitForTimeout(DOUBLE_TAP_MS);
     await approval.getByRole("button", { name: "Reject the training of Rina Kusuma" }).click();
     const reject = director.getByRole("alertdialog", { name: "Reject training" });
     await reject.getByRole("button", { name: "Reject" }).click();
