@@ -65,9 +65,21 @@ test.describe("the developer and management dashboards", () => {
     const tribes = dashboard.getByRole("region", { name: "Tribe story points" });
     await expect(tribes.getByTitle("Tribes of the year")).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
     // The tribe, last year and this year: its total is the year's approved stories.
+    // A year's tribes empty the tribe choice when they come: each pick waits for its year's answer, as both years
+    // list the same two options.
+    const tribesOfYear = async () => {
+      const response = await page.waitForResponse((r) => r.url().includes("GetTribeNewsByYear"));
+      await response.finished();
+      // The answer is read and drawn within the frames after it came.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    };
+    let answered = tribesOfYear();
     await tribes.getByLabel("Story points year").selectOption(String(year - 1));
+    await answered;
     await expect(tribes.getByLabel("Tribe").locator("option")).toHaveCount(2);
+    answered = tribesOfYear();
     await tribes.getByLabel("Story points year").selectOption(String(year));
+    await answered;
     await expect(tribes.getByLabel("Tribe").locator("option")).toHaveCount(2);
     await tribes.getByLabel("Tribe").selectOption({ label: "Payments" });
     const points = demoPoints(demo);
