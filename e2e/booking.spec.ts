@@ -105,10 +105,26 @@ test.describe("meeting-room booking", () => {
     await expect(sent).toBeVisible();
     await sent.getByRole("button", { name: "OK" }).click();
     await expect(screen(page, "Homepage")).toBeVisible();
-    // The made booking's form left the history: back shows the list it came from, never the form again.
+    // The finish returned to the home entry further back: the list and the made booking's form above it left the
+    // history, so back leaves home for where home came from (the start-up's redirect, which leads home again),
+    // never for the form or the list.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { screensSeen: string[] }).screensSeen = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof Element)
+              for (const shown of [node, ...node.querySelectorAll("[data-screen]")])
+                if (shown.hasAttribute("data-screen")) seen.push(shown.getAttribute("data-screen") as string);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const screensSeen = () => page.evaluate(() => (window as unknown as { screensSeen: string[] }).screensSeen);
     await page.goBack();
-    await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
-    expect(await shownScreen(page)).not.toBe("BookingForm");
+    await expect.poll(screensSeen).toContain("Redirector_OnBoarding");
+    await expect.poll(() => shownScreen(page)).toBe("Homepage");
+    expect(await screensSeen()).not.toContain("BookingForm");
+    expect(await screensSeen()).not.toContain("Booking_List");
     await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     list = await openMeetings(page);
