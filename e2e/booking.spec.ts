@@ -3,7 +3,7 @@ import { format } from "date-fns";
 import { createDemo } from "../demo-server/app";
 import { BOOKING_PAST, FREE_DAY_OFFSET } from "../demo-server/modules/Booking";
 import { OFFICE_OFFSET_MS } from "../demo-server/office";
-import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
+import { backFromHomeAfterFinish, expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 // The server refuses hours already past on the office's clock: it reads 07:30 of the phone's today there, so the
 // day's slots stay open whenever the test runs.
@@ -17,8 +17,6 @@ test.use({
 });
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-/** The screen the app shows now, by its name. */
-const shownScreen = (page: Page) => page.locator("[data-screen]").last().getAttribute("data-screen");
 const dayAfter = (days: number) => new Date(Date.now() + days * 86_400_000);
 
 /** Taps a day in a month grid, moving on month by month until it shows. */
@@ -105,26 +103,8 @@ test.describe("meeting-room booking", () => {
     await expect(sent).toBeVisible();
     await sent.getByRole("button", { name: "OK" }).click();
     await expect(screen(page, "Homepage")).toBeVisible();
-    // The finish returned to the home entry further back: the list and the made booking's form above it left the
-    // history, so back leaves home for where home came from (the start-up's redirect, which leads home again),
-    // never for the form or the list.
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      (window as unknown as { screensSeen: string[] }).screensSeen = seen;
-      new MutationObserver((changes) => {
-        for (const change of changes)
-          for (const node of change.addedNodes)
-            if (node instanceof Element)
-              for (const shown of [node, ...node.querySelectorAll("[data-screen]")])
-                if (shown.hasAttribute("data-screen")) seen.push(shown.getAttribute("data-screen") as string);
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-    const screensSeen = () => page.evaluate(() => (window as unknown as { screensSeen: string[] }).screensSeen);
-    await page.goBack();
-    await expect.poll(screensSeen).toContain("Redirector_OnBoarding");
-    await expect.poll(() => shownScreen(page)).toBe("Homepage");
-    expect(await screensSeen()).not.toContain("BookingForm");
-    expect(await screensSeen()).not.toContain("Booking_List");
+    // The made booking's form and the list it came from left the history: back never shows them again.
+    await backFromHomeAfterFinish(page, ["BookingForm", "Booking_List"]);
     await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     list = await openMeetings(page);
