@@ -79,7 +79,7 @@ describe("opening the story-book story sheet", () => {
     expect(s.app.sheets.status(StoriesSheet.storiesDrawer)).toBe("presented");
     expect(s.fetched).toEqual([`${STORIES_ATTACHMENT_BASE}a.jpg`, `${STORIES_ATTACHMENT_BASE}b.jpg`]);
     expect(s.block.state.vars).toMatchObject({ isLoading: false, isLoadingShow: false });
-    expect(s.block.state.vars.Pictures).toEqual([`data:image/jpeg;base64,${A}`, `data:image/jpeg;base64,${A}`]);
+    expect(s.block.state.vars.Pictures).toEqual([`data:image/png;base64,${A}`, `data:image/png;base64,${A}`]);
     s.app.sheets.destroy(StoriesSheet.storiesDrawer);
     await s.block.setInputs({ isShow: true, storiesId: "st1", TriggerOnParameter: false });
     expect(s.asked).toEqual(["st1", "st1"]);

@@ -131,7 +131,7 @@ describe("the story detail", () => {
       Status: "rejected",
       Reason: "",
     });
-    expect(vars.ImageBase64).toEqual([`data:image/jpeg;base64,${SEED}`, `data:image/jpeg;base64,${SEED}`]);
+    expect(vars.ImageBase64).toEqual([`data:image/png;base64,${SEED}`, `data:image/png;base64,${SEED}`]);
     expect(vars.isLoadingAttachment).toBe(false);
     expect(vars.AddMemberr.map((m) => m.UserId)).toEqual([1003]);
     expect(d.sent.filter((p) => p === Calls.ViewStoriesForm.GetBaseAPI.path)).toHaveLength(1);
