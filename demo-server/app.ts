@@ -1,10 +1,9 @@
 import { DemoCalls } from "./calls";
-import { registerBooking } from "./modules/Booking";
-import { registerCalendar } from "./modules/Calendar";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLocalDataCs } from "./modules/LocalData_CS";
 import { registerMaintenance } from "./modules/MaintenanceManager_Mobile";
 import { registerForceInstall } from "./modules/MobileForceInstallManager";
+import { registerZoravBookingCw } from "./modules/ZORAV_Booking_CW";
 import { registerMemberList } from "./modules/ZORAV_MemberList_CW";
 import { registerStories } from "./modules/ZORAV_Stories_CW";
 import { registerStoryPoints } from "./modules/ZORAV_StoryPoint_CW";
@@ -50,8 +49,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerForceInstall(calls);
   registerKelvane(calls, { userOf });
   registerLeave(calls, { userOf });
-  registerBooking(calls, { userOf, now });
-  registerCalendar(calls, { userOf });
+  registerZoravBookingCw(calls, { userOf, now });
   registerZoravLoginCw(calls, { userOf, stories });
   registerSuggestionBox(calls, { userOf });
   registerTraining(calls, { userOf });
