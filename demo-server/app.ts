@@ -54,14 +54,14 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerAccount(calls, { userOf });
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
-  registerLeave(calls, { userOf });
+  registerLeave(calls, { userOf, now: options.now });
   registerBooking(calls, { userOf, now: options.now });
   registerCalendar(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });
   registerTraining(calls, { userOf });
-  registerMemberList(calls, { userOf });
+  registerMemberList(calls, { userOf, now: options.now });
   registerMyDoc(calls, { userOf });
   return calls;
 }
