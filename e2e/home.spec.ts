@@ -53,6 +53,11 @@ test.describe("home page", () => {
 
     await latest.click();
     await expect(sheet.getByText("Set up the meeting-room screens.")).toBeVisible();
+    // A stored photo shows as the picture type its bytes are (the demo's photos are PNG).
+    await expect(sheet.getByRole("button", { name: "Open photo 2" }).locator("img")).toHaveAttribute(
+      "src",
+      /^data:image\/png;base64,/,
+    );
     // The back key closes the enlarged photo first, then the sheet.
     await sheet.getByRole("button", { name: "Open photo 2" }).click();
     const picture = page.getByRole("dialog", { name: "Story picture" });
