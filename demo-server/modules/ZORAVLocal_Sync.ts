@@ -20,7 +20,7 @@ import {
 } from "../data/localData";
 import { demoInboxes } from "../inboxes";
 import { demoProfiles } from "../profiles";
-import { demoLeave, deviceLimits } from "./Leave";
+import { demoLeave, deviceLimits } from "./ZoravRequest_CW";
 
 export interface LocalDataDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */

@@ -4,7 +4,7 @@ import { type DemoCalls, type DemoRequest, sessionEnded } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
 import { type DemoMember, demoMembers, demoTribes, solidPicture } from "../data/members";
 import { demoProfiles } from "../profiles";
-import { demoLeave } from "./Leave";
+import { demoLeave } from "./ZoravRequest_CW";
 
 const MAX_TEXT = 50;
 const MAX_PAGE = 100;

@@ -16,7 +16,7 @@ import { type DemoCalls, DemoFailure, type DemoRequest, refusalOf, sessionEnded 
 import { claimCategories, claimLimits, DEMO_USER_ID, leaveTypes } from "../data/localData";
 import { demoInboxes } from "../inboxes";
 import { demoProfiles } from "../profiles";
-import { demoLeave, deviceLimits } from "./Leave";
+import { demoLeave, deviceLimits } from "./ZoravRequest_CW";
 
 export interface LoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
