@@ -10,9 +10,9 @@ import { awaits, demoClaims } from "../claims";
 import { requestCategories } from "../data/claims";
 import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { homeDemoOf } from "./Home";
-import { demoLeave } from "./Leave";
 import { demoSessions } from "./Sessions";
-import { TRAINING_APPROVER } from "./Training";
+import { demoLeave } from "./ZoravRequest_CW";
+import { TRAINING_APPROVER } from "./ZoravTraining_CW";
 
 // Leave, trainings and claims are counted from the stored requests.
 const LEAVE_APPROVERS = new Set([DEMO_USER_ID]);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DemoCalls } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
-import { registerLogin } from "../../../demo-server/modules/Login";
-import { registerStories, STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/Stories";
+import { registerStories, STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/ZORAV_Stories_CW";
+import { registerLogin } from "../../../demo-server/modules/ZoravLogin_CW";
 import { base64ToBytes } from "../../platform/base64";
 import { fakeFile } from "../../platform/device/device.fake";
 import { MAX_PICTURE_BYTES, STORY_FILE, STORY_PICTURE } from "../../platform/device/photoRules";

@@ -4,7 +4,7 @@ import { pictureAddress } from "../../src/platform/addresses";
 import { createTestApp } from "../../src/testing/app";
 import { SyncLatestNewsZorav, SyncLocalCategoryNews, SyncLocalNewsZarpos } from "../../src/ZoravNews_CW/actions";
 import { DemoCalls } from "../calls";
-import { registerNews } from "./News";
+import { registerNews } from "./ZoravNews_CW";
 
 describe("the demo news", () => {
   it("fills the cache, then answers a later incremental refresh with flags 1, 2 and 3", async () => {

@@ -1,4 +1,3 @@
-import { Have } from "../../src/LocalData_CS/calls";
 import type { LocalNotification } from "../../src/LocalData_CS/tables";
 import {
   SyncClaimCategory,
@@ -34,7 +33,7 @@ export interface LocalDataDemoOptions {
 
 const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
 
-/** The device's local-data calls: the home-menu kinds, the profile, claim and leave copies and the inbox. */
+/** The device's table refreshes: the profile, claim and leave copies and the inbox. */
 export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOptions = {}): void {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const byId = new Map(employees.map((e) => [e.profile.Id as number, e]));
@@ -50,7 +49,6 @@ export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOption
     UserId === employeeOf(request).profile.Id ? UserId : 0;
 
   calls
-    .on(Have, (_inputs, request) => employeeOf(request).kinds)
     .on(SyncUsers, (_inputs, request) => ({
       LocalUsers: demoProfiles(calls).get(employeeOf(request).profile.Id as number),
     }))

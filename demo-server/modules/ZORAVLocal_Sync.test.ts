@@ -7,7 +7,7 @@ import { SyncNotifications as LoginSyncNotifications } from "../../src/ZoravLogi
 import { createDemo } from "../app";
 import { DemoCalls } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
-import { registerLocalData } from "./LocalData";
+import { registerLocalData } from "./ZORAVLocal_Sync";
 
 let app: TestApp;
 afterEach(() => app?.sql.close());
