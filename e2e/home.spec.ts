@@ -14,6 +14,11 @@ test.describe("home page", () => {
 
     // Name, banners, tiles, latest stories, point card and recent activity.
     await expect(home.getByRole("region", { name: "Pinned news" }).getByRole("button")).toHaveCount(3);
+    // Each banner's picture is drawn, not an empty box.
+    const banners = home.getByRole("region", { name: "Pinned news" }).locator("img");
+    await expect(banners).toHaveCount(3);
+    for (const picture of await banners.all())
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(home.getByRole("region", { name: "Menu" }).getByRole("button", { name: "More" })).toBeVisible();
     const stories = home.getByRole("region", { name: "Latest stories" });
     await expect(stories.getByRole("button", { name: /Zorav Mobile/ })).toBeVisible();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/Stories";
+import { STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/ZORAV_Stories_CW";
 import { BlockInstance, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { Training } from "../../ZORAV_Stories_IS/records";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DemoCalls } from "../../../demo-server/calls";
-import { registerLogin } from "../../../demo-server/modules/Login";
-import { registerStories } from "../../../demo-server/modules/Stories";
+import { registerStories } from "../../../demo-server/modules/ZORAV_Stories_CW";
+import { registerLogin } from "../../../demo-server/modules/ZoravLogin_CW";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { changeStoryStatus } from "../actions";
