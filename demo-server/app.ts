@@ -2,26 +2,27 @@ import { DemoCalls } from "./calls";
 import { registerAccount } from "./modules/Account";
 import { registerBooking } from "./modules/Booking";
 import { registerCalendar } from "./modules/Calendar";
-import { registerClaim } from "./modules/Claim";
-import { registerForceInstall } from "./modules/ForceInstall";
 import { registerHome } from "./modules/Home";
 import { registerHomeScreens } from "./modules/HomeScreens";
 import { registerInbox } from "./modules/Inbox";
 import { registerKelvane } from "./modules/Kelvane";
 import { registerLayout } from "./modules/Layout";
-import { registerLeave } from "./modules/Leave";
-import { registerLocalData } from "./modules/LocalData";
-import { registerLogin } from "./modules/Login";
-import { registerMaintenance } from "./modules/Maintenance";
-import { registerMemberList } from "./modules/MemberList";
-import { registerMyDoc } from "./modules/MyDoc";
-import { registerNews } from "./modules/News";
+import { registerLocalDataCs } from "./modules/LocalData_CS";
+import { registerMaintenance } from "./modules/MaintenanceManager_Mobile";
+import { registerForceInstall } from "./modules/MobileForceInstallManager";
 import { registerProfile } from "./modules/Profile";
 import { registerSessions } from "./modules/Sessions";
-import { registerStories } from "./modules/Stories";
-import { registerStoryPoints } from "./modules/StoryPoints";
-import { registerSuggestionBox } from "./modules/SuggestionBox";
-import { registerTraining } from "./modules/Training";
+import { registerMemberList } from "./modules/ZORAV_MemberList_CW";
+import { registerStories } from "./modules/ZORAV_Stories_CW";
+import { registerStoryPoints } from "./modules/ZORAV_StoryPoint_CW";
+import { registerLocalData } from "./modules/ZORAVLocal_Sync";
+import { registerClaim } from "./modules/Zorav_Claim_CW";
+import { registerLogin } from "./modules/ZoravLogin_CW";
+import { registerMyDoc } from "./modules/ZoravMyDoc_CW";
+import { registerNews } from "./modules/ZoravNews_CW";
+import { registerLeave } from "./modules/ZoravRequest_CW";
+import { registerSuggestionBox } from "./modules/ZoravSuggestionBox_CW";
+import { registerTraining } from "./modules/ZoravTraining_CW";
 
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
@@ -43,6 +44,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   calls.rememberRequestKeys(userOf);
   registerNews(calls);
   registerLocalData(calls, { userOf });
+  registerLocalDataCs(calls, { userOf });
   const stories = registerStories(calls, { userOf, now: options.now });
   registerStoryPoints(calls, { userOf, now: options.now });
   registerLogin(calls, { userOf });
@@ -54,14 +56,14 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerAccount(calls, { userOf });
   registerKelvane(calls);
   registerHome(calls, { stories, userOf });
-  registerLeave(calls, { userOf });
+  registerLeave(calls, { userOf, now: options.now });
   registerBooking(calls, { userOf, now: options.now });
   registerCalendar(calls, { userOf });
   registerHomeScreens(calls, { userOf });
   registerInbox(calls, { userOf });
   registerSuggestionBox(calls, { userOf });
   registerTraining(calls, { userOf });
-  registerMemberList(calls, { userOf });
+  registerMemberList(calls, { userOf, now: options.now });
   registerMyDoc(calls, { userOf });
   return calls;
 }

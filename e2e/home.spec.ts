@@ -14,6 +14,11 @@ test.describe("home page", () => {
 
     // Name, banners, tiles, latest stories, point card and recent activity.
     await expect(home.getByRole("region", { name: "Pinned news" }).getByRole("button")).toHaveCount(3);
+    // Each banner's picture is drawn, not an empty box.
+    const banners = home.getByRole("region", { name: "Pinned news" }).locator("img");
+    await expect(banners).toHaveCount(3);
+    for (const picture of await banners.all())
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(home.getByRole("region", { name: "Menu" }).getByRole("button", { name: "More" })).toBeVisible();
     const stories = home.getByRole("region", { name: "Latest stories" });
     await expect(stories.getByRole("button", { name: /Zorav Mobile/ })).toBeVisible();
@@ -53,6 +58,11 @@ test.describe("home page", () => {
 
     await latest.click();
     await expect(sheet.getByText("Set up the meeting-room screens.")).toBeVisible();
+    // A stored photo shows as the picture type its bytes are (the demo's photos are PNG).
+    await expect(sheet.getByRole("button", { name: "Open photo 2" }).locator("img")).toHaveAttribute(
+      "src",
+      /^data:image\/png;base64,/,
+    );
     // The back key closes the enlarged photo first, then the sheet.
     await sheet.getByRole("button", { name: "Open photo 2" }).click();
     const picture = page.getByRole("dialog", { name: "Story picture" });

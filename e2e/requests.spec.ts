@@ -1,11 +1,9 @@
 import type { Browser, Page } from "@playwright/test";
 import { demoClaims } from "../demo-server/claims";
 import { RECEIPTS } from "../demo-server/data/claims";
-import { expect, signInAsDemoUser, test } from "./fixtures";
+import { backFromHomeAfterFinish, expect, signInAsDemoUser, test } from "./fixtures";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-/** The screen the app shows now, by its name. */
-const shownScreen = (page: Page) => page.locator("[data-screen]").last().getAttribute("data-screen");
 const banner = (page: Page, text: string | RegExp) => page.locator("ion-toast").filter({ hasText: text });
 
 async function signInElsewhere(browser: Browser, appUrl: string, username: string) {
@@ -74,11 +72,7 @@ test.describe("money requests", () => {
     // Two quick taps filed one request.
     expect(demoClaims(demo).requests.length).toBe(requestsBefore + 1);
     await expect(screen(page, "Homepage")).toBeVisible();
-    await page.goBack();
-    await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
-    expect(await shownScreen(page)).not.toBe("Request_Form");
-    await page.goForward();
-    await expect(screen(page, "Homepage")).toBeVisible();
+    await backFromHomeAfterFinish(page, ["Request_Form"]);
 
     await (await openLanding(page)).getByRole("button", { name: /^Request Report/ }).click();
     const report = screen(page, "Request_Report");
@@ -126,9 +120,7 @@ test.describe("money requests", () => {
     await expect(banner(page, "Your settlement has been sent.")).toBeVisible();
     await expect(screen(page, "Homepage")).toBeVisible();
     // Back never reopens the settled request's form (it would show "Settled 0").
-    await page.goBack();
-    await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
-    expect(await shownScreen(page)).not.toBe("Settlement");
+    await backFromHomeAfterFinish(page, ["Settlement"]);
     await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     await (await openLanding(page)).getByRole("button", { name: /^Request Report/ }).click();

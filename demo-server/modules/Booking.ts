@@ -6,7 +6,7 @@ import { DemoFailure, sessionEnded } from "../calls";
 import { type SeedBooking, seedBookings } from "../data/bookings";
 import { DEMO_USER_ID, employees } from "../data/localData";
 import { officeClock, officeDayAfter } from "../office";
-import { demoLeave } from "./Leave";
+import { demoLeave } from "./ZoravRequest_CW";
 
 const FIRST_HOUR = 8;
 const LAST_HOUR = 18;

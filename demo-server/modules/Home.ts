@@ -13,7 +13,7 @@ import { demoPoints } from "../points";
 import { demoPolicies } from "../policies";
 import { StoryStatus } from "../stories";
 import { demoSessions } from "./Sessions";
-import type { StoriesDemo } from "./Stories";
+import type { StoriesDemo } from "./ZORAV_Stories_CW";
 
 const PINNED_NEWS = [101, 102, 104] as const;
 

@@ -8,14 +8,15 @@ import { ApprovalTraining } from "../../src/ZoravTraining_CW/calls";
 import { askDemo, type DemoCalls, type DemoRequest, sessionEnded } from "../calls";
 import { awaits, demoClaims } from "../claims";
 import { requestCategories } from "../data/claims";
+import { leaveApprovers } from "../data/leave";
 import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { homeDemoOf } from "./Home";
-import { demoLeave } from "./Leave";
 import { demoSessions } from "./Sessions";
-import { TRAINING_APPROVER } from "./Training";
+import { demoLeave } from "./ZoravRequest_CW";
+import { TRAINING_APPROVER } from "./ZoravTraining_CW";
 
-// Leave, trainings and claims are counted from the stored requests.
-const LEAVE_APPROVERS = new Set([DEMO_USER_ID]);
+// Leave, trainings and claims are counted from the stored requests; whoever approves someone's leave sees it.
+const LEAVE_APPROVERS = new Set(Object.values(leaveApprovers));
 const TRAINING_APPROVERS = new Set([TRAINING_APPROVER]);
 
 export interface HomeScreensDemoOptions {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { registerStoryPoints } from "../../../demo-server/modules/StoryPoints";
+import { registerStoryPoints } from "../../../demo-server/modules/ZORAV_StoryPoint_CW";
 import { demoPoints, pointsLedger } from "../../../demo-server/points";
 import { COULD_NOT_LOAD, RETRY } from "../../platform/ui/Fetched";
 import { startUiKit } from "../../platform/ui/styles";

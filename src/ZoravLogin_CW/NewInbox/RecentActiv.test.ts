@@ -3,7 +3,7 @@ import { DemoCalls, DemoFailure } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { demoInboxes } from "../../../demo-server/inboxes";
 import { registerInbox } from "../../../demo-server/modules/Inbox";
-import { registerLogin } from "../../../demo-server/modules/Login";
+import { registerLogin } from "../../../demo-server/modules/ZoravLogin_CW";
 import { LocalNotification, LocalUser, localData } from "../../LocalData_CS/tables";
 import type { DeepPartial } from "../../platform/records";
 import { mountBlock } from "../../platform/runtime/block";

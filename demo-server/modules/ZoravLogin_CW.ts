@@ -13,41 +13,15 @@ import {
   SyncUsers,
 } from "../../src/ZoravLogin_CW/calls";
 import { type DemoCalls, DemoFailure, type DemoRequest, refusalOf, sessionEnded } from "../calls";
-import { claimCategories, claimLimits, DEMO_USER_ID, leaveLimits, leaveTypes } from "../data/localData";
+import { claimCategories, claimLimits, DEMO_USER_ID, leaveTypes } from "../data/localData";
 import { demoInboxes } from "../inboxes";
 import { demoProfiles } from "../profiles";
+import { demoLeave, deviceLimits } from "./ZoravRequest_CW";
 
 export interface LoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
 }
-
-const leaveRequests = [
-  {
-    Id: 81,
-    LeaveTypeName: "Annual",
-    RequestDate: "2026-06-01T03:00:00Z",
-    StartDate: "2026-06-22",
-    EndDate: "2026-06-23",
-    DayCount: 2,
-    Status: "Waiting Approval",
-    Detail: "Moving house",
-  },
-];
-
-const leaveRequestsForApproval = [
-  {
-    Id: 82,
-    UserName: "Rina Kusuma",
-    LeaveTypeName: "Annual",
-    RequestDate: "2026-06-10T02:00:00Z",
-    StartDate: "2026-06-29",
-    EndDate: "2026-06-30",
-    DayCount: 2,
-    Status: "Waiting Approval",
-    Detail: "Wedding",
-  },
-];
 
 const STATUSES = new Set(["waiting", "approved", "rejected", "deleted"]);
 const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
@@ -122,14 +96,15 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
       signedIn(request);
       return { LocalLeaveTypes: [...leaveTypes] };
     })
+    // The copies are of the leave store's requests.
     .on(SyncLeaveRequests, ({ UserId }, request) => ({
-      LocalLeaveRequests: UserId === signedIn(request).Id ? [...leaveRequests] : [],
+      LocalLeaveRequests: UserId === signedIn(request).Id ? demoLeave(calls).deviceRows(UserId) : [],
     }))
     .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => ({
-      LocalLeaveRequestForApprovals: UserId === signedIn(request).Id ? [...leaveRequestsForApproval] : [],
+      LocalLeaveRequestForApprovals: UserId === signedIn(request).Id ? demoLeave(calls).deviceApprovalRows(UserId) : [],
     }))
     .on(SyncLeaveLimits, (_inputs, request) => {
       signedIn(request);
-      return { LocalUserLeaveLimits: [...leaveLimits] };
+      return { LocalUserLeaveLimits: deviceLimits() };
     });
 }

@@ -24,8 +24,8 @@ import {
 import { Count } from "../../src/ZoravLogin_CW/LandingPage/calls";
 import { DemoCalls } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
-import { registerClaim } from "./Claim";
-import { registerLocalData } from "./LocalData";
+import { registerLocalData } from "./ZORAVLocal_Sync";
+import { registerClaim } from "./Zorav_Claim_CW";
 
 let app: TestApp;
 afterEach(() => app?.sql.close());

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FIRST_ROW, GetUnderMaintenances } from "../../src/MaintenanceManager_Mobile/calls";
 import { createTestApp } from "../../src/testing/app";
 import { DemoCalls } from "../calls";
-import { maintenanceSwitch, registerMaintenance } from "./Maintenance";
+import { maintenanceSwitch, registerMaintenance } from "./MaintenanceManager_Mobile";
 
 describe("the demo maintenance", () => {
   it("holds a module in maintenance for a while, then answers that none is in force", async () => {

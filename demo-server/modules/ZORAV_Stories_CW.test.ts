@@ -11,7 +11,7 @@ import {
 } from "../../src/ZORAV_Stories_IS/records";
 import { DemoCalls } from "../calls";
 import { demoInboxes } from "../inboxes";
-import { registerStories } from "./Stories";
+import { registerStories } from "./ZORAV_Stories_CW";
 
 describe("the demo stories service", () => {
   async function withStory() {

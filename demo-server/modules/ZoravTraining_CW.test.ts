@@ -3,7 +3,7 @@ import { TrainingDetail, TrainingRecord } from "../../src/ZoravTraining_CS/recor
 import { ApprovalTraining, Training } from "../../src/ZoravTraining_CW/calls";
 import { askDemo, DemoCalls } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
-import { demoTrainings, registerTraining, TRAINING_APPROVER, TrainingRefusals } from "./Training";
+import { demoTrainings, registerTraining, TRAINING_APPROVER, TrainingRefusals } from "./ZoravTraining_CW";
 
 function trainingServer() {
   const session = { user: DEMO_USER_ID };

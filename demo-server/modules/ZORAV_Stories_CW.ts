@@ -36,7 +36,7 @@ import {
 import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
 import type { TribeMember_New } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
-import { type CompanyPerson, companyPeople, companyProjects } from "../data/company";
+import { type CompanyPerson, companyPeople, companyProjects, emailOf } from "../data/company";
 import { DEMO_USER_ID, employees, INBOX_STORIES } from "../data/localData";
 import { base64ToBytes, bytesToBase64, pictureType } from "../files";
 import { deliverPushed, demoInboxes, type PushedNotice } from "../inboxes";
@@ -69,7 +69,7 @@ const userRecord = (p: DemoPerson): Partial<User> => ({
   Id: p.Id,
   Name: p.Name,
   Username: p.Username,
-  Email: `${p.Username}@zorav.example`,
+  Email: emailOf(p),
   Is_Active: true,
 });
 
@@ -904,9 +904,6 @@ function approvalsContext(c: StoriesContext) {
       Members_related: [1004],
     }).Id,
   };
-  // A newcomer of the demo squad who has written nothing yet.
-  const newcomer = { UserId: 1006, Name: nameOf(1006) || "Agus Pratama", squadLead: DEMO_USER_ID };
-
   /** The actor's members: a squad lead's squad, the tribe lead's whole tribe; nobody else has members. */
   const approvalMembers = (actor: number) => {
     const person = personOf(actor);
@@ -914,11 +911,7 @@ function approvalsContext(c: StoriesContext) {
       person?.role === "leader"
         ? people.filter((p) => p.Id !== actor)
         : people.filter((p) => p.squadLead !== undefined && p.squadLead === actor);
-    const rows = squad.map((p) => ({ UserId: p.Id, Name: p.Name, Image: "", isSquadLead: p.role === "subLeader" }));
-    const withNewcomer = person?.role === "leader" || newcomer.squadLead === actor;
-    return withNewcomer
-      ? [...rows, { UserId: newcomer.UserId, Name: newcomer.Name, Image: "", isSquadLead: false }]
-      : rows;
+    return squad.map((p) => ({ UserId: p.Id, Name: p.Name, Image: "", isSquadLead: p.role === "subLeader" }));
   };
   /** A member's stories that wait for the actor's decision, oldest day first. */
   const awaitingOf = (actor: number, memberId: number) =>
@@ -934,7 +927,7 @@ function approvalsContext(c: StoriesContext) {
     if (kind === "selfImprovement") return ticks.isSelfImprovements;
     return ticks.isOthers;
   };
-  return { approvalSeeds, newcomer, approvalMembers, awaitingOf, wanted };
+  return { approvalSeeds, approvalMembers, awaitingOf, wanted };
 }
 
 /** Story approvals: the approver's members, their waiting stories and the approver's sheet. */

@@ -1,4 +1,3 @@
-import { Have } from "../../src/LocalData_CS/calls";
 import type { LocalNotification } from "../../src/LocalData_CS/tables";
 import {
   SyncClaimCategory,
@@ -17,13 +16,11 @@ import {
   DEMO_USER_ID,
   type DemoEmployee,
   employees,
-  leaveLimits,
-  leaveRequests,
-  leaveRequestsForApproval,
   leaveTypes,
 } from "../data/localData";
 import { demoInboxes } from "../inboxes";
 import { demoProfiles } from "../profiles";
+import { demoLeave, deviceLimits } from "./ZoravRequest_CW";
 
 export interface LocalDataDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -34,7 +31,7 @@ export interface LocalDataDemoOptions {
 
 const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
 
-/** The device's local-data calls: the home-menu kinds, the profile, claim and leave copies and the inbox. */
+/** The device's table refreshes: the profile, claim and leave copies and the inbox. */
 export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOptions = {}): void {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const byId = new Map(employees.map((e) => [e.profile.Id as number, e]));
@@ -50,7 +47,6 @@ export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOption
     UserId === employeeOf(request).profile.Id ? UserId : 0;
 
   calls
-    .on(Have, (_inputs, request) => employeeOf(request).kinds)
     .on(SyncUsers, (_inputs, request) => ({
       LocalUsers: demoProfiles(calls).get(employeeOf(request).profile.Id as number),
     }))
@@ -73,14 +69,15 @@ export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOption
       employeeOf(request);
       return { LocalLeaveTypes: [...leaveTypes] };
     })
+    // The copies are of the leave store's requests.
     .on(SyncLeaveRequests, ({ UserId }, request) => ({
-      LocalLeaveRequests: ownUserId(UserId, request) === DEMO_USER_ID ? [...leaveRequests] : [],
+      LocalLeaveRequests: demoLeave(calls).deviceRows(ownUserId(UserId, request)),
     }))
     .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => ({
-      LocalLeaveRequestForApprovals: ownUserId(UserId, request) === DEMO_USER_ID ? [...leaveRequestsForApproval] : [],
+      LocalLeaveRequestForApprovals: demoLeave(calls).deviceApprovalRows(ownUserId(UserId, request)),
     }))
     .on(SyncLeaveLimits, (_inputs, request) => {
       employeeOf(request);
-      return { LocalUserLeaveLimits: [...leaveLimits] };
+      return { LocalUserLeaveLimits: deviceLimits() };
     });
 }

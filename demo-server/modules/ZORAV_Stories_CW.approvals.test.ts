@@ -4,7 +4,7 @@ import * as Actions from "../../src/ZORAV_Stories_CW/actions";
 import { Stories_Approval, SubStoryBookApproval } from "../../src/ZORAV_Stories_CW/calls";
 import { PostUpdateStoriesNoAttachment } from "../../src/ZORAV_Stories_IS/records";
 import { DemoCalls } from "../calls";
-import { registerStories } from "./Stories";
+import { registerStories } from "./ZORAV_Stories_CW";
 
 const NOW = new Date("2026-06-15T09:00:00Z");
 
