@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { registerStories } from "../../../demo-server/modules/Stories";
+import { registerStories } from "../../../demo-server/modules/ZORAV_Stories_CW";
 import type { Fields } from "../../platform/records";
 import type { CallDeclaration } from "../../platform/server/calls";
 import { COULD_NOT_LOAD, RETRY } from "../../platform/ui/Fetched";
