@@ -90,8 +90,15 @@ test.describe("home page", () => {
     const sheet = page.getByRole("region", { name: "Latest story" });
 
     await stories.getByRole("button", { name: /^Set up the/ }).click();
+    // The platform's question, over the sheet: Cancel keeps the story and the sheet.
+    const question = page.getByRole("alertdialog", { name: "Delete story" });
     await sheet.getByRole("button", { name: "Delete" }).click();
-    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
+    await expect(question).toContainText("Do you want to delete this story? It cannot be undone.");
+    await question.getByRole("button", { name: "Cancel" }).click();
+    await expect(question).toBeHidden();
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole("button", { name: "Delete" }).click();
+    await question.getByRole("button", { name: "Delete" }).click();
     await expect(page.locator("ion-toast").filter({ hasText: "Delete Stories Success" })).toBeVisible();
     await expect(sheet).toBeHidden();
     await expect(stories.getByRole("button", { name: /^Set up the/ })).toHaveCount(0);
