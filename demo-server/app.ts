@@ -48,12 +48,12 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   registerMaintenance(calls);
   registerForceInstall(calls);
   registerKelvane(calls, { userOf });
-  registerLeave(calls, { userOf });
+  registerLeave(calls, { userOf, now });
   registerZoravBookingCw(calls, { userOf, now });
   registerZoravLoginCw(calls, { userOf, stories });
   registerSuggestionBox(calls, { userOf });
   registerTraining(calls, { userOf });
-  registerMemberList(calls, { userOf });
+  registerMemberList(calls, { userOf, now });
   registerMyDoc(calls, { userOf });
   return calls;
 }

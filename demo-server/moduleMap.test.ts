@@ -28,8 +28,9 @@ const demoModules = () =>
 /** The demo file whose code registered a call: the first frame in demo-server outside the registry itself. */
 function registeringFile(stack: string): string {
   for (const line of stack.split("\n").slice(1)) {
-    const file = /\(?((?:\/|file:\/\/)[^():]+\.ts)(?::\d+){1,2}\)?$/.exec(line.trim())?.[1]?.replace("file://", "");
-    if (!file || !file.startsWith(ROOT) || file === join(ROOT, "calls.ts") || file.endsWith(".test.ts")) continue;
+    const file =
+      /\(?((?:\/|file:\/\/)[^():]+\.ts)(?::\d+){1,2}\)?$/.exec(line.trim())?.[1]?.replace("file://", "") ?? "";
+    if (!file.startsWith(ROOT) || file === join(ROOT, "calls.ts") || file.endsWith(".test.ts")) continue;
     return relative(ROOT, file);
   }
   return "?";
@@ -40,7 +41,11 @@ function registrations(build: () => unknown): { call: string; module: string; fi
   const found: { call: string; module: string; file: string }[] = [];
   const on = DemoCalls.prototype.on;
   vi.spyOn(DemoCalls.prototype, "on").mockImplementation(function (this: DemoCalls, call: AnyCall, handler) {
-    found.push({ call: call.name, module: call.path.split("/")[1] ?? "", file: registeringFile(new Error().stack ?? "") });
+    found.push({
+      call: call.name,
+      module: call.path.split("/")[1] ?? "",
+      file: registeringFile(new Error().stack ?? ""),
+    });
     return on.call(this, call, handler);
   });
   build();
@@ -66,5 +71,4 @@ describe("one demo handler module per server module", () => {
     // Each module answers its own calls: none is an empty file.
     expect([...new Set(registered.map((r) => r.module))].sort()).toEqual(demoModules().sort());
   });
-
 });

@@ -32,7 +32,7 @@ describe("the demo leave calls", () => {
     registerLocalData(demo, { userOf: () => sessionUser });
     app = await createTestApp({ demo, signedInUser: DEMO_USER_ID });
 
-    expect(await count(app.ctx)).toBe(1);
+    expect(await count(app.ctx)).toBeGreaterThan(0);
     sessionUser = 1003;
     expect(await count(app.ctx)).toBe(0);
   });

@@ -16,13 +16,11 @@ import {
   DEMO_USER_ID,
   type DemoEmployee,
   employees,
-  leaveLimits,
-  leaveRequests,
-  leaveRequestsForApproval,
   leaveTypes,
 } from "../data/localData";
 import { demoInboxes } from "../inboxes";
 import { demoProfiles } from "../profiles";
+import { demoLeave, deviceLimits } from "./ZoravRequest_CW";
 
 export interface LocalDataDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -71,14 +69,15 @@ export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOption
       employeeOf(request);
       return { LocalLeaveTypes: [...leaveTypes] };
     })
+    // The copies are of the leave store's requests.
     .on(SyncLeaveRequests, ({ UserId }, request) => ({
-      LocalLeaveRequests: ownUserId(UserId, request) === DEMO_USER_ID ? [...leaveRequests] : [],
+      LocalLeaveRequests: demoLeave(calls).deviceRows(ownUserId(UserId, request)),
     }))
     .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => ({
-      LocalLeaveRequestForApprovals: ownUserId(UserId, request) === DEMO_USER_ID ? [...leaveRequestsForApproval] : [],
+      LocalLeaveRequestForApprovals: demoLeave(calls).deviceApprovalRows(ownUserId(UserId, request)),
     }))
     .on(SyncLeaveLimits, (_inputs, request) => {
       employeeOf(request);
-      return { LocalUserLeaveLimits: [...leaveLimits] };
+      return { LocalUserLeaveLimits: deviceLimits() };
     });
 }

@@ -4,6 +4,7 @@ import { type DemoCalls, type DemoRequest, sessionEnded } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
 import { type DemoMember, demoMembers, demoTribes, solidPicture } from "../data/members";
 import { demoProfiles } from "../profiles";
+import { demoLeave } from "./ZoravRequest_CW";
 
 const MAX_TEXT = 50;
 const MAX_PAGE = 100;
@@ -30,20 +31,28 @@ const row = (member: DemoMember, isLeave = false): MemberData => ({
 
 export interface MemberListDemoOptions {
   readonly userOf?: (request: DemoRequest) => number;
+  readonly now?: () => Date;
 }
 
 /** The member directory: members by name, chip and the board's tribe filter, their leave and their pictures. */
 export function registerMemberList(calls: DemoCalls, options: MemberListDemoOptions = {}): void {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
+  const now = options.now ?? (() => new Date());
   const profiles = demoProfiles(calls);
   const signedIn = (request: DemoRequest) => {
     if (!profiles.has(userOf(request))) throw sessionEnded();
+  };
+  const tribes = () => demoTribes(now().getUTCFullYear());
+  // An employee's phone as their profile holds it now: a change on the profile shows here too.
+  const current = (member: DemoMember): DemoMember => {
+    const phone = profiles.get(member.UserId)?.MobilePhone;
+    return phone ? { ...member, MobilePhone: phone } : member;
   };
 
   calls
     .on(MemberList.GetTribeNew, (_inputs, request) => {
       signedIn(request);
-      return { TribeNews: demoTribes.map((tribe) => ({ ...tribe })) };
+      return { TribeNews: tribes() };
     })
     .on(MemberList.DataTribeFilterAction, (inputs, request) => {
       signedIn(request);
@@ -53,7 +62,7 @@ export function registerMemberList(calls: DemoCalls, options: MemberListDemoOpti
       const chosen =
         inputs.Condition === "Filter" && inputs.FilterVar_List.length > 0
           ? new Set<string | undefined>(
-              inputs.FilterVar_List.map((f) => demoTribes.find((t) => t.Id === f.TribeId)?.TribeName),
+              inputs.FilterVar_List.map((f) => tribes().find((t) => t.Id === f.TribeId)?.TribeName),
             )
           : undefined;
       const start = Math.max(0, inputs.StartRecords);
@@ -63,15 +72,17 @@ export function registerMemberList(calls: DemoCalls, options: MemberListDemoOpti
         .filter((member) => chip === ALL || chip === "" || member.TribeName === chip)
         .filter((member) => !chosen || chosen.has(member.TribeName))
         .slice(start, start + size);
-      return { LocalMemberDataList3: found.map((member) => row(member)) };
+      return { LocalMemberDataList3: found.map((member) => row(current(member))) };
     })
     .on(MemberList.CheckOnLeave, ({ DataMember }, request) => {
       signedIn(request);
       // Only the ids are read; each row comes back from the server's own records, with the sent picture kept.
+      const leave = demoLeave(calls);
       const answered: MemberData[] = [];
       for (const sent of DataMember.slice(0, MAX_PAGE)) {
         const member = demoMembers.find((m) => m.UserId === sent.UserId);
-        if (member) answered.push({ ...row(member, member.onLeave), Picture_Base64_URL: sent.Picture_Base64_URL });
+        const away = member ? leave.onLeave(member.UserId) : false;
+        if (member) answered.push({ ...row(current(member), away), Picture_Base64_URL: sent.Picture_Base64_URL });
       }
       return { DataMemberResponse: answered };
     })

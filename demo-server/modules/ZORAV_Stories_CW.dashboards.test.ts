@@ -168,7 +168,7 @@ describe("the leads' dashboard answers only the lead's own people", () => {
       "a squad lead's picker: the squad",
       1001,
       async (app) => (await app.ctx.channel.call(SquadTribeLead.GetMember)).User.map((row) => row.UserId),
-      [1003, 1004, 1005],
+      [1003, 1004, 1005, 1006],
     ],
     [
       "a member's picker: nobody",

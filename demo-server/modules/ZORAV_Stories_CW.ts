@@ -52,8 +52,16 @@ import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
 import type { TribeMember_New } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
 import { type DashboardContext, dashboardContext, type StoryDashboardsService, splitAtAny } from "../dashboards";
-import { type CompanyPerson, companyPeople, companyProjects } from "../data/company";
-import { DEMO_USER_ID, employees, INBOX_STORIES } from "../data/localData";
+import {
+  COMPANY_TRIBE,
+  type CompanyPerson,
+  companyPeople,
+  companyProjects,
+  emailOf,
+  leadOf as leadOfPerson,
+} from "../data/company";
+import { DEMO_USER_ID } from "../data/localData";
+import { type SeedGroup, seedStories } from "../data/stories";
 import { base64ToBytes, bytesToBase64, pictureType } from "../files";
 import { deliverPushed, demoInboxes, type PushedNotice } from "../inboxes";
 import { demoPoints, pointsLedger } from "../points";
@@ -74,9 +82,7 @@ const DEMO_TRIBE_ID = 1;
 
 type DemoPerson = CompanyPerson;
 
-const nameOf = (id: number): string => String(employees.find((e) => e.profile.Id === id)?.profile.Name ?? "");
-
-// One tribe: the director leads it, the demo user leads a squad of three, Wahyu one of two.
+// One tribe: the director leads it, the demo user leads a squad of four, Wahyu one of two.
 const people: readonly DemoPerson[] = companyPeople;
 
 const projects: readonly Partial<MST_Project>[] = [
@@ -91,7 +97,7 @@ const userRecord = (p: DemoPerson): Partial<User> => ({
   Id: p.Id,
   Name: p.Name,
   Username: p.Username,
-  Email: `${p.Username}@zorav.example`,
+  Email: emailOf(p),
   Is_Active: true,
 });
 
@@ -288,214 +294,84 @@ function storyWrites(c: ReturnType<typeof storiesState>) {
   return { problemOf, create, editable, applyEdit, moves, ofTribe };
 }
 
-/** The demo user's seeded stories, one for each path of the story form. */
-function seedOwnStories(c: ReturnType<typeof storiesState> & ReturnType<typeof storyWrites>) {
-  const { dayBefore, stories, create } = c;
-  // A waiting story of the squad, with a picture, so approvals have something to show.
-  const waitingOnePhoto = create(
-    PostStoriesRequestProject.make({
-      Project_id: 11,
-      Project_name: "Zorav Mobile",
-      Tribe_id: DEMO_TRIBE_ID,
-      User_name: nameOf(1003),
-      Role_name: "Developer",
-      Tribe_name: "Payments",
-      Story_date: dayBefore(0),
-      Category: "Project",
-      Description: "Built the story form's photo slots.",
-      Story_points: 1.5,
-      Members_related: [DEMO_USER_ID],
-      Attachment: [{ fileattachments: SEED_PICTURE }],
-      Squad_id: String(DEMO_USER_ID),
-      Squad_name: nameOf(DEMO_USER_ID),
-    }),
-    1003,
-  ).Id;
-
-  // The demo user's own stories, one for each path of the story form.
-  const mine = (
-    request: Partial<PostStoriesRequestProject> & { Type?: string; Start_time?: string; End_time?: string },
-  ) =>
-    create(
-      {
-        ...PostStoriesRequestProject.make({
-          Role_name: "Tech Lead",
-          Tribe_id: DEMO_TRIBE_ID,
-          Tribe_name: "Payments",
-          User_name: nameOf(DEMO_USER_ID),
-          Squad_id: "1002",
-          Squad_name: nameOf(1002),
-          ...request,
-        }),
-        ...request,
-      },
-      DEMO_USER_ID,
-    );
-  const withStatus = (story: Training, Status: string) => {
-    story.Status = Status;
-    return story.Id;
-  };
-  // The seeded inbox speaks of these stories by these ids.
-  const withId = (story: Training, id: string) => {
-    stories.delete(story.Id);
-    story.Id = id;
-    stories.set(id, story);
-    return story;
-  };
-  const seeded = {
-    rejected: withStatus(
-      withId(
-        mine({
-          Project_id: 11,
-          Project_name: "Zorav Mobile",
-          Story_date: dayBefore(1),
-          Category: "Project",
-          Description: "Reviewed the sign-in flow.",
-          Story_points: 1,
-          Members_related: [1003],
-        }),
-        INBOX_STORIES.rejected,
-      ),
-      StoryStatus.Rejected,
-    ),
-    selfImprovement: mine({
-      Story_date: dayBefore(2),
-      Category: "self_improvement",
-      Type: "Training",
-      Start_time: "09:00",
-      End_time: "11:30",
-      Description: "Accessibility course, first module.",
-      Story_points: 0.75,
-    }).Id,
-    threePhotos: mine({
-      Story_date: dayBefore(0),
-      Category: "Operational",
-      Description: "Set up the meeting-room screens.",
-      Story_points: 0.5,
-      Members_related: [1004, 1005],
-      Attachment: [1, 2, 3].map(() => ({ fileattachments: SEED_PICTURE })),
-    }).Id,
-    approved: withStatus(
-      withId(
-        mine({
-          Project_id: 12,
-          Project_name: "Payments Gateway",
-          Story_date: dayBefore(3),
-          Category: "Project",
-          Description: "Released the refund endpoint.",
-          Story_points: 2,
-        }),
-        INBOX_STORIES.approved,
-      ),
-      StoryStatus.Approved,
-    ),
-  };
-  withStatus(
-    withId(
-      mine({
-        Story_date: dayBefore(4),
-        Category: "Operational",
-        Description: "Tidied the backlog.",
-        Story_points: 0.25,
-      }),
-      INBOX_STORIES.deleted,
-    ),
-    StoryStatus.Deleted,
-  );
-  return { waitingOnePhoto, mine, withStatus, withId, seeded };
-}
-
-/** The squad members' seeded stories. */
-function seedMemberStories(
-  c: ReturnType<typeof storiesState> & ReturnType<typeof storyWrites> & ReturnType<typeof seedOwnStories>,
-) {
-  const { dayBefore, personOf, create, waitingOnePhoto } = c;
-  // The squad members' stories: every category and status, with no, one and three pictures.
-  const theirs = (writer: number, request: Partial<PostStoriesRequestProject> & { Type?: string }, status?: string) => {
+/** The stories the service starts with (`data/stories.ts`), stored as the story form would, by the group they are in. */
+function seedStoriesOf(c: ReturnType<typeof storiesState> & ReturnType<typeof storyWrites>) {
+  const { dayBefore, stories, personOf, create } = c;
+  const known: Record<SeedGroup, Record<string, string>> = { seeded: {}, members: {}, approvals: {}, books: {} };
+  for (const seed of seedStories) {
+    const writer = personOf(seed.writer);
+    if (!writer) throw new Error(`Seeded story writer ${seed.writer} is not of the tribe`);
+    const lead = personOf(leadOfPerson(writer) ?? 0);
+    const project = companyProjects.find((p) => p.Id === seed.project);
+    const pictures = seed.pictures ?? [];
     const story = create(
       {
         ...PostStoriesRequestProject.make({
-          Role_name: personOf(writer)?.job ?? "",
+          Project_id: project?.Id ?? 0,
+          Project_name: project?.ProjectName ?? "",
           Tribe_id: DEMO_TRIBE_ID,
-          Tribe_name: "Payments",
-          User_name: nameOf(writer) || (personOf(writer)?.Name ?? ""),
-          Squad_id: String(DEMO_USER_ID),
-          Squad_name: nameOf(DEMO_USER_ID),
-          ...request,
+          Tribe_name: COMPANY_TRIBE.Name,
+          User_name: writer.Name,
+          Role_name: writer.job,
+          Squad_id: lead ? String(lead.Id) : "",
+          Squad_name: lead?.Name ?? "",
+          Story_date: dayBefore(seed.daysBefore),
+          Category: seed.Category,
+          Description: seed.Description,
+          Story_points: seed.Story_points,
+          Members_related: [...(seed.members ?? [])],
+          Attachment: pictures.filter((p) => p === "picture").map(() => ({ fileattachments: SEED_PICTURE })),
         }),
-        ...request,
+        Type: seed.Type,
+        Start_time: seed.Start_time,
+        End_time: seed.End_time,
       },
-      writer,
+      writer.Id,
     );
-    if (status) story.Status = status;
-    return story;
-  };
-  const threePhotos = theirs(1004, {
-    Story_date: dayBefore(0),
-    Category: "Operational",
-    Description: "Moved the test devices to the new rack.",
-    Story_points: 0.5,
-    Members_related: [1003],
-    Attachment: [1, 2].map(() => ({ fileattachments: SEED_PICTURE })),
-  });
-  // Three stored paths, the middle one empty, as the service sometimes keeps them.
-  threePhotos.Attachment = [threePhotos.Attachment[0] ?? "", "", threePhotos.Attachment[1] ?? ""];
-  const members = {
-    waitingOnePhoto,
-    waitingThreePhotos: threePhotos.Id,
-    waitingNoPhoto: theirs(1005, {
-      Story_date: dayBefore(1),
-      Category: "Self Improvement",
-      Type: "Certification",
-      Description: "Passed the <b>cloud</b> practitioner exam.",
-      Story_points: 1,
-    }).Id,
-    waitingProject: theirs(1005, {
-      Project_id: 12,
-      Project_name: "Payments Gateway",
-      Story_date: dayBefore(0),
-      Category: "project",
-      Description: "Wrote the settlement report queries.",
-      Story_points: 2,
-    }).Id,
-    approved: theirs(
-      1003,
-      { Story_date: dayBefore(2), Category: "Meeting", Description: "Sprint planning.", Story_points: 0.25 },
-      StoryStatus.Approved,
-    ).Id,
-    rejected: theirs(
-      1004,
-      {
-        Project_id: 11,
-        Project_name: "Zorav Mobile",
-        Story_date: dayBefore(3),
-        Category: "Project",
-        Description: "Tested the leave planner.",
-        Story_points: 1,
-      },
-      StoryStatus.Rejected,
-    ).Id,
-    deleted: theirs(
-      1003,
-      { Story_date: dayBefore(4), Category: "Operational", Description: "Duplicate entry.", Story_points: 0.25 },
-      StoryStatus.Deleted,
-    ).Id,
-  };
-
+    // A path left empty stays where it was among the stored ones.
+    const stored = [...story.Attachment];
+    story.Attachment = pictures.map((p) => (p === "picture" ? (stored.shift() ?? "") : ""));
+    if (seed.Status) story.Status = seed.Status;
+    if (seed.id) {
+      stories.delete(story.Id);
+      story.Id = seed.id;
+      stories.set(story.Id, story);
+    }
+    if (seed.group && seed.key) known[seed.group][seed.key] = story.Id;
+  }
+  const of = <K extends string>(group: SeedGroup, keys: readonly K[]): Record<K, string> =>
+    Object.fromEntries(
+      keys.map((key) => {
+        const id = known[group][key];
+        if (!id) throw new Error(`No seeded story ${group}.${key}`);
+        return [key, id];
+      }),
+    ) as Record<K, string>;
   // Who works on which project; the writer's projects and a project story's recipients come from here.
   const projectMembers: Record<number, readonly number[]> = Object.fromEntries(
     companyProjects.map((p) => [p.Id, p.members]),
   );
-  return { theirs, threePhotos, members, projectMembers };
+  return {
+    seeded: of("seeded", ["rejected", "selfImprovement", "threePhotos", "approved"]),
+    members: of("members", [
+      "waitingOnePhoto",
+      "waitingThreePhotos",
+      "waitingNoPhoto",
+      "waitingProject",
+      "approved",
+      "rejected",
+      "deleted",
+    ]),
+    approvalSeeds: of("approvals", ["selfImprovement", "meeting", "testedToday", "pairedToday", "olderProject"]),
+    decidedMeanwhile: of("books", ["decidedMeanwhile"]).decidedMeanwhile,
+    projectMembers,
+  };
 }
 
 /** Who may read, decide and hear of a story. */
 function storyAccess(
   calls: DemoCalls,
-  c: ReturnType<typeof storiesState> &
-    ReturnType<typeof storyWrites> &
-    ReturnType<typeof seedOwnStories> &
-    ReturnType<typeof seedMemberStories>,
+  c: ReturnType<typeof storiesState> & ReturnType<typeof storyWrites> & ReturnType<typeof seedStoriesOf>,
 ) {
   const { userOf, now, stories, personOf } = c;
   const roleIds = { PM: 1, BA: 2, QA: 3, "Tech Lead": 4, Developer: 5 } as const;
@@ -593,8 +469,7 @@ function storyAccess(
 
 type StoriesContext = ReturnType<typeof storiesState> &
   ReturnType<typeof storyWrites> &
-  ReturnType<typeof seedOwnStories> &
-  ReturnType<typeof seedMemberStories> &
+  ReturnType<typeof seedStoriesOf> &
   ReturnType<typeof storyAccess>;
 
 /** The story detail and the home page's stories sheet. */
@@ -842,18 +717,9 @@ function registerStoryLookups(calls: DemoCalls, c: StoriesContext): void {
 
 /** The stories landing, the story books and the dashboards. */
 function registerStoryHub(calls: DemoCalls, c: StoriesContext) {
-  const { userOf, now, dayBefore, stories, personOf, theirs, projectMembers, leadOf, decides } = c;
+  const { userOf, now, stories, personOf, projectMembers, leadOf, decides, decidedMeanwhile } = c;
   // ── The stories landing and the story books (their shared reads in storyBooks.ts) ──────
-  // A member's waiting story that the lead decides while the member's book shows it.
-  const books: StoryBooksDemo = { notices: () => [] };
-  books.decidedMeanwhile = theirs(1003, {
-    Project_id: 11,
-    Project_name: "Zorav Mobile",
-    Story_date: dayBefore(1),
-    Category: "Project",
-    Description: "Paired on the claim form.",
-    Story_points: 1,
-  }).Id;
+  const books: StoryBooksDemo = { notices: () => [], decidedMeanwhile };
   registerStoryBooks(
     calls,
     {
@@ -881,53 +747,10 @@ function registerStoryHub(calls: DemoCalls, c: StoriesContext) {
 
 /** The approver's members and their waiting stories. */
 function approvalsContext(c: StoriesContext) {
-  const { dayBefore, stories, personOf, theirs, decides } = c;
+  const { stories, personOf, decides } = c;
   // ── Story approvals: the approver's members, their waiting stories and the approver's sheet ──────────────
   // Kept apart from the rest: a lead sees only the stories it decides, and decisions still go through
   // PutChangeStatuss above, which refuses a story already decided.
-
-  // More waiting stories of the squad, so the strip has marks on several past days.
-  const approvalSeeds = {
-    selfImprovement: theirs(1003, {
-      Story_date: dayBefore(2),
-      Category: "self_improvement",
-      Type: "Training",
-      Description: "Finished the testing workshop.",
-      Story_points: 0.75,
-    }).Id,
-    meeting: theirs(1004, {
-      Story_date: dayBefore(3),
-      Category: "Meeting",
-      Description: "Ran the release retrospective.",
-      Story_points: 1,
-    }).Id,
-    // Three of one member on one day, so decisions in a row meet a list that changes under them.
-    testedToday: theirs(1004, {
-      Project_id: 11,
-      Project_name: "Zorav Mobile",
-      Story_date: dayBefore(0),
-      Category: "Project",
-      Description: "Tested the approvals screen.",
-      Story_points: 1,
-    }).Id,
-    pairedToday: theirs(1004, {
-      Story_date: dayBefore(0),
-      Category: "Meeting",
-      Description: "Paired on the release checklist.",
-      Story_points: 0.5,
-    }).Id,
-    olderProject: theirs(1003, {
-      Project_id: 11,
-      Project_name: "Zorav Mobile",
-      Story_date: dayBefore(5),
-      Category: "Project",
-      Description: "Fixed the offline banner.",
-      Story_points: 1.25,
-      Members_related: [1004],
-    }).Id,
-  };
-  // A newcomer of the demo squad who has written nothing yet.
-  const newcomer = { UserId: 1006, Name: nameOf(1006) || "Agus Pratama", squadLead: DEMO_USER_ID };
 
   /** The actor's members: a squad lead's squad, the tribe lead's whole tribe; nobody else has members. */
   const approvalMembers = (actor: number) => {
@@ -936,11 +759,7 @@ function approvalsContext(c: StoriesContext) {
       person?.role === "leader"
         ? people.filter((p) => p.Id !== actor)
         : people.filter((p) => p.squadLead !== undefined && p.squadLead === actor);
-    const rows = squad.map((p) => ({ UserId: p.Id, Name: p.Name, Image: "", isSquadLead: p.role === "subLeader" }));
-    const withNewcomer = person?.role === "leader" || newcomer.squadLead === actor;
-    return withNewcomer
-      ? [...rows, { UserId: newcomer.UserId, Name: newcomer.Name, Image: "", isSquadLead: false }]
-      : rows;
+    return squad.map((p) => ({ UserId: p.Id, Name: p.Name, Image: "", isSquadLead: p.role === "subLeader" }));
   };
   /** A member's stories that wait for the actor's decision, oldest day first. */
   const awaitingOf = (actor: number, memberId: number) =>
@@ -956,7 +775,7 @@ function approvalsContext(c: StoriesContext) {
     if (kind === "selfImprovement") return ticks.isSelfImprovements;
     return ticks.isOthers;
   };
-  return { approvalSeeds, newcomer, approvalMembers, awaitingOf, wanted };
+  return { approvalMembers, awaitingOf, wanted };
 }
 
 /** Story approvals: the approver's members, their waiting stories and the approver's sheet. */
@@ -1333,8 +1152,7 @@ function registerStoryDashboards(calls: DemoCalls, service: StoryDashboardsServi
 export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = {}): StoriesDemo {
   const state = storiesState(options);
   const written = { ...state, ...storyWrites(state) };
-  const own = { ...written, ...seedOwnStories(written) };
-  const seededAll = { ...own, ...seedMemberStories(own) };
+  const seededAll = { ...written, ...seedStoriesOf(written) };
   const c = { ...seededAll, ...storyAccess(calls, seededAll) };
   registerStoryDetail(calls, c);
   registerStoryForm(calls, c);

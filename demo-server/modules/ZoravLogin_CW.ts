@@ -34,13 +34,13 @@ import { askDemo, type DemoCalls, DemoFailure, type DemoRequest, refusalOf, sess
 import { awaits, demoClaims } from "../claims";
 import { requestCategories } from "../data/claims";
 import { companyPeople } from "../data/company";
+import { leaveApprovers } from "../data/leave";
 import {
   claimCategories,
   claimLimits,
   DEMO_USER_ID,
   employees,
   INACTIVE_USER_ID,
-  leaveLimits,
   leaveTypes,
   NEW_JOINER_ID,
 } from "../data/localData";
@@ -54,40 +54,13 @@ import { clientOf, OLD_PASSWORD_TRIES, ResetCodes, TOO_MANY_CODES, TOO_MANY_TRIE
 import { demoSessions, MISSING_CREDENTIALS, SignInThrottle, TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "../sessions";
 import { StoryStatus } from "../stories";
 import type { StoriesDemo } from "./ZORAV_Stories_CW";
-import { demoLeave } from "./ZoravRequest_CW";
+import { demoLeave, deviceLimits } from "./ZoravRequest_CW";
 import { TRAINING_APPROVER } from "./ZoravTraining_CW";
 
 export interface LoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
 }
-
-const leaveRequests = [
-  {
-    Id: 81,
-    LeaveTypeName: "Annual",
-    RequestDate: "2026-06-01T03:00:00Z",
-    StartDate: "2026-06-22",
-    EndDate: "2026-06-23",
-    DayCount: 2,
-    Status: "Waiting Approval",
-    Detail: "Moving house",
-  },
-];
-
-const leaveRequestsForApproval = [
-  {
-    Id: 82,
-    UserName: "Rina Kusuma",
-    LeaveTypeName: "Annual",
-    RequestDate: "2026-06-10T02:00:00Z",
-    StartDate: "2026-06-29",
-    EndDate: "2026-06-30",
-    DayCount: 2,
-    Status: "Waiting Approval",
-    Detail: "Wedding",
-  },
-];
 
 const STATUSES = new Set(["waiting", "approved", "rejected", "deleted"]);
 const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
@@ -162,15 +135,16 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
       signedIn(request);
       return { LocalLeaveTypes: [...leaveTypes] };
     })
+    // The copies are of the leave store's requests.
     .on(SyncLeaveRequests, ({ UserId }, request) => ({
-      LocalLeaveRequests: UserId === signedIn(request).Id ? [...leaveRequests] : [],
+      LocalLeaveRequests: UserId === signedIn(request).Id ? demoLeave(calls).deviceRows(UserId) : [],
     }))
     .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => ({
-      LocalLeaveRequestForApprovals: UserId === signedIn(request).Id ? [...leaveRequestsForApproval] : [],
+      LocalLeaveRequestForApprovals: UserId === signedIn(request).Id ? demoLeave(calls).deviceApprovalRows(UserId) : [],
     }))
     .on(SyncLeaveLimits, (_inputs, request) => {
       signedIn(request);
-      return { LocalUserLeaveLimits: [...leaveLimits] };
+      return { LocalUserLeaveLimits: deviceLimits() };
     });
 }
 
@@ -557,8 +531,8 @@ export function registerHome(calls: DemoCalls, options: HomeDemoOptions = {}): v
   registerHomeNotices(calls, c);
 }
 
-// Leave, trainings and claims are counted from the stored requests.
-const LEAVE_APPROVERS = new Set([DEMO_USER_ID]);
+// Leave, trainings and claims are counted from the stored requests; whoever approves someone's leave sees it.
+const LEAVE_APPROVERS = new Set(Object.values(leaveApprovers));
 const TRAINING_APPROVERS = new Set([TRAINING_APPROVER]);
 
 export interface HomeScreensDemoOptions {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { localData } from "../../src/LocalData_CS/tables";
+import { pictureAddress } from "../../src/platform/addresses";
 import { createTestApp } from "../../src/testing/app";
 import { SyncLatestNewsZorav, SyncLocalCategoryNews, SyncLocalNewsZarpos } from "../../src/ZoravNews_CW/actions";
 import { DemoCalls } from "../calls";
@@ -21,7 +22,10 @@ describe("the demo news", () => {
     const filled = await rows();
     expect(filled).toHaveLength(14);
     expect(filled.filter((r) => r.isHighlight === 1).length).toBeGreaterThanOrEqual(3);
-    expect(filled.some((r) => r.ImageBanner.startsWith("data:image/svg+xml"))).toBe(true);
+    // The banners are pictures the app shows (it shows no SVG).
+    const banners = filled.filter((r) => r.ImageBanner !== "");
+    expect(banners.length).toBeGreaterThan(0);
+    for (const { ImageBanner } of banners) expect(pictureAddress(ImageBanner)).toBe(ImageBanner);
     expect(await SyncLatestNewsZorav(app.ctx)).toEqual({ isSync: false });
 
     now += 61_000;

@@ -1,6 +1,7 @@
 import type { LocalCategoryNews } from "../../src/LocalData_CS/tables";
 import type { News } from "../../src/ZoravNews_CS/records";
 import { GetLatestNews, NewsDescription, SyncCategoryNews, SyncNews } from "../../src/ZoravNews_CW/calls";
+import { bannerPng } from "../banner";
 import type { DemoCalls } from "../calls";
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -12,11 +13,14 @@ const CATEGORIES: LocalCategoryNews[] = [
   { Id: 4, Label: "Archive", Order: 4, Color: "", Is_Active: false },
 ];
 
-/** A banner drawn inline, so the demo needs no picture host. */
-const banner = (colour: string, text: string): string =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450"><rect width="800" height="450" fill="${colour}"/><text x="400" y="240" text-anchor="middle" font-family="sans-serif" font-size="48" fill="#fff">${text}</text></svg>`,
-  )}`;
+/** A banner drawn inline, so the demo needs no picture host; drawn once per colour and words. */
+const banners = new Map<string, string>();
+const banner = (colour: string, text: string): string => {
+  const key = `${colour} ${text}`;
+  const drawn = banners.get(key) ?? bannerPng(colour, text);
+  banners.set(key, drawn);
+  return drawn;
+};
 
 const body = (lead: string, more: string) =>
   `<h3>${lead}</h3><p>${more}</p><p>Read more on the <a href="https://example.com/zorav/news">company site</a>.</p>`;

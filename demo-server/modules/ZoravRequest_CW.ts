@@ -18,6 +18,7 @@ import {
 } from "../data/leave";
 import { DEMO_USER_ID, employees, leaveTypes } from "../data/localData";
 import { deliverPushed, demoInboxes } from "../inboxes";
+import { officeClock } from "../office";
 
 export const WAITING_APPROVAL = "Waiting Approval";
 
@@ -70,6 +71,25 @@ export interface DemoLeave {
   waitingFor(approverId: number): LeaveRequest[];
   workingDays(start: string, end: string): number;
   balance(userId: number, leaveTypeId: number): number;
+  /** An approved request of the employee holds a day of the office's current week. */
+  onLeave(userId: number): boolean;
+  /** The employee's own requests as the device keeps them. */
+  deviceRows(userId: number): LocalLeaveRow[];
+  /** The requests waiting for this approver, as the device keeps them. */
+  deviceApprovalRows(approverId: number): (LocalLeaveRow & { UserName: string })[];
+}
+
+/** A request as the device's copy holds it. */
+export interface LocalLeaveRow {
+  readonly Id: number;
+  readonly LeaveTypeName: string;
+  readonly RequestDate: string;
+  readonly StartDate: string;
+  readonly EndDate: string;
+  readonly DayCount: number;
+  readonly ApprovalDate: string;
+  readonly Status: string;
+  readonly Detail: string;
 }
 
 const byServer = new WeakMap<DemoCalls, DemoLeave>();
@@ -123,8 +143,18 @@ export function demoLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): Dem
     ...extra,
   });
   const y = String(year);
+  // The office's current week, Monday to Sunday.
+  const week = () => {
+    const today = officeClock(now()).day;
+    const first = addDays(today, -((new Date(dayAt(today)).getUTCDay() + 6) % 7));
+    return { first, last: addDays(first, 6) };
+  };
   const rangeOf = (range: SeedRange): [string, string] => {
     if ("from" in range) return [`${y}-${range.from}`, `${y}-${range.to}`];
+    if ("thisWeek" in range) {
+      const { first } = week();
+      return [first, addDays(first, 4)];
+    }
     const monday =
       "weeksAhead" in range
         ? mondayAfter(now(), range.weeksAhead)
@@ -158,6 +188,20 @@ export function demoLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): Dem
       const limit = type ? LIMITS[type.Name] : undefined;
       return limit === undefined ? 0 : Math.max(0, limit - used(userId, leaveTypeId));
     },
+    onLeave: (userId) => {
+      const { first, last } = week();
+      return requests.some(
+        (r) => r.UserId === userId && r.Status === LEAVE_APPROVED && r.StartDate <= last && first <= r.EndDate,
+      );
+    },
+    deviceRows: (userId) => requests.filter((r) => r.UserId === userId).map(deviceRow),
+    deviceApprovalRows: (approverId) =>
+      requests
+        .filter((r) => r.Status === WAITING_APPROVAL && APPROVER_OF[r.UserId] === approverId)
+        .map((r) => ({
+          ...deviceRow(r),
+          UserName: String(employees.find((e) => e.profile.Id === r.UserId)?.profile.Name ?? ""),
+        })),
   };
   byServer.set(calls, created);
   return created;
@@ -169,6 +213,22 @@ export function mondayAfter(now: Date, weeks: number): string {
   const weekday = new Date(dayAt(today)).getUTCDay();
   return addDays(today, ((8 - weekday) % 7 || 7) + 7 * weeks);
 }
+
+/** The yearly limits as the device keeps them, by leave type name. */
+export const deviceLimits = () =>
+  Object.entries(LIMITS).map(([LeaveTypeName, Limit], i) => ({ Id: i + 1, LeaveTypeName, Limit }));
+
+const deviceRow = (r: LeaveRequest): LocalLeaveRow => ({
+  Id: r.Id,
+  LeaveTypeName: leaveTypes.find((t) => t.Id === r.LeaveTypeId)?.Name ?? "",
+  RequestDate: r.RequestDate,
+  StartDate: r.StartDate,
+  EndDate: r.EndDate,
+  DayCount: r.DayCount,
+  ApprovalDate: r.ApprovalDate,
+  Status: r.Status,
+  Detail: r.LeaveReason,
+});
 
 const calendarDays = (start: string, end: string) => Math.round((dayAt(end) - dayAt(start)) / DAY) + 1;
 

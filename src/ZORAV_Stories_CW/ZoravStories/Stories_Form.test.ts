@@ -219,7 +219,7 @@ describe("opening", () => {
     ]);
     expect(fromHome.vars().GetMSTProjects.map((p) => p.ProjectName)).toEqual(["Zorav Mobile", "Payments Gateway"]);
     expect(fromHome.vars().isTribeLead).toBe(false);
-    expect(fromHome.vars().ListOfMember.map((m) => m.UserId)).toEqual([1002, 1003, 1004, 1005, 1011, 1012, 1013]);
+    expect(fromHome.vars().ListOfMember.map((m) => m.UserId)).toEqual([1002, 1003, 1004, 1005, 1011, 1012, 1013, 1006]);
     expect(fromHome.failures).toEqual([]);
   });
 
@@ -390,7 +390,9 @@ describe("new inputs", () => {
     ]);
     expect(form.vars().UploadFile).toEqual([UploadFile.make()]);
     expect(form.vars().AddMemberr.map((m) => m.UserId)).toEqual([1003]);
-    expect(form.vars().ListOfMemberMaster.map((m) => m.UserId)).toEqual([1002, 1003, 1004, 1005, 1011, 1012, 1013]);
+    expect(form.vars().ListOfMemberMaster.map((m) => m.UserId)).toEqual([
+      1002, 1003, 1004, 1005, 1011, 1012, 1013, 1006,
+    ]);
     expect(form.vars()).toMatchObject({ Description: "Reviewed the sign-in flow.", isProject: true });
   });
 });
@@ -694,7 +696,7 @@ describe("the member picker", () => {
     await form.act.Input_SearchOnChange("zzz");
     expect(form.vars().ListOfMember).toEqual([]);
     await form.act.Input_SearchOnChange("");
-    expect(form.vars().ListOfMember).toHaveLength(7);
+    expect(form.vars().ListOfMember).toHaveLength(8);
     await form.act.Checkbox3OnChange(1002, true);
     await form.act.Input_SearchOnChange("sari");
     await form.act.DoneOnClick();

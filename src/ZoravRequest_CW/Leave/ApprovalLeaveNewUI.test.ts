@@ -68,10 +68,11 @@ describe("the leave approval's lists", () => {
     ]);
     expect(v.HistoryApprovalLeaveList.map((h) => [h.Name, h.Status, h.LeaveName])).toEqual([
       ["Rina Kusuma", "Approved", "Annual"],
+      ["Rina Kusuma", "Approved", "Sick"],
       [MAYA, "Rejected", "Unpaid"],
     ]);
     const rejected = d.stored(78);
-    expect(v.HistoryApprovalLeaveList[1]).toMatchObject({
+    expect(v.HistoryApprovalLeaveList[2]).toMatchObject({
       Id: 78,
       DayCount: d.leave.workingDays(rejected?.StartDate ?? "", rejected?.EndDate ?? ""),
       ReasonReject: rejected?.ReasonReject,
