@@ -67,7 +67,6 @@ function presentBannersSoon(app: ReturnType<typeof createWebApp>) {
     stopWaitingClose();
     presentBanners(app.banners, { clock: app.ctx.clock, pending: latest });
   });
-  void import("./platform/ui/confirm");
 }
 
 main().catch((error: unknown) => {
