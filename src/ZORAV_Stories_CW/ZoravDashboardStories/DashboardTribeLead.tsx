@@ -1,5 +1,5 @@
 import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
-import { Field } from "../../platform/ui/Field";
+import { Picker } from "../../platform/form/controls";
 import { ToggleChip } from "../../platform/ui/ToggleChip";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { TotalMandaysProjectsDetail } from "../Drawer/TotalMandaysProjectsDetail";
@@ -39,23 +39,17 @@ export function DashboardTribeLead(props: BlockProps<typeof Definition>) {
           </ToggleChip>
         ))}
       </fieldset>
-      <Field label="Year">
-        <select
-          aria-label="Year"
-          value={String(vars.Year)}
-          onChange={(event) => {
-            const Year = Number(event.currentTarget.value);
-            set({ Year });
-            void actions.DropdownYearOnChange(Year);
-          }}
-        >
-          {years.map((year) => (
-            <option key={year} value={year}>
-              {year}
-            </option>
-          ))}
-        </select>
-      </Field>
+      <Picker
+        label="Year"
+        value={String(vars.Year)}
+        prompt={false}
+        options={years.map((year) => ({ value: String(year), label: String(year) }))}
+        onChoose={(value) => {
+          const Year = Number(value);
+          set({ Year });
+          void actions.DropdownYearOnChange(Year);
+        }}
+      />
 
       {vars.isYearly && (
         <section aria-label="Yearly story points">

@@ -1,5 +1,5 @@
+import { Picker } from "../../platform/form/controls";
 import { DonutChart } from "../../platform/ui/DonutChart";
-import { Field } from "../../platform/ui/Field";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -21,23 +21,17 @@ export function StoryPointDetail(props: BlockProps<typeof Definition>) {
     : [vars.FilterYear, ...vars.YearList.map((y) => y.Year)];
   return (
     <div className="story-points" aria-busy={vars.IsLoading || undefined}>
-      <Field label="Year">
-        <select
-          aria-label="Year"
-          value={String(vars.FilterYear)}
-          onChange={(event) => {
-            const year = Number(event.currentTarget.value);
-            set({ FilterYear: year });
-            void actions.DropdownYearOnChange(year);
-          }}
-        >
-          {years.map((year) => (
-            <option key={year} value={String(year)}>
-              {year}
-            </option>
-          ))}
-        </select>
-      </Field>
+      <Picker
+        label="Year"
+        value={String(vars.FilterYear)}
+        prompt={false}
+        options={years.map((year) => ({ value: String(year), label: String(year) }))}
+        onChoose={(value) => {
+          const year = Number(value);
+          set({ FilterYear: year });
+          void actions.DropdownYearOnChange(year);
+        }}
+      />
       {vars.IsLoading ? (
         <LoadingGrid />
       ) : (
