@@ -1,5 +1,6 @@
 import { Picker } from "../../platform/form/controls";
 import { DonutChart } from "../../platform/ui/DonutChart";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -14,7 +15,7 @@ import {
 import "./storyPoints.css";
 
 export function StoryPointDetail(props: BlockProps<typeof Definition>) {
-  const { vars, actions, set } = useBlock(Definition, props);
+  const { vars, actions, set, fetches, retry } = useBlock(Definition, props);
   const { Data, DataTribeMember } = vars.Response;
   const years = vars.YearList.some((y) => y.Year === vars.FilterYear)
     ? vars.YearList.map((y) => y.Year)
@@ -32,7 +33,10 @@ export function StoryPointDetail(props: BlockProps<typeof Definition>) {
           void actions.DropdownYearOnChange(year);
         }}
       />
-      {vars.IsLoading ? (
+      {/* A failed read shows no figures: the last ones may be another year's. The year stays to pick. */}
+      {couldNotRead(fetches, ["GetTribeDetail"]) ? (
+        <CouldNotLoad onRetry={() => void retry(["GetTribeDetail"])} />
+      ) : vars.IsLoading ? (
         <LoadingGrid />
       ) : (
         <>
