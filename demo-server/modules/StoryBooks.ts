@@ -22,6 +22,8 @@ export interface BookPerson {
   readonly Name: string;
   readonly role: "leader" | "subLeader" | "member";
   readonly squadLead?: number;
+  /** The role the profile shows. */
+  readonly title: string;
 }
 
 /** What the story books read of the demo stories service. */
@@ -152,11 +154,9 @@ function registerStoriesLanding(calls: DemoCalls, c: BooksBaseContext): void {
       return { Response: { Status: "Success", Message: "", Data } };
     })
     .on(StoriesMain.FetchApproval, (_inputs, request) => {
-      const role = personOf(userOf(request))?.role;
-      return {
-        isApproval: role === "leader" || role === "subLeader",
-        Role: role === "leader" ? "Tribe Lead" : role === "subLeader" ? "Squad Lead" : "Member",
-      };
+      const person = personOf(userOf(request));
+      // The role every other screen shows of the employee.
+      return { isApproval: person?.role === "leader" || person?.role === "subLeader", Role: person?.title ?? "" };
     })
     .on(StoriesMain.CheckRoleManagement, (_inputs, request) => ({
       isNoRoleManagement: !rolesOf(userOf(request)).isManagement,
