@@ -1,4 +1,13 @@
 import type { User } from "../../src/platform/records";
+import * as Charts from "../../src/ZORAV_Stories_CW/bookCalls";
+import {
+  SubStoryBookApprovedDrawer_DetailStories as BookSheet,
+  Chart_Gauge,
+  StoriesMain,
+  StoryBook,
+  StoryBook_Developer,
+  SubStoryBookView,
+} from "../../src/ZORAV_Stories_CW/bookCalls";
 import {
   Stories_Approval as Approvals,
   SubStoryBookApprovalDrawer_DetailStories as ApproverSheet,
@@ -28,6 +37,12 @@ import {
   ViewStoriesForm as StoryDetail,
 } from "../../src/ZORAV_Stories_CW/calls";
 import {
+  Dasboard_Management as Management,
+  MemberSquadLead,
+  Dasboard_SquadTribeLead as SquadTribeLead,
+  DashboardTribeLead as TribeLead,
+} from "../../src/ZORAV_Stories_CW/dashboardCalls";
+import {
   type FileAttachments,
   PostStoriesRequestProject,
   type PostUpdateStoriesNoAttachment,
@@ -36,6 +51,7 @@ import {
 import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
 import type { TribeMember_New } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
+import { type DashboardContext, dashboardContext, type StoryDashboardsService, splitAtAny } from "../dashboards";
 import {
   COMPANY_TRIBE,
   type CompanyPerson,
@@ -50,8 +66,14 @@ import { base64ToBytes, bytesToBase64, pictureType } from "../files";
 import { deliverPushed, demoInboxes, type PushedNotice } from "../inboxes";
 import { demoPoints, pointsLedger } from "../points";
 import { MAX_STORY_PICTURE_BYTES, StoryStatus, storyKind, validStoryPoints } from "../stories";
-import { registerStoryBooks, type StoryBooksDemo } from "./StoryBooks";
-import { registerStoryDashboards } from "./StoryDashboards";
+import {
+  type BooksBaseContext,
+  booksBase,
+  dayOfStory,
+  GAUGE_PAGE_PATH,
+  type StoryBooksDemo,
+  type StoryBooksService,
+} from "../storyBooks";
 
 /** Where the demo stories service keeps its pictures; fetched only through the app's server. */
 export const STORIES_ATTACHMENT_BASE = "https://stories.zorav.example/attachments/";
@@ -696,7 +718,7 @@ function registerStoryLookups(calls: DemoCalls, c: StoriesContext): void {
 /** The stories landing, the story books and the dashboards. */
 function registerStoryHub(calls: DemoCalls, c: StoriesContext) {
   const { userOf, now, stories, personOf, projectMembers, leadOf, decides, decidedMeanwhile } = c;
-  // ── The stories landing and the story books (handlers in StoryBooks.ts) ──────
+  // ── The stories landing and the story books (their shared reads in storyBooks.ts) ──────
   const books: StoryBooksDemo = { notices: () => [], decidedMeanwhile };
   registerStoryBooks(
     calls,
@@ -779,6 +801,349 @@ function registerStoryApprovals(calls: DemoCalls, c: StoriesContext & ReturnType
       return { Response: story ? { ...success, Data: structuredClone(story) } : refused("Story not found") };
     })
     .on(ApproverSheet.Firebase_NotifyToUser, push("SubStoryBookApprovalDrawer_DetailStories"));
+}
+
+/** The stories landing: badges, roles and the gauge. */
+function registerStoriesLanding(calls: DemoCalls, c: BooksBaseContext): void {
+  const { personOf, live, rolesOf, membersOf, memberOrRefuse, userOf } = c;
+  calls
+    .on(StoriesMain.ProfileImageUser, () => ({ Image: "" }))
+    .on(StoriesMain.GetMemberforBadge, (_inputs, request) => ({ UserMember: membersOf(userOf(request)) }))
+    // The badge counts the stories that wait for the lead.
+    .on(StoriesMain.GetDataStories, ({ UserIdMember }, request) => {
+      memberOrRefuse(request, UserIdMember);
+      const Data = live().filter((s) => s.User_id === String(UserIdMember) && s.Status === StoryStatus.Waiting);
+      return { Response: { Status: "Success", Message: "", Data } };
+    })
+    .on(StoriesMain.FetchApproval, (_inputs, request) => {
+      const person = personOf(userOf(request));
+      // The role every other screen shows of the employee.
+      return { isApproval: person?.role === "leader" || person?.role === "subLeader", Role: person?.title ?? "" };
+    })
+    .on(StoriesMain.CheckRoleManagement, (_inputs, request) => ({
+      isNoRoleManagement: !rolesOf(userOf(request)).isManagement,
+    }))
+    .on(StoriesMain.CheckRole, (_inputs, request) => rolesOf(userOf(request)))
+    .on(SquadTribeLead.CheckRole, (_inputs, request) => rolesOf(userOf(request)))
+    // The gauge: the session's approved points against the target, on a page the server draws.
+    .on(Chart_Gauge.Chart, (_inputs, request) => {
+      const actor = userOf(request);
+      const ledger = demoPoints(calls);
+      const person = companyPeople.find((p) => p.Id === actor);
+      const points = ledger.summary(actor, ledger.year()).total;
+      return { URL: `${GAUGE_PAGE_PATH}?value=${points}&target=${person?.target ?? 0}` };
+    });
+}
+
+/** The lead's story book and its sheet. */
+function registerStoryBook(calls: DemoCalls, c: BooksBaseContext): void {
+  const { live, rolesOf, membersOf, memberOrRefuse, ownOfDay, recipients, notify, userOf, stories, service } = c;
+  calls
+    .on(StoryBook.RoleCheck, (_inputs, request) => ({ isTribeLead: rolesOf(userOf(request)).isTribeLeadRole }))
+    .on(StoryBook.GetMemberBook, (_inputs, request) => ({ Member: membersOf(userOf(request)) }))
+    .on(StoryBook.DataMyStories, ({ Dated }, request) => ({
+      Response: { Status: "Success", Message: "", Data: ownOfDay(request, Dated) },
+    }))
+    .on(StoryBook.GetCategoryStoryPoints, () => ({
+      List: service.categories.map((Name, i) => ({
+        CategoryStoryPoint: { Id: i + 1, Name, isActive: true, order: i + 1 },
+      })),
+    }))
+    .on(StoryBook.GetUserForNotification, recipients)
+    .on(StoryBook.NotifyMember, notify("StoryBook"))
+    .on(SubStoryBookView.GetDataStories, ({ UserId, Dated }, request) => {
+      memberOrRefuse(request, UserId);
+      return {
+        Response: live()
+          .filter((s) => s.User_id === String(UserId) && dayOfStory(s) === Dated)
+          .map((s) => structuredClone(s)),
+      };
+    })
+    .on(BookSheet.StoriesById, ({ storiesId }, request) => {
+      const story = stories.get(storiesId);
+      const actor = userOf(request);
+      const allowed =
+        story &&
+        story.Status !== StoryStatus.Deleted &&
+        (story.User_id === String(actor) || service.decides(actor, story));
+      return {
+        Response: allowed
+          ? { Status: "Success", Message: "", Data: structuredClone(story) }
+          : refused("Story not found"),
+      };
+    })
+    .on(BookSheet.GetBaseAPI, () => ({ URL: service.baseUrl }));
+}
+
+/** The developer's own story book. */
+function registerDeveloperBook(calls: DemoCalls, c: BooksBaseContext): void {
+  const { personOf, ownOfDay, recipients, notify, userOf, stories, demo } = c;
+  calls
+    .on(StoryBook_Developer.GetDataStories, ({ Dated }, request) => {
+      const Data = ownOfDay(request, Dated);
+      const meanwhile = demo.decidedMeanwhile ? stories.get(demo.decidedMeanwhile) : undefined;
+      if (meanwhile?.Status === StoryStatus.Waiting && Data.some((s) => s.Id === meanwhile.Id)) {
+        meanwhile.Status = StoryStatus.Approved;
+      }
+      return { Response: { Status: "Success", Message: "", Data } };
+    })
+    .on(StoryBook_Developer.GetUserForNotification, recipients)
+    .on(StoryBook_Developer.GetUserName, (_inputs, request) => {
+      const person = personOf(userOf(request));
+      if (!person) throw sessionEnded();
+      return { UserName: person.Name };
+    })
+    .on(StoryBook_Developer.NotifyMember, notify("StoryBook_Developer"));
+}
+
+/** The stories landing, its gauge, the leads' and the member's story books. */
+function registerStoryBooks(calls: DemoCalls, service: StoryBooksService, demo: StoryBooksDemo): void {
+  const c0 = booksBase(calls, service, demo);
+  const c: BooksBaseContext = c0;
+  registerStoriesLanding(calls, c);
+  registerStoryBook(calls, c);
+  registerDeveloperBook(calls, c);
+}
+
+/** The charts: each answers a page drawn here, empty while a needed input is empty. */
+function registerDashboardCharts(calls: DemoCalls, c: DashboardContext): void {
+  const {
+    personOf,
+    year,
+    tribes,
+    tribeFor,
+    projectFor,
+    managementOnly,
+    sees,
+    chosen,
+    page,
+    bars,
+    tribeSum,
+    tribeMonths,
+    squadsOf,
+    mandaysByMonth,
+    none,
+    drawn,
+    userOf,
+    points,
+  } = c;
+  // ── Charts: each answers a relative address of a page drawn here, empty while a needed input is empty ──
+  calls
+    // One person, or a squad as the leads' dashboard lists it ("1001,1003,1004"): their bars added up.
+    .on(Charts.Chart_Bar.Chart, ({ UserId }, request) => {
+      const actor = userOf(request);
+      const whose = UserId.trim() === "" ? [actor] : UserId.split(",").map(chosen);
+      if (whose.length > 50 || whose.some((id) => id === undefined)) return none;
+      const ids = [...new Set(whose as number[])];
+      if (!ids.every((id) => sees(actor, id))) {
+        throw new DemoFailure("You can only see the stories of your own members", 403);
+      }
+      const sums = bars(points.monthly(ids, year()));
+      const title = ids.length === 1 ? (personOf(ids[0] ?? 0)?.Name ?? "") : `${ids.length} people`;
+      return drawn(page(`${title} ${year()}`, sums));
+    })
+    .on(Charts.Chart_Bar_TribeLead_YearlySummary.Chart, ({ tribe_id, Year }, request) => {
+      const id = chosen(tribe_id);
+      if (id === undefined || Year === 0) return none;
+      const tribe = tribeFor(request, id);
+      return tribe.TribeYear === Year ? drawn(page(`${tribe.TribeName} ${Year}`, tribeMonths(tribe))) : none;
+    })
+    .on(Charts.Chart_Bar_TribeSquadSummary.Grafik, ({ TribeId, Year }, request) => {
+      const id = chosen(TribeId);
+      if (id === undefined || Year === 0) return none;
+      const tribe = tribeFor(request, id);
+      return drawn(page(`${tribe.TribeName} squads ${Year}`, squadsOf(Year)));
+    })
+    .on(Charts.Chart_Bar_Tribe_Management_ProjectSummary.Chart, ({ Project_id, TotalBD }, request) => {
+      const id = chosen(Project_id);
+      if (id === undefined) return none;
+      const project = projectFor(request, id);
+      return drawn(page(`${project.ProjectName}: ${TotalBD} man-days`, Object.entries(project.roles), "man-days"));
+    })
+    .on(Charts.Chart_Bar_Tribe_Management_ProjectSummaryDetail.Chart, ({ Project_id, Year }, request) => {
+      const id = chosen(Project_id);
+      if (id === undefined || Year === 0) return none;
+      const project = projectFor(request, id);
+      return drawn(page(`${project.ProjectName} by month`, mandaysByMonth(project.mandays), "man-days"));
+    })
+    .on(Charts.Chart_Management.Chart, ({ Year }, request) => {
+      managementOnly(request);
+      if (Year === 0) return none;
+      const ofYear = tribes().filter((t) => t.TribeYear === Year);
+      return drawn(
+        page(
+          `Tribes ${Year}`,
+          ofYear.map((t) => [t.TribeName, tribeSum(t)] as const),
+        ),
+      );
+    });
+}
+
+/** The story-point totals beside the charts. */
+function registerDashboardTotals(calls: DemoCalls, c: DashboardContext): void {
+  const { tribeFor, projectFor, chosen, tribeSum, squadsOf } = c;
+  // ── Totals, with their fractions ─────────────────────────────────────────
+  const tribeTotal = (request: DemoRequest, TribeId: string, Year: number) => {
+    const id = chosen(TribeId);
+    if (id === undefined) return 0;
+    const tribe = tribeFor(request, id);
+    return tribe.TribeYear === Year ? tribeSum(tribe) : 0;
+  };
+  calls
+    .on(Charts.TotalStoryPointByTribeYear.GetTotalStoryPoint, ({ TribeId, Year }, request) => ({
+      TotalStoryPoint: tribeTotal(request, TribeId, Year),
+    }))
+    .on(Charts.TotalSquadSummaryStoryPoint.GetTotalStoryPoint, ({ TribeId, Year }, request) => {
+      const id = chosen(TribeId);
+      if (id === undefined) return { TotalStoryPoint: 0 };
+      const tribe = tribeFor(request, id);
+      // The largest squad's share: what the squad view's number stands for.
+      return { TotalStoryPoint: tribe.TribeYear === Year ? Math.max(0, ...squadsOf(Year).map(([, p]) => p)) : 0 };
+    })
+    .on(Charts.TotalProjectSummaryStoryPoint.GetTotalStoryPoint, ({ Project_id }, request) => {
+      const id = chosen(Project_id);
+      return { TotalStoryPoint: id === undefined ? 0 : projectFor(request, id).points };
+    });
+}
+
+/** The management dashboard. */
+function registerManagementDashboard(calls: DemoCalls, c: DashboardContext): void {
+  const { personOf, tribes, projects, managementOnly, paged, userOf, projectRow, mandaysOf, rolesOf } = c;
+  // ── Management dashboard ─────────────────────────────────────────────────
+  calls
+    .on(Management.GetTribeNews, (_inputs, request) => {
+      managementOnly(request);
+      const years = [...new Set(tribes().map((t) => t.TribeYear))].sort((a, b) => b - a);
+      return { List: paged(years, request).map((TribeYear) => ({ TribeYear })) };
+    })
+    .on(Management.GetTribeNewsByYear, ({ YearStorypoints }, request) => {
+      managementOnly(request);
+      const rows = tribes()
+        .filter((t) => t.TribeYear === YearStorypoints)
+        .map((t) => ({ MST_RoleTribe: {}, Tribe_New: { Id: t.Id, TribeName: t.TribeName, TribeYear: t.TribeYear } }));
+      return { List: paged(rows, request) };
+    })
+    .on(Management.GetMSTProjects, (_inputs, request) => {
+      managementOnly(request);
+      const years = [...new Set(projects().map((p) => p.ProjectYear))].sort().reverse();
+      return { List: paged(years, request).map((ProjectYear) => ({ ProjectYear })) };
+    })
+    .on(Management.GetMSTProjectsByYear, ({ YearProject }, request) => {
+      managementOnly(request);
+      return {
+        List: paged(
+          projects()
+            .filter((p) => p.ProjectYear === YearProject)
+            .map(projectRow),
+          request,
+        ),
+      };
+    })
+    .on(Management.GetStoriesManagements, (_inputs, request) => {
+      managementOnly(request);
+      const rows = [
+        { StoriesManagement: { Id: 1, Name: "Story points overview" } },
+        { StoriesManagement: { Id: 2, Name: "Quarterly review" } },
+      ];
+      return { List: paged(rows, request) };
+    })
+    .on(Management.GetUser, (_inputs, request) => {
+      managementOnly(request);
+      return { Image: "", Name: personOf(userOf(request))?.Name ?? "" };
+    })
+    .on(Management.GetTotalMandaysProject, ({ ProjectId }, request) => {
+      managementOnly(request);
+      return mandaysOf(request, ProjectId);
+    })
+    .on(Management.GetRoleInProject, ({ ProjectId }, request) => {
+      managementOnly(request);
+      return rolesOf(request, ProjectId);
+    });
+}
+
+/** The leads' dashboard: the tribe lead's part. */
+function registerTribeLeadDashboard(calls: DemoCalls, c: DashboardContext): void {
+  const { projects, paged, userOf, projectRow, mandaysOf, rolesOf, ledTribes } = c;
+  // ── The leads' dashboard: the tribe lead's part, the member picker and its member lists ──
+  calls
+    .on(TribeLead.GetTribeNews, (_inputs, request) => {
+      const actor = userOf(request);
+      const rows = ledTribes(actor).map((t) => ({
+        MST_RoleTribe: {},
+        TribeRole: { Id: "leader", Label: "Leader", Order: 3, Is_Active: true },
+        Tribe_New: { Id: t.Id, TribeName: t.TribeName, TribeYear: t.TribeYear },
+        TribeMember_New: { Id: 200 + t.Id, TribeId: t.Id, UserId: actor, TribeRoleId: "leader" },
+      }));
+      return { List: paged(rows, request) };
+    })
+    .on(TribeLead.Years, (_inputs, request) => {
+      const led = ledTribes(userOf(request)).map((t) => t.TribeYear);
+      return { Year: [...new Set(led)].sort((a, b) => b - a) };
+    })
+    .on(TribeLead.Projects, ({ Year }, request) => {
+      const led = new Set(ledTribes(userOf(request)).map((t) => t.Id));
+      const ofYear = projects().filter((p) => led.has(p.tribe) && p.ProjectYear === String(Year));
+      return { Projects: ofYear.map((p) => projectRow(p).MST_Project) };
+    })
+    .on(TribeLead.GetTotalMandaysProject, ({ ProjectId }, request) => mandaysOf(request, ProjectId))
+    .on(TribeLead.GetRoleInProject, ({ ProjectId }, request) => rolesOf(request, ProjectId));
+}
+
+/** The leads' dashboard: the member picker and its member lists. */
+function registerSquadLeadDashboard(calls: DemoCalls, c: DashboardContext): void {
+  const { personOf, sees, paged, userOf, people, tribeOfPeople, userRow, membersOfSquad, membershipRow } = c;
+  calls
+    .on(SquadTribeLead.GetRole, (_inputs, request) => ({ TribeLead: personOf(userOf(request))?.role === "leader" }))
+    .on(SquadTribeLead.GetTribeLead, (_inputs, request) => ({
+      IsTribeLead: personOf(userOf(request))?.role === "leader",
+    }))
+    // Every character of `Delimiters` cuts; empty pieces are kept, so "1,,2" answers three.
+    .on(SquadTribeLead.String_Split, ({ Text, Delimiters }) => ({ List: splitAtAny(Text, Delimiters) }))
+    .on(SquadTribeLead.GetMember, (_inputs, request) => {
+      const actor = personOf(userOf(request));
+      const squadLeads = people.filter((p) => p.role === "subLeader");
+      const rows =
+        actor?.role === "leader"
+          ? squadLeads.length > 0
+            ? squadLeads
+            : people.filter((p) => p.Id !== actor.Id)
+          : actor?.role === "subLeader"
+            ? membersOfSquad(actor.Id)
+            : [];
+      return {
+        User: rows.map((p) => ({ UserId: p.Id, Name: p.Name, Image: "", TribeId: tribeOfPeople })),
+        TribeId: actor ? tribeOfPeople : 0,
+        isTribeNoSquad: squadLeads.length === 0,
+        IsNoSquadMember: people.some((p) => p.role === "member" && p.squadLead === undefined),
+        Username: actor?.Name ?? "",
+      };
+    })
+    .on(SquadTribeLead.GetUserById, ({ UserIdSelectedd }, request) => {
+      const person = personOf(UserIdSelectedd);
+      const rows = person && sees(userOf(request), person.Id) ? [{ User: userRow(person) }] : [];
+      return { List: paged(rows, request) };
+    })
+    .on(SquadTribeLead.GetTribeMemberNewsByMemberSubLeader, ({ TribeId, UserSquadId }, request) => {
+      const visible = TribeId === tribeOfPeople && sees(userOf(request), UserSquadId);
+      const rows = visible ? membersOfSquad(UserSquadId).map((p) => ({ User: userRow(p), ...membershipRow(p) })) : [];
+      return { List: paged(rows, request) };
+    })
+    .on(MemberSquadLead.GetTribeMemberNewsByMemberSubLeader, ({ UserSquadId }, request) => {
+      const rows = sees(userOf(request), UserSquadId)
+        ? membersOfSquad(UserSquadId).map((p) => ({ Id: p.Id, Name: p.Name }))
+        : [];
+      return { List: paged(rows, request) };
+    });
+}
+
+/** The management, tribe-lead and developer dashboards, their charts and totals, over the demo tribes. */
+function registerStoryDashboards(calls: DemoCalls, service: StoryDashboardsService): void {
+  const c = dashboardContext(service);
+  registerDashboardCharts(calls, c);
+  registerDashboardTotals(calls, c);
+  registerManagementDashboard(calls, c);
+  registerTribeLeadDashboard(calls, c);
+  registerSquadLeadDashboard(calls, c);
 }
 
 /** The stories service and the stories module's lookups. */
