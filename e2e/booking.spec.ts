@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { format } from "date-fns";
 import { createDemo } from "../demo-server/app";
-import { BOOKING_PAST, FREE_DAY_OFFSET } from "../demo-server/modules/Booking";
+import { BOOKING_PAST, FREE_DAY_OFFSET } from "../demo-server/modules/ZORAV_Booking_CW";
 import { OFFICE_OFFSET_MS } from "../demo-server/office";
 import { backFromHomeAfterFinish, expect, screen, signInAsDemoUser, tapTile, test, withBackKey } from "./fixtures";
 

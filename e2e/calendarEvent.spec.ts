@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { format } from "date-fns";
-import { demoCalendar } from "../demo-server/modules/Calendar";
+import { demoCalendar } from "../demo-server/modules/ZORAV_Booking_CW";
 import { banner, expect, screen, signInAsDemoUser, test } from "./fixtures";
 
 async function openCalendar(page: Page) {

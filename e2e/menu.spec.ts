@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
-import { demoSessions } from "../demo-server/modules/Sessions";
 import { demoPoints } from "../demo-server/points";
+import { demoSessions } from "../demo-server/sessions";
 import { expect, test } from "./fixtures";
 import { queryLocalStore } from "./localStore";
 

@@ -173,6 +173,10 @@ export const otherStaff: readonly StaffMember[] = [
   { Id: 1007, Name: "Maya Sari", tribe: "", title: "Developer", position: "Software Engineer" },
 ];
 
+/** Whose decision a tribe person's stories wait for: a member's squad lead, a squad lead's tribe lead. */
+export const leadOf = (person: CompanyPerson): number | undefined =>
+  person.role === "member" ? person.squadLead : person.role === "subLeader" ? COMPANY_TRIBE.lead : undefined;
+
 /** A person's work address, the same on every screen. */
 export const emailOf = (person: Pick<StaffMember, "Name">): string =>
   `${person.Name.toLowerCase().replace(/[^a-z]+/g, ".")}@zorav.example`;

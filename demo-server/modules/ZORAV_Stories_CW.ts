@@ -1,4 +1,13 @@
 import type { User } from "../../src/platform/records";
+import * as Charts from "../../src/ZORAV_Stories_CW/bookCalls";
+import {
+  SubStoryBookApprovedDrawer_DetailStories as BookSheet,
+  Chart_Gauge,
+  StoriesMain,
+  StoryBook,
+  StoryBook_Developer,
+  SubStoryBookView,
+} from "../../src/ZORAV_Stories_CW/bookCalls";
 import {
   Stories_Approval as Approvals,
   SubStoryBookApprovalDrawer_DetailStories as ApproverSheet,
@@ -28,6 +37,12 @@ import {
   ViewStoriesForm as StoryDetail,
 } from "../../src/ZORAV_Stories_CW/calls";
 import {
+  Dasboard_Management as Management,
+  MemberSquadLead,
+  Dasboard_SquadTribeLead as SquadTribeLead,
+  DashboardTribeLead as TribeLead,
+} from "../../src/ZORAV_Stories_CW/dashboardCalls";
+import {
   type FileAttachments,
   PostStoriesRequestProject,
   type PostUpdateStoriesNoAttachment,
@@ -36,14 +51,29 @@ import {
 import type { MST_Project } from "../../src/Zorav_ProjectManagement_CS/records";
 import type { TribeMember_New } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
-import { type CompanyPerson, companyPeople, companyProjects, emailOf } from "../data/company";
-import { DEMO_USER_ID, employees, INBOX_STORIES } from "../data/localData";
+import { type DashboardContext, dashboardContext, type StoryDashboardsService, splitAtAny } from "../dashboards";
+import {
+  COMPANY_TRIBE,
+  type CompanyPerson,
+  companyPeople,
+  companyProjects,
+  emailOf,
+  leadOf as leadOfPerson,
+} from "../data/company";
+import { DEMO_USER_ID } from "../data/localData";
+import { type SeedGroup, seedStories } from "../data/stories";
 import { base64ToBytes, bytesToBase64, pictureType } from "../files";
 import { deliverPushed, demoInboxes, type PushedNotice } from "../inboxes";
 import { demoPoints, pointsLedger } from "../points";
 import { MAX_STORY_PICTURE_BYTES, StoryStatus, storyKind, validStoryPoints } from "../stories";
-import { registerStoryBooks, type StoryBooksDemo } from "./StoryBooks";
-import { registerStoryDashboards } from "./StoryDashboards";
+import {
+  type BooksBaseContext,
+  booksBase,
+  dayOfStory,
+  GAUGE_PAGE_PATH,
+  type StoryBooksDemo,
+  type StoryBooksService,
+} from "../storyBooks";
 
 /** Where the demo stories service keeps its pictures; fetched only through the app's server. */
 export const STORIES_ATTACHMENT_BASE = "https://stories.zorav.example/attachments/";
@@ -52,9 +82,7 @@ const DEMO_TRIBE_ID = 1;
 
 type DemoPerson = CompanyPerson;
 
-const nameOf = (id: number): string => String(employees.find((e) => e.profile.Id === id)?.profile.Name ?? "");
-
-// One tribe: the director leads it, the demo user leads a squad of three, Wahyu one of two.
+// One tribe: the director leads it, the demo user leads a squad of four, Wahyu one of two.
 const people: readonly DemoPerson[] = companyPeople;
 
 const projects: readonly Partial<MST_Project>[] = [
@@ -266,214 +294,84 @@ function storyWrites(c: ReturnType<typeof storiesState>) {
   return { problemOf, create, editable, applyEdit, moves, ofTribe };
 }
 
-/** The demo user's seeded stories, one for each path of the story form. */
-function seedOwnStories(c: ReturnType<typeof storiesState> & ReturnType<typeof storyWrites>) {
-  const { dayBefore, stories, create } = c;
-  // A waiting story of the squad, with a picture, so approvals have something to show.
-  const waitingOnePhoto = create(
-    PostStoriesRequestProject.make({
-      Project_id: 11,
-      Project_name: "Zorav Mobile",
-      Tribe_id: DEMO_TRIBE_ID,
-      User_name: nameOf(1003),
-      Role_name: "Developer",
-      Tribe_name: "Payments",
-      Story_date: dayBefore(0),
-      Category: "Project",
-      Description: "Built the story form's photo slots.",
-      Story_points: 1.5,
-      Members_related: [DEMO_USER_ID],
-      Attachment: [{ fileattachments: SEED_PICTURE }],
-      Squad_id: String(DEMO_USER_ID),
-      Squad_name: nameOf(DEMO_USER_ID),
-    }),
-    1003,
-  ).Id;
-
-  // The demo user's own stories, one for each path of the story form.
-  const mine = (
-    request: Partial<PostStoriesRequestProject> & { Type?: string; Start_time?: string; End_time?: string },
-  ) =>
-    create(
-      {
-        ...PostStoriesRequestProject.make({
-          Role_name: "Tech Lead",
-          Tribe_id: DEMO_TRIBE_ID,
-          Tribe_name: "Payments",
-          User_name: nameOf(DEMO_USER_ID),
-          Squad_id: "1002",
-          Squad_name: nameOf(1002),
-          ...request,
-        }),
-        ...request,
-      },
-      DEMO_USER_ID,
-    );
-  const withStatus = (story: Training, Status: string) => {
-    story.Status = Status;
-    return story.Id;
-  };
-  // The seeded inbox speaks of these stories by these ids.
-  const withId = (story: Training, id: string) => {
-    stories.delete(story.Id);
-    story.Id = id;
-    stories.set(id, story);
-    return story;
-  };
-  const seeded = {
-    rejected: withStatus(
-      withId(
-        mine({
-          Project_id: 11,
-          Project_name: "Zorav Mobile",
-          Story_date: dayBefore(1),
-          Category: "Project",
-          Description: "Reviewed the sign-in flow.",
-          Story_points: 1,
-          Members_related: [1003],
-        }),
-        INBOX_STORIES.rejected,
-      ),
-      StoryStatus.Rejected,
-    ),
-    selfImprovement: mine({
-      Story_date: dayBefore(2),
-      Category: "self_improvement",
-      Type: "Training",
-      Start_time: "09:00",
-      End_time: "11:30",
-      Description: "Accessibility course, first module.",
-      Story_points: 0.75,
-    }).Id,
-    threePhotos: mine({
-      Story_date: dayBefore(0),
-      Category: "Operational",
-      Description: "Set up the meeting-room screens.",
-      Story_points: 0.5,
-      Members_related: [1004, 1005],
-      Attachment: [1, 2, 3].map(() => ({ fileattachments: SEED_PICTURE })),
-    }).Id,
-    approved: withStatus(
-      withId(
-        mine({
-          Project_id: 12,
-          Project_name: "Payments Gateway",
-          Story_date: dayBefore(3),
-          Category: "Project",
-          Description: "Released the refund endpoint.",
-          Story_points: 2,
-        }),
-        INBOX_STORIES.approved,
-      ),
-      StoryStatus.Approved,
-    ),
-  };
-  withStatus(
-    withId(
-      mine({
-        Story_date: dayBefore(4),
-        Category: "Operational",
-        Description: "Tidied the backlog.",
-        Story_points: 0.25,
-      }),
-      INBOX_STORIES.deleted,
-    ),
-    StoryStatus.Deleted,
-  );
-  return { waitingOnePhoto, mine, withStatus, withId, seeded };
-}
-
-/** The squad members' seeded stories. */
-function seedMemberStories(
-  c: ReturnType<typeof storiesState> & ReturnType<typeof storyWrites> & ReturnType<typeof seedOwnStories>,
-) {
-  const { dayBefore, personOf, create, waitingOnePhoto } = c;
-  // The squad members' stories: every category and status, with no, one and three pictures.
-  const theirs = (writer: number, request: Partial<PostStoriesRequestProject> & { Type?: string }, status?: string) => {
+/** The stories the service starts with (`data/stories.ts`), stored as the story form would, by the group they are in. */
+function seedStoriesOf(c: ReturnType<typeof storiesState> & ReturnType<typeof storyWrites>) {
+  const { dayBefore, stories, personOf, create } = c;
+  const known: Record<SeedGroup, Record<string, string>> = { seeded: {}, members: {}, approvals: {}, books: {} };
+  for (const seed of seedStories) {
+    const writer = personOf(seed.writer);
+    if (!writer) throw new Error(`Seeded story writer ${seed.writer} is not of the tribe`);
+    const lead = personOf(leadOfPerson(writer) ?? 0);
+    const project = companyProjects.find((p) => p.Id === seed.project);
+    const pictures = seed.pictures ?? [];
     const story = create(
       {
         ...PostStoriesRequestProject.make({
-          Role_name: personOf(writer)?.job ?? "",
+          Project_id: project?.Id ?? 0,
+          Project_name: project?.ProjectName ?? "",
           Tribe_id: DEMO_TRIBE_ID,
-          Tribe_name: "Payments",
-          User_name: nameOf(writer) || (personOf(writer)?.Name ?? ""),
-          Squad_id: String(DEMO_USER_ID),
-          Squad_name: nameOf(DEMO_USER_ID),
-          ...request,
+          Tribe_name: COMPANY_TRIBE.Name,
+          User_name: writer.Name,
+          Role_name: writer.job,
+          Squad_id: lead ? String(lead.Id) : "",
+          Squad_name: lead?.Name ?? "",
+          Story_date: dayBefore(seed.daysBefore),
+          Category: seed.Category,
+          Description: seed.Description,
+          Story_points: seed.Story_points,
+          Members_related: [...(seed.members ?? [])],
+          Attachment: pictures.filter((p) => p === "picture").map(() => ({ fileattachments: SEED_PICTURE })),
         }),
-        ...request,
+        Type: seed.Type,
+        Start_time: seed.Start_time,
+        End_time: seed.End_time,
       },
-      writer,
+      writer.Id,
     );
-    if (status) story.Status = status;
-    return story;
-  };
-  const threePhotos = theirs(1004, {
-    Story_date: dayBefore(0),
-    Category: "Operational",
-    Description: "Moved the test devices to the new rack.",
-    Story_points: 0.5,
-    Members_related: [1003],
-    Attachment: [1, 2].map(() => ({ fileattachments: SEED_PICTURE })),
-  });
-  // Three stored paths, the middle one empty, as the service sometimes keeps them.
-  threePhotos.Attachment = [threePhotos.Attachment[0] ?? "", "", threePhotos.Attachment[1] ?? ""];
-  const members = {
-    waitingOnePhoto,
-    waitingThreePhotos: threePhotos.Id,
-    waitingNoPhoto: theirs(1005, {
-      Story_date: dayBefore(1),
-      Category: "Self Improvement",
-      Type: "Certification",
-      Description: "Passed the <b>cloud</b> practitioner exam.",
-      Story_points: 1,
-    }).Id,
-    waitingProject: theirs(1005, {
-      Project_id: 12,
-      Project_name: "Payments Gateway",
-      Story_date: dayBefore(0),
-      Category: "project",
-      Description: "Wrote the settlement report queries.",
-      Story_points: 2,
-    }).Id,
-    approved: theirs(
-      1003,
-      { Story_date: dayBefore(2), Category: "Meeting", Description: "Sprint planning.", Story_points: 0.25 },
-      StoryStatus.Approved,
-    ).Id,
-    rejected: theirs(
-      1004,
-      {
-        Project_id: 11,
-        Project_name: "Zorav Mobile",
-        Story_date: dayBefore(3),
-        Category: "Project",
-        Description: "Tested the leave planner.",
-        Story_points: 1,
-      },
-      StoryStatus.Rejected,
-    ).Id,
-    deleted: theirs(
-      1003,
-      { Story_date: dayBefore(4), Category: "Operational", Description: "Duplicate entry.", Story_points: 0.25 },
-      StoryStatus.Deleted,
-    ).Id,
-  };
-
+    // A path left empty stays where it was among the stored ones.
+    const stored = [...story.Attachment];
+    story.Attachment = pictures.map((p) => (p === "picture" ? (stored.shift() ?? "") : ""));
+    if (seed.Status) story.Status = seed.Status;
+    if (seed.id) {
+      stories.delete(story.Id);
+      story.Id = seed.id;
+      stories.set(story.Id, story);
+    }
+    if (seed.group && seed.key) known[seed.group][seed.key] = story.Id;
+  }
+  const of = <K extends string>(group: SeedGroup, keys: readonly K[]): Record<K, string> =>
+    Object.fromEntries(
+      keys.map((key) => {
+        const id = known[group][key];
+        if (!id) throw new Error(`No seeded story ${group}.${key}`);
+        return [key, id];
+      }),
+    ) as Record<K, string>;
   // Who works on which project; the writer's projects and a project story's recipients come from here.
   const projectMembers: Record<number, readonly number[]> = Object.fromEntries(
     companyProjects.map((p) => [p.Id, p.members]),
   );
-  return { theirs, threePhotos, members, projectMembers };
+  return {
+    seeded: of("seeded", ["rejected", "selfImprovement", "threePhotos", "approved"]),
+    members: of("members", [
+      "waitingOnePhoto",
+      "waitingThreePhotos",
+      "waitingNoPhoto",
+      "waitingProject",
+      "approved",
+      "rejected",
+      "deleted",
+    ]),
+    approvalSeeds: of("approvals", ["selfImprovement", "meeting", "testedToday", "pairedToday", "olderProject"]),
+    decidedMeanwhile: of("books", ["decidedMeanwhile"]).decidedMeanwhile,
+    projectMembers,
+  };
 }
 
 /** Who may read, decide and hear of a story. */
 function storyAccess(
   calls: DemoCalls,
-  c: ReturnType<typeof storiesState> &
-    ReturnType<typeof storyWrites> &
-    ReturnType<typeof seedOwnStories> &
-    ReturnType<typeof seedMemberStories>,
+  c: ReturnType<typeof storiesState> & ReturnType<typeof storyWrites> & ReturnType<typeof seedStoriesOf>,
 ) {
   const { userOf, now, stories, personOf } = c;
   const roleIds = { PM: 1, BA: 2, QA: 3, "Tech Lead": 4, Developer: 5 } as const;
@@ -571,8 +469,7 @@ function storyAccess(
 
 type StoriesContext = ReturnType<typeof storiesState> &
   ReturnType<typeof storyWrites> &
-  ReturnType<typeof seedOwnStories> &
-  ReturnType<typeof seedMemberStories> &
+  ReturnType<typeof seedStoriesOf> &
   ReturnType<typeof storyAccess>;
 
 /** The story detail and the home page's stories sheet. */
@@ -820,18 +717,9 @@ function registerStoryLookups(calls: DemoCalls, c: StoriesContext): void {
 
 /** The stories landing, the story books and the dashboards. */
 function registerStoryHub(calls: DemoCalls, c: StoriesContext) {
-  const { userOf, now, dayBefore, stories, personOf, theirs, projectMembers, leadOf, decides } = c;
-  // ── The stories landing and the story books (handlers in StoryBooks.ts) ──────
-  // A member's waiting story that the lead decides while the member's book shows it.
-  const books: StoryBooksDemo = { notices: () => [] };
-  books.decidedMeanwhile = theirs(1003, {
-    Project_id: 11,
-    Project_name: "Zorav Mobile",
-    Story_date: dayBefore(1),
-    Category: "Project",
-    Description: "Paired on the claim form.",
-    Story_points: 1,
-  }).Id;
+  const { userOf, now, stories, personOf, projectMembers, leadOf, decides, decidedMeanwhile } = c;
+  // ── The stories landing and the story books (their shared reads in storyBooks.ts) ──────
+  const books: StoryBooksDemo = { notices: () => [], decidedMeanwhile };
   registerStoryBooks(
     calls,
     {
@@ -859,51 +747,11 @@ function registerStoryHub(calls: DemoCalls, c: StoriesContext) {
 
 /** The approver's members and their waiting stories. */
 function approvalsContext(c: StoriesContext) {
-  const { dayBefore, stories, personOf, theirs, decides } = c;
+  const { stories, personOf, decides } = c;
   // ── Story approvals: the approver's members, their waiting stories and the approver's sheet ──────────────
   // Kept apart from the rest: a lead sees only the stories it decides, and decisions still go through
   // PutChangeStatuss above, which refuses a story already decided.
 
-  // More waiting stories of the squad, so the strip has marks on several past days.
-  const approvalSeeds = {
-    selfImprovement: theirs(1003, {
-      Story_date: dayBefore(2),
-      Category: "self_improvement",
-      Type: "Training",
-      Description: "Finished the testing workshop.",
-      Story_points: 0.75,
-    }).Id,
-    meeting: theirs(1004, {
-      Story_date: dayBefore(3),
-      Category: "Meeting",
-      Description: "Ran the release retrospective.",
-      Story_points: 1,
-    }).Id,
-    // Three of one member on one day, so decisions in a row meet a list that changes under them.
-    testedToday: theirs(1004, {
-      Project_id: 11,
-      Project_name: "Zorav Mobile",
-      Story_date: dayBefore(0),
-      Category: "Project",
-      Description: "Tested the approvals screen.",
-      Story_points: 1,
-    }).Id,
-    pairedToday: theirs(1004, {
-      Story_date: dayBefore(0),
-      Category: "Meeting",
-      Description: "Paired on the release checklist.",
-      Story_points: 0.5,
-    }).Id,
-    olderProject: theirs(1003, {
-      Project_id: 11,
-      Project_name: "Zorav Mobile",
-      Story_date: dayBefore(5),
-      Category: "Project",
-      Description: "Fixed the offline banner.",
-      Story_points: 1.25,
-      Members_related: [1004],
-    }).Id,
-  };
   /** The actor's members: a squad lead's squad, the tribe lead's whole tribe; nobody else has members. */
   const approvalMembers = (actor: number) => {
     const person = personOf(actor);
@@ -927,7 +775,7 @@ function approvalsContext(c: StoriesContext) {
     if (kind === "selfImprovement") return ticks.isSelfImprovements;
     return ticks.isOthers;
   };
-  return { approvalSeeds, approvalMembers, awaitingOf, wanted };
+  return { approvalMembers, awaitingOf, wanted };
 }
 
 /** Story approvals: the approver's members, their waiting stories and the approver's sheet. */
@@ -955,12 +803,356 @@ function registerStoryApprovals(calls: DemoCalls, c: StoriesContext & ReturnType
     .on(ApproverSheet.Firebase_NotifyToUser, push("SubStoryBookApprovalDrawer_DetailStories"));
 }
 
+/** The stories landing: badges, roles and the gauge. */
+function registerStoriesLanding(calls: DemoCalls, c: BooksBaseContext): void {
+  const { personOf, live, rolesOf, membersOf, memberOrRefuse, userOf } = c;
+  calls
+    .on(StoriesMain.ProfileImageUser, () => ({ Image: "" }))
+    .on(StoriesMain.GetMemberforBadge, (_inputs, request) => ({ UserMember: membersOf(userOf(request)) }))
+    // The badge counts the stories that wait for the lead.
+    .on(StoriesMain.GetDataStories, ({ UserIdMember }, request) => {
+      memberOrRefuse(request, UserIdMember);
+      const Data = live().filter((s) => s.User_id === String(UserIdMember) && s.Status === StoryStatus.Waiting);
+      return { Response: { Status: "Success", Message: "", Data } };
+    })
+    .on(StoriesMain.FetchApproval, (_inputs, request) => {
+      const role = personOf(userOf(request))?.role;
+      return {
+        isApproval: role === "leader" || role === "subLeader",
+        Role: role === "leader" ? "Tribe Lead" : role === "subLeader" ? "Squad Lead" : "Member",
+      };
+    })
+    .on(StoriesMain.CheckRoleManagement, (_inputs, request) => ({
+      isNoRoleManagement: !rolesOf(userOf(request)).isManagement,
+    }))
+    .on(StoriesMain.CheckRole, (_inputs, request) => rolesOf(userOf(request)))
+    .on(SquadTribeLead.CheckRole, (_inputs, request) => rolesOf(userOf(request)))
+    // The gauge: the session's approved points against the target, on a page the server draws.
+    .on(Chart_Gauge.Chart, (_inputs, request) => {
+      const actor = userOf(request);
+      const ledger = demoPoints(calls);
+      const person = companyPeople.find((p) => p.Id === actor);
+      const points = ledger.summary(actor, ledger.year()).total;
+      return { URL: `${GAUGE_PAGE_PATH}?value=${points}&target=${person?.target ?? 0}` };
+    });
+}
+
+/** The lead's story book and its sheet. */
+function registerStoryBook(calls: DemoCalls, c: BooksBaseContext): void {
+  const { live, rolesOf, membersOf, memberOrRefuse, ownOfDay, recipients, notify, userOf, stories, service } = c;
+  calls
+    .on(StoryBook.RoleCheck, (_inputs, request) => ({ isTribeLead: rolesOf(userOf(request)).isTribeLeadRole }))
+    .on(StoryBook.GetMemberBook, (_inputs, request) => ({ Member: membersOf(userOf(request)) }))
+    .on(StoryBook.DataMyStories, ({ Dated }, request) => ({
+      Response: { Status: "Success", Message: "", Data: ownOfDay(request, Dated) },
+    }))
+    .on(StoryBook.GetCategoryStoryPoints, () => ({
+      List: service.categories.map((Name, i) => ({
+        CategoryStoryPoint: { Id: i + 1, Name, isActive: true, order: i + 1 },
+      })),
+    }))
+    .on(StoryBook.GetUserForNotification, recipients)
+    .on(StoryBook.NotifyMember, notify("StoryBook"))
+    .on(SubStoryBookView.GetDataStories, ({ UserId, Dated }, request) => {
+      memberOrRefuse(request, UserId);
+      return {
+        Response: live()
+          .filter((s) => s.User_id === String(UserId) && dayOfStory(s) === Dated)
+          .map((s) => structuredClone(s)),
+      };
+    })
+    .on(BookSheet.StoriesById, ({ storiesId }, request) => {
+      const story = stories.get(storiesId);
+      const actor = userOf(request);
+      const allowed =
+        story &&
+        story.Status !== StoryStatus.Deleted &&
+        (story.User_id === String(actor) || service.decides(actor, story));
+      return {
+        Response: allowed
+          ? { Status: "Success", Message: "", Data: structuredClone(story) }
+          : refused("Story not found"),
+      };
+    })
+    .on(BookSheet.GetBaseAPI, () => ({ URL: service.baseUrl }));
+}
+
+/** The developer's own story book. */
+function registerDeveloperBook(calls: DemoCalls, c: BooksBaseContext): void {
+  const { personOf, ownOfDay, recipients, notify, userOf, stories, demo } = c;
+  calls
+    .on(StoryBook_Developer.GetDataStories, ({ Dated }, request) => {
+      const Data = ownOfDay(request, Dated);
+      const meanwhile = demo.decidedMeanwhile ? stories.get(demo.decidedMeanwhile) : undefined;
+      if (meanwhile?.Status === StoryStatus.Waiting && Data.some((s) => s.Id === meanwhile.Id)) {
+        meanwhile.Status = StoryStatus.Approved;
+      }
+      return { Response: { Status: "Success", Message: "", Data } };
+    })
+    .on(StoryBook_Developer.GetUserForNotification, recipients)
+    .on(StoryBook_Developer.GetUserName, (_inputs, request) => {
+      const person = personOf(userOf(request));
+      if (!person) throw sessionEnded();
+      return { UserName: person.Name };
+    })
+    .on(StoryBook_Developer.NotifyMember, notify("StoryBook_Developer"));
+}
+
+/** The stories landing, its gauge, the leads' and the member's story books. */
+function registerStoryBooks(calls: DemoCalls, service: StoryBooksService, demo: StoryBooksDemo): void {
+  const c0 = booksBase(calls, service, demo);
+  const c: BooksBaseContext = c0;
+  registerStoriesLanding(calls, c);
+  registerStoryBook(calls, c);
+  registerDeveloperBook(calls, c);
+}
+
+/** The charts: each answers a page drawn here, empty while a needed input is empty. */
+function registerDashboardCharts(calls: DemoCalls, c: DashboardContext): void {
+  const {
+    personOf,
+    year,
+    tribes,
+    tribeFor,
+    projectFor,
+    managementOnly,
+    sees,
+    chosen,
+    page,
+    bars,
+    tribeSum,
+    tribeMonths,
+    squadsOf,
+    mandaysByMonth,
+    none,
+    drawn,
+    userOf,
+    points,
+  } = c;
+  // ── Charts: each answers a relative address of a page drawn here, empty while a needed input is empty ──
+  calls
+    // One person, or a squad as the leads' dashboard lists it ("1001,1003,1004"): their bars added up.
+    .on(Charts.Chart_Bar.Chart, ({ UserId }, request) => {
+      const actor = userOf(request);
+      const whose = UserId.trim() === "" ? [actor] : UserId.split(",").map(chosen);
+      if (whose.length > 50 || whose.some((id) => id === undefined)) return none;
+      const ids = [...new Set(whose as number[])];
+      if (!ids.every((id) => sees(actor, id))) {
+        throw new DemoFailure("You can only see the stories of your own members", 403);
+      }
+      const sums = bars(points.monthly(ids, year()));
+      const title = ids.length === 1 ? (personOf(ids[0] ?? 0)?.Name ?? "") : `${ids.length} people`;
+      return drawn(page(`${title} ${year()}`, sums));
+    })
+    .on(Charts.Chart_Bar_TribeLead_YearlySummary.Chart, ({ tribe_id, Year }, request) => {
+      const id = chosen(tribe_id);
+      if (id === undefined || Year === 0) return none;
+      const tribe = tribeFor(request, id);
+      return tribe.TribeYear === Year ? drawn(page(`${tribe.TribeName} ${Year}`, tribeMonths(tribe))) : none;
+    })
+    .on(Charts.Chart_Bar_TribeSquadSummary.Grafik, ({ TribeId, Year }, request) => {
+      const id = chosen(TribeId);
+      if (id === undefined || Year === 0) return none;
+      const tribe = tribeFor(request, id);
+      return drawn(page(`${tribe.TribeName} squads ${Year}`, squadsOf(Year)));
+    })
+    .on(Charts.Chart_Bar_Tribe_Management_ProjectSummary.Chart, ({ Project_id, TotalBD }, request) => {
+      const id = chosen(Project_id);
+      if (id === undefined) return none;
+      const project = projectFor(request, id);
+      return drawn(page(`${project.ProjectName}: ${TotalBD} man-days`, Object.entries(project.roles), "man-days"));
+    })
+    .on(Charts.Chart_Bar_Tribe_Management_ProjectSummaryDetail.Chart, ({ Project_id, Year }, request) => {
+      const id = chosen(Project_id);
+      if (id === undefined || Year === 0) return none;
+      const project = projectFor(request, id);
+      return drawn(page(`${project.ProjectName} by month`, mandaysByMonth(project.mandays), "man-days"));
+    })
+    .on(Charts.Chart_Management.Chart, ({ Year }, request) => {
+      managementOnly(request);
+      if (Year === 0) return none;
+      const ofYear = tribes().filter((t) => t.TribeYear === Year);
+      return drawn(
+        page(
+          `Tribes ${Year}`,
+          ofYear.map((t) => [t.TribeName, tribeSum(t)] as const),
+        ),
+      );
+    });
+}
+
+/** The story-point totals beside the charts. */
+function registerDashboardTotals(calls: DemoCalls, c: DashboardContext): void {
+  const { tribeFor, projectFor, chosen, tribeSum, squadsOf } = c;
+  // ── Totals, with their fractions ─────────────────────────────────────────
+  const tribeTotal = (request: DemoRequest, TribeId: string, Year: number) => {
+    const id = chosen(TribeId);
+    if (id === undefined) return 0;
+    const tribe = tribeFor(request, id);
+    return tribe.TribeYear === Year ? tribeSum(tribe) : 0;
+  };
+  calls
+    .on(Charts.TotalStoryPointByTribeYear.GetTotalStoryPoint, ({ TribeId, Year }, request) => ({
+      TotalStoryPoint: tribeTotal(request, TribeId, Year),
+    }))
+    .on(Charts.TotalSquadSummaryStoryPoint.GetTotalStoryPoint, ({ TribeId, Year }, request) => {
+      const id = chosen(TribeId);
+      if (id === undefined) return { TotalStoryPoint: 0 };
+      const tribe = tribeFor(request, id);
+      // The largest squad's share: what the squad view's number stands for.
+      return { TotalStoryPoint: tribe.TribeYear === Year ? Math.max(0, ...squadsOf(Year).map(([, p]) => p)) : 0 };
+    })
+    .on(Charts.TotalProjectSummaryStoryPoint.GetTotalStoryPoint, ({ Project_id }, request) => {
+      const id = chosen(Project_id);
+      return { TotalStoryPoint: id === undefined ? 0 : projectFor(request, id).points };
+    });
+}
+
+/** The management dashboard. */
+function registerManagementDashboard(calls: DemoCalls, c: DashboardContext): void {
+  const { personOf, tribes, projects, managementOnly, paged, userOf, projectRow, mandaysOf, rolesOf } = c;
+  // ── Management dashboard ─────────────────────────────────────────────────
+  calls
+    .on(Management.GetTribeNews, (_inputs, request) => {
+      managementOnly(request);
+      const years = [...new Set(tribes().map((t) => t.TribeYear))].sort((a, b) => b - a);
+      return { List: paged(years, request).map((TribeYear) => ({ TribeYear })) };
+    })
+    .on(Management.GetTribeNewsByYear, ({ YearStorypoints }, request) => {
+      managementOnly(request);
+      const rows = tribes()
+        .filter((t) => t.TribeYear === YearStorypoints)
+        .map((t) => ({ MST_RoleTribe: {}, Tribe_New: { Id: t.Id, TribeName: t.TribeName, TribeYear: t.TribeYear } }));
+      return { List: paged(rows, request) };
+    })
+    .on(Management.GetMSTProjects, (_inputs, request) => {
+      managementOnly(request);
+      const years = [...new Set(projects().map((p) => p.ProjectYear))].sort().reverse();
+      return { List: paged(years, request).map((ProjectYear) => ({ ProjectYear })) };
+    })
+    .on(Management.GetMSTProjectsByYear, ({ YearProject }, request) => {
+      managementOnly(request);
+      return {
+        List: paged(
+          projects()
+            .filter((p) => p.ProjectYear === YearProject)
+            .map(projectRow),
+          request,
+        ),
+      };
+    })
+    .on(Management.GetStoriesManagements, (_inputs, request) => {
+      managementOnly(request);
+      const rows = [
+        { StoriesManagement: { Id: 1, Name: "Story points overview" } },
+        { StoriesManagement: { Id: 2, Name: "Quarterly review" } },
+      ];
+      return { List: paged(rows, request) };
+    })
+    .on(Management.GetUser, (_inputs, request) => {
+      managementOnly(request);
+      return { Image: "", Name: personOf(userOf(request))?.Name ?? "" };
+    })
+    .on(Management.GetTotalMandaysProject, ({ ProjectId }, request) => {
+      managementOnly(request);
+      return mandaysOf(request, ProjectId);
+    })
+    .on(Management.GetRoleInProject, ({ ProjectId }, request) => {
+      managementOnly(request);
+      return rolesOf(request, ProjectId);
+    });
+}
+
+/** The leads' dashboard: the tribe lead's part. */
+function registerTribeLeadDashboard(calls: DemoCalls, c: DashboardContext): void {
+  const { projects, paged, userOf, projectRow, mandaysOf, rolesOf, ledTribes } = c;
+  // ── The leads' dashboard: the tribe lead's part, the member picker and its member lists ──
+  calls
+    .on(TribeLead.GetTribeNews, (_inputs, request) => {
+      const actor = userOf(request);
+      const rows = ledTribes(actor).map((t) => ({
+        MST_RoleTribe: {},
+        TribeRole: { Id: "leader", Label: "Leader", Order: 3, Is_Active: true },
+        Tribe_New: { Id: t.Id, TribeName: t.TribeName, TribeYear: t.TribeYear },
+        TribeMember_New: { Id: 200 + t.Id, TribeId: t.Id, UserId: actor, TribeRoleId: "leader" },
+      }));
+      return { List: paged(rows, request) };
+    })
+    .on(TribeLead.Years, (_inputs, request) => {
+      const led = ledTribes(userOf(request)).map((t) => t.TribeYear);
+      return { Year: [...new Set(led)].sort((a, b) => b - a) };
+    })
+    .on(TribeLead.Projects, ({ Year }, request) => {
+      const led = new Set(ledTribes(userOf(request)).map((t) => t.Id));
+      const ofYear = projects().filter((p) => led.has(p.tribe) && p.ProjectYear === String(Year));
+      return { Projects: ofYear.map((p) => projectRow(p).MST_Project) };
+    })
+    .on(TribeLead.GetTotalMandaysProject, ({ ProjectId }, request) => mandaysOf(request, ProjectId))
+    .on(TribeLead.GetRoleInProject, ({ ProjectId }, request) => rolesOf(request, ProjectId));
+}
+
+/** The leads' dashboard: the member picker and its member lists. */
+function registerSquadLeadDashboard(calls: DemoCalls, c: DashboardContext): void {
+  const { personOf, sees, paged, userOf, people, tribeOfPeople, userRow, membersOfSquad, membershipRow } = c;
+  calls
+    .on(SquadTribeLead.GetRole, (_inputs, request) => ({ TribeLead: personOf(userOf(request))?.role === "leader" }))
+    .on(SquadTribeLead.GetTribeLead, (_inputs, request) => ({
+      IsTribeLead: personOf(userOf(request))?.role === "leader",
+    }))
+    // Every character of `Delimiters` cuts; empty pieces are kept, so "1,,2" answers three.
+    .on(SquadTribeLead.String_Split, ({ Text, Delimiters }) => ({ List: splitAtAny(Text, Delimiters) }))
+    .on(SquadTribeLead.GetMember, (_inputs, request) => {
+      const actor = personOf(userOf(request));
+      const squadLeads = people.filter((p) => p.role === "subLeader");
+      const rows =
+        actor?.role === "leader"
+          ? squadLeads.length > 0
+            ? squadLeads
+            : people.filter((p) => p.Id !== actor.Id)
+          : actor?.role === "subLeader"
+            ? membersOfSquad(actor.Id)
+            : [];
+      return {
+        User: rows.map((p) => ({ UserId: p.Id, Name: p.Name, Image: "", TribeId: tribeOfPeople })),
+        TribeId: actor ? tribeOfPeople : 0,
+        isTribeNoSquad: squadLeads.length === 0,
+        IsNoSquadMember: people.some((p) => p.role === "member" && p.squadLead === undefined),
+        Username: actor?.Name ?? "",
+      };
+    })
+    .on(SquadTribeLead.GetUserById, ({ UserIdSelectedd }, request) => {
+      const person = personOf(UserIdSelectedd);
+      const rows = person && sees(userOf(request), person.Id) ? [{ User: userRow(person) }] : [];
+      return { List: paged(rows, request) };
+    })
+    .on(SquadTribeLead.GetTribeMemberNewsByMemberSubLeader, ({ TribeId, UserSquadId }, request) => {
+      const visible = TribeId === tribeOfPeople && sees(userOf(request), UserSquadId);
+      const rows = visible ? membersOfSquad(UserSquadId).map((p) => ({ User: userRow(p), ...membershipRow(p) })) : [];
+      return { List: paged(rows, request) };
+    })
+    .on(MemberSquadLead.GetTribeMemberNewsByMemberSubLeader, ({ UserSquadId }, request) => {
+      const rows = sees(userOf(request), UserSquadId)
+        ? membersOfSquad(UserSquadId).map((p) => ({ Id: p.Id, Name: p.Name }))
+        : [];
+      return { List: paged(rows, request) };
+    });
+}
+
+/** The management, tribe-lead and developer dashboards, their charts and totals, over the demo tribes. */
+function registerStoryDashboards(calls: DemoCalls, service: StoryDashboardsService): void {
+  const c = dashboardContext(service);
+  registerDashboardCharts(calls, c);
+  registerDashboardTotals(calls, c);
+  registerManagementDashboard(calls, c);
+  registerTribeLeadDashboard(calls, c);
+  registerSquadLeadDashboard(calls, c);
+}
+
 /** The stories service and the stories module's lookups. */
 export function registerStories(calls: DemoCalls, options: StoriesDemoOptions = {}): StoriesDemo {
   const state = storiesState(options);
   const written = { ...state, ...storyWrites(state) };
-  const own = { ...written, ...seedOwnStories(written) };
-  const seededAll = { ...own, ...seedMemberStories(own) };
+  const seededAll = { ...written, ...seedStoriesOf(written) };
   const c = { ...seededAll, ...storyAccess(calls, seededAll) };
   registerStoryDetail(calls, c);
   registerStoryForm(calls, c);

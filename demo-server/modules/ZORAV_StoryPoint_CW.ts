@@ -2,10 +2,10 @@ import { GetMemberDetail, GetScoreData, GetTribeDetail } from "../../src/ZORAV_S
 import type { CultureScore, PersonalScore, ProjectScore } from "../../src/ZORAV_StoryPoint_CW/records";
 import type { DataDetailMember } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { DEMO_TRIBE_ID, LAST_YEAR_TRIBE_ID } from "../dashboards";
 import { COMPANY_TRIBE, companyPeople } from "../data/company";
 import { DEMO_USER_ID } from "../data/localData";
 import { demoPoints } from "../points";
-import { DEMO_TRIBE_ID, LAST_YEAR_TRIBE_ID } from "./StoryDashboards";
 
 export interface StoryPointsOptions {
   readonly userOf: (request: DemoRequest) => number;

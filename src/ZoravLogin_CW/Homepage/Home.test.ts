@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createDemo } from "../../../demo-server/app";
 import { DemoFailure } from "../../../demo-server/calls";
-import { homeDemoOf } from "../../../demo-server/modules/Home";
+import { homeDemoOf } from "../../../demo-server/home";
 import { demoPoints } from "../../../demo-server/points";
 import { localData, MyMenu } from "../../LocalData_CS/tables";
 import { mountBlock } from "../../platform/runtime/block";

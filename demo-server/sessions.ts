@@ -1,10 +1,10 @@
 import { randomBytes } from "node:crypto";
-import { DoLogoutHome, DoLogoutHomepage, DoLogoutProfile } from "../../src/Kelvane/calls";
-import { DoLogin, ForgotPassword, ForgotPassword_Email } from "../../src/ZoravLogin_CW/calls";
-import type { DemoCalls, DemoRequest } from "../calls";
-import { type DemoAccount, accounts as demoAccounts } from "../data/accounts";
-import { DEMO_USER_ID } from "../data/localData";
-import { demoPasswords } from "../passwords";
+import { DoLogoutHome, DoLogoutHomepage, DoLogoutProfile } from "../src/Kelvane/calls";
+import { DoLogin, ForgotPassword, ForgotPassword_Email } from "../src/ZoravLogin_CW/calls";
+import type { DemoCalls, DemoRequest } from "./calls";
+import { type DemoAccount, accounts as demoAccounts } from "./data/accounts";
+import { DEMO_USER_ID } from "./data/localData";
+import { demoPasswords } from "./passwords";
 
 export const WRONG_CREDENTIALS = "Invalid username or password.";
 export const MISSING_CREDENTIALS = "Please enter your username and password.";
@@ -89,6 +89,8 @@ export class DemoSessions {
   constructor(
     private readonly unsignedUser: number,
     private readonly lifetimeMs = Number.POSITIVE_INFINITY,
+    /** The accounts that may sign in. */
+    readonly accounts: readonly DemoAccount[] = demoAccounts,
   ) {}
 
   start(userId: number, deviceId: string): string {
@@ -152,20 +154,13 @@ export interface SessionsDemoOptions {
   readonly sessionMinutes?: number;
 }
 
-/** Sign-in and sign-out: the server sessions every other call's employee comes from. */
-export function registerSessions(calls: DemoCalls, options: SessionsDemoOptions = {}): DemoSessions {
+/** Opens the demo's session registry: the server sessions every other call's employee comes from. */
+export function openSessions(calls: DemoCalls, options: SessionsDemoOptions = {}): DemoSessions {
   const lifetime = options.sessionMinutes ? options.sessionMinutes * 60_000 : undefined;
-  const registry = new DemoSessions(options.requireSession ? 0 : DEMO_USER_ID, lifetime);
-  const accounts = options.accounts ?? demoAccounts;
+  const registry = new DemoSessions(options.requireSession ? 0 : DEMO_USER_ID, lifetime, options.accounts);
   sessions.set(calls, registry);
   const passwords = demoPasswords(calls);
   if (options.accounts) for (const a of options.accounts) passwords.set(a.userId, a.password);
-
-  const logout = (request: DemoRequest) => {
-    // Signing out of a session that has already ended is no error.
-    registry.end(request.sessionId);
-    return { AppID: "zorav" };
-  };
 
   // A call under a session the server does not hold, or without one where it needs one, is refused with 401
   // before it is read; signing in and out and the public calls are not.
@@ -174,29 +169,10 @@ export function registerSessions(calls: DemoCalls, options: SessionsDemoOptions 
       OPEN_CALLS.has(call.path) ||
       (sessionId === "" ? call.anonymous || registry.answersUnsigned : registry.holds(sessionId)),
   );
-
-  const throttle = new SignInThrottle();
-  const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
-  calls
-    .on(DoLogin, async ({ Username, Password, DeviceId }, request) => {
-      if (Username.trim() === "" || Password === "") return { Message: MISSING_CREDENTIALS };
-      const username = Username.trim().toLowerCase();
-      const keys = [`user:${username}`, `client:${request.client ?? ""}`];
-      // A guesser's tries past the limit are not checked at all, so answers tell nothing then.
-      if (throttle.blocked(keys)) return { Message: TOO_MANY_SIGN_INS };
-      const account = accounts.find((a) => a.username.toLowerCase() === username);
-      // An unknown user name gets the same answer as a wrong password.
-      // The current password: the password calls may have changed it since the start.
-      const match = account && passwords.check(account.userId, Password) ? account : undefined;
-      if (!match) {
-        await wait(throttle.failed(keys));
-        return { Message: WRONG_CREDENTIALS };
-      }
-      throttle.succeeded(keys[0] as string);
-      return { Message: "", SessionId: registry.start(match.userId, DeviceId), Id: match.userId };
-    })
-    .on(DoLogoutHomepage, (_inputs, request) => logout(request))
-    .on(DoLogoutProfile, (_inputs, request) => logout(request));
   return registry;
+}
+
+/** Ends a call's session, on a server that opens sessions; signing out of an ended session is no error. */
+export function endSessionOf(calls: DemoCalls, request: DemoRequest): void {
+  sessions.get(calls)?.end(request.sessionId);
 }

@@ -9,7 +9,7 @@ import {
   DashboardTribeLead as TribeLead,
 } from "../../src/ZORAV_Stories_CW/dashboardCalls";
 import { createDemo } from "../app";
-import { barChartPage } from "./StoryDashboards";
+import { barChartPage } from "../dashboards";
 
 type App = Awaited<ReturnType<typeof createTestApp>>;
 

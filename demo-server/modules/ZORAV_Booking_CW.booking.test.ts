@@ -5,7 +5,7 @@ import { Booking_Form as Form, Booking_List as List } from "../../src/ZORAV_Book
 import { Booking, statusBooking } from "../../src/ZoravBooking_CS/records";
 import { createDemo } from "../app";
 import { OFFICE_OFFSET_MS, officeClock, officeDayAfter } from "../office";
-import { BOOKING_PAST } from "./Booking";
+import { BOOKING_PAST } from "./ZORAV_Booking_CW";
 
 const STAFF = 1003;
 const today = officeClock(new Date()).day;

@@ -8,7 +8,7 @@ import {
   SubStoryBookView,
 } from "../../src/ZORAV_Stories_CW/bookCalls";
 import { createDemo } from "../app";
-import { gaugePage } from "./StoryBooks";
+import { gaugePage } from "../storyBooks";
 
 async function as(userId: number) {
   const demo = createDemo();

@@ -4,7 +4,7 @@ import { BusinessCard, Profile } from "../../src/ZoravLogin_CW/calls";
 import { DemoCalls } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
 import { demoProfiles } from "../profiles";
-import { contactFile, ProfileRefusals, registerProfile } from "./Profile";
+import { contactFile, ProfileRefusals, registerProfile } from "./ZoravLogin_CW";
 
 const JPEG = "/9j/4AAQSkZJRgABAQ==";
 const body = (call: { versionToken: string }, inputs: object) =>

@@ -6,7 +6,7 @@ import { signIn } from "../../src/testing/signIn";
 import { GoogleSignIn, ManageEvent } from "../../src/ZORAV_Booking_CW/calls";
 import { askDemo, DemoCalls, IN_PROCESS_ORIGIN } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
-import { CONSENT_PATH, demoCalendar, registerCalendar } from "./Calendar";
+import { CONSENT_PATH, demoCalendar, registerCalendar } from "./ZORAV_Booking_CW";
 
 const ORIGIN = "http://127.0.0.1:4173";
 const CALENDAR = `${ORIGIN}/Kelvane/Calendar`;

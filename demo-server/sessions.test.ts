@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DoLogoutHomepage } from "../../src/Kelvane/calls";
-import { SyncUsers } from "../../src/ZORAVLocal_Sync/calls";
-import { DoLogin } from "../../src/ZoravLogin_CW/calls";
-import { createDemo } from "../app";
-import { DEMO_PASSWORD } from "../data/accounts";
-import { demoSessions } from "./Sessions";
+import { DoLogoutHomepage } from "../src/Kelvane/calls";
+import { SyncUsers } from "../src/ZORAVLocal_Sync/calls";
+import { DoLogin } from "../src/ZoravLogin_CW/calls";
+import { createDemo } from "./app";
+import { DEMO_PASSWORD } from "./data/accounts";
+import { demoSessions } from "./sessions";
 
 const body = (call: { versionToken: string }, inputs: object = {}) =>
   JSON.stringify({ versionToken: call.versionToken, inputs });
