@@ -34,7 +34,7 @@ async function signedInHome() {
   await GetMenu(app.ctx);
   await componentsCore(app.ctx).OnboardingStatus.Create({ Id: 0, CompletedOnboarding: true });
   await app.ctx.router.open(Homepage);
-  return { app, sessionId, sent: recordCalls(app) };
+  return { app, sessionId, sent: recordCalls(app, { apartFromStartChecks: true }) };
 }
 
 const onLogin = (app: TestApp) =>
