@@ -16,8 +16,8 @@ const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const ENTRY = source("./src/main.tsx");
 const SIGN_IN_VIEW = source("./src/Kelvane/Common/Login.view.tsx");
 const HOME_VIEW = source("./src/Kelvane/Home/Homepage.view.tsx");
-/** The banners and pop-ups every first screen loads once it has painted. */
-const OVERLAYS = [source("./src/platform/ui/banners.ts"), source("./src/platform/ui/confirm.ts")];
+/** The banners every first screen loads once it has painted. */
+const OVERLAYS = [source("./src/platform/ui/banners.ts")];
 /** The kit's app frame, which every screen sits in; it loads a few helpers of its own once it has drawn. */
 const KIT_APP = source("./node_modules/@ionic/core/components/ion-app.js");
 /** The screens before the sign-in: the splash, the onboarding's redirector and carousel, the sign-in form. */
@@ -51,7 +51,7 @@ function staticallyFrom(file: string, modules: ModuleGraph): Set<string> {
 /**
  * The start road's chunks, each a group taken in the order given: what the entry imports statically is one file;
  * then what the home page shares with the screens before the sign-in; what only the sign-in screen needs; the
- * banners and pop-ups; what only the home page needs. Dozens of small files compress worse and cost the main thread a request, a
+ * banners; what only the home page needs. Dozens of small files compress worse and cost the main thread a request, a
  * preload and a compile each. Only static imports count, so nothing lazy joins them.
  */
 const startRoad: readonly { readonly name: string; readonly test: (id: string, modules: ModuleGraph) => boolean }[] = [

@@ -33,8 +33,6 @@ export default defineConfig({
             "@capacitor/push-notifications",
             "@capacitor/share",
             "@capacitor/text-zoom",
-            "@maskito/core",
-            "@maskito/kit",
             "d3-shape",
             "date-fns",
             "dompurify",

@@ -3,8 +3,7 @@
 import { DemoCalls } from "../demo-server/calls";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoInboxes } from "../demo-server/inboxes";
-import { registerInbox } from "../demo-server/modules/Inbox";
-import { registerLogin } from "../demo-server/modules/Login";
+import { registerInbox, registerLogin } from "../demo-server/modules/ZoravLogin_CW";
 import { localData } from "../src/LocalData_CS/tables";
 import { mountBlock } from "../src/platform/runtime/block";
 import { createTestApp } from "../src/testing/app";

@@ -1,7 +1,7 @@
 // The inbox refresh end to end: local read, the call through the channel to the in-process demo server (JSON both
 // ways), and the replacement of the table in one transaction.
 import { DemoCalls } from "../demo-server/calls";
-import { registerLocalData } from "../demo-server/modules/LocalData";
+import { registerLocalData } from "../demo-server/modules/ZORAVLocal_Sync";
 import { createTestApp } from "../src/testing/app";
 import { SyncLocalNotifications } from "../src/ZORAVLocal_Sync/actions";
 import { median, notifications } from "./notifications";

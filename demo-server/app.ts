@@ -1,27 +1,21 @@
 import { DemoCalls } from "./calls";
-import { registerAccount } from "./modules/Account";
-import { registerBooking } from "./modules/Booking";
-import { registerCalendar } from "./modules/Calendar";
-import { registerClaim } from "./modules/Claim";
-import { registerForceInstall } from "./modules/ForceInstall";
-import { registerHome } from "./modules/Home";
-import { registerHomeScreens } from "./modules/HomeScreens";
-import { registerInbox } from "./modules/Inbox";
 import { registerKelvane } from "./modules/Kelvane";
-import { registerLayout } from "./modules/Layout";
-import { registerLeave } from "./modules/Leave";
-import { registerLocalData } from "./modules/LocalData";
-import { registerLogin } from "./modules/Login";
-import { registerMaintenance } from "./modules/Maintenance";
-import { registerMemberList } from "./modules/MemberList";
-import { registerMyDoc } from "./modules/MyDoc";
-import { registerNews } from "./modules/News";
-import { registerProfile } from "./modules/Profile";
-import { registerSessions } from "./modules/Sessions";
-import { registerStories } from "./modules/Stories";
-import { registerStoryPoints } from "./modules/StoryPoints";
-import { registerSuggestionBox } from "./modules/SuggestionBox";
-import { registerTraining } from "./modules/Training";
+import { registerLocalDataCs } from "./modules/LocalData_CS";
+import { registerMaintenance } from "./modules/MaintenanceManager_Mobile";
+import { registerForceInstall } from "./modules/MobileForceInstallManager";
+import { registerZoravBookingCw } from "./modules/ZORAV_Booking_CW";
+import { registerMemberList } from "./modules/ZORAV_MemberList_CW";
+import { registerStories } from "./modules/ZORAV_Stories_CW";
+import { registerStoryPoints } from "./modules/ZORAV_StoryPoint_CW";
+import { registerLocalData } from "./modules/ZORAVLocal_Sync";
+import { registerClaim } from "./modules/Zorav_Claim_CW";
+import { registerZoravLoginCw } from "./modules/ZoravLogin_CW";
+import { registerMyDoc } from "./modules/ZoravMyDoc_CW";
+import { registerNews } from "./modules/ZoravNews_CW";
+import { registerLeave } from "./modules/ZoravRequest_CW";
+import { registerSuggestionBox } from "./modules/ZoravSuggestionBox_CW";
+import { registerTraining } from "./modules/ZoravTraining_CW";
+import { openSessions } from "./sessions";
 
 export interface DemoOptions {
   /** Refuse calls that carry no session (the demo that `npm start` serves); tests may skip signing in. */
@@ -32,36 +26,34 @@ export interface DemoOptions {
   readonly now?: () => Date;
 }
 
-/** The demo company server: every module's calls over fresh in-memory data. */
+/**
+ * The demo company server: every server module's calls (one handler module each, named after it) over fresh
+ * in-memory data. A module that reads another's demo state is registered after it.
+ */
 export function createDemo(options: DemoOptions = {}): DemoCalls {
   const calls = new DemoCalls();
-  const { userOf } = registerSessions(calls, {
+  const { userOf } = openSessions(calls, {
     requireSession: options.requireSession,
     sessionMinutes: options.sessionMinutes,
   });
   // Keys belong to the employee, not the session: a write sent again after signing in again is the same write.
   calls.rememberRequestKeys(userOf);
+  const now = options.now;
   registerNews(calls);
   registerLocalData(calls, { userOf });
-  const stories = registerStories(calls, { userOf, now: options.now });
-  registerStoryPoints(calls, { userOf, now: options.now });
-  registerLogin(calls, { userOf });
-  registerClaim(calls, { userOf, now: options.now });
+  registerLocalDataCs(calls, { userOf });
+  const stories = registerStories(calls, { userOf, now });
+  registerStoryPoints(calls, { userOf, now });
+  registerClaim(calls, { userOf, now });
   registerMaintenance(calls);
   registerForceInstall(calls);
-  registerProfile(calls, { userOf });
-  registerLayout(calls);
-  registerAccount(calls, { userOf });
-  registerKelvane(calls);
-  registerHome(calls, { stories, userOf });
-  registerLeave(calls, { userOf });
-  registerBooking(calls, { userOf, now: options.now });
-  registerCalendar(calls, { userOf });
-  registerHomeScreens(calls, { userOf });
-  registerInbox(calls, { userOf });
+  registerKelvane(calls, { userOf });
+  registerLeave(calls, { userOf, now });
+  registerZoravBookingCw(calls, { userOf, now });
+  registerZoravLoginCw(calls, { userOf, stories });
   registerSuggestionBox(calls, { userOf });
   registerTraining(calls, { userOf });
-  registerMemberList(calls, { userOf });
+  registerMemberList(calls, { userOf, now });
   registerMyDoc(calls, { userOf });
   return calls;
 }

@@ -1,12 +1,27 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { createTestApp } from "../src/testing/app";
 import { signIn } from "../src/testing/signIn";
+import { MemberList } from "../src/ZORAV_MemberList_CW/calls";
 import * as Charts from "../src/ZORAV_Stories_CW/bookCalls";
 import { DashboardTribeLead } from "../src/ZORAV_Stories_CW/dashboardCalls";
 import { GetMemberDetail, GetTribeDetail } from "../src/ZORAV_StoryPoint_CW/calls";
-import { FetchDataKPI } from "../src/ZoravLogin_CW/Homepage/calls";
+import {
+  SyncLeaveLimits,
+  SyncLeaveRequests,
+  SyncLeaveRequestsForApproval,
+  SyncUsers,
+} from "../src/ZORAVLocal_Sync/calls";
+import * as ClaimCalls from "../src/Zorav_Claim_CW/calls";
+import { FetchDataKPI, FetchData_ as HomeName } from "../src/ZoravLogin_CW/Homepage/calls";
+import { CheckAccess, Count } from "../src/ZoravLogin_CW/LandingPage/calls";
 import { FetchData_ } from "../src/ZoravLogin_CW/UIFlow1/calls";
+import {
+  ApprovalLeaveNewUI as Approval,
+  Step02_LeaveForm as Form,
+  Step01_LeavePlan as Plan,
+} from "../src/ZoravRequest_CW/calls";
 import { createDemo } from "./app";
+import { accounts } from "./data/accounts";
 import { companyPeople } from "./data/company";
 import { employees } from "./data/localData";
 import { demoMembers } from "./data/members";
@@ -47,7 +62,11 @@ describe.each(["2026-06-15T09:00:00Z", "2026-12-31T16:00:00Z"])("the demo compan
       if (!person) return;
       const summary = await call(GetTribeDetail, { FilterYear: year });
       const row = summary.Response.DataTribeMember.find((m) => m.MemberName === person.Name);
-      expect(row).toMatchObject({ TotalStoryPoint: card.RealisasiPoint, TargetStoryPoint: card.TargetPoint });
+      // The summary lists those with points that year; one without any shows nothing on the card either.
+      expect(row ?? { TotalStoryPoint: 0, TargetStoryPoint: card.TargetPoint }).toMatchObject({
+        TotalStoryPoint: card.RealisasiPoint,
+        TargetStoryPoint: card.TargetPoint,
+      });
       const members = summary.Response.DataTribeMember;
       expect(summary.Response.Data.TotalStoryPoint).toBe(members.reduce((s, m) => s + m.TotalStoryPoint, 0));
       expect(summary.Response.Data.TargetStoryPoint).toBe(members.reduce((s, m) => s + m.TargetStoryPoint, 0));
@@ -131,4 +150,226 @@ describe("the demo company's people", () => {
       if (listed) expect(listed.TribeName, person.Name).toBe("Payments");
     }
   });
+});
+
+// ── The walk: every demo account's answers, and the figures that must agree across them ─────────────────────
+
+type Call = App["ctx"]["channel"]["call"];
+
+/** What one account's screens are told, from every call that shows a figure of the company. */
+async function walk(call: Call, id: number, year: number) {
+  const profile = (await call(SyncUsers, {})).LocalUsers;
+  const card = await call(FetchDataKPI, {});
+  const home = await call(HomeName, {});
+  const tribe = card.IsTribeEmpty ? undefined : (await call(GetTribeDetail, { FilterYear: year })).Response.Data;
+  const [listed] = (
+    await call(MemberList.DataTribeFilterAction, {
+      MemberSearch: profile.Name,
+      TribeNameUI: "All",
+      StartRecords: 0,
+      MaxRecords: 100,
+      Condition: "Search",
+    })
+  ).LocalMemberDataList3.filter((m) => m.UserId === id);
+  const [away] = listed ? (await call(MemberList.CheckOnLeave, { DataMember: [listed] })).DataMemberResponse : [];
+  const own = (await call(Plan.GetLeaveRequestsByUserId, {})).List.map((r) => ({
+    ...r.LeaveRequest,
+    type: r.LeaveType.Name,
+  }));
+  const approver = (await call(Form.GetLeavePICS, {})).List[0]?.User.Id;
+  const leave = {
+    balance: (await call(Plan.GetLeaveBalance, {})).Balance,
+    left: (await call(Plan.GetUserLeaveBalance, { UserId: id, LeaveTypeId: 1 })).LeaveLeft,
+    used: (await call(Plan.GetAnnualUsed, {})).LimitUsed,
+    limits: (await call(SyncLeaveLimits, { UserId: id })).LocalUserLeaveLimits,
+    device: (await call(SyncLeaveRequests, { UserId: id })).LocalLeaveRequests,
+    waiting: (await call(Approval.GetLeaveRequestsWaitingApproval, {})).List.map((r) => r.LeaveRequest),
+    deviceWaiting: (await call(SyncLeaveRequestsForApproval, { UserId: id })).LocalLeaveRequestForApprovals,
+  };
+  const rows = [{ LocalUser: profile }];
+  const claimsToDecide = await call(ClaimCalls.ApprovalClaim.GetDataApprovalClaim, { GetLocalUserById: rows });
+  const claims = (await call(ClaimCalls.History.GetHistoryDataClaim, {})).Out1;
+  const usage = [];
+  for (const category of [1, 2, 3, 6, 7]) {
+    const info = await call(ClaimCalls.ClaimNewUI_Intern.GetClaimInformation, {
+      ClaimCategory_id: category,
+      UserID: id,
+    });
+    usage.push({ category, ...info });
+  }
+  const requestsToDecide = (await call(ClaimCalls.ApprovalRequest.GetDataApprovalRequest, {})).OutRequest;
+  const requests = (await call(ClaimCalls.History.GetDataHistoryRequest, {})).History2.History;
+  const counts = await call(Count, {});
+  const access = await call(CheckAccess, {});
+  return {
+    id,
+    profile,
+    card,
+    home,
+    tribe,
+    listed,
+    away,
+    own,
+    approver,
+    leave,
+    claimsToDecide,
+    claims,
+    usage,
+    requestsToDecide,
+    requests,
+    counts,
+    access,
+  };
+}
+type Seen = Awaited<ReturnType<typeof walk>>;
+
+/** The office's week, Monday to Sunday, of an instant. */
+function officeWeek(at: string): [string, string] {
+  const local = new Date(Date.parse(at) + 7 * 3_600_000);
+  const monday = new Date(local.getTime() - ((local.getUTCDay() + 6) % 7) * 86_400_000);
+  const day = (d: Date) => d.toISOString().slice(0, 10);
+  return [day(monday), day(new Date(monday.getTime() + 6 * 86_400_000))];
+}
+
+const byName = (all: readonly Seen[], name: string) => all.find((s) => s.profile.Name === name);
+
+/** Each check reads one account's answers beside every other account's. */
+const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at: string) => void])[] = [
+  [
+    "the profile, the home greeting and the directory name the same person, role, tribe and address",
+    (seen) => {
+      expect(seen.home.Name).toBe(seen.profile.Name);
+      expect(seen.home.Mail).toBe(seen.profile.Email);
+      const tribe = seen.tribe?.TribeName;
+      if (!tribe) {
+        // Outside the tribes: listed with no tribe of the company's, or not listed.
+        expect(seen.listed?.TribeName ?? "").not.toBe("Payments");
+        return;
+      }
+      expect(seen.listed).toMatchObject({
+        Name: seen.profile.Name,
+        TribeName: tribe,
+        Role: seen.profile.RoleName,
+        Position: seen.profile.Position,
+        Email: seen.profile.Email,
+        MobilePhone: seen.profile.MobilePhone,
+        EmployeeStatus: seen.profile.EmployeeStatus,
+      });
+    },
+  ],
+  [
+    "the leave balance is the limit less the annual days taken this year, on every call that shows it",
+    (seen, _all, at) => {
+      const year = at.slice(0, 4);
+      const limit = seen.leave.limits.find((l) => l.LeaveTypeName === "Annual")?.Limit ?? 0;
+      const taken = seen.own
+        .filter((r) => r.type === "Annual" && r.Status !== "Rejected" && r.StartDate.startsWith(year))
+        .reduce((sum, r) => sum + r.DayCount, 0);
+      expect([seen.leave.balance, seen.leave.left, seen.leave.used]).toEqual([limit - taken, limit - taken, taken]);
+    },
+  ],
+  [
+    "the device's copies of the leave requests are the server's",
+    (seen) => {
+      const pick = (r: { Id: number; StartDate: string; EndDate: string; DayCount: number; Status: string }) => [
+        r.Id,
+        r.StartDate,
+        r.EndDate,
+        r.DayCount,
+        r.Status,
+      ];
+      expect(seen.leave.device.map(pick).sort()).toEqual(seen.own.map(pick).sort());
+      expect(seen.leave.deviceWaiting.map(pick).sort()).toEqual(seen.leave.waiting.map(pick).sort());
+    },
+  ],
+  [
+    "the leave a lead has to decide is the leave its people filed, and the landing counts it",
+    (seen, all) => {
+      expect(seen.counts.CountLeave).toBe(seen.leave.waiting.length);
+      expect(seen.access.HasAccessLeave || seen.leave.waiting.length === 0).toBe(true);
+      for (const waiting of seen.leave.waiting) {
+        const filer = all.find((s) => s.id === waiting.UserId);
+        if (filer) expect(filer.own.find((r) => r.Id === waiting.Id)?.Status).toBe("Waiting Approval");
+      }
+      for (const other of all) {
+        if (other.approver !== seen.id) continue;
+        // The approver's access shows, whether or not something waits.
+        expect(seen.access.HasAccessLeave, other.profile.Name).toBe(true);
+        const filed = other.own.filter((r) => r.Status === "Waiting Approval").map((r) => r.Id);
+        expect(seen.leave.waiting.map((r) => r.Id)).toEqual(expect.arrayContaining(filed));
+      }
+    },
+  ],
+  [
+    "the directory's leave mark is an approved leave this week",
+    (seen, _all, at) => {
+      if (!seen.away) return;
+      const [monday, sunday] = officeWeek(at);
+      const away = seen.own.some((r) => r.Status === "Approved" && r.StartDate <= sunday && monday <= r.EndDate);
+      expect(seen.away.isLeave).toBe(away);
+    },
+  ],
+  [
+    "the claims a lead has to decide are the claims filed, with the same amounts, days and statuses",
+    (seen, all) => {
+      const waiting = seen.claimsToDecide.OutAtas;
+      expect([seen.counts.CountClaim, Number(seen.claimsToDecide.ListCount)]).toEqual([waiting.length, waiting.length]);
+      for (const claim of waiting) {
+        const filer = byName(all, claim.Name);
+        if (!filer) continue;
+        expect(filer.claims.find((c) => c.IdClaim === claim.IdClaimMaster)).toMatchObject({
+          Amount: claim.Amount,
+          CurrentStatus: claim.CurrentStatus,
+          CategoryName: claim.CategoryName,
+          RequestDate: claim.RequestDate,
+        });
+      }
+    },
+  ],
+  [
+    "a category's usage is the sum of the employee's claims in it that were not rejected",
+    (seen) => {
+      for (const { ClaimName, ClaimUsage, ClaimLimit, ClaimBalance } of seen.usage) {
+        const used = seen.claims
+          .filter((c) => c.CategoryName === ClaimName && c.CurrentStatus !== "Rejected")
+          .reduce((sum, c) => sum + c.Amount, 0);
+        expect([ClaimUsage, ClaimBalance], ClaimName).toEqual([used, Math.max(0, ClaimLimit - used)]);
+      }
+    },
+  ],
+  [
+    "the requests a lead has to decide are the requests filed, and the landing counts them",
+    (seen, all) => {
+      expect(seen.counts.CountRequest).toBe(seen.requestsToDecide.length);
+      for (const request of seen.requestsToDecide) {
+        const filer = byName(all, request.UserRequest);
+        if (!filer) continue;
+        expect(filer.requests.find((r) => r.NomorClaim === request.RequestNumber)?.CurrentStatus).toBe(
+          request.StatusRequest,
+        );
+      }
+    },
+  ],
+];
+
+describe.each(["2026-06-15T09:00:00Z", "2026-12-31T16:00:00Z"])("every demo account's screens at %s", (at) => {
+  let all: Seen[] = [];
+  beforeAll(async () => {
+    const demo = createDemo({ now: () => new Date(at) });
+    all = [];
+    for (const account of accounts) {
+      const app = await createTestApp({ demo });
+      await signIn(app, account.userId);
+      all.push(await walk(app.ctx.channel.call, account.userId, new Date(at).getUTCFullYear()));
+    }
+  });
+
+  it.each(checks.flatMap(([what, check]) => accounts.map((a) => [what, a.username, check] as const)))(
+    "%s (%s)",
+    (_what, username, check) => {
+      const seen = all.find((s) => s.id === accounts.find((a) => a.username === username)?.userId);
+      if (!seen) throw new Error(`${username} was not walked`);
+      check(seen, all, at);
+    },
+  );
 });

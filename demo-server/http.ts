@@ -7,8 +7,8 @@ import { stringifyWire } from "../src/platform/records";
 import { REQUEST_KEY_HEADER } from "../src/platform/server/calls";
 import { contentSecurityPolicyHeader } from "../tools/csp";
 import type { DemoCalls } from "./calls";
-import { GAUGE_PAGE_PATH, gaugePage } from "./modules/StoryBooks";
-import { BAR_PAGE_PATH, barChartPage } from "./modules/StoryDashboards";
+import { BAR_PAGE_PATH, barChartPage } from "./dashboards";
+import { GAUGE_PAGE_PATH, gaugePage } from "./storyBooks";
 
 /** The chart pages the demo server draws, by path. */
 const CHART_PAGES: Readonly<Record<string, (search: URLSearchParams) => string>> = {

@@ -75,3 +75,7 @@ export function deliverPushed(inboxes: DemoInboxes, userId: number, notice: Push
     Date_Created: `${at.toISOString().slice(0, 19)}Z`,
   });
 }
+
+/** The newest notice's date of an inbox, or `none` when it is empty. */
+export const newestDate = (inbox: readonly LocalNotification[], none: string): string =>
+  inbox.map((n) => n.Date_Created).reduce((a, b) => (Date.parse(b) > Date.parse(a) ? b : a), none);

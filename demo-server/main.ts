@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import { createDemo } from "./app";
 import { accounts } from "./data/accounts";
 import { createDemoServer, listen } from "./http";
-import { maintenanceSwitch } from "./modules/Maintenance";
+import { maintenanceSwitch } from "./modules/MaintenanceManager_Mobile";
 
 const dist = fileURLToPath(new URL("../dist", import.meta.url));
 const port = Number(process.env.PORT ?? 8080);

@@ -11,7 +11,7 @@ import { ApprovalTraining } from "../src/ZoravTraining_CW/calls";
 import { createDemo } from "./app";
 import type { DemoCalls } from "./calls";
 import { DEMO_PASSWORD } from "./data/accounts";
-import { TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "./modules/Sessions";
+import { TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "./sessions";
 
 type Call = { path: string; versionToken: string };
 type Answer = { status: number; body: { outputs?: Record<string, unknown>; error?: { message: string } } };

@@ -1,9 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { format } from "date-fns";
 import { createDemo } from "../demo-server/app";
-import { BOOKING_PAST, FREE_DAY_OFFSET } from "../demo-server/modules/Booking";
+import { BOOKING_PAST, FREE_DAY_OFFSET } from "../demo-server/modules/ZORAV_Booking_CW";
 import { OFFICE_OFFSET_MS } from "../demo-server/office";
-import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
+import { backFromHomeAfterFinish, expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 // The server refuses hours already past on the office's clock: it reads 07:30 of the phone's today there, so the
 // day's slots stay open whenever the test runs.
@@ -17,8 +17,6 @@ test.use({
 });
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-/** The screen the app shows now, by its name. */
-const shownScreen = (page: Page) => page.locator("[data-screen]").last().getAttribute("data-screen");
 const dayAfter = (days: number) => new Date(Date.now() + days * 86_400_000);
 
 /** Taps a day in a month grid, moving on month by month until it shows. */
@@ -105,10 +103,8 @@ test.describe("meeting-room booking", () => {
     await expect(sent).toBeVisible();
     await sent.getByRole("button", { name: "OK" }).click();
     await expect(screen(page, "Homepage")).toBeVisible();
-    // The made booking's form left the history: back shows the list it came from, never the form again.
-    await page.goBack();
-    await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
-    expect(await shownScreen(page)).not.toBe("BookingForm");
+    // The made booking's form and the list it came from left the history: back never shows them again.
+    await backFromHomeAfterFinish(page, ["BookingForm", "Booking_List"]);
     await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     list = await openMeetings(page);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { format } from "date-fns";
-import { demoCalendar } from "../demo-server/modules/Calendar";
+import { demoCalendar } from "../demo-server/modules/ZORAV_Booking_CW";
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);

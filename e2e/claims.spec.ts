@@ -1,11 +1,9 @@
 import type { Browser, Page } from "@playwright/test";
 import { format } from "date-fns";
 import { RECEIPTS } from "../demo-server/data/claims";
-import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
+import { backFromHomeAfterFinish, expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-/** The screen the app shows now, by its name. */
-const shownScreen = (page: Page) => page.locator("[data-screen]").last().getAttribute("data-screen");
 const banner = (page: Page, text: string | RegExp) => page.locator("ion-toast").filter({ hasText: text });
 
 /** A second account on the same demo server, in a browser context of its own. */
@@ -86,10 +84,8 @@ test.describe("expense claims", () => {
     await form.getByRole("button", { name: "Submit" }).dblclick();
     await expect(banner(page, "Your claim has been submitted.")).toBeVisible();
     await expect(screen(page, "Homepage")).toBeVisible();
-    // The filed claim left the history: back goes on to where the user was before, never to a blank form.
-    await page.goBack();
-    await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
-    expect(await shownScreen(page)).not.toBe("Claim");
+    // The filed claim left the history: back never shows a blank form.
+    await backFromHomeAfterFinish(page, ["Claim"]);
     await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     await screen(page, "Homepage").getByRole("button", { name: "My Claim" }).click();

@@ -1,3 +1,6 @@
+import type { Page } from "@playwright/test";
+import { Dasboard_Management } from "../src/ZORAV_Stories_CW/dashboardCalls";
+import { GetMemberDetail, GetTribeDetail } from "../src/ZORAV_StoryPoint_CW/calls";
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
 const COULD_NOT_LOAD = "This could not be loaded. Please try again.";
@@ -57,5 +60,54 @@ test.describe("could not load", () => {
     } finally {
       await context.setOffline(false);
     }
+  });
+});
+
+// A read the server fails (a fault, not the connection): the story points and the management dashboard say they
+// could not load in place of figures, and read again on the retry once the server answers.
+test.describe("could not load, the server failing", () => {
+  /** The server answers `call` with a fault until the returned function is called. */
+  async function failing(page: Page, call: { readonly path: string }) {
+    const path = `**/${call.path.replace(/^\/+/, "")}`;
+    await page.route(path, (route) =>
+      route.fulfill({ status: 500, contentType: "application/json", body: '{"error":{"message":"down"}}' }),
+    );
+    return () => page.unroute(path);
+  }
+
+  test("the story points and the members' detail", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl);
+    const up = await failing(page, GetTribeDetail);
+    await page.getByRole("button", { name: /^Story points \d{4}/ }).click();
+    const points = page.locator('[data-screen="StoryPoint"]');
+    await expect(points.getByText(COULD_NOT_LOAD)).toBeVisible();
+    await expect(points.getByText(/of \d+ story points/)).toHaveCount(0);
+    await up();
+    await points.getByRole("button", { name: "Try again" }).click();
+    await expect(points.getByText(/of \d+ story points/)).toBeVisible();
+
+    const upMembers = await failing(page, GetMemberDetail);
+    await points.getByRole("button", { name: "Detail" }).click();
+    const detail = page.locator('[data-screen="StoryPoint_Detail"]');
+    await expect(detail.getByText(COULD_NOT_LOAD)).toBeVisible();
+    await upMembers();
+    await detail.getByRole("button", { name: "Try again" }).click();
+    await expect(detail.getByRole("listitem", { name: "Rina Kusuma" })).toBeVisible();
+    await expect(detail.getByText(COULD_NOT_LOAD)).toHaveCount(0);
+  });
+
+  test("the management dashboard's tribes", async ({ page, appUrl }) => {
+    await signInAsDemoUser(page, appUrl, { username: "director" });
+    const up = await failing(page, Dasboard_Management.GetTribeNewsByYear);
+    await page.getByRole("region", { name: "Menu" }).getByRole("button", { name: "Stories" }).click();
+    const tribes = page
+      .locator('[data-screen="DashboardManajemen"]')
+      .getByRole("region", { name: "Tribe story points" });
+    await expect(tribes.getByText(COULD_NOT_LOAD)).toBeVisible();
+    await expect(tribes.getByLabel("Tribe", { exact: true })).toHaveCount(0);
+    await up();
+    await tribes.getByRole("button", { name: "Try again" }).click();
+    await tribes.getByLabel("Tribe", { exact: true }).selectOption({ label: "Payments" });
+    await expect(tribes.getByText(COULD_NOT_LOAD)).toHaveCount(0);
   });
 });

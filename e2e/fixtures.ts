@@ -87,3 +87,28 @@ export async function withBackKey(page: Page) {
   });
   return () => page.evaluate(() => (window as unknown as { pressBackKey: () => void }).pressBackKey());
 }
+
+/**
+ * The browser's back from home after a form's finish. Home was already in the history, so the finish returned to
+ * that entry and every screen above it (the form, and the list it came from) left the history: back goes to where
+ * home came from, the start-up's redirect, which leads home again. Checks that none of `left` is shown on the way.
+ */
+export async function backFromHomeAfterFinish(page: Page, left: readonly string[]): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { screensSeen: string[] }).screensSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element)
+            for (const shown of [node, ...node.querySelectorAll("[data-screen]")])
+              if (shown.hasAttribute("data-screen")) seen.push(shown.getAttribute("data-screen") as string);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const seen = () => page.evaluate(() => (window as unknown as { screensSeen: string[] }).screensSeen);
+  const shown = () => page.locator("[data-screen]").last().getAttribute("data-screen");
+  await page.goBack();
+  await expect.poll(seen).toContain("Redirector_OnBoarding");
+  await expect.poll(shown).toBe("Homepage");
+  for (const name of left) expect(await seen()).not.toContain(name);
+}

@@ -1,6 +1,6 @@
 import { createDemo } from "../demo-server/app";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
-import { TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "../demo-server/modules/Sessions";
+import { TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "../demo-server/sessions";
 import { expect, test } from "./fixtures";
 
 const screen = (name: string) => `[data-screen="${name}"]`;

@@ -14,6 +14,11 @@ test.describe("home page", () => {
 
     // Name, banners, tiles, latest stories, point card and recent activity.
     await expect(home.getByRole("region", { name: "Pinned news" }).getByRole("button")).toHaveCount(3);
+    // Each banner's picture is drawn, not an empty box.
+    const banners = home.getByRole("region", { name: "Pinned news" }).locator("img");
+    await expect(banners).toHaveCount(3);
+    for (const picture of await banners.all())
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(home.getByRole("region", { name: "Menu" }).getByRole("button", { name: "More" })).toBeVisible();
     const stories = home.getByRole("region", { name: "Latest stories" });
     await expect(stories.getByRole("button", { name: /Zorav Mobile/ })).toBeVisible();
@@ -53,6 +58,11 @@ test.describe("home page", () => {
 
     await latest.click();
     await expect(sheet.getByText("Set up the meeting-room screens.")).toBeVisible();
+    // A stored photo shows as the picture type its bytes are (the demo's photos are PNG).
+    await expect(sheet.getByRole("button", { name: "Open photo 2" }).locator("img")).toHaveAttribute(
+      "src",
+      /^data:image\/png;base64,/,
+    );
     // The back key closes the enlarged photo first, then the sheet.
     await sheet.getByRole("button", { name: "Open photo 2" }).click();
     const picture = page.getByRole("dialog", { name: "Story picture" });
@@ -80,8 +90,15 @@ test.describe("home page", () => {
     const sheet = page.getByRole("region", { name: "Latest story" });
 
     await stories.getByRole("button", { name: /^Set up the/ }).click();
+    // The platform's question, over the sheet: Cancel keeps the story and the sheet.
+    const question = page.getByRole("alertdialog", { name: "Delete story" });
     await sheet.getByRole("button", { name: "Delete" }).click();
-    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
+    await expect(question).toContainText("Do you want to delete this story? It cannot be undone.");
+    await question.getByRole("button", { name: "Cancel" }).click();
+    await expect(question).toBeHidden();
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole("button", { name: "Delete" }).click();
+    await question.getByRole("button", { name: "Delete" }).click();
     await expect(page.locator("ion-toast").filter({ hasText: "Delete Stories Success" })).toBeVisible();
     await expect(sheet).toBeHidden();
     await expect(stories.getByRole("button", { name: /^Set up the/ })).toHaveCount(0);

@@ -91,7 +91,7 @@ test.describe("notification inbox", () => {
     const deleteFrom = async (title: string) => {
       await row(title).getByRole("button", { name: "Actions" }).click();
       await row(title).getByRole("menuitem", { name: "Delete" }).click();
-      await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
+      await page.getByRole("alertdialog", { name: "Delete story" }).getByRole("button", { name: "Delete" }).click();
     };
     await deleteFrom("Stories - Approved");
     await expect(

@@ -1,8 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { format } from "date-fns";
-import { demoLeave, mondayAfter, NO_WORKING_DAY } from "../demo-server/modules/Leave";
-import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
+import { demoLeave, mondayAfter, NO_WORKING_DAY } from "../demo-server/modules/ZoravRequest_CW";
+import { backFromHomeAfterFinish, expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 import { addDays, at, openPlanner, screen, tapDay } from "./leaveSteps";
 
 const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
@@ -94,9 +94,7 @@ test.describe("leave requests", () => {
     await sent.getByRole("button", { name: "OK" }).click();
     await expect(screen(page, "Homepage")).toBeVisible();
     // The sent form left the history: back never shows it again.
-    await page.goBack();
-    await expect.poll(() => page.locator("[data-screen]").last().getAttribute("data-screen")).not.toBe("Homepage");
-    expect(await page.locator("[data-screen]").last().getAttribute("data-screen")).not.toBe("RequestLeavePlanner");
+    await backFromHomeAfterFinish(page, ["RequestLeavePlanner"]);
     await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     planner = await openPlanner(page);

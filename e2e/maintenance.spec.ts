@@ -1,4 +1,4 @@
-import { maintenanceSwitch } from "../demo-server/modules/Maintenance";
+import { maintenanceSwitch } from "../demo-server/modules/MaintenanceManager_Mobile";
 import { expect, test } from "./fixtures";
 
 test.describe("maintenance", () => {

@@ -6,8 +6,18 @@ const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}
 /** How many members the windowed gallery holds: two to a row, only the rows near the view drawn. */
 async function expectMembers(page: Page, count: number) {
   const rows = screen(page, "Member_List").getByRole("list", { name: "Members" }).getByRole("listitem");
-  await expect(rows.first()).toHaveAttribute("aria-setsize", String(Math.ceil(count / 2)));
-  if (count % 2 === 1) await expect(rows.last().getByRole("button")).toHaveCount(1);
+  const size = Math.ceil(count / 2);
+  await expect(rows.first()).toHaveAttribute("aria-setsize", String(size));
+  if (count % 2 === 1) {
+    // The gallery draws only the rows near the view: the last row is there once the list is scrolled to its end.
+    const last = rows.and(page.locator(`[aria-posinset="${size}"]`));
+    await expect(async () => {
+      await rows.last().scrollIntoViewIfNeeded();
+      await expect(last).toHaveCount(1, { timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    await expect(last.getByRole("button")).toHaveCount(1);
+    await rows.first().scrollIntoViewIfNeeded();
+  }
 }
 
 /** From the home page's "Member List" tile to the directory, its cards shown. */
@@ -99,7 +109,7 @@ test.describe("member directory", () => {
     await signInAsDemoUser(page, appUrl, { username: "director" });
     const directory = await openDirectory(page);
     const members = directory.getByRole("list", { name: "Members" });
-    await expectMembers(page, 20);
+    await expectMembers(page, 23);
 
     await directory.getByRole("button", { name: "Filter" }).click();
     const filter = page.getByRole("dialog", { name: "Filter by tribe" });
@@ -109,7 +119,7 @@ test.describe("member directory", () => {
     await filter.getByRole("button", { name: "Apply" }).dblclick();
     await expect(filter).toHaveCount(0);
     await expect(directory.getByRole("button", { name: "Filter" })).toHaveAccessibleName("Filter (2)");
-    await expect(members.getByRole("button")).toHaveCount(9);
+    await expect(members.getByRole("button")).toHaveCount(12);
     for (const card of await members.getByRole("button").all()) {
       await expect(card).toHaveAccessibleName(/, (Payments|Atlas)(, on leave)?$/);
     }
@@ -117,7 +127,7 @@ test.describe("member directory", () => {
     await directory.getByRole("button", { name: "Filter" }).click();
     await expect(filter.getByRole("button", { name: "Payments" })).toHaveAttribute("aria-pressed", "true");
     await filter.getByRole("button", { name: "Reset" }).click();
-    await expectMembers(page, 20);
+    await expectMembers(page, 23);
     await expect(directory.getByRole("button", { name: "Filter" })).toHaveAccessibleName("Filter");
   });
 });

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
-import { demoSessions } from "../demo-server/modules/Sessions";
 import { demoPoints } from "../demo-server/points";
+import { demoSessions } from "../demo-server/sessions";
 import { expect, test } from "./fixtures";
 import { queryLocalStore } from "./localStore";
 
@@ -87,7 +87,7 @@ test.describe("favourite menu, approvals and the older home", () => {
     await expect(older).toBeVisible();
 
     await older.getByRole("button", { name: "Sign out" }).click();
-    await page.locator("ion-alert").getByRole("button", { name: "Sign out" }).click();
+    await page.getByRole("alertdialog", { name: "Sign out" }).getByRole("button", { name: "Sign out" }).click();
     await expect(page.locator(screen("Login"))).toBeVisible();
     expect(demoSessions(demo).sessionsOf(DEMO_USER_ID)).toBe(0);
     const left = await queryLocalStore(context, appUrl, (db) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { CERTIFICATE_PNG } from "../demo-server/data/pictures";
-import { myDocDemoOf } from "../demo-server/modules/MyDoc";
+import { myDocDemoOf } from "../demo-server/modules/ZoravMyDoc_CW";
 import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 const screen = (name: string) => `[data-screen="${name}"]`;

@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 import { createDemo } from "../demo-server/app";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { createDemoServer, listen } from "../demo-server/http";
-import { demoSessions } from "../demo-server/modules/Sessions";
+import { demoSessions } from "../demo-server/sessions";
 import { GetServerBuildInfo } from "../src/Kelvane/calls";
 import { expect, test } from "./fixtures";
 

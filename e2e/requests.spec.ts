@@ -1,11 +1,9 @@
 import type { Browser, Page } from "@playwright/test";
 import { demoClaims } from "../demo-server/claims";
 import { RECEIPTS } from "../demo-server/data/claims";
-import { expect, signInAsDemoUser, test } from "./fixtures";
+import { backFromHomeAfterFinish, expect, signInAsDemoUser, test } from "./fixtures";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-/** The screen the app shows now, by its name. */
-const shownScreen = (page: Page) => page.locator("[data-screen]").last().getAttribute("data-screen");
 const banner = (page: Page, text: string | RegExp) => page.locator("ion-toast").filter({ hasText: text });
 
 async function signInElsewhere(browser: Browser, appUrl: string, username: string) {
@@ -56,6 +54,13 @@ test.describe("money requests", () => {
     await amount.fill("");
     await amount.pressSequentially("0");
     await expect(form.getByText("Must be more than 0")).toBeVisible();
+    // A refused character is named, never dropped without a word (the field had been tapped: its guard is on).
+    await amount.fill("");
+    await amount.pressSequentially("5-");
+    await expect(amount).toHaveValue("5");
+    await expect(form.getByText("Digits only: no sign, decimals or letters")).toBeVisible();
+    await amount.pressSequentially("0");
+    await expect(form.getByText("Digits only: no sign, decimals or letters")).toHaveCount(0);
 
     await amount.fill("");
     await amount.pressSequentially("10000001");
@@ -74,11 +79,7 @@ test.describe("money requests", () => {
     // Two quick taps filed one request.
     expect(demoClaims(demo).requests.length).toBe(requestsBefore + 1);
     await expect(screen(page, "Homepage")).toBeVisible();
-    await page.goBack();
-    await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
-    expect(await shownScreen(page)).not.toBe("Request_Form");
-    await page.goForward();
-    await expect(screen(page, "Homepage")).toBeVisible();
+    await backFromHomeAfterFinish(page, ["Request_Form"]);
 
     await (await openLanding(page)).getByRole("button", { name: /^Request Report/ }).click();
     const report = screen(page, "Request_Report");
@@ -108,6 +109,22 @@ test.describe("money requests", () => {
     await line2.getByLabel("Amount").pressSequentially("1000001");
     await receipt(page, "Line 2");
     await line2.getByLabel("Description").pressSequentially("Taxi");
+    // The settlement's amounts name a refused character too.
+    await line2.getByLabel("Amount").pressSequentially("x");
+    await expect(line2.getByLabel("Amount")).toHaveValue("1.000.001");
+    await expect(line2.getByText("Digits only: no sign, decimals or letters")).toBeVisible();
+    // A line goes only once its question says so: Cancel keeps it.
+    await settlement.getByRole("button", { name: "Add line" }).click();
+    const line3 = settlement.getByRole("group", { name: "Line 3" });
+    const question = page.getByRole("alertdialog", { name: "Delete this line?" });
+    await line3.getByRole("button", { name: "Delete Line 3" }).click();
+    await question.getByRole("button", { name: "Cancel" }).click();
+    await expect(question).toBeHidden();
+    await expect(line3).toBeVisible();
+    await line3.getByRole("button", { name: "Delete Line 3" }).click();
+    await question.getByRole("button", { name: "Delete" }).click();
+    await expect(line3).toHaveCount(0);
+    await expect(line2).toBeVisible();
     await expect(line1.getByText("Just Alphabets, Number & Spesial Characters")).toBeVisible();
     await expect(settlement.getByRole("definition").filter({ hasText: "3,000,001" })).toBeVisible();
     // The bad description holds the submit: nothing is sent.
@@ -126,9 +143,7 @@ test.describe("money requests", () => {
     await expect(banner(page, "Your settlement has been sent.")).toBeVisible();
     await expect(screen(page, "Homepage")).toBeVisible();
     // Back never reopens the settled request's form (it would show "Settled 0").
-    await page.goBack();
-    await expect.poll(() => shownScreen(page)).not.toBe("Homepage");
-    expect(await shownScreen(page)).not.toBe("Settlement");
+    await backFromHomeAfterFinish(page, ["Settlement"]);
     await page.goto(`${appUrl}/Kelvane/Homepage`);
 
     await (await openLanding(page)).getByRole("button", { name: /^Request Report/ }).click();

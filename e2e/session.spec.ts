@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Request } from "@playwright/test";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
-import { demoSessions } from "../demo-server/modules/Sessions";
+import { demoSessions } from "../demo-server/sessions";
 import { expect, signInAsDemoUser, test } from "./fixtures";
 import { queryLocalStore } from "./localStore";
 

@@ -1,7 +1,7 @@
 import { createDemo } from "../demo-server/app";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
-import { demoSessions, WRONG_CREDENTIALS } from "../demo-server/modules/Sessions";
+import { demoSessions, WRONG_CREDENTIALS } from "../demo-server/sessions";
 import { expect, test } from "./fixtures";
 import { queryLocalStore } from "./localStore";
 

@@ -1,6 +1,6 @@
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
-import { demoSessions } from "../demo-server/modules/Sessions";
+import { demoSessions } from "../demo-server/sessions";
 import { expect, test } from "./fixtures";
 
 test.describe("the sign-in form", () => {

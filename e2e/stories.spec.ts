@@ -81,7 +81,7 @@ test.describe("stories hub and story books", () => {
     const mine = screen(page, "StoryBook").getByRole("tabpanel", { name: "My stories" });
     const own = mine.getByRole("article", { name: "Set up the meeting-room screens." });
     await own.getByRole("button", { name: "Delete" }).click();
-    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
+    await page.getByRole("alertdialog", { name: "Delete story" }).getByRole("button", { name: "Delete" }).click();
     await expect(banner(page, "Delete Stories Success")).toBeVisible();
     await expect(own).toHaveCount(0);
   });
@@ -106,7 +106,7 @@ test.describe("stories hub and story books", () => {
     const row = book.getByRole("article", { name: "Paired on the claim form." });
     await expect(row).toBeVisible();
     await row.getByRole("button", { name: "Delete" }).click();
-    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
+    await page.getByRole("alertdialog", { name: "Delete story" }).getByRole("button", { name: "Delete" }).click();
     await expect(banner(page, "This story is approved and cannot become deleted")).toBeVisible();
     await expect(row).toBeVisible();
 

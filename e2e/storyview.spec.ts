@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { DemoCalls } from "../demo-server/calls";
-import { demoSessions } from "../demo-server/modules/Sessions";
+import { demoSessions } from "../demo-server/sessions";
 import { Home_DrawerDetailStories, PutChangeStatuss } from "../src/ZORAV_Stories_CW/calls";
 import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 

@@ -1,4 +1,4 @@
-import { suggestionBoxOf } from "../demo-server/modules/SuggestionBox";
+import { suggestionBoxOf } from "../demo-server/modules/ZoravSuggestionBox_CW";
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
 const screen = (name: string) => `[data-screen="${name}"]`;

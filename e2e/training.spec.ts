@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { demoTrainings } from "../demo-server/modules/Training";
+import { demoTrainings } from "../demo-server/modules/ZoravTraining_CW";
 import { DOUBLE_TAP_MS } from "../src/platform/ui/tapHold";
 import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 

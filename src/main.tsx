@@ -69,7 +69,7 @@ function afterPaint(run: () => void) {
 }
 
 /**
- * Banners show as toasts, whose component (with the pop-ups') loads just after the first screen has painted rather
+ * Banners show as toasts, whose component loads just after the first screen has painted rather
  * than in the entry page. A banner shown before it came waits for it.
  */
 function presentBannersSoon(app: ReturnType<typeof createWebApp>) {
@@ -90,7 +90,6 @@ function presentBannersSoon(app: ReturnType<typeof createWebApp>) {
         stopWaitingClose();
         presentBanners(app.banners, { clock: app.ctx.clock, pending: latest });
       });
-      void import("./platform/ui/confirm");
     },
   };
 }

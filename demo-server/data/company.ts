@@ -1,11 +1,21 @@
 /**
- * The company the stories, story points and dashboards show: one tribe with two squads, its people and their yearly
- * targets. Every figure is computed from this and from the approved stories in `points.ts`.
+ * The company every screen shows: its tribes and staff groups, and the Payments tribe's two squads, people, yearly
+ * targets and projects. Profiles, the member directory, the approvers' lists, stories and dashboards all name people
+ * from here; every story-point figure is computed from this and from the approved stories in `points.ts`.
  */
 
-export interface CompanyPerson {
+/** What every screen shows of a person: the profile, the member directory, the approvers' lists. */
+export interface StaffMember {
   readonly Id: number;
   readonly Name: string;
+  /** The tribe's name, or the staff group of people outside the tribes. */
+  readonly tribe: string;
+  /** The role the profile and the directory show. */
+  readonly title: string;
+  readonly position: string;
+}
+
+export interface CompanyPerson extends StaffMember {
   readonly Username: string;
   readonly role: "leader" | "subLeader" | "member";
   /** The squad lead of a member. */
@@ -16,20 +26,164 @@ export interface CompanyPerson {
   readonly target: number;
 }
 
-/** The tribe every person here belongs to, and its lead. */
+/** The tribe the stories, story points and dashboards are of, and its lead. */
 export const COMPANY_TRIBE = { Id: 1, Name: "Payments", lead: 1002 } as const;
 
-/** The director leads the tribe, Dewi leads the mobile squad, Wahyu the platform squad. */
-export const companyPeople: readonly CompanyPerson[] = [
-  { Id: 1002, Name: "Hendra Wijaya", Username: "director", role: "leader", job: "PM", target: 40 },
-  { Id: 1001, Name: "Dewi Lestari", Username: "demo", role: "subLeader", job: "Tech Lead", target: 40 },
-  { Id: 1003, Name: "Rina Kusuma", Username: "staff", role: "member", squadLead: 1001, job: "Developer", target: 40 },
-  { Id: 1004, Name: "Budi Santoso", Username: "budi", role: "member", squadLead: 1001, job: "QA", target: 100 },
-  { Id: 1005, Name: "Sari Putri", Username: "sari", role: "member", squadLead: 1001, job: "BA", target: 0 },
-  { Id: 1011, Name: "Wahyu Nugroho", Username: "wahyu", role: "subLeader", job: "Tech Lead", target: 40 },
-  { Id: 1012, Name: "Nadia Rahman", Username: "nadia", role: "member", squadLead: 1011, job: "Developer", target: 40 },
-  { Id: 1013, Name: "Yusuf Hakim", Username: "yusuf", role: "member", squadLead: 1011, job: "QA", target: 40 },
+/** Every tribe of the company; only Payments writes stories in the demo. */
+export const companyTribes: readonly { readonly Id: number; readonly Name: string }[] = [
+  { Id: COMPANY_TRIBE.Id, Name: COMPANY_TRIBE.Name },
+  { Id: 12, Name: "Orion" },
+  { Id: 13, Name: "Nebula" },
+  { Id: 14, Name: "Atlas" },
 ];
+
+const payments = (person: Omit<CompanyPerson, "tribe">): CompanyPerson => ({ ...person, tribe: COMPANY_TRIBE.Name });
+
+/**
+ * The Payments tribe: the director leads it, Dewi leads the mobile squad, Wahyu the platform squad. Agus joined
+ * Dewi's squad on a contract that has since ended: he has written nothing, and his account no longer signs in.
+ */
+export const companyPeople: readonly CompanyPerson[] = [
+  payments({
+    Id: 1002,
+    Name: "Hendra Wijaya",
+    Username: "director",
+    title: "Director",
+    position: "Chief Technology Officer",
+    role: "leader",
+    job: "PM",
+    target: 40,
+  }),
+  payments({
+    Id: 1001,
+    Name: "Dewi Lestari",
+    Username: "demo",
+    title: "Squad Lead",
+    position: "Software Engineer",
+    role: "subLeader",
+    job: "Tech Lead",
+    target: 40,
+  }),
+  payments({
+    Id: 1003,
+    Name: "Rina Kusuma",
+    Username: "staff",
+    title: "Developer",
+    position: "Software Engineer",
+    role: "member",
+    squadLead: 1001,
+    job: "Developer",
+    target: 40,
+  }),
+  payments({
+    Id: 1004,
+    Name: "Budi Santoso",
+    Username: "budi",
+    title: "Developer",
+    position: "QA Engineer",
+    role: "member",
+    squadLead: 1001,
+    job: "QA",
+    target: 100,
+  }),
+  payments({
+    Id: 1005,
+    Name: "Sari Putri",
+    Username: "sari",
+    title: "Developer",
+    position: "Business Analyst",
+    role: "member",
+    squadLead: 1001,
+    job: "BA",
+    target: 0,
+  }),
+  payments({
+    Id: 1011,
+    Name: "Wahyu Nugroho",
+    Username: "wahyu",
+    title: "Squad Lead",
+    position: "Tech Lead",
+    role: "subLeader",
+    job: "Tech Lead",
+    target: 40,
+  }),
+  payments({
+    Id: 1012,
+    Name: "Nadia Rahman",
+    Username: "nadia",
+    title: "Developer",
+    position: "Software Engineer",
+    role: "member",
+    squadLead: 1011,
+    job: "Developer",
+    target: 40,
+  }),
+  payments({
+    Id: 1013,
+    Name: "Yusuf Hakim",
+    Username: "yusuf",
+    title: "Developer",
+    position: "QA Engineer",
+    role: "member",
+    squadLead: 1011,
+    job: "QA",
+    target: 40,
+  }),
+  payments({
+    Id: 1006,
+    Name: "Agus Pratama",
+    Username: "inactive",
+    title: "Developer",
+    position: "Software Engineer",
+    role: "member",
+    squadLead: 1001,
+    job: "Developer",
+    target: 0,
+  }),
+];
+
+const staffOf = (tribe: string, rows: readonly (readonly [number, string, string, string])[]): StaffMember[] =>
+  rows.map(([Id, Name, position, title]) => ({ Id, Name, tribe, title, position }));
+
+/** The other tribes, the board and the admin and sales staff; they write no stories in the demo. */
+export const otherStaff: readonly StaffMember[] = [
+  ...staffOf("Orion", [
+    [2004, "Putri Anggraini", "Data Engineer", "Squad Lead"],
+    [2005, "Fajar Nugroho", "Backend Engineer", "Developer"],
+    [2006, "Indah Permata", "Frontend Engineer", "Developer"],
+    [2007, "Yoga Pratama", "DevOps Engineer", "Tribe Lead"],
+  ]),
+  ...staffOf("Nebula", [
+    [2008, "Lestari Handayani", "UX Designer", "Developer"],
+    [2009, "Arif Setiawan", "Backend Engineer", "Squad Lead"],
+    [2010, "Maya Puspita", "Business Analyst", "Developer"],
+  ]),
+  ...staffOf("Atlas", [
+    [2011, "Dimas Wicaksono", "Security Engineer", "Tribe Lead"],
+    [2012, "Ayu Lestari", "Scrum Master", "Developer"],
+    [2013, "Rizky Ramadhan", "Mobile Engineer", "Developer"],
+  ]),
+  ...staffOf("DIRECTOR", [[2014, "Ratna Sari", "Chief Executive Officer", "Director"]]),
+  ...staffOf("ADMIN & SALES", [
+    [2015, "Agung Wibowo", "Account Manager", "Sales"],
+    [2016, "Wati Rahayu", "Office Administrator", "Admin"],
+    [2017, "Eko Susanto", "Finance Officer", "Admin"],
+  ]),
+  // The new joiner belongs to no tribe yet.
+  { Id: 1007, Name: "Maya Sari", tribe: "", title: "Developer", position: "Software Engineer" },
+];
+
+/** Whose decision a tribe person's stories wait for: a member's squad lead, a squad lead's tribe lead. */
+export const leadOf = (person: CompanyPerson): number | undefined =>
+  person.role === "member" ? person.squadLead : person.role === "subLeader" ? COMPANY_TRIBE.lead : undefined;
+
+/** A person's work address, the same on every screen. */
+export const emailOf = (person: Pick<StaffMember, "Name">): string =>
+  `${person.Name.toLowerCase().replace(/[^a-z]+/g, ".")}@zorav.example`;
+
+/** Everyone of the company, by id. */
+export const staffMember = (id: number): StaffMember | undefined =>
+  companyPeople.find((p) => p.Id === id) ?? otherStaff.find((p) => p.Id === id);
 
 /** The squads by their lead. */
 export const companySquads: readonly { readonly lead: number; readonly Name: string }[] = [

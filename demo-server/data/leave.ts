@@ -21,12 +21,15 @@ export const massLeaveDays: readonly (readonly [string, string])[] = [
 
 /**
  * When a seeded request falls: month and day of the current year, or a whole week counted from the demo's clock
- * (`weeksAhead` Mondays after the next one, or the Monday of the week `daysBack` days ago), for `days` days.
+ * (`weeksAhead` Mondays after the next one, or the Monday after the day `daysBack` days ago), for `days` days; or
+ * Monday to Friday of the current week, so the directory shows its people on leave. That week may cross into the
+ * next year, so only leave of no yearly limit is seeded on it.
  */
 export type SeedRange =
   | { readonly from: string; readonly to: string }
   | { readonly weeksAhead: number; readonly days: number }
-  | { readonly daysBack: number; readonly days: number };
+  | { readonly daysBack: number; readonly days: number }
+  | { readonly thisWeek: true };
 
 export interface SeedLeaveRequest {
   readonly Id: number;
@@ -99,4 +102,10 @@ export const seedLeaveRequests: readonly SeedLeaveRequest[] = [
     LeaveReason: "Long weekend",
     ReasonReject: "Onboarding week; please choose a later week",
   },
+  // Away this week, as the member directory shows them: the staff member off sick, and three colleagues of the other
+  // tribes and groups.
+  { Id: 79, UserId: 1003, LeaveTypeId: 2, range: { thisWeek: true }, Status: "Approved", LeaveReason: "Fever" },
+  { Id: 80, UserId: 2005, LeaveTypeId: 3, range: { thisWeek: true }, Status: "Approved", LeaveReason: "Family trip" },
+  { Id: 81, UserId: 2012, LeaveTypeId: 3, range: { thisWeek: true }, Status: "Approved", LeaveReason: "Wedding" },
+  { Id: 82, UserId: 2016, LeaveTypeId: 2, range: { thisWeek: true }, Status: "Approved", LeaveReason: "Surgery" },
 ];

@@ -5,6 +5,7 @@ import type {
   LocalUser,
 } from "../../src/LocalData_CS/tables";
 import type { DeepPartial } from "../../src/platform/records";
+import { emailOf, staffMember } from "./company";
 
 /** The employee that `npm start` offers for signing in. */
 export const DEMO_USER_ID = 1001;
@@ -19,12 +20,25 @@ export interface DemoEmployee {
   readonly kinds: { readonly PIC: boolean; readonly BOD: boolean };
 }
 
+/** What every screen shows of an employee: the company's name, role, position and address. */
+const asShown = (id: number) => {
+  const person = staffMember(id);
+  if (!person) throw new Error(`Employee ${id} is not of the company`);
+  return {
+    Name: person.Name,
+    RoleName: person.title,
+    Position: person.position,
+    Email: emailOf(person),
+    MobilePhone: `+62 811 ${String(id).padStart(4, "0")} 00`,
+  };
+};
+
 // One employee of each kind the home menu knows: a person in charge, a director and a plain employee.
 export const employees: readonly DemoEmployee[] = [
   {
     profile: {
       Id: DEMO_USER_ID,
-      Name: "Dewi Lestari",
+      ...asShown(DEMO_USER_ID),
       Birthdate: "1992-03-14",
       Gender: "Female",
       MaritalStatus: "Married",
@@ -32,14 +46,11 @@ export const employees: readonly DemoEmployee[] = [
       Npwp: "09.254.294.3-407.000",
       Address_Domicile: "Jl. Kenanga 12, Jakarta Selatan",
       Username: "demo",
-      Email: "dewi.lestari@zorav.example",
       MobilePhone: "+62 812 3456 7890",
-      RoleName: "Squad Lead",
       Join_Date: "2019-07-01",
       PermanentDate: "2020-01-01",
       EmployeeStatus: "Permanent",
       IsPIC: true,
-      Position: "Software Engineer",
       Level: "Senior",
     },
     kinds: { PIC: true, BOD: false },
@@ -47,16 +58,13 @@ export const employees: readonly DemoEmployee[] = [
   {
     profile: {
       Id: 1002,
-      Name: "Hendra Wijaya",
+      ...asShown(1002),
       Gender: "Male",
       MaritalStatus: "Married",
       Username: "director",
-      Email: "hendra.wijaya@zorav.example",
-      RoleName: "Director",
       Join_Date: "2012-02-01",
       PermanentDate: "2012-05-01",
       EmployeeStatus: "Permanent",
-      Position: "Chief Technology Officer",
       Level: "Board",
     },
     kinds: { PIC: false, BOD: true },
@@ -64,15 +72,12 @@ export const employees: readonly DemoEmployee[] = [
   {
     profile: {
       Id: 1003,
-      Name: "Rina Kusuma",
+      ...asShown(1003),
       Gender: "Female",
       MaritalStatus: "Single",
       Username: "staff",
-      Email: "rina.kusuma@zorav.example",
-      RoleName: "Developer",
       Join_Date: "2025-09-01",
       EmployeeStatus: "Probation",
-      Position: "Software Engineer",
       Level: "Junior",
     },
     kinds: { PIC: false, BOD: false },
@@ -82,13 +87,10 @@ export const employees: readonly DemoEmployee[] = [
   {
     profile: {
       Id: INACTIVE_USER_ID,
-      Name: "Agus Pratama",
+      ...asShown(INACTIVE_USER_ID),
       Gender: "Male",
       Username: "inactive",
-      Email: "agus.pratama@zorav.example",
-      RoleName: "Developer",
       EmployeeStatus: "Contract",
-      Position: "Software Engineer",
       Level: "Middle",
     },
     kinds: { PIC: false, BOD: false },
@@ -96,14 +98,11 @@ export const employees: readonly DemoEmployee[] = [
   {
     profile: {
       Id: NEW_JOINER_ID,
-      Name: "Maya Sari",
+      ...asShown(NEW_JOINER_ID),
       Gender: "Female",
       Username: "newjoiner",
-      Email: "maya.sari@zorav.example",
-      RoleName: "Developer",
       Join_Date: "2026-06-01",
       EmployeeStatus: "Probation",
-      Position: "Software Engineer",
       Level: "Junior",
     },
     kinds: { PIC: false, BOD: false },
@@ -177,7 +176,7 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
   {
     Id: 502,
     NotifTitle: "Claim - Waiting Approval",
-    NotifMsg: "Rina Kusuma submitted a Medical claim of Rp 350.000.",
+    NotifMsg: "Rina Kusuma submitted a Glasses claim of Rp 450.000.",
     NotificationType: "Claim",
     Status: "Waiting Approval",
     Date_Created: "2026-05-12T08:40:00Z",
@@ -221,7 +220,7 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
   {
     Id: 508,
     NotifTitle: "Request - Waiting Approval",
-    NotifMsg: "Dimas Pratama asked for a new notebook.",
+    NotifMsg: "Rina Kusuma asked for a new notebook.",
     NotificationType: "Request",
     Status: "Waiting Approval",
     Date_Created: "2026-05-06T03:10:00Z",
@@ -253,39 +252,3 @@ export const leaveTypes = [
   { Id: 3, Name: "Unpaid", Gender: "All" },
   { Id: 4, Name: "Maternity", Gender: "Female" },
 ] as const;
-
-/** Allowances per leave type name, the same for every demo employee. */
-export const leaveLimits = [
-  { Id: 1, LeaveTypeName: "Annual", Limit: 12 },
-  { Id: 2, LeaveTypeName: "Maternity", Limit: 90 },
-] as const;
-
-/** The demo user's own leave requests. */
-export const leaveRequests = [
-  {
-    Id: 71,
-    LeaveTypeName: "Annual",
-    RequestDate: "2026-05-05T03:00:00Z",
-    StartDate: "2026-06-02",
-    EndDate: "2026-06-04",
-    DayCount: 3,
-    ApprovalDate: "2026-05-10",
-    Status: "Approved",
-    Detail: "Family visit",
-  },
-];
-
-/** The requests waiting for the demo user's approval. */
-export const leaveRequestsForApproval = [
-  {
-    Id: 72,
-    UserName: "Rina Kusuma",
-    LeaveTypeName: "Sick",
-    RequestDate: "2026-05-12T01:30:00Z",
-    StartDate: "2026-05-12",
-    EndDate: "2026-05-13",
-    DayCount: 2,
-    Status: "Waiting Approval",
-    Detail: "Flu",
-  },
-];

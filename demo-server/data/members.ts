@@ -1,7 +1,10 @@
 import { deflateSync } from "node:zlib";
-import { DEMO_USER_ID } from "./localData";
 
-// The member directory's demo data: twenty colleagues in four tribes, the directors and the admin and sales staff.
+import { companyPeople, companyTribes, emailOf, otherStaff, type StaffMember } from "./company";
+import { employees } from "./localData";
+
+// The member directory: everyone of the company's tribes and staff groups, as their profiles show them. Who is on
+// leave comes from the leave store.
 
 export interface DemoMember {
   readonly UserId: number;
@@ -14,74 +17,65 @@ export interface DemoMember {
   readonly Email: string;
   readonly Birthdate: string;
   readonly Join_Date: string;
-  readonly onLeave: boolean;
   /** "none" answers no picture; "broken" answers a text that is no picture address. */
   readonly picture: readonly [number, number, number] | "none" | "broken";
 }
 
-export const demoTribes = [
-  { Id: 11, TribeName: "Payments", TribeYear: 2026 },
-  { Id: 12, TribeName: "Orion", TribeYear: 2026 },
-  { Id: 13, TribeName: "Nebula", TribeYear: 2026 },
-  { Id: 14, TribeName: "Atlas", TribeYear: 2026 },
-] as const;
+/** The directory's tribes, of the company's current year. */
+export const demoTribes = (year: number) =>
+  companyTribes.map((t) => ({ Id: t.Id, TribeName: t.Name, TribeYear: year }));
 
-const m = (
-  UserId: number,
-  TribeName: string,
-  Name: string,
-  Position: string,
-  Role: string,
-  picture: DemoMember["picture"],
-  extra: Partial<DemoMember> = {},
-): DemoMember => ({
-  UserId,
-  TribeName,
-  Name,
-  Position,
-  Role,
-  EmployeeStatus: "Permanent",
-  MobilePhone: `+62 811 ${String(UserId).padStart(4, "0")} 00`,
-  Email: `${Name.toLowerCase().replace(/[^a-z]+/g, ".")}@zorav.example`,
-  Birthdate: "1990-01-15",
-  Join_Date: "2020-03-02",
-  onLeave: false,
-  picture,
-  ...extra,
-});
+/** What only the directory keeps of a person: the picture, and the dates and status of those without an account. */
+const listed: Readonly<Record<number, Pick<DemoMember, "picture"> & Partial<DemoMember>>> = {
+  1002: { picture: [60, 60, 60] },
+  1001: { picture: [214, 96, 77] },
+  1003: { picture: [96, 160, 214] },
+  1004: { picture: [120, 190, 120] },
+  1005: { picture: "none" },
+  1011: { picture: [180, 120, 200] },
+  1012: { picture: [230, 140, 60], Join_Date: "2023-02-01" },
+  1013: { picture: [80, 150, 210], Join_Date: "2022-08-15" },
+  1006: { picture: "none" },
+  2004: { picture: [230, 180, 90] },
+  2005: { picture: [90, 200, 200] },
+  2006: { picture: "broken" },
+  2007: { picture: [150, 150, 230] },
+  2008: { picture: [240, 130, 160], EmployeeStatus: "Contract" },
+  2009: { picture: [110, 140, 90] },
+  2010: { picture: [200, 100, 60] },
+  2011: { picture: [70, 110, 160] },
+  2012: { picture: [190, 170, 120] },
+  2013: { picture: [120, 90, 170] },
+  2014: { picture: [160, 60, 90] },
+  2015: { picture: [90, 170, 140] },
+  2016: { picture: [210, 200, 90] },
+  2017: { picture: [140, 100, 80] },
+};
 
+const m = (person: StaffMember): DemoMember => {
+  const profile = employees.find((e) => e.profile.Id === person.Id)?.profile;
+  return {
+    UserId: person.Id,
+    TribeName: person.tribe,
+    Name: person.Name,
+    Position: person.position,
+    Role: person.title,
+    EmployeeStatus: String(profile?.EmployeeStatus ?? "Permanent"),
+    MobilePhone: String(profile?.MobilePhone ?? `+62 811 ${String(person.Id).padStart(4, "0")} 00`),
+    Email: emailOf(person),
+    Birthdate: String(profile?.Birthdate || "1990-01-15"),
+    Join_Date: String(profile?.Join_Date || "2020-03-02"),
+    picture: "none",
+    ...listed[person.Id],
+  };
+};
+
+// Payments first, its lead last, then the other tribes and groups; the new joiner is in no tribe yet.
 export const demoMembers: readonly DemoMember[] = [
-  m(DEMO_USER_ID, "Payments", "Dewi Lestari", "Software Engineer", "Squad Lead", [214, 96, 77], {
-    Birthdate: "1992-03-14",
-    Join_Date: "2019-07-01",
-  }),
-  m(1003, "Payments", "Rina Kusuma", "Software Engineer", "Developer", [96, 160, 214], {
-    EmployeeStatus: "Probation",
-    Join_Date: "2025-09-01",
-    onLeave: true,
-  }),
-  m(1004, "Payments", "Budi Santoso", "QA Engineer", "Developer", [120, 190, 120]),
-  m(1005, "Payments", "Sari Putri", "Business Analyst", "Developer", "none"),
-  m(1011, "Payments", "Wahyu Nugroho", "Tech Lead", "Squad Lead", [180, 120, 200]),
-  m(2004, "Orion", "Putri Anggraini", "Data Engineer", "Squad Lead", [230, 180, 90]),
-  m(2005, "Orion", "Fajar Nugroho", "Backend Engineer", "Developer", [90, 200, 200], { onLeave: true }),
-  m(2006, "Orion", "Indah Permata", "Frontend Engineer", "Developer", "broken"),
-  m(2007, "Orion", "Yoga Pratama", "DevOps Engineer", "Tribe Lead", [150, 150, 230]),
-  m(2008, "Nebula", "Lestari Handayani", "UX Designer", "Developer", [240, 130, 160], { EmployeeStatus: "Contract" }),
-  m(2009, "Nebula", "Arif Setiawan", "Backend Engineer", "Squad Lead", [110, 140, 90]),
-  m(2010, "Nebula", "Maya Puspita", "Business Analyst", "Developer", [200, 100, 60]),
-  m(2011, "Atlas", "Dimas Wicaksono", "Security Engineer", "Tribe Lead", [70, 110, 160]),
-  m(2012, "Atlas", "Ayu Lestari", "Scrum Master", "Developer", [190, 170, 120], { onLeave: true }),
-  m(2013, "Atlas", "Rizky Ramadhan", "Mobile Engineer", "Developer", [120, 90, 170]),
-  // The director leads the Payments tribe: listed with it, as every other screen shows him.
-  m(1002, "Payments", "Hendra Wijaya", "Chief Technology Officer", "Tribe Lead", [60, 60, 60], {
-    Join_Date: "2012-02-01",
-  }),
-  m(2014, "DIRECTOR", "Ratna Sari", "Chief Executive Officer", "Director", [160, 60, 90]),
-  m(2015, "ADMIN & SALES", "Agung Wibowo", "Account Manager", "Sales", [90, 170, 140]),
-  m(2016, "ADMIN & SALES", "Wati Rahayu", "Office Administrator", "Admin", [210, 200, 90], { onLeave: true }),
-  m(2017, "ADMIN & SALES", "Eko Susanto", "Finance Officer", "Admin", [140, 100, 80]),
-];
+  ...companyPeople.filter((p) => p.role !== "leader"),
+  ...companyPeople.filter((p) => p.role === "leader"),
+  ...otherStaff.filter((p) => p.tribe !== ""),
+].map(m);
 
 // ── Small solid pictures as PNG data addresses ───────────────────────────────
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_USER_ID } from "../../demo-server/data/localData";
-import { demoSessions } from "../../demo-server/modules/Sessions";
+import { demoSessions } from "../../demo-server/sessions";
 import type { AnyTable } from "../platform/store";
 import { createTestApp, type TestApp } from "../testing/app";
 import { signIn } from "../testing/signIn";

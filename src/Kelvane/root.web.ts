@@ -38,8 +38,6 @@ export function createWebApp(): App {
       history: browserHistory(),
       device,
       sql,
-      // The pop-up's component loads with the first question, not with the entry page.
-      confirm: async (options) => (await import("../platform/ui/confirm")).confirm(options),
       inputGuards: domInputGuards(document, logger),
       windowHeight: () => window.innerHeight,
     },

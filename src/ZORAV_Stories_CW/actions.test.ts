@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DemoCalls, DemoFailure } from "../../demo-server/calls";
-import { registerStories, STORIES_ATTACHMENT_BASE } from "../../demo-server/modules/Stories";
+import { registerStories, STORIES_ATTACHMENT_BASE } from "../../demo-server/modules/ZORAV_Stories_CW";
 import { type LostAnswerError, TimeoutError } from "../platform/errors";
 import type { AnyCall } from "../platform/server/calls";
 import { createTestApp, type TestApp } from "../testing/app";

@@ -15,15 +15,6 @@ export interface PickedStory {
   readonly ProjectId: number;
 }
 
-/** The question both story books ask before a deletion; true when the user confirmed. */
-export const confirmStoryDeletion = (ctx: Pick<AppContext, "confirm">): Promise<boolean> =>
-  ctx.confirm({
-    header: "Delete story",
-    message: "Are you sure you want to delete this story?",
-    confirmText: "Delete",
-    cancelText: "Cancel",
-  });
-
 type Calls = Pick<typeof StoryBook | typeof StoryBook_Developer, "GetUserForNotification" | "NotifyMember">;
 
 export interface DeletionSteps {

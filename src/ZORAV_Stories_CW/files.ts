@@ -11,9 +11,6 @@ export const binaryToStandardBase64 = (binary: string): string => bytesToBase64(
 
 export const JPEG_DATA_URL_PREFIX = "data:image/jpeg;base64,";
 
-/** A stored story picture as the screens show it; an empty fetch gives the bare prefix, which shows nothing. */
-export const storyPictureAddress = (base64: string): string => JPEG_DATA_URL_PREFIX + base64;
-
 /** The base64 content of a data address ("data:image/png;base64,...") or of bare base64 text. */
 export function base64Content(text: string): string {
   const comma = text.startsWith("data:") ? text.indexOf(",") : -1;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DemoCalls, DemoFailure } from "../../demo-server/calls";
-import { registerLogin } from "../../demo-server/modules/Login";
+import { registerLogin } from "../../demo-server/modules/ZoravLogin_CW";
 import { LocalData_CSTables, LocalUserSession, localData } from "../LocalData_CS/tables";
 import { type LostAnswerError, TimeoutError } from "../platform/errors";
 import { flow } from "../platform/runtime/flows";

@@ -6,7 +6,6 @@ export const DESCRIPTION_PATTERN = "^[a-zA-Z0-9/!,.?%&() :+-]{0,500}$";
 export const DESCRIPTION_NOT_VALID = "Just Alphabets, Number & Spesial Characters";
 export const MANDATORY = "Mandatory field can't be empty, please fill it!";
 export const PLAFOND_EXCEEDED = "Amount can't be bigger than Plafond, please revise it!";
-export const AMOUNT_GUARD = { Length: 13, Regex: "^[0-9.]{0,50}$" } as const;
 
 /** Whether the server's search finds the description pattern in `Text`; both forms have the same search. */
 export async function descriptionPasses(

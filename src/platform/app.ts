@@ -3,7 +3,6 @@ import { type AnyRoute, type HistoryAdapter, type Location, Router, type Transit
 import { loadEarly, loadedEarly, loadView } from "./router/views";
 import { BannerLog } from "./runtime/banners";
 import type { Clock } from "./runtime/clock";
-import type { Confirm } from "./runtime/confirm";
 import type { AppContext } from "./runtime/context";
 import { Drafts } from "./runtime/drafts";
 import { type ErrorHandler, errorRoad } from "./runtime/flows";
@@ -32,7 +31,6 @@ export interface PlatformServices {
   readonly device: DeviceServices;
   /** The database, or its opening: the app starts without waiting for it. */
   readonly sql: SqlEngine | Promise<SqlEngine>;
-  readonly confirm: Confirm;
   readonly inputGuards: InputGuards;
   /** The visible height, which the bottom sheets measure their stops against. */
   readonly windowHeight: () => number;
@@ -128,7 +126,6 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     errors,
     sql,
     sheets,
-    confirm: services.confirm,
     inputGuards: services.inputGuards,
     // Made with the app, so no network change or resume is missed before the first screen asks for a sync.
     sync: new SyncEngine({ network: device.network, app: device.app, clock, logger }),

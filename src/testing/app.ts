@@ -5,7 +5,6 @@ import { type App, type AppDefinition, createApp } from "../platform/app";
 import { FakeDevice, type FakeDeviceScript } from "../platform/device/device.fake";
 import { memoryHistory } from "../platform/router";
 import { TestClock } from "../platform/runtime/clock";
-import { ScriptedConfirm } from "../platform/runtime/confirm";
 import { MemoryLogger } from "../platform/runtime/logger";
 import { MemoryStorage } from "../platform/runtime/variables";
 import type { SqlEngine } from "../platform/store/contract";
@@ -20,8 +19,6 @@ export interface TestApp extends App {
   /** The demo server, answering in process; tests add or replace handlers. */
   readonly demo: DemoCalls;
   readonly sql: SqlEngine;
-  /** The confirmation pop-up: yes unless a test scripts other answers. */
-  readonly confirmation: ScriptedConfirm;
 }
 
 export interface TestAppOptions {
@@ -48,7 +45,6 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const device = new FakeDevice(options.device);
   const demo = options.demo ?? createDemo();
   const sql = options.sql ?? (await openNodeSqlite());
-  const confirmation = new ScriptedConfirm();
   const app = createApp(
     {
       fetch: demo.fetch,
@@ -60,7 +56,6 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
       history: memoryHistory(options.startAddress),
       device,
       sql,
-      confirm: confirmation.confirm,
       inputGuards: new RecordingInputGuards(),
       windowHeight: () => 844,
     },
@@ -68,5 +63,5 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   );
   await app.storeReady;
   if (options.signedInUser) app.ctx.session.signIn(options.signedInUser);
-  return { ...app, clock, logger, device, storage, demo, sql, confirmation };
+  return { ...app, clock, logger, device, storage, demo, sql };
 }

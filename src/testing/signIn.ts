@@ -1,5 +1,5 @@
 import { DEMO_USER_ID } from "../../demo-server/data/localData";
-import { demoSessions } from "../../demo-server/modules/Sessions";
+import { demoSessions } from "../../demo-server/sessions";
 import { LocalUserSession } from "../LocalData_CS/tables";
 import { AddLoginSession } from "../ZoravLogin_CW/session";
 import type { TestApp } from "./app";

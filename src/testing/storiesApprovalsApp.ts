@@ -1,5 +1,5 @@
 import { DemoCalls } from "../../demo-server/calls";
-import { registerStories } from "../../demo-server/modules/Stories";
+import { registerStories } from "../../demo-server/modules/ZORAV_Stories_CW";
 import { createTestApp } from "./app";
 
 /**

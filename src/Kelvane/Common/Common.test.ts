@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
-import { STORE_LINKS } from "../../../demo-server/modules/Layout";
+import { STORE_LINKS } from "../../../demo-server/modules/Kelvane";
 import { AppError, ServerCallError, StoreError, UserError } from "../../platform/errors";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp, type TestApp } from "../../testing/app";

@@ -1,4 +1,4 @@
-import { SignOutAlert } from "./SignOutAlert";
+import { DecisionDialog } from "../../platform/ui/DecisionDialog";
 import { UpdatePopup } from "./UpdatePopup";
 
 /** The home screens' sign-out question and forced-update pop-up, over the same screen variables. */
@@ -15,11 +15,16 @@ export function HomePopups({
 }) {
   return (
     <>
-      <SignOutAlert
-        isOpen={vars.ShowPopup}
-        onCancel={() => void actions.PopupLogout(false)}
-        onConfirm={() => void actions.ClientLogout()}
-      />
+      {vars.ShowPopup && (
+        <DecisionDialog
+          title="Sign out"
+          message="Do you want to sign out?"
+          confirmText="Sign out"
+          cancelText="Cancel"
+          onConfirm={() => void actions.ClientLogout()}
+          onCancel={() => void actions.PopupLogout(false)}
+        />
+      )}
       {vars.ShowPopuupForceUpdate && <UpdatePopup onUpdate={() => void actions.OkPopupForceupdateOnClick()} />}
     </>
   );

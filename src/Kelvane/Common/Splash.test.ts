@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DemoCalls } from "../../../demo-server/calls";
-import { registerForceInstall } from "../../../demo-server/modules/ForceInstall";
+import { registerForceInstall } from "../../../demo-server/modules/MobileForceInstallManager";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { SplashScreen, upgradePercentage } from "./Splash.logic";

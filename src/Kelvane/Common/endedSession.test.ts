@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
-import { demoSessions } from "../../../demo-server/modules/Sessions";
+import { demoSessions } from "../../../demo-server/sessions";
 import { SessionRefusedError } from "../../platform/errors";
 import { flow } from "../../platform/runtime/flows";
 import { createTestApp, type TestApp } from "../../testing/app";

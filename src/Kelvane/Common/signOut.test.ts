@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
-import { demoSessions } from "../../../demo-server/modules/Sessions";
+import { demoSessions } from "../../../demo-server/sessions";
 import { componentsCore } from "../../ComponentsCore/tables";
 import { GetMenu } from "../../LocalData_CS/actions";
 import { Transition } from "../../platform/router";

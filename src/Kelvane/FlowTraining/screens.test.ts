@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TRAINING_APPROVER } from "../../../demo-server/modules/Training";
+import { TRAINING_APPROVER } from "../../../demo-server/modules/ZoravTraining_CW";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp, type TestApp } from "../../testing/app";
 import { everyRoute } from "../../testing/routes";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemo } from "../../../demo-server/app";
 import { DemoFailure } from "../../../demo-server/calls";
-import { homeDemoOf } from "../../../demo-server/modules/Home";
+import { homeDemoOf } from "../../../demo-server/home";
 import { LocalNotification, localData } from "../../LocalData_CS/tables";
 import { Transition } from "../../platform/router";
 import { mountBlock } from "../../platform/runtime/block";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { homeDemoOf } from "../../../demo-server/modules/Home";
-import { demoSessions } from "../../../demo-server/modules/Sessions";
+import { homeDemoOf } from "../../../demo-server/home";
+import { demoSessions } from "../../../demo-server/sessions";
 import { Transition } from "../../platform/router";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";

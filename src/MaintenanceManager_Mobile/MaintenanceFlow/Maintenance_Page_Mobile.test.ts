@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
-import { maintenanceSwitch } from "../../../demo-server/modules/Maintenance";
+import { maintenanceSwitch } from "../../../demo-server/modules/MaintenanceManager_Mobile";
 import { MaintenanceSettings } from "../../MaintenanceManager_Service/records";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";

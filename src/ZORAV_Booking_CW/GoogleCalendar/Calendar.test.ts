@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { demoCalendar } from "../../../demo-server/modules/Calendar";
+import { demoCalendar } from "../../../demo-server/modules/ZORAV_Booking_CW";
 import { dateTimeOf } from "../../platform/dates";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { demoCalendar, NOT_THE_ORGANIZER } from "../../../demo-server/modules/Calendar";
+import { demoCalendar, NOT_THE_ORGANIZER } from "../../../demo-server/modules/ZORAV_Booking_CW";
 import { addDaysToDay } from "../../platform/dates";
 import { EMPTY_DATETIME } from "../../platform/records";
 import { mountBlock } from "../../platform/runtime/block";

@@ -1,9 +1,9 @@
+import { pictureAddress } from "../../platform/addresses";
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { AllStories, type Training } from "../../ZORAV_Stories_IS/records";
 import { fetchStoryPictures } from "../actions";
 import { Home_DrawerDetailStories as Calls } from "../calls";
-import { storyPictureAddress } from "../files";
 import type { Member } from "../records";
 import { destroyStoriesDrawer, homeStoriesPaneSettings, presentStoriesDrawer, StoriesSheet } from "../sheets";
 
@@ -90,9 +90,7 @@ export const Home_DrawerDetailStories = defineBlock({
         onPicture: ({ Base64 }) =>
           block.set((vars) =>
             // A tap on another story meanwhile: these pictures are not its.
-            vars.PicturesOf === (story?.Id ?? "")
-              ? { Base64List: [...vars.Base64List, storyPictureAddress(Base64)] }
-              : {},
+            vars.PicturesOf === (story?.Id ?? "") ? { Base64List: [...vars.Base64List, pictureAddress(Base64)] } : {},
           ),
         onDone: () => undefined,
       });

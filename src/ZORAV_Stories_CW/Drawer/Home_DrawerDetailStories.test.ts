@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/Stories";
+import { STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/ZORAV_Stories_CW";
 import { BlockInstance, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { Training } from "../../ZORAV_Stories_IS/records";
@@ -9,18 +9,20 @@ import { Home_DrawerDetailStories, shownStory } from "./Home_DrawerDetailStories
 
 const A = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
 const B = "/9j/4AAQSkZJRgABAQAAAQABAAD/2wBD";
+/** Bytes that are no picture: a page, whatever its path says. */
+const PAGE = btoa("<svg onload=alert(1)>");
 
 async function sheet() {
   const app = await createTestApp({ signedInUser: 1001 });
   const fetched: string[] = [];
-  const story = Training.make({ Id: "st9", Project_name: "Zorav Mobile", Attachment: ["a.jpg", "", "b.jpg"] });
+  const story = Training.make({ Id: "st9", Project_name: "Zorav Mobile", Attachment: ["a.jpg", "", "b.jpg", "c.jpg"] });
   const older = Training.make({ Id: "st8", Project_name: "Payments Gateway", Attachment: ["b.jpg"] });
   app.demo.replace(Calls.Home_DrawerDetailStories.GetLatestStoriesAttachment, () => ({
     Response: { Status: "Success", Data: [story, older] },
   }));
   app.demo.replace(Calls.GetRequest_Submit, ({ URL }) => {
     fetched.push(URL);
-    return { BinaryContent: URL.endsWith("a.jpg") ? A : B };
+    return { BinaryContent: URL.endsWith("a.jpg") ? A : URL.endsWith("c.jpg") ? PAGE : B };
   });
   let latestFetches = 0;
   app.demo.replace(Calls.Home_DrawerDetailStories.GetLatestStories, () => {
@@ -44,10 +46,11 @@ async function sheet() {
 }
 
 describe("the home latest-story sheet", () => {
-  it("fetches the pictures in path order, skipping the empty path, each after the base address", async () => {
+  it("fetches the pictures in path order, skipping the empty path, each shown as the type its bytes show", async () => {
     const s = await sheet();
-    expect(s.fetched).toEqual([`${STORIES_ATTACHMENT_BASE}a.jpg`, `${STORIES_ATTACHMENT_BASE}b.jpg`]);
-    expect(s.block.state.vars.Base64List).toEqual([`data:image/jpeg;base64,${A}`, `data:image/jpeg;base64,${B}`]);
+    expect(s.fetched).toEqual(["a.jpg", "b.jpg", "c.jpg"].map((path) => `${STORIES_ATTACHMENT_BASE}${path}`));
+    // Bytes that are no picture keep their place but give no address.
+    expect(s.block.state.vars.Base64List).toEqual([`data:image/png;base64,${A}`, `data:image/jpeg;base64,${B}`, ""]);
     expect(s.block.state.vars).toMatchObject({
       isLoadingData: false,
       isLoadingMember: false,
@@ -94,7 +97,7 @@ describe("the home latest-story sheet", () => {
     await s.block.setInputs({ isShow: true, TriggerOnParameter: false });
     expect(s.app.sheets.status(StoriesSheet.storiesDrawer)).toBe("presented");
     expect(s.latestFetches()).toBe(1);
-    expect(s.fetched).toHaveLength(2);
+    expect(s.fetched).toHaveLength(3);
     // The backdrop tap told nobody.
     expect(s.events).toEqual([]);
   });
@@ -105,7 +108,7 @@ describe("the home latest-story sheet", () => {
     expect(shownStory(s.block.state.vars.GetLatestStories, "st8")?.Project_name).toBe("Payments Gateway");
     expect(s.block.state.vars).toMatchObject({ PicturesOf: "st8", Base64List: [`data:image/jpeg;base64,${B}`] });
     await s.block.setInputs({ isShow: true, TriggerOnParameter: false, StoriesId: "st9" });
-    expect(s.block.state.vars.Base64List).toHaveLength(2);
+    expect(s.block.state.vars.Base64List).toHaveLength(3);
     // A story no longer listed shows the latest.
     expect(shownStory(s.block.state.vars.GetLatestStories, "gone")?.Id).toBe("st9");
     expect(s.latestFetches()).toBe(1);

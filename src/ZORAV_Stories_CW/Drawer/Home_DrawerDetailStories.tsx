@@ -68,7 +68,7 @@ export function HomeDrawerDetailStories(props: BlockProps<typeof Definition>) {
                     aria-label={`Open photo ${index + 1}`}
                     onClick={() => void actions.ImageOnClick(address)}
                   >
-                    <img src={address} alt="" />
+                    <img src={address || undefined} alt="" />
                   </button>
                 ))}
               </div>

@@ -1,9 +1,9 @@
+import { pictureAddress } from "../../platform/addresses";
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import { ResponseAllCategory } from "../../ZORAV_Stories_IS/records";
 import { fetchStoryPictures, storiesAccepted } from "../actions";
 import { SubStoryBookApprovedDrawer_DetailStories as Calls } from "../bookCalls";
-import { storyPictureAddress } from "../files";
 import { presentStoriesDrawer, StoriesSheet, storySheetPaneSettings } from "../sheets";
 
 /** The "Type" and "Time" rows are a self-improvement story's; the underscore spelling is another category here. */
@@ -66,7 +66,7 @@ export const SubStoryBookApprovedDrawer_DetailStories = defineBlock({
       await fetchStoryPictures(ctx, {
         baseUrl: URL,
         paths: Response.Data.Attachment,
-        onPicture: ({ Base64 }) => block.set((vars) => ({ Pictures: [...vars.Pictures, storyPictureAddress(Base64)] })),
+        onPicture: ({ Base64 }) => block.set((vars) => ({ Pictures: [...vars.Pictures, pictureAddress(Base64)] })),
         onDone: () => block.set({ isLoadingShow: false }),
       });
     };

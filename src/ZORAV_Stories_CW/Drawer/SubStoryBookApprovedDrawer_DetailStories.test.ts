@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/Stories";
+import { STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/ZORAV_Stories_CW";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { Training } from "../../ZORAV_Stories_IS/records";
@@ -79,7 +79,7 @@ describe("opening the story-book story sheet", () => {
     expect(s.app.sheets.status(StoriesSheet.storiesDrawer)).toBe("presented");
     expect(s.fetched).toEqual([`${STORIES_ATTACHMENT_BASE}a.jpg`, `${STORIES_ATTACHMENT_BASE}b.jpg`]);
     expect(s.block.state.vars).toMatchObject({ isLoading: false, isLoadingShow: false });
-    expect(s.block.state.vars.Pictures).toEqual([`data:image/jpeg;base64,${A}`, `data:image/jpeg;base64,${A}`]);
+    expect(s.block.state.vars.Pictures).toEqual([`data:image/png;base64,${A}`, `data:image/png;base64,${A}`]);
     s.app.sheets.destroy(StoriesSheet.storiesDrawer);
     await s.block.setInputs({ isShow: true, storiesId: "st1", TriggerOnParameter: false });
     expect(s.asked).toEqual(["st1", "st1"]);

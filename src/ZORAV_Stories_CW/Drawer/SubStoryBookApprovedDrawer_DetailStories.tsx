@@ -60,7 +60,7 @@ export function SubStoryBookApprovedDrawerDetailStories(props: BlockProps<typeof
                     aria-label={`Open photo ${index + 1}`}
                     onClick={() => void actions.OpenPopUpImage(address)}
                   >
-                    <img src={address} alt="" />
+                    <img src={address || undefined} alt="" />
                   </button>
                 ))}
               </div>

@@ -4,7 +4,7 @@ import { defineBlock } from "../../platform/runtime/block";
 import { AllStories, type Training } from "../../ZORAV_Stories_IS/records";
 import { StoryCategory, storyCategory } from "../../ZORAV_Stories_IS/rules";
 import { StoryBook_Developer as Calls } from "../bookCalls";
-import { confirmStoryDeletion, deleteOwnStory, type PickedStory } from "../deleteStory";
+import { deleteOwnStory, type PickedStory } from "../deleteStory";
 import type { Date as StripDate } from "../records";
 import {
   allTicks,
@@ -128,7 +128,8 @@ export const StoryBook_Developer = defineBlock({
       });
     };
 
-    const OnClickDelete = async (row: DeleteRow) => {
+    // The question opens on the picked story; nothing is sent until it is answered.
+    const OnClickDelete = (row: DeleteRow) => {
       // The project flag and id come from the story itself, found by its id.
       const story = block.vars.GetDataStories.Data.find((s) => s.Id === row.StoriesId);
       block.set({
@@ -142,9 +143,6 @@ export const StoryBook_Developer = defineBlock({
           ProjectId: story ? projectIdOf(story.Project_id) : 0,
         },
       });
-      const sure = await block.step(confirmStoryDeletion(ctx));
-      if (sure) await SureDelete_OnClick();
-      else block.set({ isPopUpDelete: false });
     };
 
     return {
@@ -171,6 +169,7 @@ export const StoryBook_Developer = defineBlock({
       AddStoriesOnClick: () => block.raise("Add_EditOnClickEvent", { StoriesId: "0", Dated: block.vars.Dated }),
       OnClickDelete,
       SureDelete_OnClick,
+      CancelDelete_OnClick: () => block.set({ isPopUpDelete: false }),
     };
   },
 });

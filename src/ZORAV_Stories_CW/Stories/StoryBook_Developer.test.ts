@@ -88,6 +88,10 @@ describe("the member's story book", () => {
     app.demo.replace(Calls.GetUserForNotification, () => ({ User3: [] }));
     app.demo.replace(Calls.NotifyMember, () => ({}));
     await block.actions.OnClickDelete(deleteRow(own[1] as Training, 7));
+    // The question is open; nothing goes before its Delete.
+    expect([block.state.vars.isPopUpDelete, sent.length]).toEqual([true, 0]);
+    await block.actions.SureDelete_OnClick();
+    expect(block.state.vars.isPopUpDelete).toBe(false);
     expect(block.state.vars.GetDataStories.Data.map((s) => s.Id)).toEqual(["a"]);
     expect(sent.map((c) => c.path.split("/").at(-1))).toEqual([
       "ActionPutChangeStatuss",
@@ -112,6 +116,7 @@ describe("the member's story book", () => {
     const row = block.state.vars.GetDataStories.Data.find((s) => s.Description === "Paired on the claim form.");
     expect(row?.Status).toBe("waiting");
     await block.actions.OnClickDelete(deleteRow(row as Training, 0));
+    await block.actions.SureDelete_OnClick();
     expect(block.state.vars.GetDataStories.Data.map((s) => s.Id)).toContain(row?.Id);
     expect(app.banners.shown).toEqual([{ kind: "Info", message: "This story is approved and cannot become deleted" }]);
   });

@@ -3,6 +3,7 @@ import { useAppContext } from "../../platform/ui/appContext";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { BOOK_DELETE_MESSAGE, DeleteStoryQuestion } from "../DeleteStoryQuestion";
 import { takesStoryDay } from "../storyBooks";
 import { DayStrip } from "../ZoravStories/DayStrip";
 import { FilterButtons, OwnStories } from "../ZoravStories/OwnStories";
@@ -17,7 +18,7 @@ const TICKS = [
 
 /** A member's own story book. */
 export function StoryBookDeveloper(props: BlockProps<typeof Definition>) {
-  const { vars, actions, fetches, retry } = useBlock(Definition, props);
+  const { vars, actions, fetches, retry, pending } = useBlock(Definition, props);
   const { clock } = useAppContext();
   return (
     <section className="story-book" aria-label="My story book">
@@ -80,6 +81,14 @@ export function StoryBookDeveloper(props: BlockProps<typeof Definition>) {
           onView={(story) => void actions.ViewStoriesOnClick(story.Id)}
           onEdit={(story) => void actions.EditOnClick(story.Id)}
           onDelete={(story, at) => void actions.OnClickDelete(deleteRow(story, at))}
+        />
+      )}
+      {vars.isPopUpDelete && (
+        <DeleteStoryQuestion
+          message={BOOK_DELETE_MESSAGE}
+          busy={pending.SureDelete_OnClick === true}
+          onConfirm={() => void actions.SureDelete_OnClick()}
+          onCancel={actions.CancelDelete_OnClick}
         />
       )}
     </section>

@@ -28,8 +28,8 @@ export type ChartBlock<I extends Fields> = BlockDefinition<I, ChartVars, None, N
 
 /**
  * One block of the dashboards' chart family: a data fetch that answers the address of a page the server draws for
- * the block's inputs, fetched at the opening and again on any new input with all of them; a failed fetch keeps
- * the address it had.
+ * the block's inputs, fetched at the opening and again on any new input with all of them; after a failed fetch
+ * the view says it could not load, never the address it had.
  */
 export function chartBlock<I extends Fields>(
   name: string,

@@ -3,6 +3,7 @@ import { frameAddress } from "../../platform/addresses";
 import type { Fields } from "../../platform/records";
 import { serverOrigin } from "../../platform/server/serverBase.web";
 import { useAppContext } from "../../platform/ui/appContext";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import type { ChartBlock } from "./ChartFrame.logic";
 import "./charts.css";
@@ -33,7 +34,7 @@ export function chartView<I extends Fields>(definition: ChartBlock<I>) {
   const { frame } = definition;
   // biome-ignore lint/correctness/noComponentHookFactories: called once per block, at module load
   function ChartView(props: BlockProps<ChartBlock<I>>) {
-    const { vars } = useBlock(definition, props);
+    const { vars, fetches, retry } = useBlock(definition, props);
     const { logger } = useAppContext();
     const src = frameAddress(vars.URL, serverOrigin());
     const refused = vars.URL.trim() !== "" && src === "";
@@ -48,7 +49,9 @@ export function chartView<I extends Fields>(definition: ChartBlock<I>) {
         style={{ display: "flex", justifyContent: frame.align === "left" ? "flex-start" : "center" }}
       >
         {/* Made only once its address has come and its tab shows: an empty frame still costs a whole document. */}
-        {shown && src ? (
+        {couldNotRead(fetches, Object.keys(fetches)) ? (
+          <CouldNotLoad onRetry={() => void retry()} />
+        ) : shown && src ? (
           <iframe
             title={frame.title}
             width={frame.width}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { createDemo } from "../../../demo-server/app";
-import { ROLES_REFUSED_PROJECT } from "../../../demo-server/modules/StoryDashboards";
+import { ROLES_REFUSED_PROJECT } from "../../../demo-server/dashboards";
 import { mountBlock } from "../../platform/runtime/block";
 import { TestClock } from "../../platform/runtime/clock";
 import { createTestApp } from "../../testing/app";

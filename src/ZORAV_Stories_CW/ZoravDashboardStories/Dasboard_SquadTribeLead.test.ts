@@ -47,7 +47,7 @@ type Dashboard = Awaited<ReturnType<typeof dashboard>>;
 describe("the leads' dashboard opening", () => {
   it.each([
     ["a tribe lead: the two squad leads", DIRECTOR, true, [DEMO_USER_ID, SECOND_SQUAD_LEAD]],
-    ["a squad lead: the squad", DEMO_USER_ID, false, [1003, 1004, 1005]],
+    ["a squad lead: the squad", DEMO_USER_ID, false, [1003, 1004, 1005, 1006]],
   ])("for %s, nobody chosen", async (_n, user, lead, rows) => {
     const { block } = await dashboard(user);
     expect(block.state.vars).toMatchObject({ TribeLead: lead, TribeId: 1, isTribeNoSquad: false, UserId: "" });

@@ -1,4 +1,5 @@
 import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { Field } from "../../platform/ui/Field";
 import { ToggleChip } from "../../platform/ui/ToggleChip";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -20,15 +21,18 @@ const tags = [
   [TribeLeadView.project, "Projects", "isProject"],
 ] as const;
 
+const TRIBE_READS = ["GetTribeNews", "Years"];
+
 /** The tribe lead's part of the leads' dashboard. */
 export function DashboardTribeLead(props: BlockProps<typeof Definition>) {
-  const { vars, actions, set } = useBlock(Definition, props);
+  const { vars, actions, set, fetches, retry } = useBlock(Definition, props);
   const TribeId = String(tribeOf(vars));
   const years = withChosen(
     vars.Years.map((year) => String(year)),
     String(vars.Year),
   );
   const Project_id = String(vars.ProjectId);
+  const tribeRead = !couldNotRead(fetches, TRIBE_READS);
 
   return (
     <section className="dashboard tribe-lead" aria-label="Tribe dashboard">
@@ -57,7 +61,9 @@ export function DashboardTribeLead(props: BlockProps<typeof Definition>) {
         </select>
       </Field>
 
-      {vars.isYearly && (
+      {/* Without its tribe, every figure below would be asked for no tribe. */}
+      {couldNotRead(fetches, TRIBE_READS) && <CouldNotLoad onRetry={() => void retry(TRIBE_READS)} />}
+      {vars.isYearly && tribeRead && (
         <section aria-label="Yearly story points">
           <div className="dashboard-total">
             <span className="story-muted">Story points</span>
@@ -71,7 +77,7 @@ export function DashboardTribeLead(props: BlockProps<typeof Definition>) {
         </section>
       )}
       <hr />
-      {vars.isSquad && (
+      {vars.isSquad && tribeRead && (
         <section aria-label="Squad story points">
           <div className="dashboard-total">
             <span className="story-muted">Top squad</span>
@@ -80,16 +86,20 @@ export function DashboardTribeLead(props: BlockProps<typeof Definition>) {
           <ChartBarTribeSquadSummary TribeId={TribeId} Year={vars.Year} />
         </section>
       )}
-      {vars.isProject && (
+      {vars.isProject && tribeRead && (
         <section aria-label="Project">
-          <ProjectChoice
-            projects={vars.Projects}
-            figures={vars}
-            onPick={(ProjectId) => {
-              set({ ProjectId });
-              void actions.DropdownProjectOnChange(ProjectId);
-            }}
-          />
+          {couldNotRead(fetches, ["Projects"]) ? (
+            <CouldNotLoad onRetry={() => void retry(["Projects"])} />
+          ) : (
+            <ProjectChoice
+              projects={vars.Projects}
+              figures={vars}
+              onPick={(ProjectId) => {
+                set({ ProjectId });
+                void actions.DropdownProjectOnChange(ProjectId);
+              }}
+            />
+          )}
           <div className="dashboard-total">
             <span className="story-muted">Story points</span>
             <TotalProjectSummaryStoryPoint Project_id={Project_id} Year={vars.Year} />

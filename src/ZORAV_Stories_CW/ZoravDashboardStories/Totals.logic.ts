@@ -15,7 +15,8 @@ type TotalCall<I extends Fields> = CallDeclaration<I, { TotalStoryPoint: Field<n
 
 /**
  * A total the server counts, shown as one number: fetched at the opening and again on any new input with all of
- * them; a failed fetch keeps the last total. `answered` runs after each answer.
+ * them; after a failed fetch the view says it could not load, never the last total. `answered` runs after each
+ * answer.
  */
 function totalBlock<I extends Fields, E extends EventMap = None>(
   name: string,

@@ -1,5 +1,6 @@
 import type { Fields } from "../../platform/records";
 import type { BlockDefinition, EventMap } from "../../platform/runtime/block";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import * as Totals from "./Totals.logic";
 import "./charts.css";
@@ -9,7 +10,9 @@ function totalView<I extends Fields, E extends EventMap>(
 ) {
   // biome-ignore lint/correctness/noComponentHookFactories: called once per block, at module load
   function TotalView(props: BlockProps<typeof definition>) {
-    const { vars } = useBlock(definition, props);
+    const { vars, fetches, retry } = useBlock(definition, props);
+    // Never the last total, which may be another tribe's or year's.
+    if (couldNotRead(fetches, ["GetTotalStoryPoint"])) return <CouldNotLoad onRetry={() => void retry()} />;
     return (
       <div className="story-point-total" aria-busy={!vars.IsAnswered || undefined}>
         {vars.IsAnswered ? Totals.formatTotal(vars.TotalStoryPoint) : <span className="story-point-total-loading" />}

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
-import { registerStories } from "../../../demo-server/modules/Stories";
+import { registerStories } from "../../../demo-server/modules/ZORAV_Stories_CW";
 import { presentBanners } from "../../platform/ui/banners";
 import { startUiKit } from "../../platform/ui/styles";
 import { viewApp } from "../../testing/viewApp";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DemoCalls } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
-import { registerLogin } from "../../../demo-server/modules/Login";
-import { registerStories, STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/Stories";
+import { registerStories, STORIES_ATTACHMENT_BASE } from "../../../demo-server/modules/ZORAV_Stories_CW";
+import { registerLogin } from "../../../demo-server/modules/ZoravLogin_CW";
 import { base64ToBytes } from "../../platform/base64";
 import { fakeFile } from "../../platform/device/device.fake";
 import { MAX_PICTURE_BYTES, STORY_FILE, STORY_PICTURE } from "../../platform/device/photoRules";
@@ -219,7 +219,7 @@ describe("opening", () => {
     ]);
     expect(fromHome.vars().GetMSTProjects.map((p) => p.ProjectName)).toEqual(["Zorav Mobile", "Payments Gateway"]);
     expect(fromHome.vars().isTribeLead).toBe(false);
-    expect(fromHome.vars().ListOfMember.map((m) => m.UserId)).toEqual([1002, 1003, 1004, 1005, 1011, 1012, 1013]);
+    expect(fromHome.vars().ListOfMember.map((m) => m.UserId)).toEqual([1002, 1003, 1004, 1005, 1011, 1012, 1013, 1006]);
     expect(fromHome.failures).toEqual([]);
   });
 
@@ -390,7 +390,9 @@ describe("new inputs", () => {
     ]);
     expect(form.vars().UploadFile).toEqual([UploadFile.make()]);
     expect(form.vars().AddMemberr.map((m) => m.UserId)).toEqual([1003]);
-    expect(form.vars().ListOfMemberMaster.map((m) => m.UserId)).toEqual([1002, 1003, 1004, 1005, 1011, 1012, 1013]);
+    expect(form.vars().ListOfMemberMaster.map((m) => m.UserId)).toEqual([
+      1002, 1003, 1004, 1005, 1011, 1012, 1013, 1006,
+    ]);
     expect(form.vars()).toMatchObject({ Description: "Reviewed the sign-in flow.", isProject: true });
   });
 });
@@ -694,7 +696,7 @@ describe("the member picker", () => {
     await form.act.Input_SearchOnChange("zzz");
     expect(form.vars().ListOfMember).toEqual([]);
     await form.act.Input_SearchOnChange("");
-    expect(form.vars().ListOfMember).toHaveLength(7);
+    expect(form.vars().ListOfMember).toHaveLength(8);
     await form.act.Checkbox3OnChange(1002, true);
     await form.act.Input_SearchOnChange("sari");
     await form.act.DoneOnClick();

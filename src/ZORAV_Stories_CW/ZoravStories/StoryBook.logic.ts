@@ -4,7 +4,7 @@ import { defineBlock } from "../../platform/runtime/block";
 import { AllStories, type Training } from "../../ZORAV_Stories_IS/records";
 import { StoryCategory, storyCategory } from "../../ZORAV_Stories_IS/rules";
 import { StoryBook as Calls } from "../bookCalls";
-import { confirmStoryDeletion, deleteOwnStory, type PickedStory } from "../deleteStory";
+import { deleteOwnStory, type PickedStory } from "../deleteStory";
 import type { FilterCategory, Date as StripDate, UserImage } from "../records";
 import { dayStrip, isChoosable, StripMove, stripEnd, withoutStory } from "../storyBooks";
 
@@ -244,7 +244,8 @@ export const StoryBook = defineBlock({
       });
     };
 
-    const OnClickDelete = async (params: DeleteParams) => {
+    // The question opens on the picked story; nothing is sent until it is answered.
+    const OnClickDelete = (params: DeleteParams) => {
       block.set({
         isPopUpDelete: true,
         Deleting: {
@@ -258,9 +259,6 @@ export const StoryBook = defineBlock({
           Description: params.Description,
         },
       });
-      const sure = await block.step(confirmStoryDeletion(ctx));
-      if (sure) await SureDelete_OnClick();
-      else block.set({ isPopUpDelete: false });
     };
 
     block.onDestroy(() => block.set({ AllStoriesforMyStories: [] }));
@@ -273,6 +271,7 @@ export const StoryBook = defineBlock({
       ViewStoriesOnClick: (StoriesId: string) => block.raise("Event", { StoriesId }),
       OnClickDelete,
       SureDelete_OnClick,
+      CancelDelete_OnClick: () => block.set({ isPopUpDelete: false }),
       TabsOnTabChange: (ActiveTab: number) => block.set({ ActiveTabs: ActiveTab }),
       UserOnClick,
       expand_squadOnClick,

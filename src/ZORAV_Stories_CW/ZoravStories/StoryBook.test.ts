@@ -7,7 +7,7 @@ import { Training } from "../../ZORAV_Stories_IS/records";
 import { StoryBook as Calls } from "../bookCalls";
 import { PutChangeStatuss } from "../calls";
 import type { UserImage } from "../records";
-import { ALL_MEMBERS, deleteParams, StoryBook, swapHeader } from "./StoryBook.logic";
+import { ALL_MEMBERS, type DeleteParams, deleteParams, StoryBook, swapHeader } from "./StoryBook.logic";
 
 // The test clock's day.
 const TODAY = "2026-06-15";
@@ -161,7 +161,15 @@ describe("deleting an own story", () => {
     b.app.demo.replace(PutChangeStatuss, () => ({ Response: answer }));
     b.app.demo.replace(Calls.GetUserForNotification, () => ({ User3: [1002, 1003] }));
     b.app.demo.replace(Calls.NotifyMember, () => ({}));
-    return { ...b, sent, paths: () => sent.map((c) => c.path.split("/").at(-1)) };
+    /** The row's Delete opens the question, which sends nothing; its Delete deletes. */
+    const confirmed = async (params: DeleteParams) => {
+      const before = sent.length;
+      await b.block.actions.OnClickDelete(params);
+      expect(b.block.state.vars.isPopUpDelete).toBe(true);
+      expect(sent.length).toBe(before);
+      await b.block.actions.SureDelete_OnClick();
+    };
+    return { ...b, sent, confirmed, paths: () => sent.map((c) => c.path.split("/").at(-1)) };
   }
 
   it.each<[string, Partial<Training>, string]>([
@@ -173,7 +181,7 @@ describe("deleting an own story", () => {
     const d = await deleting({ Status: "Success", Message: "" }, own);
     await d.block.actions.DateOnClick("2026-06-12");
     d.sent.length = 0;
-    await d.block.actions.OnClickDelete(deleteParams(own[1] as Training, 0));
+    await d.confirmed(deleteParams(own[1] as Training, 0));
     expect(d.block.state.vars.DataMyStories.Data.map((s) => s.Id)).toEqual([]);
     expect(d.block.state.vars.isPopUpDelete).toBe(false);
     expect(d.app.banners.shown).toEqual([{ kind: "Info", message: "Delete Stories Success" }]);
@@ -200,9 +208,9 @@ describe("deleting an own story", () => {
   it("removes the story by id even when the list changed meanwhile; the only story leaves an empty day", async () => {
     const d = await deleting({ Status: "Success", Message: "" }, [story("a"), story("b")]);
     // A stale position: the row picked was "b" at 1, but the index handed is 0.
-    await d.block.actions.OnClickDelete({ ...deleteParams(story("b"), 0) });
+    await d.confirmed({ ...deleteParams(story("b"), 0) });
     expect(d.block.state.vars.DataMyStories.Data.map((s) => s.Id)).toEqual(["a"]);
-    await d.block.actions.OnClickDelete(deleteParams(story("a"), 0));
+    await d.confirmed(deleteParams(story("a"), 0));
     expect(d.block.state.vars.DataMyStories.Data).toEqual([]);
     expect(d.paths().filter((p) => p === "DataActionDataMyStories")).toEqual([]);
   });
@@ -211,7 +219,7 @@ describe("deleting an own story", () => {
     const d = await deleting({ Status: "Failed", Message: "This story is approved and cannot become deleted" }, [
       story("a"),
     ]);
-    await d.block.actions.OnClickDelete(deleteParams(story("a"), 0));
+    await d.confirmed(deleteParams(story("a"), 0));
     expect(d.block.state.vars).toMatchObject({ isPopUpDelete: false });
     expect(d.block.state.vars.DataMyStories.Data.map((s) => s.Id)).toEqual(["a"]);
     expect(d.app.banners.shown).toEqual([
@@ -222,8 +230,8 @@ describe("deleting an own story", () => {
 
   it("a cancelled confirmation sends nothing", async () => {
     const d = await deleting({ Status: "Success", Message: "" }, [story("a")]);
-    d.app.confirmation.answer(false);
     await d.block.actions.OnClickDelete(deleteParams(story("a"), 0));
+    await d.block.actions.CancelDelete_OnClick();
     expect(d.sent).toEqual([]);
     expect(d.block.state.vars.isPopUpDelete).toBe(false);
   });

@@ -4,6 +4,7 @@ import { useAppContext } from "../../platform/ui/appContext";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { BOOK_DELETE_MESSAGE, DeleteStoryQuestion } from "../DeleteStoryQuestion";
 import { SubStoryBookApprovedDrawerDetailStories } from "../Drawer/SubStoryBookApprovedDrawer_DetailStories";
 import allUser from "../pictures/AllUser.svg";
 import type { UserImage } from "../records";
@@ -32,7 +33,7 @@ function MemberAvatar({ member }: { readonly member: UserImage }) {
 
 /** The leads' story book: their own stories of the day, and their members' days. */
 export function StoryBookBlock(props: BlockProps<typeof Definition>) {
-  const { vars, actions, fetches, retry } = useBlock(Definition, props);
+  const { vars, actions, fetches, retry, pending } = useBlock(Definition, props);
   const { clock } = useAppContext();
   const today = dayOf(clock.now());
   const tabs = ["My stories", "Members"] as const;
@@ -186,6 +187,14 @@ export function StoryBookBlock(props: BlockProps<typeof Definition>) {
           HidePopUpImage: () => actions.SubStoryBookApprovedDrawer_DetailStoriesHidePopUpI(),
         }}
       />
+      {vars.isPopUpDelete && (
+        <DeleteStoryQuestion
+          message={BOOK_DELETE_MESSAGE}
+          busy={pending.SureDelete_OnClick === true}
+          onConfirm={() => void actions.SureDelete_OnClick()}
+          onCancel={actions.CancelDelete_OnClick}
+        />
+      )}
     </section>
   );
 }

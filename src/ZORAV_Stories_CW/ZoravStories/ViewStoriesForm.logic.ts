@@ -1,3 +1,4 @@
+import { pictureAddress } from "../../platform/addresses";
 import { record, t } from "../../platform/records";
 import { defineBlock } from "../../platform/runtime/block";
 import {
@@ -8,7 +9,6 @@ import {
 import { changeStatusRequest, StoryStatus } from "../../ZORAV_Stories_IS/rules";
 import { changeStoryStatus, fetchStoryPictures } from "../actions";
 import { ViewStoriesForm as Calls } from "../calls";
-import { storyPictureAddress } from "../files";
 import { DecisionTitle, decisionMessage, notifyWriter } from "../notices";
 import type { Member } from "../records";
 import { destroyRejectDrawer } from "../sheets";
@@ -99,8 +99,7 @@ export const ViewStoriesForm = defineBlock({
         baseUrl: URL,
         paths: Var1,
         onPicture: ({ Base64 }) => {
-          if (mine === build)
-            block.set((vars) => ({ ImageBase64: [...vars.ImageBase64, storyPictureAddress(Base64)] }));
+          if (mine === build) block.set((vars) => ({ ImageBase64: [...vars.ImageBase64, pictureAddress(Base64)] }));
         },
         onDone: () => undefined,
       });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DemoCalls } from "../../../demo-server/calls";
-import { registerLogin } from "../../../demo-server/modules/Login";
-import { registerStories } from "../../../demo-server/modules/Stories";
+import { registerStories } from "../../../demo-server/modules/ZORAV_Stories_CW";
+import { registerLogin } from "../../../demo-server/modules/ZoravLogin_CW";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { changeStoryStatus } from "../actions";
@@ -131,7 +131,7 @@ describe("the story detail", () => {
       Status: "rejected",
       Reason: "",
     });
-    expect(vars.ImageBase64).toEqual([`data:image/jpeg;base64,${SEED}`, `data:image/jpeg;base64,${SEED}`]);
+    expect(vars.ImageBase64).toEqual([`data:image/png;base64,${SEED}`, `data:image/png;base64,${SEED}`]);
     expect(vars.isLoadingAttachment).toBe(false);
     expect(vars.AddMemberr.map((m) => m.UserId)).toEqual([1003]);
     expect(d.sent.filter((p) => p === Calls.ViewStoriesForm.GetBaseAPI.path)).toHaveLength(1);

@@ -93,7 +93,7 @@ export function ViewStoriesFormBlock(props: BlockProps<typeof Definition>) {
                 aria-label={`Open picture ${index + 1}`}
                 onClick={() => void actions.ImageOnClick(address)}
               >
-                <img src={address} alt="" />
+                <img src={address || undefined} alt="" />
               </button>
             ))}
           </div>

@@ -1,12 +1,15 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { registerStoryPoints } from "../../../demo-server/modules/StoryPoints";
+import { registerStoryPoints } from "../../../demo-server/modules/ZORAV_StoryPoint_CW";
 import { demoPoints, pointsLedger } from "../../../demo-server/points";
+import { COULD_NOT_LOAD, RETRY } from "../../platform/ui/Fetched";
 import { startUiKit } from "../../platform/ui/styles";
+import { failingDemo } from "../../testing/failingDemo";
 import { viewApp } from "../../testing/viewApp";
-import { GetTribeDetail } from "../calls";
+import { GetMemberDetail, GetTribeDetail } from "../calls";
 import { StoryPointDetail } from "./StoryPoint_detail";
 import { NO_MEMBER_ROWS } from "./StoryPoint_detail.logic";
+import { StoryPointMemberDetail } from "./StoryPoint_member_detail";
 
 beforeAll(() => startUiKit());
 
@@ -72,5 +75,51 @@ describe("the tribe summary's donut", () => {
     }));
     const empty = await render(ui.page(<StoryPointDetail />));
     await expect.element(empty.getByText(NO_MEMBER_ROWS)).toBeVisible();
+  });
+});
+
+describe("a story-point read that fails", () => {
+  /** The demo's story points for the demo user, whose reads can fail. */
+  async function failingUi() {
+    const ui = await viewApp();
+    const server = failingDemo(ui.demo, (behind) => {
+      demoPoints(
+        behind,
+        pointsLedger(new Map(), () => ui.clock.now()),
+      );
+      registerStoryPoints(behind, { userOf: () => 1001, now: () => ui.clock.now() });
+    });
+    return { ui, server };
+  }
+
+  it("the tribe summary shows no figures, only could-not-load with a retry that reads again", async () => {
+    const { ui, server } = await failingUi();
+    server.down(GetTribeDetail);
+    const screen = await render(ui.page(<StoryPointDetail />));
+    await expect.element(screen.getByText(COULD_NOT_LOAD)).toBeVisible();
+    expect(screen.getByRole("figure", { name: "Tribe story points" }).elements()).toHaveLength(0);
+    expect(screen.getByText(/story points$/).elements()).toHaveLength(0);
+    // The year stays to pick.
+    await expect.element(screen.getByRole("combobox", { name: "Year" })).toBeVisible();
+
+    server.up();
+    await screen.getByRole("button", { name: RETRY }).click();
+    await expect.element(screen.getByText("135 of 340 story points")).toBeVisible();
+    expect(screen.getByText(COULD_NOT_LOAD).elements()).toHaveLength(0);
+  });
+
+  it("the members' detail lists no member, only could-not-load, and reads again on the retry", async () => {
+    const { ui, server } = await failingUi();
+    server.down(GetMemberDetail);
+    const screen = await render(ui.page(<StoryPointMemberDetail TribeId={1} />));
+    await expect.element(screen.getByText(COULD_NOT_LOAD)).toBeVisible();
+    expect(screen.getByRole("listitem").elements()).toHaveLength(0);
+
+    server.up();
+    await screen.getByRole("button", { name: RETRY }).click();
+    // A member with no target reads so here too, as on the summary.
+    await expect.element(screen.getByRole("listitem", { name: "Sari Putri" })).toHaveTextContent(/no target set/);
+    await expect.element(screen.getByRole("listitem", { name: "Dewi Lestari" })).toHaveTextContent(/Target 40/);
+    expect(screen.getByText(COULD_NOT_LOAD).elements()).toHaveLength(0);
   });
 });

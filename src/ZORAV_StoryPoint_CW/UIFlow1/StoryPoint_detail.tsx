@@ -1,4 +1,5 @@
 import { DonutChart } from "../../platform/ui/DonutChart";
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { Field } from "../../platform/ui/Field";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
@@ -14,7 +15,7 @@ import {
 import "./storyPoints.css";
 
 export function StoryPointDetail(props: BlockProps<typeof Definition>) {
-  const { vars, actions, set } = useBlock(Definition, props);
+  const { vars, actions, set, fetches, retry } = useBlock(Definition, props);
   const { Data, DataTribeMember } = vars.Response;
   const years = vars.YearList.some((y) => y.Year === vars.FilterYear)
     ? vars.YearList.map((y) => y.Year)
@@ -38,7 +39,10 @@ export function StoryPointDetail(props: BlockProps<typeof Definition>) {
           ))}
         </select>
       </Field>
-      {vars.IsLoading ? (
+      {/* A failed read shows no figures: the last ones may be another year's. The year stays to pick. */}
+      {couldNotRead(fetches, ["GetTribeDetail"]) ? (
+        <CouldNotLoad onRetry={() => void retry(["GetTribeDetail"])} />
+      ) : vars.IsLoading ? (
         <LoadingGrid />
       ) : (
         <>

@@ -5,6 +5,10 @@ import { GetMemberDetail } from "../calls";
 
 export const ALL_MEMBER = "All Member";
 
+/** A member's target (a text in this reply) as the row reads it: none or 0 is no target, as the summary says. */
+export const targetText = (target: string): string =>
+  target.trim() === "" || Number(target) === 0 ? "no target set" : `Target ${target.trim()}`;
+
 export interface StoryPoint_member_detailVars {
   readonly IsLoading: boolean;
   readonly ListMember: string[];

@@ -1,11 +1,12 @@
+import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { Field } from "../../platform/ui/Field";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { StoryPoint_member_detail as Definition } from "./StoryPoint_member_detail.logic";
+import { StoryPoint_member_detail as Definition, targetText } from "./StoryPoint_member_detail.logic";
 import "./storyPoints.css";
 
 export function StoryPointMemberDetail(props: BlockProps<typeof Definition>) {
-  const { vars, actions, set, fetches } = useBlock(Definition, props);
+  const { vars, actions, set, fetches, retry } = useBlock(Definition, props);
   const fetched = fetches.GetMemberDetail?.isDataFetched ?? false;
   return (
     <div className="story-points">
@@ -27,7 +28,9 @@ export function StoryPointMemberDetail(props: BlockProps<typeof Definition>) {
           ))}
         </select>
       </Field>
-      {vars.IsLoading && fetches.GetMemberDetail?.isLoading ? (
+      {couldNotRead(fetches, ["GetMemberDetail"]) ? (
+        <CouldNotLoad onRetry={() => void retry(["GetMemberDetail"])} />
+      ) : vars.IsLoading && fetches.GetMemberDetail?.isLoading ? (
         <LoadingGrid />
       ) : (
         <ul className="story-points-rows" aria-label="Members" aria-busy={!fetched || undefined}>
@@ -36,8 +39,8 @@ export function StoryPointMemberDetail(props: BlockProps<typeof Definition>) {
             <li key={`${row.NamaMember}-${i}`} className="story-points-row" aria-label={row.NamaMember}>
               <strong>{row.NamaMember}</strong>
               <span className="story-muted">
-                Projects {row.StoryPointProject} · Adjustments {row.StoryPointAdjustment} · Target{" "}
-                {row.TargetStoryPoint}
+                Projects {row.StoryPointProject} · Adjustments {row.StoryPointAdjustment} ·{" "}
+                {targetText(row.TargetStoryPoint)}
               </span>
               <div className="story-points-row-buttons">
                 <button

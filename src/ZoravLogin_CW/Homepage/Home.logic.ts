@@ -340,8 +340,11 @@ export const Home = defineBlock({
       Home_DrawerDetailStoriesPopUpImageHideContentStori: (Status: boolean) =>
         block.raise("Home_DrawerDetailStoriesPopUpImageHideContentStor2", { Status }),
       EditStoriesOnClick: (StoriesId: string) => block.raise("EditStories", { StoriesId }),
-      /** The sheet's delete request; its project id and date come from the latest story of that id. */
-      DeleteStoriesOnClick: async (
+      /**
+       * The sheet's delete request opens the question; its project id and date come from the latest story of that
+       * id. Nothing is sent until it is answered.
+       */
+      DeleteStoriesOnClick: (
         StoriesId: string,
         CategoryStory2: string,
         Message: string,
@@ -359,18 +362,8 @@ export const Home = defineBlock({
           ProjectIdd: ProjectId ?? (story && /^\d+$/.test(story.Project_id) ? Number(story.Project_id) : 0),
           DateDeleted: DateDelete ?? story?.Story_date ?? "",
         });
-        const sure = await block.step(
-          ctx.confirm({
-            header: "Delete story",
-            message: "Do you want to delete this story? It cannot be undone.",
-            confirmText: "Delete",
-            cancelText: "Cancel",
-          }),
-        );
-        if (!sure) {
-          block.set({ isPopUpDelete: false });
-          return;
-        }
+      },
+      SureDelete_OnClick: async () => {
         let deleted = false;
         let failure: unknown;
         try {
@@ -394,6 +387,7 @@ export const Home = defineBlock({
         await readLatestStories();
         if (failure) throw failure;
       },
+      CancelDelete_OnClick: () => block.set({ isPopUpDelete: false }),
       MyStoryExpandOnClick: () => {
         storyToggle.set(!storyToggle.get());
         block.set({ MyStoryHideShow: storyToggle.get() });

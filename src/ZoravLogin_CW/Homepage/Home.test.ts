@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createDemo } from "../../../demo-server/app";
 import { DemoFailure } from "../../../demo-server/calls";
-import { homeDemoOf } from "../../../demo-server/modules/Home";
+import { homeDemoOf } from "../../../demo-server/home";
 import { demoPoints } from "../../../demo-server/points";
 import { localData, MyMenu } from "../../LocalData_CS/tables";
 import { mountBlock } from "../../platform/runtime/block";
@@ -372,6 +372,10 @@ describe("confirmed delete", () => {
     const story = opened.vars().GetLatestStories.Response.Data[0];
     if (!story) throw new Error("the demo user has no story");
     await opened.block.actions.DeleteStoriesOnClick(story.Id, story.Category, "");
+    // The question is open; nothing is sent before its Delete.
+    expect(opened.vars().isPopUpDelete).toBe(true);
+    expect(app.paths()).not.toContain("ActionPutChangeStatuss");
+    await opened.block.actions.SureDelete_OnClick();
     return { ...opened, story };
   }
 
@@ -410,13 +414,13 @@ describe("confirmed delete", () => {
 
   it("keeps what the delete request needs, the project flag from the first latest story", async () => {
     const app = await homeApp();
-    app.confirmation.answer(false);
     const { block, vars } = await open(app);
     const [first, second] = vars().GetLatestStories.Response.Data;
     if (!first || !second) throw new Error("the demo user has two stories");
     // The flag is the first story's, not the deleted one's.
     expect([first.Category, second.Category]).toEqual(["Operational", "Project"]);
     await block.actions.DeleteStoriesOnClick(second.Id, "self improvement", "msg", 7, "2026-06-01");
+    await block.actions.CancelDelete_OnClick();
     expect(vars()).toMatchObject({
       Stories_Id: second.Id,
       CategoryStory: "self improvement",

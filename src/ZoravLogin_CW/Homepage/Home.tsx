@@ -4,6 +4,7 @@ import { Alert } from "../../platform/ui/kit/overlays";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { DeleteStoryQuestion, HOME_DELETE_MESSAGE } from "../../ZORAV_Stories_CW/DeleteStoryQuestion";
 import { HomeDrawerDetailStories } from "../../ZORAV_Stories_CW/Drawer/Home_DrawerDetailStories";
 import { CupertinoMenu } from "./CupertinoMenu";
 import { Home as HomeBlock, storyTitle } from "./Home.logic";
@@ -18,7 +19,7 @@ const profilePicture = (base64: string) => (base64 ? `data:image/jpeg;base64,${b
  * story-point card and the recent activity. Every tap is an action of the block; the host decides where to go.
  */
 export function Home(props: BlockProps<typeof HomeBlock>) {
-  const { vars, actions, fetches, retry } = useBlock(HomeBlock, props);
+  const { vars, actions, fetches, retry, pending } = useBlock(HomeBlock, props);
   const profile = vars.GetLocalUserById.list[0];
   const stories = vars.GetLatestStories.Response.Data;
   const card = vars.FetchDataKPI;
@@ -186,6 +187,15 @@ export function Home(props: BlockProps<typeof HomeBlock>) {
             actions.Home_DrawerDetailStoriesPopUpImageHideContentStori(Status),
         }}
       />
+
+      {vars.isPopUpDelete && (
+        <DeleteStoryQuestion
+          message={HOME_DELETE_MESSAGE}
+          busy={pending.SureDelete_OnClick === true}
+          onConfirm={() => void actions.SureDelete_OnClick()}
+          onCancel={actions.CancelDelete_OnClick}
+        />
+      )}
 
       <Alert
         isOpen={vars.PopUpFiturBelumTersedia}

@@ -30,7 +30,7 @@ describe("the approvals landing", () => {
     [
       "the director",
       1002,
-      [true, false, true, true],
+      [true, true, true, true],
       { CountClaim: 1, CountLeave: 0, CountRequest: 2, CountTraining: 1 },
     ],
     [

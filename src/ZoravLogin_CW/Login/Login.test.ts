@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { DEMO_PASSWORD } from "../../../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
-import { demoSessions, WRONG_CREDENTIALS } from "../../../demo-server/modules/Sessions";
+import { demoSessions, WRONG_CREDENTIALS } from "../../../demo-server/sessions";
 import { Have } from "../../LocalData_CS/calls";
 import { localData } from "../../LocalData_CS/tables";
 import { mountBlock } from "../../platform/runtime/block";

@@ -21,13 +21,6 @@ export const TypeChips = ["All", ...Object.values(NotificationType), "Others"] a
 /** The unread list is always read over every typed notification. */
 const UNREAD_TYPE = "All";
 
-export const DELETE_CONFIRMATION = {
-  header: "Delete story",
-  message: "Do you want to delete this story? It cannot be undone.",
-  confirmText: "Delete",
-  cancelText: "Cancel",
-} as const;
-
 export interface RecentActivVars {
   readonly NotifTypeUI: string;
   readonly isPopUpDelete: boolean;
@@ -186,15 +179,11 @@ export const RecentActiv = defineBlock({
         await readDisplayed();
       },
       EditStoriesOnClick: (StoriesId: string) => block.raise("EditStories", { StoriesId }),
-      DeleteStoriesOnClick: async (StoriesId: string, CategoryStory2: string) => {
-        block.set({ Stories_Id: StoriesId, CategoryStory: CategoryStory2, isPopUpDelete: true });
-        const sure = await block.step(ctx.confirm(DELETE_CONFIRMATION));
-        if (!sure) {
-          block.set({ isPopUpDelete: false });
-          return;
-        }
-        await SureDelete_OnClick(block.vars.Stories_Id);
-      },
+      /** Opens the question on the row's story; nothing is sent until it is answered. */
+      DeleteStoriesOnClick: (StoriesId: string, CategoryStory2: string) =>
+        block.set({ Stories_Id: StoriesId, CategoryStory: CategoryStory2, isPopUpDelete: true }),
+      SureDelete_OnClick,
+      CancelDelete_OnClick: () => block.set({ isPopUpDelete: false }),
     };
   },
 });

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { DemoCalls, DemoFailure } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { demoInboxes } from "../../../demo-server/inboxes";
-import { registerInbox } from "../../../demo-server/modules/Inbox";
-import { registerLogin } from "../../../demo-server/modules/Login";
+import { registerInbox, registerLogin } from "../../../demo-server/modules/ZoravLogin_CW";
 import { LocalNotification, LocalUser, localData } from "../../LocalData_CS/tables";
 import type { DeepPartial } from "../../platform/records";
 import { mountBlock } from "../../platform/runtime/block";
@@ -284,13 +283,20 @@ describe("row menu", () => {
 describe("confirmed delete", () => {
   const notices = (t: Awaited<ReturnType<typeof inbox>>) =>
     t.sent.filter((s) => s.name === "ActionFirebase_NotifyToUser").map((s) => s.inputs);
+  /** The row's Delete opens the question; its Delete deletes the story the row named. */
+  const confirmed = async (t: Awaited<ReturnType<typeof inbox>>, StoriesId: string) => {
+    await t.block.actions.DeleteStoriesOnClick(StoriesId, "Stories");
+    await t.block.actions.SureDelete_OnClick(t.block.state.vars.Stories_Id);
+  };
 
   it("changes the status, tells each named colleague but the zeros, refreshes and closes", async () => {
     const t = await inbox();
     const from = t.sent.length;
     await t.block.actions.DeleteStoriesOnClick("9001", "Stories");
-
-    expect(t.app.confirmation.asked).toHaveLength(1);
+    // The question is open; nothing is sent before its Delete.
+    expect(t.block.state.vars.isPopUpDelete).toBe(true);
+    expect(t.sent.length).toBe(from);
+    await t.block.actions.SureDelete_OnClick(t.block.state.vars.Stories_Id);
     const after = t.sent.slice(from);
     expect(after.map((s) => s.name)).toEqual([
       "ActionPutChangeStatuss",
@@ -328,7 +334,7 @@ describe("confirmed delete", () => {
   it("shows a refusal's message and sends nothing more", async () => {
     const t = await inbox();
     const from = t.sent.length;
-    await t.block.actions.DeleteStoriesOnClick("9002", "Stories");
+    await confirmed(t, "9002");
     expect(t.sent.slice(from).map((s) => s.name)).toEqual(["ActionPutChangeStatuss"]);
     expect(t.app.banners.shown.map((b) => [b.kind, b.message])).toEqual([
       ["Info", "This story has already been deleted."],
@@ -343,7 +349,7 @@ describe("confirmed delete", () => {
       path.endsWith(Firebase_NotifyToUser.path) && JSON.parse(body).inputs.UserId === 1002
         ? Promise.resolve({ status: 503, body: { error: { message: "push service down" } } })
         : answer(path, body, authorization);
-    await t.block.actions.DeleteStoriesOnClick("9001", "Stories");
+    await confirmed(t, "9001");
     expect(t.inboxes.of(1003)).toHaveLength(1);
     expect(t.inboxes.of(1002)).toHaveLength(0);
     expect(t.names().at(-1)).toBe("ActionSyncNotifications");
@@ -357,7 +363,7 @@ describe("confirmed delete", () => {
     t.demo.replace((await import("../calls")).PutChangeStatuss, () =>
       Promise.reject(new DemoFailure("Stories service unavailable.", 502)),
     );
-    await t.block.actions.DeleteStoriesOnClick("9001", "Stories");
+    await confirmed(t, "9001");
     expect(t.failures.map((e) => (e as Error).message)).toEqual(["Stories service unavailable."]);
     expect(notices(t)).toEqual([]);
     expect(t.block.state.vars.isPopUpDelete).toBe(false);
@@ -365,14 +371,14 @@ describe("confirmed delete", () => {
 
   it("cancelled, it changes nothing; the stories sheet is destroyed only when it exists", async () => {
     const t = await inbox();
-    t.app.confirmation.answer(false);
     const from = t.sent.length;
     await t.block.actions.DeleteStoriesOnClick("9001", "Stories");
+    await t.block.actions.CancelDelete_OnClick();
     expect(t.sent.slice(from)).toEqual([]);
     expect(t.block.state.vars.isPopUpDelete).toBe(false);
 
     t.app.ctx.sheets.build(StoriesSheet.storiesDrawer, { stops: { top: { enabled: true, height: 600 } } });
-    await t.block.actions.DeleteStoriesOnClick("9001", "Stories");
+    await confirmed(t, "9001");
     expect(t.app.ctx.sheets.status(StoriesSheet.storiesDrawer)).toBe("destroyed");
   });
 });

@@ -6,13 +6,14 @@ import { Icon } from "../../platform/ui/kit/icon";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { ToggleChip } from "../../platform/ui/ToggleChip";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
+import { DeleteStoryQuestion, HOME_DELETE_MESSAGE } from "../../ZORAV_Stories_CW/DeleteStoryQuestion";
 import { hasStoryMenu, RecentActiv, TypeChips, timeLabel } from "./RecentActiv.logic";
 import "./inbox.css";
 
 /** The notification inbox: type chips over the notifications, newest first, with a story row's Edit and Delete. */
 export function RecentActivInbox(props: BlockProps<typeof RecentActiv>) {
   const { clock } = useAppContext();
-  const { vars, actions, fetches } = useBlock(RecentActiv, props);
+  const { vars, actions, fetches, pending } = useBlock(RecentActiv, props);
   const [menuOf, setMenuOf] = useState<number | undefined>();
   const rows = vars.GetLocalNotificationsByNotificationType;
   const shownRows = useFirstRows(rows);
@@ -85,6 +86,14 @@ export function RecentActivInbox(props: BlockProps<typeof RecentActiv>) {
             </li>
           ))}
         </ul>
+      )}
+      {vars.isPopUpDelete && (
+        <DeleteStoryQuestion
+          message={HOME_DELETE_MESSAGE}
+          busy={pending.SureDelete_OnClick === true}
+          onConfirm={() => void actions.SureDelete_OnClick(vars.Stories_Id)}
+          onCancel={actions.CancelDelete_OnClick}
+        />
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { contactFile } from "../../../demo-server/modules/Profile";
+import { contactFile } from "../../../demo-server/modules/ZoravLogin_CW";
 import { toAppError } from "../../platform/errors";
 import { BlockInstance } from "../../platform/runtime/block";
 import { profileTestApp } from "../../testing/profileApp";

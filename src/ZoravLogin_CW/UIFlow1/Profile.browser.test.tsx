@@ -1,7 +1,7 @@
 import { beforeAll, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
 import { DEMO_USER_ID, employees } from "../../../demo-server/data/localData";
-import { registerProfile } from "../../../demo-server/modules/Profile";
+import { registerProfile } from "../../../demo-server/modules/ZoravLogin_CW";
 import { demoProfiles } from "../../../demo-server/profiles";
 import { LocalUser, localData } from "../../LocalData_CS/tables";
 import { startUiKit } from "../../platform/ui/styles";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ProfileRefusals } from "../../../demo-server/modules/Profile";
+import { ProfileRefusals } from "../../../demo-server/modules/ZoravLogin_CW";
 import { LocalUser } from "../../LocalData_CS/tables";
 import { toAppError } from "../../platform/errors";
 import { profileTestApp } from "../../testing/profileApp";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
-import { MyDocRefusals, myDocDemoOf } from "../../../demo-server/modules/MyDoc";
+import { MyDocRefusals, myDocDemoOf } from "../../../demo-server/modules/ZoravMyDoc_CW";
 import { localData } from "../../LocalData_CS/tables";
 import { BlockInstance, mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
-import { MyDocRefusals } from "../../../demo-server/modules/MyDoc";
+import { MyDocRefusals } from "../../../demo-server/modules/ZoravMyDoc_CW";
 import type { PickedFile } from "../../platform/device/contract";
 import { fakeFile } from "../../platform/device/device.fake";
 import type { Fields, RecordValue } from "../../platform/records";

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { registerNews } from "../../../demo-server/modules/News";
+import { registerNews } from "../../../demo-server/modules/ZoravNews_CW";
 import { DisplayHTML } from "../../platform/ui/DisplayHTML";
 import { sanitizeHtml } from "../../platform/ui/sanitizeHtml";
 import { startUiKit } from "../../platform/ui/styles";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID, NEW_JOINER_ID } from "../../../demo-server/data/localData";
 import { demoInboxes } from "../../../demo-server/inboxes";
-import { demoLeave } from "../../../demo-server/modules/Leave";
+import { demoLeave } from "../../../demo-server/modules/ZoravRequest_CW";
 import { LEAVE_ALREADY_DECIDED, LEAVE_CANCELLED } from "../../MasterData_CS/rules";
 import { ServerCallError } from "../../platform/errors";
 import { UNTIL_CLOSED } from "../../platform/runtime/banners";
@@ -68,10 +68,11 @@ describe("the leave approval's lists", () => {
     ]);
     expect(v.HistoryApprovalLeaveList.map((h) => [h.Name, h.Status, h.LeaveName])).toEqual([
       ["Rina Kusuma", "Approved", "Annual"],
+      ["Rina Kusuma", "Approved", "Sick"],
       [MAYA, "Rejected", "Unpaid"],
     ]);
     const rejected = d.stored(78);
-    expect(v.HistoryApprovalLeaveList[1]).toMatchObject({
+    expect(v.HistoryApprovalLeaveList[2]).toMatchObject({
       Id: 78,
       DayCount: d.leave.workingDays(rejected?.StartDate ?? "", rejected?.EndDate ?? ""),
       ReasonReject: rejected?.ReasonReject,

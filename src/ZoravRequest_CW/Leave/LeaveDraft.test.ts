@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { demoLeave } from "../../../demo-server/modules/Leave";
-import { demoSessions } from "../../../demo-server/modules/Sessions";
+import { demoLeave } from "../../../demo-server/modules/ZoravRequest_CW";
+import { demoSessions } from "../../../demo-server/sessions";
 import { mountBlock } from "../../platform/runtime/block";
 import { DRAFT_RESTORED } from "../../platform/runtime/formDraft";
 import { createTestApp } from "../../testing/app";

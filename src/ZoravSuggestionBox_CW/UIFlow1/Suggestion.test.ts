@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
-import { suggestionBoxOf } from "../../../demo-server/modules/SuggestionBox";
+import { suggestionBoxOf } from "../../../demo-server/modules/ZoravSuggestionBox_CW";
 import { LocalUser, localData } from "../../LocalData_CS/tables";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp, type TestApp } from "../../testing/app";

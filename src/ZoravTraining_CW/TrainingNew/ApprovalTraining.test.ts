@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
-import { demoTrainings, TRAINING_APPROVER } from "../../../demo-server/modules/Training";
+import { demoTrainings, TRAINING_APPROVER } from "../../../demo-server/modules/ZoravTraining_CW";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { recordCalls, type SentCall } from "../../testing/calls";

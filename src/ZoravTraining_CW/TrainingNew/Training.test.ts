@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
-import { demoTrainings } from "../../../demo-server/modules/Training";
+import { demoTrainings } from "../../../demo-server/modules/ZoravTraining_CW";
 import { Marks } from "../../platform/form/form";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createDemo } from "../../../demo-server/app";
-import { demoSessions } from "../../../demo-server/modules/Sessions";
+import { demoSessions } from "../../../demo-server/sessions";
 import { ClientLogout } from "../../Kelvane/Common/signOut";
 import { OnApplicationReady } from "../../Kelvane/start";
 import { LostAnswerError, SessionRefusedError } from "../../platform/errors";

@@ -40,9 +40,9 @@ describe("the history", () => {
     expect(vars.RequestHistoryList.map((r) => r.NomorClaim)).toEqual([
       "REQ-2026-0309",
       "REQ-2026-0307",
-      "REQ-2026-0301",
       "REQ-2026-0302",
       "REQ-2026-0304",
+      "REQ-2026-0301",
       "REQ-2026-0305",
       "REQ-2026-0306",
     ]);

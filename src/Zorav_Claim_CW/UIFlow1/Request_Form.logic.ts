@@ -5,14 +5,13 @@ import { amountDigits, amountOf } from "../../platform/money";
 import { record } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
-import { CharacterLimitAngka } from "../actions";
 import { Request_Form as Calls } from "../calls";
-import { AMOUNT_GUARD, DESCRIPTION_NOT_VALID, descriptionPasses, PLAFOND_EXCEEDED } from "../descriptions";
+import { DESCRIPTION_NOT_VALID, descriptionPasses, PLAFOND_EXCEEDED } from "../descriptions";
 import { GetLocalUserById } from "../queries";
 import type { CategoryRequest2 } from "../records";
 import { pickedCategory } from "../rules";
 
-/** The element id of the amount field, which the typing guard acts on. */
+/** The element id of the amount field. */
 export const AMOUNT_ELEMENT = "amount";
 export const AMOUNT_MISSING = "Please fill in the amount.";
 export const CATEGORY_MISSING = "Req Field!";
@@ -102,15 +101,10 @@ export const Request_Form = defineBlock({
       block.set({ CategoryRequest, IsEnablePlafond: isPlafond });
     };
 
-    const guard = () => CharacterLimitAngka(ctx, AMOUNT_ELEMENT, AMOUNT_GUARD.Length, AMOUNT_GUARD.Regex);
-    const testAmount = () => {
-      const { valid, message } = amountCheck(block.vars.Amount2, block.vars.GetPlafon);
-      form.mark("Amount2", message);
-      return valid;
-    };
+    // The kit's whole amount is the field's one rule: at most ten digits, grouped in at most 13 characters of
+    // digits and points, and a refused character is named, not dropped; no page guard undoes an edit before it.
     const Input_AmountOnChange = () => {
-      guard();
-      testAmount();
+      form.mark("Amount2", amountCheck(block.vars.Amount2, block.vars.GetPlafon).message);
     };
 
     // Each text is checked once; a text that changed again before its turn is left to the newer check, and an
@@ -165,7 +159,7 @@ export const Request_Form = defineBlock({
         const before = block.vars.Amount2;
         form.edit("Amount2", raw);
         // A refused character keeps the amount as it was, and the kit's word for it stays.
-        if (block.vars.Amount2 === before && raw !== before) return guard();
+        if (block.vars.Amount2 === before && raw !== before) return;
         Input_AmountOnChange();
       }),
       DescriptionEdit: block.change((raw: string) => {
@@ -173,7 +167,6 @@ export const Request_Form = defineBlock({
         return DescriptionOnChange(block.vars.Description);
       }),
       DropdownOnChange,
-      Input_AmountOnClick: guard,
       Input_AmountOnChange,
       Input_AmountOnBlur: Input_AmountOnChange,
       DescriptionOnChange,

@@ -87,16 +87,24 @@ describe("the money request form", () => {
     ]);
   });
 
-  it("guards the amount field on a tap and on every change", async () => {
-    const { form, app } = await openForm();
-    await form.actions.Input_AmountOnClick();
-    await form.actions.Input_AmountOnChange();
-    const guards = app.ctx.inputGuards as RecordingInputGuards;
-    expect(guards.attached.map((g) => [g.elementId, g.rule])).toEqual([
-      ["amount", { length: 13, pattern: "^[0-9.]{0,50}$" }],
-      ["amount", { length: 13, pattern: "^[0-9.]{0,50}$" }],
-    ]);
-  });
+  it.each([
+    ["a letter", "12a", "12", Marks.wholeCharacters],
+    ["a sign", "-5", "", Marks.wholeCharacters],
+    ["an exponent", "1e21", "", Marks.wholeCharacters],
+    ["an eleventh digit", "12345678901", "", Marks.tooManyDigits(10)],
+  ])(
+    "the amount keeps to 13 characters of digits and points and names %s it refuses",
+    async (_case, raw, kept, mark) => {
+      const { form, vars, app } = await openForm();
+      if (kept !== "") form.actions.AmountEdit(kept);
+      form.actions.AmountEdit(raw);
+      expect(vars()).toMatchObject({ Amount2: kept, FormMarks: { Amount2: mark } });
+      form.actions.AmountEdit("2147483647");
+      expect(vars().Amount2).toBe("2.147.483.647");
+      // No page guard takes the character away before the field's own rule sees it.
+      expect((app.ctx.inputGuards as RecordingInputGuards).attached).toEqual([]);
+    },
+  );
 
   it.each([
     ["allowed marks", "Laptop (14 inch): 1/2 price, ok? 100% & more+-", true],
@@ -257,15 +265,32 @@ describe("the settlement", () => {
   }
 
   it("reads the request, and follows every amount and deletion with the totals", async () => {
-    const { block, vars, fill, app } = await openSettlement();
+    const { block, vars, fill } = await openSettlement();
     expect([vars().NominalRequest, vars().IdRequestSettlement, vars().Total2]).toEqual([3_000_000, 304, "3,000,000"]);
     await block.actions.AddLineOnClick();
     await fill("form", "1.000.000", "Hotel");
     await fill(0, "250.000", "Taxi");
     expect([vars().TotalSettlement, vars().Total2]).toEqual(["1,250,000", "1,750,000"]);
-    app.confirmation.answer(true);
     await block.actions.OnClickDeleteRows(0, false);
+    // The question is open on that line; a cancel keeps it, its Delete takes it away.
+    expect(vars()).toMatchObject({ PopUpConfirm2: true, RowDelete: 0, IsForm2: false });
+    await block.actions.CancelDeleteRowOnClick();
+    expect([vars().PopUpConfirm2, vars().DataListSettlement.length]).toEqual([false, 1]);
+    await block.actions.OnClickDeleteRows(0, false);
+    await block.actions.DeleteRowOnClick();
+    expect(vars().PopUpConfirm2).toBe(false);
     expect([vars().DataListSettlement.length, vars().TotalSettlement]).toEqual([0, "1,000,000"]);
+  });
+
+  it("a line's amount names a character it refuses and keeps its digits; no page guard runs first", async () => {
+    const { block, vars, app } = await openSettlement();
+    await block.actions.Input_AmountOnClick();
+    await block.actions.AmountEdit("form", "15");
+    await block.actions.AmountEdit("form", "15x");
+    expect([vars().AmountTexts.form, vars().AmountRefusals.form]).toEqual(["15", Marks.wholeCharacters]);
+    await block.actions.AmountEdit("form", "150");
+    expect([vars().AmountTexts.form, vars().AmountRefusals.form]).toEqual(["150", ""]);
+    expect((app.ctx.inputGuards as RecordingInputGuards).attached).toEqual([]);
   });
 
   it("checks each description in its own cell; the other rows keep theirs", async () => {

@@ -28,11 +28,10 @@ export function Request_Form(props: BlockProps<typeof Definition>) {
             {vars.IsEnablePlafond ? " (notebook ownership)" : ""}
           </p>
         )}
-        {/* A tap into the amount guards it; leaving it tests it again. */}
+        {/* Leaving the amount tests it again. */}
         <TextField
           {...view.field("Amount2", { id: AMOUNT_ELEMENT, placeholder: "0" })}
           onValue={actions.AmountEdit}
-          onFocus={() => void actions.Input_AmountOnClick()}
           onBlur={() => void actions.Input_AmountOnBlur()}
         />
         <LongTextField

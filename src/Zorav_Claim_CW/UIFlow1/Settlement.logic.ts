@@ -7,9 +7,8 @@ import { amountOf, groupAmount } from "../../platform/money";
 import { record, t } from "../../platform/records";
 import { showThenCloseShowing } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
-import { CharacterLimitAngka } from "../actions";
 import { Settlement as Calls } from "../calls";
-import { AMOUNT_GUARD, DESCRIPTION_NOT_VALID, descriptionPasses, MANDATORY } from "../descriptions";
+import { DESCRIPTION_NOT_VALID, descriptionPasses, MANDATORY } from "../descriptions";
 import { type DataListSettlement, ValidationAmount, ValidationDescription, ValidationImage } from "../records";
 import { buildSettlementRequest } from "../settlement";
 
@@ -72,6 +71,10 @@ export interface SettlementVars {
   /** The mark of a character an amount field did not take, by field, until its next accepted edit. */
   readonly AmountRefusals: Readonly<Record<string, string>>;
   readonly ShowPopUpCamera: boolean;
+  /** The delete question is open, on the line at `RowDelete` of the list or, with `IsForm2`, on the form row. */
+  readonly PopUpConfirm2: boolean;
+  readonly RowDelete: number;
+  readonly IsForm2: boolean;
   readonly IsPictureList: boolean;
   readonly RowListFoto: number;
   readonly IsLoadingSubmit: boolean;
@@ -95,6 +98,9 @@ export const Settlement = defineBlock({
     DescriptionTexts: {},
     AmountRefusals: {},
     ShowPopUpCamera: false,
+    PopUpConfirm2: false,
+    RowDelete: 0,
+    IsForm2: false,
     IsPictureList: false,
     RowListFoto: 0,
     IsLoadingSubmit: false,
@@ -129,12 +135,11 @@ export const Settlement = defineBlock({
       { onInputsChanged: false },
     );
 
-    const guard = (element: string) => CharacterLimitAngka(ctx, element, AMOUNT_GUARD.Length, AMOUNT_GUARD.Regex);
-
     const keyOf = (at: Target) => fieldKey(at.list ? at.row : "form");
 
+    // The kit's whole amount is each amount field's one rule (at most 13 characters of digits and points, a
+    // refused character named): no page guard undoes an edit before the field sees it.
     const AmountOnChange = (at: Target) => {
-      guard(amountElement(at.list ? at.row : "form"));
       setCell(at, "Amount", amountCell(block.vars.AmountTexts[keyOf(at)] ?? ""));
       totals();
     };
@@ -206,18 +211,17 @@ export const Settlement = defineBlock({
 
     const AddLineOnClick = () => block.set((vars) => ({ DataListSettlement: [...vars.DataListSettlement, newLine()] }));
 
-    const OnClickDeleteRows = async (Row: number, IsForm: boolean) => {
+    // The question opens on the line; it goes only when the question is answered yes.
+    const OnClickDeleteRows = (Row: number, IsForm: boolean) => {
       if (anyLoading()) return;
-      const yes = await block.step(
-        ctx.confirm({
-          header: "Delete this line?",
-          message: "Its amount, receipt and description go.",
-          confirmText: "Delete",
-        }),
-      );
-      if (!yes) return;
-      if (IsForm) block.set({ DataFormSettlement: [newLine()] });
-      else block.set((vars) => ({ DataListSettlement: vars.DataListSettlement.filter((_, i) => i !== Row) }));
+      block.set({ PopUpConfirm2: true, RowDelete: Row, IsForm2: IsForm });
+    };
+
+    const DeleteRowOnClick = () => {
+      const { RowDelete, IsForm2 } = block.vars;
+      block.set({ PopUpConfirm2: false });
+      if (IsForm2) block.set({ DataFormSettlement: [newLine()] });
+      else block.set((vars) => ({ DataListSettlement: vars.DataListSettlement.filter((_, i) => i !== RowDelete) }));
       // The fields show the lines' own values again.
       block.set({ AmountTexts: {}, DescriptionTexts: {}, AmountRefusals: {} });
       totals();
@@ -291,7 +295,7 @@ export const Settlement = defineBlock({
         block.set((vars) => ({ DescriptionTexts: { ...vars.DescriptionTexts, [key]: value } }));
         return row === "form" ? FormDescriptionOnChange2() : ListDescriptionOnChange(row);
       }),
-      Input_AmountOnClick: (row: number | "form") => guard(amountElement(row)),
+      Input_AmountOnClick: totals,
       FormInput_AmountOnChange,
       ListInput_AmountOnChange,
       FormDescriptionOnChange2,
@@ -301,6 +305,8 @@ export const Settlement = defineBlock({
       CancelTakePictureOnClick,
       AddLineOnClick,
       OnClickDeleteRows,
+      DeleteRowOnClick,
+      CancelDeleteRowOnClick: () => block.set({ PopUpConfirm2: false }),
       SubmitOnClick,
       BacktoHomePageOnClick,
     };

@@ -2,6 +2,7 @@ import { cameraOutline, trashOutline } from "ionicons/icons";
 import { FormButton, LongTextField, SubmitButton, TextField } from "../../platform/form/controls";
 import { PictureChooser } from "../../platform/form/PictureChooser";
 import { groupAmount } from "../../platform/money";
+import { DecisionDialog } from "../../platform/ui/DecisionDialog";
 import { Icon } from "../../platform/ui/kit/icon";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -38,7 +39,7 @@ export function Settlement(props: BlockProps<typeof Definition>) {
           value={amountText}
           mark={vars.AmountRefusals[key] || markOf(amount)}
           onValue={(raw) => actions.AmountEdit(row, raw)}
-          onFocus={() => void actions.Input_AmountOnClick(row)}
+          onFocus={() => void actions.Input_AmountOnClick()}
         />
         <div className={imageMark ? "form-field is-marked" : "form-field"}>
           <span className="form-label">{SETTLEMENT_FIELDS.Receipt.label}</span>
@@ -112,6 +113,15 @@ export function Settlement(props: BlockProps<typeof Definition>) {
         </SubmitButton>
         {busy && <LoadingGrid label="Sending the settlement" />}
       </div>
+      {vars.PopUpConfirm2 && (
+        <DecisionDialog
+          title="Delete this line?"
+          message="Its amount, receipt and description go."
+          confirmText="Delete"
+          onConfirm={actions.DeleteRowOnClick}
+          onCancel={actions.CancelDeleteRowOnClick}
+        />
+      )}
       {vars.ShowPopUpCamera && (
         <PictureChooser
           texts={{ title: "Add a receipt", camera: "Camera", gallery: "Gallery" }}

@@ -9,7 +9,6 @@ import type { InputGuards } from "../ui/inputGuard";
 import type { Sheets } from "../ui/sheets";
 import type { Banners } from "./banners";
 import type { Clock } from "./clock";
-import type { Confirm } from "./confirm";
 import type { Drafts } from "./drafts";
 import type { ErrorRoad } from "./flows";
 import type { Logger } from "./logger";
@@ -33,8 +32,6 @@ export interface AppContext {
   readonly sql: SqlEngine;
   /** The page-wide bottom sheets, one per kind. */
   readonly sheets: Sheets;
-  /** The confirmation pop-up that approve, reject and delete steps ask first. */
-  readonly confirm: Confirm;
   /** The offline-sync engine: one per app, running sync units on its triggers. */
   readonly sync: SyncEngine;
   /** Keeps typed and pasted text of a page input within a rule (amount fields). */

@@ -3,7 +3,6 @@ import { record } from "../records";
 import { memoryHistory, Router } from "../router";
 import { BannerLog } from "../runtime/banners";
 import { TestClock } from "../runtime/clock";
-import { ScriptedConfirm } from "../runtime/confirm";
 import type { AppContext } from "../runtime/context";
 import { Drafts } from "../runtime/drafts";
 import { errorRoad, flow } from "../runtime/flows";
@@ -19,7 +18,6 @@ export interface TestUi {
   readonly device: FakeDevice;
   readonly logger: MemoryLogger;
   readonly testFlow: ReturnType<typeof flow>;
-  readonly confirmation: ScriptedConfirm;
 }
 
 /**
@@ -32,7 +30,6 @@ export function testUi(): TestUi {
   const device = new FakeDevice();
   const logger = new MemoryLogger();
   const storage = new MemoryStorage();
-  const confirmation = new ScriptedConfirm();
   const refuse = (what: string) =>
     new Proxy({} as never, {
       get() {
@@ -53,10 +50,9 @@ export function testUi(): TestUi {
     errors: errorRoad(logger),
     // Forms keep their drafts here, as the app's do (the page's session storage a memory one).
     drafts: new Drafts(new MemoryStorage(), session, logger),
-    confirm: confirmation.confirm,
     inputGuards: new RecordingInputGuards(),
   } as Partial<AppContext> as AppContext;
-  return { ctx, banners, clock, device, logger, testFlow: flow("Test.Flow"), confirmation };
+  return { ctx, banners, clock, device, logger, testFlow: flow("Test.Flow") };
 }
 
 function backRoadOnly(device: FakeDevice, logger: MemoryLogger): Router {

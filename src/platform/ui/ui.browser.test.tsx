@@ -6,7 +6,6 @@ import { BannerKind, UNTIL_CLOSED } from "../runtime/banners";
 import { defineBlock } from "../runtime/block";
 import { AppContextProvider } from "./appContext";
 import { presentBanners } from "./banners";
-import { confirm } from "./confirm";
 import { Field } from "./Field";
 import { ScreenHost } from "./host";
 import { Accordion, AccordionGroup } from "./kit/accordion";
@@ -215,15 +214,6 @@ describe("banners and pop-ups", () => {
     ui.banners.show(BannerKind.Success, "Feedback submitted", UNTIL_CLOSED);
     await expect.element(page.elementLocator(document.body).getByText("Feedback submitted")).toBeVisible();
     stop();
-  });
-
-  it("answers a confirmation with the button tapped", async () => {
-    const answer = confirm({ header: "Approve this request?", confirmText: "Approve", cancelText: "Back" });
-    await page.getByRole("button", { name: "Approve" }).click();
-    expect(await answer).toBe(true);
-    const second = confirm({ header: "Reject?", confirmText: "Reject", cancelText: "Back" });
-    await page.getByRole("button", { name: "Back" }).click();
-    expect(await second).toBe(false);
   });
 });
 
