@@ -75,9 +75,17 @@ test.describe("calendar event management", () => {
     await expect(page.getByRole("alertdialog")).toHaveCount(0);
     await pickDateTime(form, "End", other, "11");
 
-    await form.locator("ion-select").click();
-    await page.locator("ion-alert").getByRole("checkbox", { name: "Rina Kusuma" }).click();
-    await page.locator("ion-alert").getByRole("button", { name: "OK" }).click();
+    // The colleague list counts only once it is confirmed: a cancel invites nobody.
+    const colleagues = page.getByRole("dialog", { name: "Colleagues" });
+    await form.getByRole("button", { name: "Colleagues" }).click();
+    await colleagues.getByRole("checkbox", { name: "Rina Kusuma" }).click();
+    await colleagues.getByRole("button", { name: "Cancel" }).click();
+    await expect(colleagues).toBeHidden();
+    await expect(form.getByRole("status", { name: "Invited" })).not.toContainText("Rina Kusuma");
+    await form.getByRole("button", { name: "Colleagues" }).click();
+    await colleagues.getByRole("checkbox", { name: "Rina Kusuma" }).click();
+    await colleagues.getByRole("button", { name: "OK" }).click();
+    await expect(form.getByRole("button", { name: "Colleagues" })).toHaveText("Rina Kusuma");
     await expect(form.getByRole("status", { name: "Invited" })).toContainText("Rina Kusuma");
 
     await form.getByRole("button", { name: "Send invitation" }).click();

@@ -210,9 +210,10 @@ test.describe("each kind of write, its answer cut after the store, sent again", 
     await form.getByRole("textbox", { name: "Description" }).pressSequentially("Walk through the new screens");
     await pick("Start", "10");
     await pick("End", "11");
-    await form.locator("ion-select").click();
-    await page.locator("ion-alert").getByRole("checkbox", { name: "Rina Kusuma" }).click();
-    await page.locator("ion-alert").getByRole("button", { name: "OK" }).click();
+    await form.getByRole("button", { name: "Colleagues" }).click();
+    const colleagues = page.getByRole("dialog", { name: "Colleagues" });
+    await colleagues.getByRole("checkbox", { name: "Rina Kusuma" }).click();
+    await colleagues.getByRole("button", { name: "OK" }).click();
     demo.cutAnswers(BookingCalls.ManageEvent.SendInviteDetail);
     const send = form.getByRole("button", { name: "Send invitation" });
     await send.click();

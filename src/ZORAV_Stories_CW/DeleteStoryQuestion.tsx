@@ -1,7 +1,7 @@
 import { DecisionDialog } from "../platform/ui/DecisionDialog";
 
 /** The story books' question before a deletion. */
-export const BOOK_DELETE_MESSAGE = "Are you sure you want to delete this story?";
+const BOOK_DELETE_MESSAGE = "Are you sure you want to delete this story?";
 /** The home page's and the inbox's question, where the story is not in sight. */
 export const HOME_DELETE_MESSAGE = "Do you want to delete this story? It cannot be undone.";
 
@@ -26,4 +26,21 @@ export function DeleteStoryQuestion(props: {
       onCancel={props.onCancel}
     />
   );
+}
+
+/** A story book's delete question, over its block's flag, actions and pending (both books name them alike). */
+export function BookDeleteQuestion(props: {
+  readonly vars: { readonly isPopUpDelete: boolean };
+  readonly actions: { readonly SureDelete_OnClick: () => unknown; readonly CancelDelete_OnClick: () => unknown };
+  readonly pending: Readonly<Record<string, boolean>>;
+}) {
+  const { vars, actions, pending } = props;
+  return vars.isPopUpDelete ? (
+    <DeleteStoryQuestion
+      message={BOOK_DELETE_MESSAGE}
+      busy={pending.SureDelete_OnClick === true}
+      onConfirm={() => void actions.SureDelete_OnClick()}
+      onCancel={() => void actions.CancelDelete_OnClick()}
+    />
+  ) : null;
 }

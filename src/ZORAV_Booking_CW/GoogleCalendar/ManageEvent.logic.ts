@@ -73,6 +73,8 @@ export const EventFields = {
   LastDay: fields.date<ManageEventVars>({ label: "Last day", required: Marks.required }),
   GuestEmail: fields.text<ManageEventVars>({ label: "Guest e-mail", check: emailCheck }),
   GuestName: fields.text<ManageEventVars>({ label: "Guest name" }),
+  /** The colleagues invited, by user id; none is fine. */
+  Colleagues: fields.multiChoice<ManageEventVars>({ label: "Colleagues" }),
 } as const;
 export type EventField = keyof typeof EventFields;
 

@@ -6,13 +6,12 @@ import {
   Form,
   FormButton,
   LongTextField,
+  MultiChoiceField,
   SubmitButton,
   TextField,
 } from "../../platform/form/controls";
 import { useAppContext } from "../../platform/ui/appContext";
-import { Field } from "../../platform/ui/Field";
 import { Chip } from "../../platform/ui/kit/chip";
-import { Select, SelectOption } from "../../platform/ui/kit/select";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import type { DropdownItem } from "../records";
@@ -50,7 +49,6 @@ export function ManageEvent(props: BlockProps<typeof ManageEventBlock>) {
   });
   const shown = v.CalendarEventResponse;
   const own = canChange(shown);
-  const chosen = new Set(v.AttendeesDropdownList.map((item) => item.Value));
   const choose = (values: string[]) => {
     const items: DropdownItem[] = v.Users.filter((row) => values.includes(String(row.User.Id))).map((row) => ({
       Value: String(row.User.Id),
@@ -72,27 +70,20 @@ export function ManageEvent(props: BlockProps<typeof ManageEventBlock>) {
             {...field("Start", v.StartInput, (raw) => void actions.Start_DateOnChange(raw), "Start_Date")}
           />
           <DateTimeField {...field("End", v.EndInput, (raw) => void actions.End_DateOnChange(raw), "End_Date")} />
-          <Field label="Colleagues">
-            <Select
-              aria-label="Colleagues"
-              multiple
-              interface="alert"
-              placeholder="Invite colleagues"
-              value={[...chosen]}
-              onIonChange={(event) => choose((event.detail.value as string[] | undefined) ?? [])}
-            >
-              {v.Users.map((row) => (
-                <SelectOption key={row.User.Id} value={String(row.User.Id)}>
-                  {row.User.Name}
-                </SelectOption>
-              ))}
-            </Select>
-            <div className="manage-event-chips" role="status" aria-label="Invited">
-              {v.AttendeesDropdownList.map((item) => (
-                <Chip key={item.Value}>{item.Text}</Chip>
-              ))}
-            </div>
-          </Field>
+          <MultiChoiceField
+            name="Colleagues"
+            spec={EventFields.Colleagues}
+            values={v.AttendeesDropdownList.map((item) => item.Value)}
+            options={v.Users.map((row) => ({ value: String(row.User.Id), label: row.User.Name }))}
+            onValues={choose}
+            mark={v.FormMarks.Colleagues ?? ""}
+            placeholder="Invite colleagues"
+          />
+          <div className="manage-event-chips" role="status" aria-label="Invited">
+            {v.AttendeesDropdownList.map((item) => (
+              <Chip key={item.Value}>{item.Text}</Chip>
+            ))}
+          </div>
           <fieldset className="manage-event-guest" aria-label="Guest">
             <legend>Guest (optional)</legend>
             <TextField {...field("GuestEmail", v.AttendeeItem.Email, (raw) => actions.CreateEdit("GuestEmail", raw))} />

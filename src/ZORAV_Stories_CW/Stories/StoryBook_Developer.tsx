@@ -3,7 +3,7 @@ import { useAppContext } from "../../platform/ui/appContext";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { BOOK_DELETE_MESSAGE, DeleteStoryQuestion } from "../DeleteStoryQuestion";
+import { BookDeleteQuestion } from "../DeleteStoryQuestion";
 import { takesStoryDay } from "../storyBooks";
 import { DayStrip } from "../ZoravStories/DayStrip";
 import { FilterButtons, OwnStories } from "../ZoravStories/OwnStories";
@@ -83,14 +83,7 @@ export function StoryBookDeveloper(props: BlockProps<typeof Definition>) {
           onDelete={(story, at) => void actions.OnClickDelete(deleteRow(story, at))}
         />
       )}
-      {vars.isPopUpDelete && (
-        <DeleteStoryQuestion
-          message={BOOK_DELETE_MESSAGE}
-          busy={pending.SureDelete_OnClick === true}
-          onConfirm={() => void actions.SureDelete_OnClick()}
-          onCancel={actions.CancelDelete_OnClick}
-        />
-      )}
+      <BookDeleteQuestion vars={vars} actions={actions} pending={pending} />
     </section>
   );
 }

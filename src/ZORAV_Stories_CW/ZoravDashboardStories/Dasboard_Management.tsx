@@ -1,5 +1,5 @@
+import { Picker } from "../../platform/form/controls";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
-import { Field } from "../../platform/ui/Field";
 import { initials, personPicture } from "../../platform/ui/personPicture";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import {
@@ -55,41 +55,32 @@ export function DasboardManagement(props: BlockProps<typeof Definition>) {
 
       <section aria-label="Tribe story points">
         <h2>Tribe story points</h2>
-        <Field label="Year">
-          <select
-            aria-label="Story points year"
-            value={String(vars.YearStorypoints)}
-            onChange={(event) => {
-              const year = Number(event.currentTarget.value);
-              set({ YearStorypoints: year });
-              void actions.YearStorypointsOnChange(year);
-            }}
-          >
-            {tribeYears.map((year) => (
-              <option key={year} value={year}>
-                {year}
-              </option>
-            ))}
-          </select>
-        </Field>
+        <Picker
+          label="Story points year"
+          value={String(vars.YearStorypoints)}
+          prompt={false}
+          options={tribeYears.map((year) => ({ value: String(year), label: String(year) }))}
+          onChoose={(value) => {
+            const year = Number(value);
+            set({ YearStorypoints: year });
+            void actions.YearStorypointsOnChange(year);
+          }}
+        />
         {tribesFailed ?? (
           <>
             <ChartManagement Year={vars.YearStorypoints} />
             <hr />
-            <Field label="Tribe">
-              <select
-                aria-label="Tribe"
-                value={String(vars.TribeId)}
-                onChange={(event) => set({ TribeId: Number(event.currentTarget.value) })}
-              >
-                <option value="0">Select tribe</option>
-                {vars.Tribes.map(({ Tribe_New }) => (
-                  <option key={Tribe_New.Id} value={String(Tribe_New.Id)}>
-                    {Tribe_New.TribeName}
-                  </option>
-                ))}
-              </select>
-            </Field>
+            <Picker
+              label="Tribe"
+              value={String(vars.TribeId)}
+              prompt="Select tribe"
+              emptyValue="0"
+              options={vars.Tribes.map(({ Tribe_New }) => ({
+                value: String(Tribe_New.Id),
+                label: Tribe_New.TribeName,
+              }))}
+              onChoose={(value) => set({ TribeId: Number(value) })}
+            />
             <div className="dashboard-total">
               <span className="story-muted">Story points</span>
               <TotalStoryPointByTribeYear
@@ -105,23 +96,16 @@ export function DasboardManagement(props: BlockProps<typeof Definition>) {
 
       <section aria-label="Projects">
         <h2>Projects</h2>
-        <Field label="Project year">
-          <select
-            aria-label="Project year"
-            value={vars.YearProject}
-            onChange={(event) => {
-              const year = event.currentTarget.value;
-              set({ YearProject: year });
-              void actions.YearProjectChange(year);
-            }}
-          >
-            {projectYears.map((year) => (
-              <option key={year} value={year}>
-                {year}
-              </option>
-            ))}
-          </select>
-        </Field>
+        <Picker
+          label="Project year"
+          value={vars.YearProject}
+          prompt={false}
+          options={projectYears.map((year) => ({ value: String(year), label: String(year) }))}
+          onChoose={(year) => {
+            set({ YearProject: year });
+            void actions.YearProjectChange(year);
+          }}
+        />
         {projectsFailed ?? (
           <>
             <ProjectChoice

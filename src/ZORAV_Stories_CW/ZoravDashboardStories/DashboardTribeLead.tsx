@@ -1,6 +1,6 @@
 import { AndroidBackButtonPress } from "../../Android_back_button/Backbutton/AndroidBackButton_Press";
+import { Picker } from "../../platform/form/controls";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
-import { Field } from "../../platform/ui/Field";
 import { ToggleChip } from "../../platform/ui/ToggleChip";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { TotalMandaysProjectsDetail } from "../Drawer/TotalMandaysProjectsDetail";
@@ -43,23 +43,17 @@ export function DashboardTribeLead(props: BlockProps<typeof Definition>) {
           </ToggleChip>
         ))}
       </fieldset>
-      <Field label="Year">
-        <select
-          aria-label="Year"
-          value={String(vars.Year)}
-          onChange={(event) => {
-            const Year = Number(event.currentTarget.value);
-            set({ Year });
-            void actions.DropdownYearOnChange(Year);
-          }}
-        >
-          {years.map((year) => (
-            <option key={year} value={year}>
-              {year}
-            </option>
-          ))}
-        </select>
-      </Field>
+      <Picker
+        label="Year"
+        value={String(vars.Year)}
+        prompt={false}
+        options={years.map((year) => ({ value: String(year), label: String(year) }))}
+        onChoose={(value) => {
+          const Year = Number(value);
+          set({ Year });
+          void actions.DropdownYearOnChange(Year);
+        }}
+      />
 
       {/* Without its tribe, every figure below would be asked for no tribe. */}
       {couldNotRead(fetches, TRIBE_READS) && <CouldNotLoad onRetry={() => void retry(TRIBE_READS)} />}

@@ -1,4 +1,4 @@
-import { Field } from "../../platform/ui/Field";
+import { Picker } from "../../platform/form/controls";
 import type { MST_Project } from "../../Zorav_ProjectManagement_CS/records";
 import type { ProjectFigures } from "./projectChoice";
 
@@ -13,20 +13,14 @@ export interface ProjectChoiceProps {
 export function ProjectChoice({ projects, figures, onPick }: ProjectChoiceProps) {
   return (
     <>
-      <Field label="Project">
-        <select
-          aria-label="Project"
-          value={String(figures.ProjectId)}
-          onChange={(event) => onPick(Number(event.currentTarget.value))}
-        >
-          <option value="0">Select project</option>
-          {projects.map((project) => (
-            <option key={project.Id} value={String(project.Id)}>
-              {project.ProjectName}
-            </option>
-          ))}
-        </select>
-      </Field>
+      <Picker
+        label="Project"
+        value={String(figures.ProjectId)}
+        prompt="Select project"
+        emptyValue="0"
+        options={projects.map((project) => ({ value: String(project.Id), label: project.ProjectName }))}
+        onChoose={(value) => onPick(Number(value))}
+      />
       <dl className="dashboard-figures">
         <dt>Man-days</dt>
         <dd>{figures.TotalMandaysBD}</dd>

@@ -4,7 +4,7 @@ import { useAppContext } from "../../platform/ui/appContext";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { BOOK_DELETE_MESSAGE, DeleteStoryQuestion } from "../DeleteStoryQuestion";
+import { BookDeleteQuestion } from "../DeleteStoryQuestion";
 import { SubStoryBookApprovedDrawerDetailStories } from "../Drawer/SubStoryBookApprovedDrawer_DetailStories";
 import allUser from "../pictures/AllUser.svg";
 import type { UserImage } from "../records";
@@ -187,14 +187,7 @@ export function StoryBookBlock(props: BlockProps<typeof Definition>) {
           HidePopUpImage: () => actions.SubStoryBookApprovedDrawer_DetailStoriesHidePopUpI(),
         }}
       />
-      {vars.isPopUpDelete && (
-        <DeleteStoryQuestion
-          message={BOOK_DELETE_MESSAGE}
-          busy={pending.SureDelete_OnClick === true}
-          onConfirm={() => void actions.SureDelete_OnClick()}
-          onCancel={actions.CancelDelete_OnClick}
-        />
-      )}
+      <BookDeleteQuestion vars={vars} actions={actions} pending={pending} />
     </section>
   );
 }

@@ -1,6 +1,6 @@
+import { Picker } from "../../platform/form/controls";
 import { DonutChart } from "../../platform/ui/DonutChart";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
-import { Field } from "../../platform/ui/Field";
 import { ProgressBar } from "../../platform/ui/kit/progressBar";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -22,23 +22,17 @@ export function StoryPointDetail(props: BlockProps<typeof Definition>) {
     : [vars.FilterYear, ...vars.YearList.map((y) => y.Year)];
   return (
     <div className="story-points" aria-busy={vars.IsLoading || undefined}>
-      <Field label="Year">
-        <select
-          aria-label="Year"
-          value={String(vars.FilterYear)}
-          onChange={(event) => {
-            const year = Number(event.currentTarget.value);
-            set({ FilterYear: year });
-            void actions.DropdownYearOnChange(year);
-          }}
-        >
-          {years.map((year) => (
-            <option key={year} value={String(year)}>
-              {year}
-            </option>
-          ))}
-        </select>
-      </Field>
+      <Picker
+        label="Year"
+        value={String(vars.FilterYear)}
+        prompt={false}
+        options={years.map((year) => ({ value: String(year), label: String(year) }))}
+        onChoose={(value) => {
+          const year = Number(value);
+          set({ FilterYear: year });
+          void actions.DropdownYearOnChange(year);
+        }}
+      />
       {/* A failed read shows no figures: the last ones may be another year's. The year stays to pick. */}
       {couldNotRead(fetches, ["GetTribeDetail"]) ? (
         <CouldNotLoad onRetry={() => void retry(["GetTribeDetail"])} />

@@ -1,5 +1,5 @@
+import { Picker } from "../../platform/form/controls";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
-import { Field } from "../../platform/ui/Field";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { StoryPoint_member_detail as Definition, targetText } from "./StoryPoint_member_detail.logic";
@@ -10,24 +10,17 @@ export function StoryPointMemberDetail(props: BlockProps<typeof Definition>) {
   const fetched = fetches.GetMemberDetail?.isDataFetched ?? false;
   return (
     <div className="story-points">
-      <Field label="Member">
-        <select
-          aria-label="Member"
-          value={vars.SelectedMember}
-          onChange={(event) => {
-            const name = event.currentTarget.value;
-            set({ SelectedMember: name });
-            void actions.DropdownOnChange(name);
-          }}
-        >
-          {vars.ListMember.map((name, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows carry no id and names may repeat
-            <option key={`${name}-${i}`} value={name}>
-              {name}
-            </option>
-          ))}
-        </select>
-      </Field>
+      <Picker
+        label="Member"
+        value={vars.SelectedMember}
+        prompt={false}
+        // The rows carry no id and names may repeat: the kit keeps them apart by place.
+        options={vars.ListMember.map((name) => ({ value: name, label: name }))}
+        onChoose={(name) => {
+          set({ SelectedMember: name });
+          void actions.DropdownOnChange(name);
+        }}
+      />
       {couldNotRead(fetches, ["GetMemberDetail"]) ? (
         <CouldNotLoad onRetry={() => void retry(["GetMemberDetail"])} />
       ) : vars.IsLoading && fetches.GetMemberDetail?.isLoading ? (

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { addDaysToDay, dayOf, isEmptyDay, listDay } from "../../platform/dates";
+import { Picker } from "../../platform/form/controls";
 import { useAppContext } from "../../platform/ui/appContext";
 import { DatePicker } from "../../platform/ui/DatePicker";
-import { Field } from "../../platform/ui/Field";
 import { Tabs } from "../../platform/ui/Tabs";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import calendarIcon from "../pictures/Iconleavetype.svg";
@@ -21,7 +21,7 @@ const EARLIEST_DAYS_BACK = 30;
 /** The leave planner: a type and its balance, a range in the month grid, the days off and the own history. */
 export function LeavePlan(props: BlockProps<typeof Step01_LeavePlan>) {
   const ctx = useAppContext();
-  const { vars, actions, field, pending } = useBlock(Step01_LeavePlan, props);
+  const { vars, actions, set, pending } = useBlock(Step01_LeavePlan, props);
   const [tab, setTab] = useState<Tab>("Days off");
   const now = ctx.clock.now();
   const today = dayOf(now);
@@ -30,18 +30,17 @@ export function LeavePlan(props: BlockProps<typeof Step01_LeavePlan>) {
 
   return (
     <section className="leave-plan" aria-label="Leave planner">
-      <Field label="Leave type">
-        <select aria-label="Leave type" {...field("LeaveTypeName", actions.DropdownLeaveTypeOnChange)}>
-          <option value="" disabled>
-            Choose a leave type
-          </option>
-          {vars.LeaveTypes.map((type) => (
-            <option key={type.Id} value={type.Name}>
-              {type.Name}
-            </option>
-          ))}
-        </select>
-      </Field>
+      <Picker
+        label="Leave type"
+        value={vars.LeaveTypeName}
+        prompt="Choose a leave type"
+        keepChoice
+        options={vars.LeaveTypes.map((type) => ({ value: type.Name, label: type.Name }))}
+        onChoose={(LeaveTypeName) => {
+          set({ LeaveTypeName });
+          void actions.DropdownLeaveTypeOnChange(LeaveTypeName);
+        }}
+      />
 
       <div className="leave-balance" role="status" aria-label="Balance">
         <img src={balanceIcon} alt="" />

@@ -1,8 +1,9 @@
 import { lazy, type ReactNode, Suspense, useId, useState } from "react";
 import { dayOfDateTime, isEmptyDay, listDay } from "../dates";
 import { DatePicker } from "../ui/DatePicker";
+import { Dialog } from "../ui/Dialog";
 import { Spinner } from "../ui/kit/spinner";
-import type { FieldSpec, FormDefinition, FormVars } from "./form";
+import { FieldKind, type FieldSpec, type FormDefinition, type FormVars } from "./form";
 import "./form.css";
 
 /** What every control of the kit takes: the field's declaration, its value and mark, and where an edit goes. */
@@ -146,15 +147,18 @@ export interface ChoiceOption {
   readonly label: string;
 }
 
+export interface ChoiceProps {
+  readonly options: readonly ChoiceOption[];
+  /** The empty entry's text; false: no empty entry, a value is always chosen (a year). */
+  readonly prompt?: string | false;
+  /** The value that means no choice yet ("0" for an id). */
+  readonly emptyValue?: string;
+  /** The empty entry only asks: once a value is chosen it cannot be chosen again. */
+  readonly keepChoice?: boolean;
+}
+
 /** One of a list of options; the empty value asks for a choice. */
-export function ChoiceField(
-  props: FieldProps & {
-    readonly options: readonly ChoiceOption[];
-    readonly prompt?: string;
-    /** The value that means no choice yet ("0" for an id). */
-    readonly emptyValue?: string;
-  },
-) {
+export function ChoiceField(props: FieldProps & ChoiceProps) {
   const { inputId, messageId } = useIds(props);
   return (
     <Labelled field={props} inputId={inputId} messageId={messageId}>
@@ -163,7 +167,11 @@ export function ChoiceField(
         className="form-box"
         onChange={(event) => props.onValue(event.currentTarget.value)}
       >
-        <option value={props.emptyValue ?? ""}>{props.prompt ?? "Choose"}</option>
+        {props.prompt === false ? null : (
+          <option value={props.emptyValue ?? ""} disabled={props.keepChoice}>
+            {props.prompt ?? "Choose"}
+          </option>
+        )}
         {props.options.map((option, i) => (
           // An option may come twice (a category once per limit row): its place keeps it apart.
           // biome-ignore lint/suspicious/noArrayIndexKey: values may repeat
@@ -176,6 +184,128 @@ export function ChoiceField(
   );
 }
 
+/**
+ * A choice outside a form (a dashboard's year, the planner's leave type): the kit's labelled choice, with no
+ * check of its own; it chooses at once.
+ */
+export function Picker(
+  props: ChoiceProps & {
+    readonly label: string;
+    readonly value: string;
+    readonly onChoose: (value: string) => void;
+    readonly id?: string;
+    readonly disabled?: boolean;
+  },
+) {
+  const { label, onChoose, ...choice } = props;
+  return <ChoiceField {...choice} name={label} spec={pickerSpec(label)} mark="" onValue={onChoose} />;
+}
+
+const pickerSpec = (label: string): FieldSpec<never> => ({ kind: FieldKind.Choice, label });
+
+/**
+ * Any number of a list of options (the colleagues an event invites): the field shows what is chosen; a tap opens
+ * the list to tick, which counts once it is confirmed with OK.
+ */
+export function MultiChoiceField(props: {
+  readonly name: string;
+  readonly spec: FieldSpec<never>;
+  readonly values: readonly string[];
+  readonly options: readonly ChoiceOption[];
+  readonly onValues: (values: string[]) => void;
+  /** "" while the field is good. */
+  readonly mark: string;
+  readonly placeholder?: string;
+  readonly disabled?: boolean;
+  readonly id?: string;
+}) {
+  const field: FieldProps = { ...props, value: props.values.join(","), onValue: () => undefined };
+  const { inputId, messageId } = useIds(field);
+  const [ticked, setTicked] = useState<readonly string[] | undefined>();
+  const chosen = props.options.filter((option) => props.values.includes(option.value));
+  const close = () => setTicked(undefined);
+  return (
+    <Labelled field={field} inputId={inputId} messageId={messageId}>
+      <Opener
+        field={field}
+        inputId={inputId}
+        messageId={messageId}
+        open={ticked !== undefined}
+        popup="dialog"
+        onOpen={() => setTicked(props.values)}
+      >
+        {chosen.length === 0 ? (props.placeholder ?? "Choose") : chosen.map((option) => option.label).join(", ")}
+      </Opener>
+      {ticked !== undefined ? (
+        <Dialog label={props.spec.label} placement="bottom" onClose={close} className="form-choices">
+          <fieldset className="form-choice-list">
+            <legend className="form-label">{props.spec.label}</legend>
+            {props.options.map((option) => (
+              <label key={option.value} className="form-choice">
+                <input
+                  type="checkbox"
+                  checked={ticked.includes(option.value)}
+                  onChange={(event) => {
+                    const on = event.currentTarget.checked;
+                    setTicked((now = []) =>
+                      on ? [...now, option.value] : now.filter((value) => value !== option.value),
+                    );
+                  }}
+                />
+                <span>{option.label}</span>
+              </label>
+            ))}
+          </fieldset>
+          <div className="popup-actions">
+            <button type="button" className="popup-secondary" onClick={close}>
+              Cancel
+            </button>
+            <button
+              type="button"
+              className="popup-primary"
+              onClick={() => {
+                // In the list's order, whatever the order of the ticks.
+                props.onValues(props.options.map((o) => o.value).filter((value) => ticked.includes(value)));
+                close();
+              }}
+            >
+              OK
+            </button>
+          </div>
+        </Dialog>
+      ) : null}
+    </Labelled>
+  );
+}
+
+/** The box of a field that opens its picker (a day, a list to tick), marked as an input is. */
+function Opener(props: {
+  readonly field: Pick<FieldProps, "mark" | "disabled">;
+  readonly inputId: string;
+  readonly messageId: string;
+  readonly open: boolean;
+  readonly popup?: "dialog";
+  readonly onOpen: () => void;
+  readonly children: ReactNode;
+}) {
+  const marked = props.field.mark !== "";
+  return (
+    <button
+      type="button"
+      id={props.inputId}
+      className="form-box"
+      disabled={props.field.disabled}
+      aria-haspopup={props.popup}
+      aria-expanded={props.open}
+      aria-invalid={marked || undefined}
+      aria-describedby={marked ? props.messageId : undefined}
+      onClick={props.onOpen}
+    >
+      {props.children}
+    </button>
+  );
+}
+
 /** A day ("yyyy-MM-dd"): the field shows it, a tap opens the platform's day picker. */
 export function DateField(
   props: FieldProps & { readonly today: string; readonly min?: string; readonly max?: string },
@@ -184,18 +314,9 @@ export function DateField(
   const [open, setOpen] = useState(false);
   return (
     <Labelled field={props} inputId={inputId} messageId={messageId}>
-      <button
-        type="button"
-        id={inputId}
-        className="form-box form-date"
-        disabled={props.disabled}
-        aria-expanded={open}
-        aria-invalid={props.mark !== "" || undefined}
-        aria-describedby={props.mark !== "" ? messageId : undefined}
-        onClick={() => setOpen(!open)}
-      >
+      <Opener field={props} inputId={inputId} messageId={messageId} open={open} onOpen={() => setOpen(!open)}>
         {isEmptyDay(props.value) ? (props.placeholder ?? "Choose a day") : listDay(props.value)}
-      </button>
+      </Opener>
       {open ? (
         <DatePicker
           label={props.spec.label}

@@ -97,6 +97,8 @@ describe("a field's mark on submit", () => {
     ["the empty date", fields.date({ label: "Day", required: "Pick" }), "1900-01-01", "Pick"],
     ["no choice", fields.choice({ label: "Type", required: "Pick" }), 0, "Pick"],
     ["a choice", fields.choice({ label: "Type", required: "Pick" }), 3, ""],
+    ["no colleague ticked", fields.multiChoice({ label: "Colleagues", required: "Pick one" }), [], "Pick one"],
+    ["one colleague ticked", fields.multiChoice({ label: "Colleagues", required: "Pick one" }), ["7"], ""],
     ["the field's own check", fields.text({ label: "Code", check: (v) => (v === "x" ? "" : "Wrong") }), "y", "Wrong"],
   ])("%s", (_, spec, value, mark) => {
     expect(fieldMark(spec, value, {})).toBe(mark);

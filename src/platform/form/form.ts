@@ -9,7 +9,8 @@
  *   });
  *
  * Each key is a variable of the block that holds the field's value: text kinds hold a Text (an amount the digits
- * as shown, "1.250.000"); a date "yyyy-MM-dd"; a date-time a DateTime; a choice its option's value. Bounds come
+ * as shown, "1.250.000"); a date "yyyy-MM-dd"; a date-time a DateTime; a choice its option's value; a multi-choice
+ * the chosen values (`MultiChoiceField`, its props built by the view). Bounds come
  * from the record attribute named by `of` (its declared length, its kind's range) unless given. The block's
  * variables hold the marks too: add `FormMarks: noMarks()`. In `setup`:
  *
@@ -22,7 +23,8 @@
  * and in the view (`.tsx`), `formView(SuggestionForm, vars, actions.Edit)` gives each field's props for the kit's
  * controls in `./controls`: `<TextField {...view.field("Description")} />` (also `LongTextField`, `ChoiceField`,
  * `DateField`, `DateTimeField`), inside `<Form>` with `<SubmitButton pending={pending.SubmitOnClick}>`. The view
- * draws no field, label, mark or button of its own. `ZoravLogin_CW/Login/Login.*` is the worked example.
+ * draws no field, label, mark or button of its own. `ZoravLogin_CW/Login/Login.*` is the worked example. A choice
+ * outside a form (a dashboard's year) is a `<Picker>`: the same labelled choice, with nothing to check.
  * A whole amount is sent as the digits typed, `amountDigits(vars.Amount)` of `../money`, never a rounded number.
  * People's text is shown through `<PersonText>`, its direction kept to itself. A form whose screen is done once
  * sent leaves by `ctx.router.finish(Target)`, so back never opens it again.
@@ -42,6 +44,7 @@ export const FieldKind = {
   Date: "date",
   DateTime: "dateTime",
   Choice: "choice",
+  MultiChoice: "multiChoice",
   File: "file",
   Picture: "picture",
 } as const;
@@ -141,6 +144,7 @@ export const fields = {
   date: make(FieldKind.Date),
   dateTime: make(FieldKind.DateTime),
   choice: make(FieldKind.Choice),
+  multiChoice: make(FieldKind.MultiChoice),
   file: make(FieldKind.File),
   picture: make(FieldKind.Picture),
 } as const;
@@ -166,6 +170,7 @@ const grouped = (digits: string): string => (digits === "" ? "" : groupAmount(Nu
 /** An empty value: no text, the empty date or date-time, no choice (0 or ""), no file. */
 const isEmptyValue = (kind: FieldKind, value: unknown, trim: boolean): boolean => {
   if (value === undefined || value === null || value === "") return true;
+  if (Array.isArray(value)) return value.length === 0;
   if (typeof value === "number") return kind === FieldKind.Choice && value === 0;
   if (typeof value !== "string") return false;
   if (kind === FieldKind.Date) return value === "1900-01-01";

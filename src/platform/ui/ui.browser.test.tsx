@@ -6,7 +6,6 @@ import { BannerKind, UNTIL_CLOSED } from "../runtime/banners";
 import { defineBlock } from "../runtime/block";
 import { AppContextProvider } from "./appContext";
 import { presentBanners } from "./banners";
-import { Field } from "./Field";
 import { ScreenHost } from "./host";
 import { Accordion, AccordionGroup } from "./kit/accordion";
 import { Button } from "./kit/button";
@@ -68,13 +67,12 @@ function GreetingView({ team, onGreeted }: { team: string; onGreeted: (name: str
           </Item>
         ))}
       </List>
-      <Field label="Name" valid={vars.nameValid} message="Req Field!">
-        <Input
-          aria-label="Name"
-          value={vars.name}
-          onIonInput={(event) => actions.setName(String(event.detail.value ?? ""))}
-        />
-      </Field>
+      <Input
+        aria-label="Name"
+        value={vars.name}
+        onIonInput={(event) => actions.setName(String(event.detail.value ?? ""))}
+      />
+      {vars.nameValid ? null : <span role="alert">Req Field!</span>}
       <Button onClick={() => actions.greet()}>Greet</Button>
     </>
   );
@@ -112,7 +110,7 @@ describe("a block in the view layer", () => {
 
     // Ionic's input event reaches the block: React 19 must attach it as `ionInput`.
     await screen.getByRole("textbox", { name: "Name" }).fill("Citra");
-    await expect.poll(() => screen.container.querySelector(".field-message")).toBeNull();
+    await expect.poll(() => screen.container.querySelector('[role="alert"]')).toBeNull();
     await screen.getByRole("button", { name: "Greet" }).click();
     expect(await greeted.promise).toBe("Citra");
   });
