@@ -6,7 +6,7 @@ import { componentsCore } from "../../ComponentsCore/tables";
 import { GetMenu } from "../../LocalData_CS/actions";
 import { Transition } from "../../platform/router";
 import { createTestApp, type TestApp } from "../../testing/app";
-import { recordCalls, type SentCall } from "../../testing/calls";
+import { recordCalls } from "../../testing/calls";
 import { signIn } from "../../testing/signIn";
 import { SyncLocalNotifications, SyncLocalUsers } from "../../ZORAVLocal_Sync/actions";
 import { SyncUsers } from "../../ZORAVLocal_Sync/calls";
@@ -33,16 +33,13 @@ async function signedInHome() {
   await SyncLocalCategoryNews(app.ctx);
   await GetMenu(app.ctx);
   await componentsCore(app.ctx).OnboardingStatus.Create({ Id: 0, CompletedOnboarding: true });
-  const sent = recordCalls(app);
+  const sent = recordCalls(app, { apartFromStartChecks: true });
   await app.ctx.router.open(Homepage);
   // The policies question the home page asks ahead has gone: what is recorded from here is the test's own.
   await vi.waitFor(() => expect(sent.some((c) => c.path.endsWith("/pdf/DataActionGetStatus"))).toBe(true));
   sent.length = 0;
   return { app, sessionId, sent };
 }
-
-/** The calls of the sign-out: the Login screen's public maintenance check leaves as it opens. */
-const signOutCalls = (sent: readonly SentCall[]) => sent.filter((c) => !c.path.includes("MaintenanceManager_Mobile"));
 
 const onLogin = (app: TestApp) =>
   expect(app.ctx.router.current).toMatchObject({ route: { name: "Login" }, transition: Transition.SlideFromRight });
@@ -55,11 +52,8 @@ describe("signing out", () => {
     const { app, sessionId, sent } = await signedInHome();
     await ClientLogout(app.ctx, call);
 
-    expect(signOutCalls(sent).map((c) => c.path)).toEqual([
-      "screenservices/ZORAVLocal_Sync/ActionSyncNotifications",
-      call.path,
-    ]);
-    expect(signOutCalls(sent)[1]).toMatchObject({ session: sessionId, inputs: { DeviceId: "device-1" } });
+    expect(sent.map((c) => c.path)).toEqual(["screenservices/ZORAVLocal_Sync/ActionSyncNotifications", call.path]);
+    expect(sent[1]).toMatchObject({ session: sessionId, inputs: { DeviceId: "device-1" } });
     expect(app.device.names.slice(-2)).toEqual(["info.id", "push.unregister"]);
     expect(demoSessions(app.demo).sessionsOf(DEMO_USER_ID)).toBe(0);
     expect(app.ctx.session.userId()).toBe(0);
@@ -113,7 +107,7 @@ describe("signing out", () => {
   it("with the server part skipped, only the device is cleared", async () => {
     const { app, sent } = await signedInHome();
     await ClientLogout(app.ctx, undefined, { server: false });
-    expect(signOutCalls(sent)).toEqual([]);
+    expect(sent).toEqual([]);
     expect(app.device.names).not.toContain("push.unregister");
     expect(await personal(app)).toEqual({ notifications: 0, profile: 0, session: 0 });
     onLogin(app);
