@@ -36,14 +36,10 @@ interface DemoProject extends Pick<MST_Project, "Id" | "ProjectID" | "ProjectNam
   readonly points: number;
 }
 
-/** What the dashboards share: the tribes and projects of the seed, who may see what, and the chart pages. */
-function dashboardBase(service: StoryDashboardsService) {
-  const { userOf, people } = service;
-  const personOf = (id: number) => people.find((p) => p.Id === id);
-
+/** The tribe this year and the year before, and the seed's projects with their man-days and points. */
+function dashboardSeed(service: StoryDashboardsService) {
   const { points } = service;
   const year = points.year;
-  // The tribe this year and the year before, each with its squads and projects.
   const tribes = (): DemoTribe[] => [
     { Id: DEMO_TRIBE_ID, TribeName: COMPANY_TRIBE.Name, TribeYear: year(), lead: COMPANY_TRIBE.lead },
     { Id: LAST_YEAR_TRIBE_ID, TribeName: COMPANY_TRIBE.Name, TribeYear: year() - 1, lead: COMPANY_TRIBE.lead },
@@ -63,7 +59,14 @@ function dashboardBase(service: StoryDashboardsService) {
       };
     });
   const everyone = companyPeople.map((p) => p.Id);
+  return { year, tribes, projects, everyone };
+}
 
+/** Who may see what: management every tribe, a tribe lead their own, a squad lead their squad's people. */
+function dashboardAccess(service: StoryDashboardsService, seed: ReturnType<typeof dashboardSeed>) {
+  const { userOf, people } = service;
+  const { tribes, projects } = seed;
+  const personOf = (id: number) => people.find((p) => p.Id === id);
   const isManagement = (actor: number) => personOf(actor)?.role === "leader";
   const leadsTribe = (actor: number, tribe: DemoTribe | undefined) => tribe !== undefined && tribe.lead === actor;
 
@@ -95,7 +98,11 @@ function dashboardBase(service: StoryDashboardsService) {
     if (!person) return false;
     return userId === actor || role === "leader" || (role === "subLeader" && person.squadLead === actor);
   };
+  return { personOf, isManagement, leadsTribe, tribeFor, projectFor, managementOnly, sees };
+}
 
+/** The chart pages' addresses and their bars, the inputs the app sends as text, and paging. */
+function chartReads(points: PointsLedger, everyone: readonly number[]) {
   /** An id the app sends as text; "" and "0" choose nothing. */
   const chosen = (text: string): number | undefined => (/^[1-9]\d*$/.test(text.trim()) ? Number(text) : undefined);
   const page = (title: string, bars: readonly (readonly [string, number])[], unit = "story points") => {
@@ -116,28 +123,17 @@ function dashboardBase(service: StoryDashboardsService) {
   };
   const none = { URL: "" };
   const drawn = (URL: string) => ({ URL });
+  return { chosen, page, bars, tribeSum, tribeMonths, squadsOf, mandaysByMonth, paged, none, drawn };
+}
+
+/** What the dashboards share: the tribes and projects of the seed, who may see what, and the chart pages. */
+function dashboardBase(service: StoryDashboardsService) {
+  const { userOf, people, points } = service;
+  const seed = dashboardSeed(service);
   return {
-    personOf,
-    year,
-    tribes,
-    projects,
-    everyone,
-    isManagement,
-    leadsTribe,
-    tribeFor,
-    projectFor,
-    managementOnly,
-    sees,
-    chosen,
-    page,
-    bars,
-    tribeSum,
-    tribeMonths,
-    squadsOf,
-    mandaysByMonth,
-    paged,
-    none,
-    drawn,
+    ...seed,
+    ...dashboardAccess(service, seed),
+    ...chartReads(points, seed.everyone),
     userOf,
     people,
     points,

@@ -10,6 +10,7 @@ import {
   EMPTY_DATE,
   EMPTY_DATETIME,
   parseWire,
+  type RecordValue,
   stringifyWire,
 } from "../../src/platform/records";
 import {
@@ -283,44 +284,12 @@ function registerCalendarEvents(calls: DemoCalls, c: CalendarBaseContext): void 
     })
     .on(ManageEvent.SendInviteDetail, (inputs, request) => {
       const userId = connectedUser(request);
+      checkInvitation(inputs, endBeforeStart);
+      const { invited, attendees } = inviteesOf(inputs);
       const self = person(userId);
-      if (inputs.CalendarEvent.Title.trim() === "") throw new DemoFailure("An event needs a title.", 400);
-      if (inputs.StartDate === EMPTY_DATETIME || inputs.EndDate === EMPTY_DATETIME) {
-        throw new DemoFailure("An event needs a start and an end.", 400);
-      }
-      if (endBeforeStart(inputs.StartDate, inputs.EndDate)) {
-        throw new DemoFailure("End DateTime cannot be earlier than Start DateTime", 400);
-      }
-      const invited = inputs.AttendeesDropdownList.flatMap((item) => {
-        const colleague = employees.find((e) => String(e.profile.Id) === item.Value);
-        return colleague ? [colleague.profile] : [];
-      });
-      const guest = inputs.AttendeeItem.Email.trim();
-      const attendees = [
-        ...invited.map((p) => ({ Email: p.Email ?? "", DisplayName: p.Name ?? "", ResponseStatus: "needsAction" })),
-        ...(guest
-          ? [{ Email: guest, DisplayName: inputs.AttendeeItem.DisplayName, ResponseStatus: "needsAction" }]
-          : []),
-      ];
       const organizer = { Email: self?.Email ?? "", DisplayName: self?.Name ?? "" };
       const id = newId();
-      const event = (Id: string, selfOrganizes: boolean) =>
-        complete(CalendarEventItemSchema, {
-          Kind: "calendar#event",
-          Id,
-          ICalUID: `${id}@demo.invalid`,
-          Status: "confirmed",
-          Summary: inputs.CalendarEvent.Title,
-          Description: inputs.CalendarEvent.Description,
-          Location: inputs.CalendarEvent.Location,
-          Start: { DateTime: inputs.StartDate },
-          End: { DateTime: inputs.EndDate },
-          Organizer: { ...organizer, Self: selfOrganizes },
-          Creator: { ...organizer, Self: selfOrganizes },
-          Created: iso(now().getTime()),
-          Updated: iso(now().getTime()),
-          Attendees: attendees,
-        });
+      const event = invitationEvent(inputs, { id, organizer, attendees, at: iso(now().getTime()) });
       calendar.saveEvents(userId, [...calendar.eventsOf(userId), event(id, true)]);
       // Each chosen colleague finds the invitation in their own calendar.
       for (const p of invited) {
@@ -341,6 +310,63 @@ function registerCalendarEvents(calls: DemoCalls, c: CalendarBaseContext): void 
         Out_AttendeesDropdownList: inputs.AttendeesDropdownList,
         Out_AttendeeItems: attendees,
       };
+    });
+}
+
+type Invitation = RecordValue<(typeof ManageEvent.SendInviteDetail)["inputs"]["fields"]>;
+
+/** An invitation needs a title, a start and an end, the end not before the start. */
+function checkInvitation(inputs: Invitation, endBeforeStart: (start: string, end: string) => boolean): void {
+  if (inputs.CalendarEvent.Title.trim() === "") throw new DemoFailure("An event needs a title.", 400);
+  if (inputs.StartDate === EMPTY_DATETIME || inputs.EndDate === EMPTY_DATETIME) {
+    throw new DemoFailure("An event needs a start and an end.", 400);
+  }
+  if (endBeforeStart(inputs.StartDate, inputs.EndDate)) {
+    throw new DemoFailure("End DateTime cannot be earlier than Start DateTime", 400);
+  }
+}
+
+/** The colleagues an invitation chose, and its attendees: those colleagues and the typed guest. */
+function inviteesOf(inputs: Invitation) {
+  const invited = inputs.AttendeesDropdownList.flatMap((item) => {
+    const colleague = employees.find((e) => String(e.profile.Id) === item.Value);
+    return colleague ? [colleague.profile] : [];
+  });
+  const guest = inputs.AttendeeItem.Email.trim();
+  const attendees = [
+    ...invited.map((p) => ({ Email: p.Email ?? "", DisplayName: p.Name ?? "", ResponseStatus: "needsAction" })),
+    ...(guest ? [{ Email: guest, DisplayName: inputs.AttendeeItem.DisplayName, ResponseStatus: "needsAction" }] : []),
+  ];
+  return { invited, attendees };
+}
+
+/** The invitation's event as one calendar stores it: the organizer's own, or a colleague's copy. */
+function invitationEvent(
+  inputs: Invitation,
+  made: {
+    readonly id: string;
+    readonly organizer: { Email: string; DisplayName: string };
+    readonly attendees: readonly { Email: string; DisplayName: string; ResponseStatus: string }[];
+    readonly at: string;
+  },
+) {
+  const { id, organizer, attendees, at } = made;
+  return (Id: string, selfOrganizes: boolean) =>
+    complete(CalendarEventItemSchema, {
+      Kind: "calendar#event",
+      Id,
+      ICalUID: `${id}@demo.invalid`,
+      Status: "confirmed",
+      Summary: inputs.CalendarEvent.Title,
+      Description: inputs.CalendarEvent.Description,
+      Location: inputs.CalendarEvent.Location,
+      Start: { DateTime: inputs.StartDate },
+      End: { DateTime: inputs.EndDate },
+      Organizer: { ...organizer, Self: selfOrganizes },
+      Creator: { ...organizer, Self: selfOrganizes },
+      Created: at,
+      Updated: at,
+      Attendees: [...attendees],
     });
 }
 

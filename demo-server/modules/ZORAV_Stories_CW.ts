@@ -206,29 +206,54 @@ function storiesState(options: StoriesDemoOptions) {
   return { userOf, now, dayBefore, notices, stories, pictures, newId, bump, personOf, seenBy, storePictures };
 }
 
+/** What is wrong with a story a form sent, or nothing. */
+function problemOf(
+  request: Pick<PostStoriesRequestProject, "Story_date" | "Description" | "Story_points">,
+  attachments: readonly FileAttachments[] = [],
+): string | undefined {
+  if (request.Story_date === "1900-01-01") return "Story date is required";
+  if (request.Description.trim() === "") return "Description is required";
+  if (!validStoryPoints(request.Story_points)) return "Story points must be in steps of 0.25, at least 0.25";
+  for (const { fileattachments } of attachments) {
+    try {
+      const size = base64ToBytes(fileattachments).length;
+      if (size === 0) return "An attachment is empty";
+      if (size > MAX_STORY_PICTURE_BYTES) return "An attachment is too large";
+    } catch {
+      return "An attachment could not be read";
+    }
+    if (!pictureType(fileattachments)) return "Only JPEG or PNG pictures can be attached";
+  }
+  return undefined;
+}
+
+// Only the fields an edit fills replace the stored ones. The full edit always sends the form's members, so
+// an empty list clears them; the points-only edit may leave them out, and then keeps them.
+function applyEdit(story: Training, request: PostUpdateStoriesNoAttachment, membersOptional = false): void {
+  if (request.Story_date !== "1900-01-01") story.Story_date = `${request.Story_date}T00:00:00Z`;
+  if (request.Category) story.Category = request.Category;
+  if (request.Description) story.Description = request.Description;
+  if (request.Story_points) story.Story_points = request.Story_points;
+  if (request.Type) story.Type = request.Type;
+  if (request.Start_time) story.Start_time = request.Start_time;
+  if (request.End_time) story.End_time = request.End_time;
+  if (request.Project_id) story.Project_id = String(request.Project_id);
+  if (request.Project_name) story.Project_name = request.Project_name;
+  if (!membersOptional || request.Members_related.length > 0) {
+    story.Members_related = request.Members_related.map(String);
+  }
+  story.Updated_date = new Date().toISOString();
+}
+
+/** The status moves a story may make. */
+const moves: Record<string, readonly string[]> = {
+  [StoryStatus.Waiting]: [StoryStatus.Approved, StoryStatus.Rejected, StoryStatus.Deleted],
+  [StoryStatus.Rejected]: [StoryStatus.Waiting],
+};
+
 /** Checking, storing and editing a story. */
 function storyWrites(c: ReturnType<typeof storiesState>) {
   const { stories, newId, personOf, storePictures } = c;
-  const problemOf = (
-    request: Pick<PostStoriesRequestProject, "Story_date" | "Description" | "Story_points">,
-    attachments: readonly FileAttachments[] = [],
-  ): string | undefined => {
-    if (request.Story_date === "1900-01-01") return "Story date is required";
-    if (request.Description.trim() === "") return "Description is required";
-    if (!validStoryPoints(request.Story_points)) return "Story points must be in steps of 0.25, at least 0.25";
-    for (const { fileattachments } of attachments) {
-      try {
-        const size = base64ToBytes(fileattachments).length;
-        if (size === 0) return "An attachment is empty";
-        if (size > MAX_STORY_PICTURE_BYTES) return "An attachment is too large";
-      } catch {
-        return "An attachment could not be read";
-      }
-      if (!pictureType(fileattachments)) return "Only JPEG or PNG pictures can be attached";
-    }
-    return undefined;
-  };
-
   const create = (request: CreateRequest, writer: number): Training => {
     const id = newId();
     const now = new Date().toISOString();
@@ -264,29 +289,6 @@ function storyWrites(c: ReturnType<typeof storiesState>) {
     if (!story || story.Status === StoryStatus.Deleted) return "Story not found";
     if (story.Status === StoryStatus.Approved) return "An approved story can no longer be changed";
     return story;
-  };
-
-  // Only the fields an edit fills replace the stored ones. The full edit always sends the form's members, so
-  // an empty list clears them; the points-only edit may leave them out, and then keeps them.
-  const applyEdit = (story: Training, request: PostUpdateStoriesNoAttachment, membersOptional = false) => {
-    if (request.Story_date !== "1900-01-01") story.Story_date = `${request.Story_date}T00:00:00Z`;
-    if (request.Category) story.Category = request.Category;
-    if (request.Description) story.Description = request.Description;
-    if (request.Story_points) story.Story_points = request.Story_points;
-    if (request.Type) story.Type = request.Type;
-    if (request.Start_time) story.Start_time = request.Start_time;
-    if (request.End_time) story.End_time = request.End_time;
-    if (request.Project_id) story.Project_id = String(request.Project_id);
-    if (request.Project_name) story.Project_name = request.Project_name;
-    if (!membersOptional || request.Members_related.length > 0) {
-      story.Members_related = request.Members_related.map(String);
-    }
-    story.Updated_date = new Date().toISOString();
-  };
-
-  const moves: Record<string, readonly string[]> = {
-    [StoryStatus.Waiting]: [StoryStatus.Approved, StoryStatus.Rejected, StoryStatus.Deleted],
-    [StoryStatus.Rejected]: [StoryStatus.Waiting],
   };
 
   const ofTribe = (test: (p: DemoPerson) => boolean) => people.filter(test).map(userRecord);
@@ -368,12 +370,14 @@ function seedStoriesOf(c: ReturnType<typeof storiesState> & ReturnType<typeof st
   };
 }
 
-/** Who may read, decide and hear of a story. */
-function storyAccess(
-  calls: DemoCalls,
-  c: ReturnType<typeof storiesState> & ReturnType<typeof storyWrites> & ReturnType<typeof seedStoriesOf>,
-) {
-  const { userOf, now, stories, personOf } = c;
+/** The stories service once seeded. */
+type SeededStories = ReturnType<typeof storiesState> &
+  ReturnType<typeof storyWrites> &
+  ReturnType<typeof seedStoriesOf>;
+
+/** The roles of the stories: whose lead is whom, and who decides a story. */
+function storyRoles(c: SeededStories) {
+  const { personOf } = c;
   const roleIds = { PM: 1, BA: 2, QA: 3, "Tech Lead": 4, Developer: 5 } as const;
   const leadOf = (p: DemoPerson | undefined): DemoPerson | undefined =>
     p?.role === "member"
@@ -381,6 +385,18 @@ function storyAccess(
       : p?.role === "subLeader"
         ? people.find((q) => q.role === "leader")
         : undefined;
+  /** Only the writer's squad lead or the tribe's lead decides a story, never its writer. */
+  const decides = (actor: number, story: Training) => {
+    const writer = personOf(Number(story.User_id));
+    if (!writer || writer.Id === actor) return false;
+    return leadOf(writer)?.Id === actor || personOf(actor)?.role === "leader";
+  };
+  return { roleIds, leadOf, decides };
+}
+
+/** Who reads which story: its writer, those who decide it and its related members. */
+function storyReads(c: SeededStories & ReturnType<typeof storyRoles>) {
+  const { userOf, stories, personOf, decides } = c;
   /** The story, only for its writer: nobody reads another's story through the form. */
   const ownStory = (StoriesId: string, demo: DemoRequest) => {
     const story = stories.get(StoriesId);
@@ -389,12 +405,6 @@ function storyAccess(
   const storyAnswer = (StoriesId: string, demo: DemoRequest) => {
     const story = ownStory(StoriesId, demo);
     return story ? { ...success, Data: structuredClone(story) } : refused("Story not found");
-  };
-  /** Only the writer's squad lead or the tribe's lead decides a story, never its writer. */
-  const decides = (actor: number, story: Training) => {
-    const writer = personOf(Number(story.User_id));
-    if (!writer || writer.Id === actor) return false;
-    return leadOf(writer)?.Id === actor || personOf(actor)?.role === "leader";
   };
   /** Who may read a story: its writer, those who decide it and its related members. */
   const readable = (StoriesId: string, demo: DemoRequest) => {
@@ -422,6 +432,23 @@ function storyAccess(
         .map((story) => structuredClone(story)),
     };
   };
+  const tribeLeadRows = (demo: DemoRequest) =>
+    personOf(userOf(demo))?.role === "leader"
+      ? [
+          {
+            TribeRole: { Id: "leader", Label: "Leader", Order: 3, Is_Active: true },
+            Tribe_New: { Id: DEMO_TRIBE_ID, TribeName: "Payments" },
+            TribeMember_New: { TribeId: DEMO_TRIBE_ID, UserId: userOf(demo), TribeRoleId: "leader" },
+          },
+        ]
+      : [];
+
+  return { ownStory, storyAnswer, readable, membersOf, latestOf, tribeLeadRows };
+}
+
+/** The pushes a story screen asks the server to send to a writer whose stories the sender decides. */
+function storyPushes(calls: DemoCalls, c: SeededStories & ReturnType<typeof storyRoles>) {
+  const { userOf, now, personOf, decides } = c;
   const pushes: DemoPush[] = [];
   const push = (via: DemoPush["via"]) => (notice: PushedNotice & { UserId: number }, demo: DemoRequest) => {
     // A decision's notice goes only to a writer whose stories the sender decides, with a title and a text.
@@ -441,30 +468,14 @@ function storyAccess(
     });
     return {};
   };
-  const tribeLeadRows = (demo: DemoRequest) =>
-    personOf(userOf(demo))?.role === "leader"
-      ? [
-          {
-            TribeRole: { Id: "leader", Label: "Leader", Order: 3, Is_Active: true },
-            Tribe_New: { Id: DEMO_TRIBE_ID, TribeName: "Payments" },
-            TribeMember_New: { TribeId: DEMO_TRIBE_ID, UserId: userOf(demo), TribeRoleId: "leader" },
-          },
-        ]
-      : [];
+  return { pushes, push };
+}
 
-  return {
-    roleIds,
-    leadOf,
-    ownStory,
-    storyAnswer,
-    decides,
-    readable,
-    membersOf,
-    latestOf,
-    pushes,
-    push,
-    tribeLeadRows,
-  };
+/** Who may read, decide and hear of a story. */
+function storyAccess(calls: DemoCalls, c: SeededStories) {
+  const roles = storyRoles(c);
+  const withRoles = { ...c, ...roles };
+  return { ...roles, ...storyReads(withRoles), ...storyPushes(calls, withRoles) };
 }
 
 type StoriesContext = ReturnType<typeof storiesState> &
@@ -499,9 +510,9 @@ function registerStoryDetail(calls: DemoCalls, c: StoriesContext): void {
     .on(HomeSheet.GetBaseAPI, () => ({ URL: STORIES_ATTACHMENT_BASE }));
 }
 
-/** The story form's lookups and its own status change. */
-function registerStoryForm(calls: DemoCalls, c: StoriesContext): void {
-  const { userOf, notices, stories, personOf, projectMembers, roleIds, leadOf, storyAnswer, tribeLeadRows } = c;
+/** The story form's choices: categories, kinds, projects, the writer's tribe, lead and colleagues. */
+function registerStoryFormChoices(calls: DemoCalls, c: StoriesContext): void {
+  const { userOf, personOf, projectMembers, roleIds, leadOf, tribeLeadRows } = c;
 
   calls
     .on(Stories_Form.GetCategories, () => ({
@@ -530,7 +541,13 @@ function registerStoryForm(calls: DemoCalls, c: StoriesContext): void {
     .on(Stories_Form.GetDataSquadLead2, (_inputs, demo) => {
       const lead = leadOf(personOf(userOf(demo)));
       return { SquadLeadId: lead ? String(lead.Id) : "", SquadLeadName: lead?.Name ?? "" };
-    })
+    });
+}
+
+/** The story form's story: its data, who hears of it, its status change and its notices. */
+function registerStoryFormStory(calls: DemoCalls, c: StoriesContext): void {
+  const { userOf, notices, stories, personOf, projectMembers, leadOf, storyAnswer } = c;
+  calls
     .on(Stories_Form.GetStoriesData, ({ StoriesId }, demo) => ({ Response: storyAnswer(StoriesId, demo) }))
     .on(Stories_Form.GetStoriesMember, ({ StoriesId }, demo) => ({ Response: storyAnswer(StoriesId, demo) }))
     .on(Stories_Form.GetStoriesAttachment, ({ StoriesId }, demo) => ({
@@ -585,6 +602,12 @@ function registerStoryForm(calls: DemoCalls, c: StoriesContext): void {
       return {};
     })
     .on(ImageMember.GetImage, () => ({ Image: "" }));
+}
+
+/** The story form's lookups and its own status change. */
+function registerStoryForm(calls: DemoCalls, c: StoriesContext): void {
+  registerStoryFormChoices(calls, c);
+  registerStoryFormStory(calls, c);
 }
 
 /** The stories service: creates, edits and status changes. */
@@ -816,11 +839,9 @@ function registerStoriesLanding(calls: DemoCalls, c: BooksBaseContext): void {
       return { Response: { Status: "Success", Message: "", Data } };
     })
     .on(StoriesMain.FetchApproval, (_inputs, request) => {
-      const role = personOf(userOf(request))?.role;
-      return {
-        isApproval: role === "leader" || role === "subLeader",
-        Role: role === "leader" ? "Tribe Lead" : role === "subLeader" ? "Squad Lead" : "Member",
-      };
+      const person = personOf(userOf(request));
+      // The role every other screen shows of the employee.
+      return { isApproval: person?.role === "leader" || person?.role === "subLeader", Role: person?.title ?? "" };
     })
     .on(StoriesMain.CheckRoleManagement, (_inputs, request) => ({
       isNoRoleManagement: !rolesOf(userOf(request)).isManagement,
