@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { format } from "date-fns";
-import { demoLeave, mondayAfter } from "../demo-server/modules/ZoravRequest_CW";
+import { demoLeave, mondayAfter } from "../demo-server/leave";
 import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 import { addDays, at, openPlanner, screen, tapDay } from "./leaveSteps";
 

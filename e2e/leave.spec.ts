@@ -1,7 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { format } from "date-fns";
-import { demoLeave, mondayAfter, NO_WORKING_DAY } from "../demo-server/modules/ZoravRequest_CW";
+import { demoLeave, mondayAfter } from "../demo-server/leave";
+import { NO_WORKING_DAY } from "../demo-server/modules/ZoravRequest_CW";
 import { backFromHomeAfterFinish, expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
 import { addDays, at, openPlanner, screen, tapDay } from "./leaveSteps";
 
