@@ -3,6 +3,7 @@ import { createTestApp } from "../src/testing/app";
 import { signIn } from "../src/testing/signIn";
 import { MemberList } from "../src/ZORAV_MemberList_CW/calls";
 import * as Charts from "../src/ZORAV_Stories_CW/bookCalls";
+import { StoriesMain } from "../src/ZORAV_Stories_CW/bookCalls";
 import { DashboardTribeLead } from "../src/ZORAV_Stories_CW/dashboardCalls";
 import { GetMemberDetail, GetTribeDetail } from "../src/ZORAV_StoryPoint_CW/calls";
 import {
@@ -161,6 +162,7 @@ async function walk(call: Call, id: number, year: number) {
   const profile = (await call(SyncUsers, {})).LocalUsers;
   const card = await call(FetchDataKPI, {});
   const home = await call(HomeName, {});
+  const storiesRole = (await call(StoriesMain.FetchApproval, {})).Role;
   const tribe = card.IsTribeEmpty ? undefined : (await call(GetTribeDetail, { FilterYear: year })).Response.Data;
   const [listed] = (
     await call(MemberList.DataTribeFilterAction, {
@@ -206,6 +208,7 @@ async function walk(call: Call, id: number, year: number) {
     profile,
     card,
     home,
+    storiesRole,
     tribe,
     listed,
     away,
@@ -240,6 +243,7 @@ const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at:
     (seen) => {
       expect(seen.home.Name).toBe(seen.profile.Name);
       expect(seen.home.Mail).toBe(seen.profile.Email);
+      if (seen.tribe) expect(seen.storiesRole).toBe(seen.profile.RoleName);
       const tribe = seen.tribe?.TribeName;
       if (!tribe) {
         // Outside the tribes: listed with no tribe of the company's, or not listed.

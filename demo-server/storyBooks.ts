@@ -11,6 +11,8 @@ export interface BookPerson {
   readonly Name: string;
   readonly role: "leader" | "subLeader" | "member";
   readonly squadLead?: number;
+  /** The role the profile shows. */
+  readonly title: string;
 }
 
 /** What the story books read of the demo stories service. */

@@ -2,7 +2,8 @@
  * The stories the stories service starts with, in the order it stores them: every category, status and count of
  * pictures the story screens show, for the demo user, the squad's members and the approvals. The writer's name,
  * role, tribe and lead come from the company; a project story's project name from its projects. Days count back
- * from the demo's clock. The approved ones among them count in the story points beside those in `points.ts`.
+ * from the demo's clock. The approved ones among them count in the story points beside those in `points.ts`, in whole
+ * points: the summary, the card and the member detail show whole figures, and the dashboards the same ones.
  */
 
 import { INBOX_STORIES } from "./localData";
@@ -151,7 +152,7 @@ export const seedStories: readonly SeedStory[] = [
     daysBefore: 2,
     Category: "Meeting",
     Description: "Sprint planning.",
-    Story_points: 0.25,
+    Story_points: 1,
     Status: "approved",
   },
   {

@@ -839,11 +839,9 @@ function registerStoriesLanding(calls: DemoCalls, c: BooksBaseContext): void {
       return { Response: { Status: "Success", Message: "", Data } };
     })
     .on(StoriesMain.FetchApproval, (_inputs, request) => {
-      const role = personOf(userOf(request))?.role;
-      return {
-        isApproval: role === "leader" || role === "subLeader",
-        Role: role === "leader" ? "Tribe Lead" : role === "subLeader" ? "Squad Lead" : "Member",
-      };
+      const person = personOf(userOf(request));
+      // The role every other screen shows of the employee.
+      return { isApproval: person?.role === "leader" || person?.role === "subLeader", Role: person?.title ?? "" };
     })
     .on(StoriesMain.CheckRoleManagement, (_inputs, request) => ({
       isNoRoleManagement: !rolesOf(userOf(request)).isManagement,

@@ -3,10 +3,17 @@ import type { TrainingDetail } from "../../src/ZoravTraining_CS/records";
 import { ApprovalTraining, Training } from "../../src/ZoravTraining_CW/calls";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
+import {
+  trainingCategories as categories,
+  trainingRoles as roles,
+  seedTrainings,
+  trainingSpots as spots,
+  TRAINING_APPROVER,
+} from "../data/training";
 import { demoProfiles } from "../profiles";
 
-/** The director decides every training request. */
-export const TRAINING_APPROVER = 1002;
+export { TRAINING_APPROVER };
+
 // The app sends a request's times this many hours later than typed; the server shows them as typed.
 const APP_TIME_SHIFT_HOURS = 7;
 
@@ -29,21 +36,6 @@ export const TrainingRefusals = {
   endBeforeStart: "The end of the training can't be before its start.",
   tooLong: "A text of the training is too long.",
 } as const;
-
-const categories = [
-  { Id: 1, Label: "Internal", Order: 1, Is_Active: true },
-  { Id: 2, Label: "External", Order: 2, Is_Active: true },
-  { Id: 3, Label: "Certification", Order: 3, Is_Active: true },
-];
-const roles = [
-  { Id: 1, Label: "Participant", Order: 1, Is_Active: true },
-  { Id: 2, Label: "Speaker", Order: 2, Is_Active: true },
-];
-const spots = [
-  { Id: 1, Label: "Online", Order: 1, Is_Active: true },
-  { Id: 2, Label: "Office", Order: 2, Is_Active: true },
-  { Id: 3, Label: "Outside the office", Order: 3, Is_Active: true },
-];
 
 export interface DemoTraining {
   readonly TrainingID: number;
@@ -84,65 +76,19 @@ const detail = (patch: Partial<TrainingDetail>): TrainingDetail => ({
   ...patch,
 });
 
-// Times as the server keeps them: as the app sent them, 7 hours later than typed.
-const seeded = (): DemoTraining[] => [
-  {
-    TrainingID: 301,
-    requesterId: DEMO_USER_ID,
-    detail: detail({
-      TrainingName: "Clean Architecture Workshop",
-      TrainingCategory: 1,
-      StartTraining: "2026-05-04T16:00:00Z",
-      EndTraining: "2026-05-05T00:00:00Z",
-      Description: "Two evenings on boundaries and dependencies.",
-    }),
-    submitted: "2026-04-20",
-    status: TrainingStatus.approved,
+// The seeded requests (`data/training.ts`); the director decided the ones no longer waiting.
+const seeded = (): DemoTraining[] =>
+  seedTrainings.map((seed) => ({
+    TrainingID: seed.TrainingID,
+    requesterId: seed.requesterId,
+    detail: detail(seed.detail),
+    submitted: seed.submitted,
+    status: TrainingStatus[seed.status],
     currentPIC: TRAINING_APPROVER,
-    reason: "",
-    storyPoint: 8,
-    decidedBy: TRAINING_APPROVER,
-  },
-  {
-    TrainingID: 302,
-    requesterId: DEMO_USER_ID,
-    detail: detail({
-      TrainingName: "Cloud Practitioner Exam",
-      TrainingCategory: 3,
-      TrainingSpot: 3,
-      Organizer: "Certification Centre",
-      StartTraining: "2026-05-18T15:00:00Z",
-      EndTraining: "2026-05-18T19:00:00Z",
-      Amount: "1500000",
-    }),
-    submitted: "2026-04-28",
-    status: TrainingStatus.rejected,
-    currentPIC: TRAINING_APPROVER,
-    reason: "Please take it next quarter.",
-    storyPoint: 0,
-    decidedBy: TRAINING_APPROVER,
-  },
-  {
-    TrainingID: 303,
-    requesterId: DEMO_USER_ID,
-    detail: detail({
-      TrainingName: "Public Speaking",
-      TrainingCategory: 2,
-      TrainingRole: 1,
-      TrainingSpot: 2,
-      Organizer: "Speak Up Academy",
-      StartTraining: "2026-07-06T16:00:00Z",
-      EndTraining: "2026-07-07T00:00:00Z",
-      Amount: "750000",
-    }),
-    submitted: "2026-06-10",
-    status: TrainingStatus.waiting,
-    currentPIC: TRAINING_APPROVER,
-    reason: "",
-    storyPoint: 0,
-    decidedBy: 0,
-  },
-];
+    reason: seed.reason ?? "",
+    storyPoint: seed.storyPoint ?? 0,
+    decidedBy: seed.status === "waiting" ? 0 : TRAINING_APPROVER,
+  }));
 
 const label = (list: readonly { Id: number; Label: string }[], id: number) =>
   list.find((item) => item.Id === id)?.Label ?? "";
