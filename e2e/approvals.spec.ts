@@ -1,10 +1,7 @@
-import type { Page } from "@playwright/test";
 import { format } from "date-fns";
 import { demoLeave, mondayAfter } from "../demo-server/modules/ZoravRequest_CW";
-import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
-import { addDays, at, openPlanner, screen, tapDay } from "./leaveSteps";
-
-const banner = (page: Page, text: string | RegExp) => page.locator("ion-toast").filter({ hasText: text });
+import { banner, expect, screen, signInAsDemoUser, test, withBackKey } from "./fixtures";
+import { addDays, at, openPlanner, tapDay } from "./leaveSteps";
 
 test.describe("request approvals", () => {
   test("the approver rejects one request and approves another; the requester finds both notices", async ({

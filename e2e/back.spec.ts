@@ -1,7 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+import { expect, screen, signInAsDemoUser, tapTile, test, withBackKey } from "./fixtures";
 
 /** The two backs a user has: the browser's, and the phone's back key. */
 const backs = [
@@ -18,10 +16,7 @@ test.describe("back closes what is open over the screen first", () => {
       const pressBackKey = await withBackKey(page);
       const goBack = () => back(page, pressBackKey);
       await signInAsDemoUser(page, appUrl, { username: "director" });
-      await screen(page, "Homepage")
-        .getByRole("region", { name: "Menu" })
-        .getByRole("button", { name: "Member List" })
-        .click();
+      await tapTile(page, "Member List");
       const directory = screen(page, "Member_List");
       const members = directory.getByRole("list", { name: "Members" });
       const search = directory.getByRole("searchbox", { name: "Search by name" });
@@ -91,10 +86,7 @@ test.describe("back closes what is open over the screen first", () => {
     appUrl,
   }) => {
     await signInAsDemoUser(page, appUrl, { username: "director" });
-    await screen(page, "Homepage")
-      .getByRole("region", { name: "Menu" })
-      .getByRole("button", { name: "Member List" })
-      .click();
+    await tapTile(page, "Member List");
     const directory = screen(page, "Member_List");
     await directory
       .getByRole("list", { name: "Members" })

@@ -1,9 +1,7 @@
 import type { Page } from "@playwright/test";
 import { DemoFailure } from "../demo-server/calls";
 import { Suggestion as SuggestionCalls } from "../src/ZoravSuggestionBox_CW/calls";
-import { expect, signInAsDemoUser, test } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+import { expect, screen, signInAsDemoUser, test } from "./fixtures";
 
 async function openSuggestionBox(page: Page) {
   const home = screen(page, "Homepage");

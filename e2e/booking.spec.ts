@@ -3,7 +3,7 @@ import { format } from "date-fns";
 import { createDemo } from "../demo-server/app";
 import { BOOKING_PAST, FREE_DAY_OFFSET } from "../demo-server/modules/ZORAV_Booking_CW";
 import { OFFICE_OFFSET_MS } from "../demo-server/office";
-import { backFromHomeAfterFinish, expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
+import { backFromHomeAfterFinish, expect, screen, signInAsDemoUser, tapTile, test, withBackKey } from "./fixtures";
 
 // The server refuses hours already past on the office's clock: it reads 07:30 of the phone's today there, so the
 // day's slots stay open whenever the test runs.
@@ -16,7 +16,6 @@ test.use({
   },
 });
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const dayAfter = (days: number) => new Date(Date.now() + days * 86_400_000);
 
 /** Taps a day in a month grid, moving on month by month until it shows. */
@@ -31,10 +30,7 @@ async function tapDay(picker: Locator, day: Date) {
 }
 
 async function openMeetings(page: Page) {
-  await screen(page, "Homepage")
-    .getByRole("region", { name: "Menu" })
-    .getByRole("button", { name: "Meetings" })
-    .click();
+  await tapTile(page, "Meetings");
   const list = screen(page, "Booking_List");
   await expect(list.getByRole("article", { name: "Day card" })).toBeVisible();
   return list;

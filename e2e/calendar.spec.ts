@@ -1,9 +1,7 @@
 import type { Page } from "@playwright/test";
 import { format } from "date-fns";
 import { FREE_CALENDAR_DAY_OFFSET } from "../demo-server/modules/ZORAV_Booking_CW";
-import { expect, signInAsDemoUser, test } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+import { expect, screen, signInAsDemoUser, test } from "./fixtures";
 
 async function openCalendarFromMenu(page: Page) {
   await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();

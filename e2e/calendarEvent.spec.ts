@@ -1,10 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { format } from "date-fns";
 import { demoCalendar } from "../demo-server/modules/ZORAV_Booking_CW";
-import { expect, signInAsDemoUser, test } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
+import { banner, expect, screen, signInAsDemoUser, test } from "./fixtures";
 
 async function openCalendar(page: Page) {
   await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();

@@ -1,8 +1,6 @@
 import type { Frame, Page } from "@playwright/test";
 import { demoPoints } from "../demo-server/points";
-import { expect, signInAsDemoUser, test } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+import { expect, screen, signInAsDemoUser, tapTile, test } from "./fixtures";
 
 interface Measured {
   readonly smallestText: number;
@@ -58,10 +56,7 @@ test.describe("the charts the demo server draws", () => {
     demo,
   }) => {
     await signInAsDemoUser(page, appUrl, { username: "director" });
-    await screen(page, "Homepage")
-      .getByRole("region", { name: "Menu" })
-      .getByRole("button", { name: "Stories" })
-      .click();
+    await tapTile(page, "Stories");
     const dashboard = screen(page, "DashboardManajemen");
     const tribes = dashboard.getByRole("region", { name: "Tribe story points" });
     const points = demoPoints(demo);

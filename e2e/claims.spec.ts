@@ -1,10 +1,7 @@
 import type { Browser, Page } from "@playwright/test";
 import { format } from "date-fns";
 import { RECEIPTS } from "../demo-server/data/claims";
-import { backFromHomeAfterFinish, expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-const banner = (page: Page, text: string | RegExp) => page.locator("ion-toast").filter({ hasText: text });
+import { backFromHomeAfterFinish, banner, expect, screen, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 /** A second account on the same demo server, in a browser context of its own. */
 async function signInElsewhere(browser: Browser, appUrl: string, username: string) {

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { Dasboard_Management } from "../src/ZORAV_Stories_CW/dashboardCalls";
 import { GetMemberDetail, GetTribeDetail } from "../src/ZORAV_StoryPoint_CW/calls";
-import { expect, signInAsDemoUser, test } from "./fixtures";
+import { expect, signInAsDemoUser, tapTile, test } from "./fixtures";
 
 const COULD_NOT_LOAD = "This could not be loaded. Please try again.";
 
@@ -99,7 +99,7 @@ test.describe("could not load, the server failing", () => {
   test("the management dashboard's tribes", async ({ page, appUrl }) => {
     await signInAsDemoUser(page, appUrl, { username: "director" });
     const up = await failing(page, Dasboard_Management.GetTribeNewsByYear);
-    await page.getByRole("region", { name: "Menu" }).getByRole("button", { name: "Stories" }).click();
+    await tapTile(page, "Stories");
     const tribes = page
       .locator('[data-screen="DashboardManajemen"]')
       .getByRole("region", { name: "Tribe story points" });

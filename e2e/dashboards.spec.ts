@@ -1,9 +1,7 @@
 import type { Page } from "@playwright/test";
 import { demoPoints } from "../demo-server/points";
-import { expect, signInAsDemoUser, test } from "./fixtures";
+import { banner, expect, screen, signInAsDemoUser, tapTile, test } from "./fixtures";
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
 /** A figure of a dashboard: the value beside its term. */
 const figure = (scope: ReturnType<typeof screen>, term: string) =>
   scope
@@ -52,10 +50,7 @@ test.describe("the developer and management dashboards", () => {
   }) => {
     const scripts = scriptsOf(page);
     await signInAsDemoUser(page, appUrl, { username: "director" });
-    await screen(page, "Homepage")
-      .getByRole("region", { name: "Menu" })
-      .getByRole("button", { name: "Stories" })
-      .click();
+    await tapTile(page, "Stories");
     const dashboard = screen(page, "DashboardManajemen");
     await expect(dashboard).toBeVisible();
     await expect(dashboard.locator(".dashboard-user")).toContainText("Hendra Wijaya");

@@ -46,6 +46,16 @@ export const test = base.extend<{ demo: DemoCalls; appUrl: string; demoProcess: 
 
 export { expect };
 
+/** A routed screen of the app, by its name. */
+export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/** Taps a tile of the home page's menu. */
+export const tapTile = (page: Page, name: string) =>
+  screen(page, "Homepage").getByRole("region", { name: "Menu" }).getByRole("button", { name }).click();
+
+/** A banner showing `text`. */
+export const banner = (page: Page, text: string | RegExp) => page.locator("ion-toast").filter({ hasText: text });
+
 /**
  * Signs the demo user (or another demo account) in through the Login screen, as a user would, and (unless told
  * not to) waits for home.
@@ -55,14 +65,39 @@ export async function signInAsDemoUser(
   appUrl: string,
   { reachHome = true, username = "demo" } = {},
 ): Promise<void> {
-  const { DEMO_PASSWORD } = await import("../demo-server/data/accounts");
   await page.goto(`${appUrl}/Kelvane/Login`);
+  await typeSignIn(page, username);
+  if (reachHome) await expect(page.locator('[data-screen="Homepage"]')).toBeVisible();
+}
+
+/**
+ * The reset codes the demo server prints to its console (it sends no e-mail), read as they are printed: `codeFor`
+ * waits for an account's code. `stop` gives the console back.
+ */
+export function printedResetCodes() {
+  const printed: string[] = [];
+  const log = console.log;
+  console.log = (...args: unknown[]) => void printed.push(args.join(" "));
+  const codeOf = (username: string) => new RegExp(`code for ${username}: (\\d{6})`).exec(printed.join("\n"))?.[1];
+  return {
+    async codeFor(username: string): Promise<string> {
+      await expect.poll(() => codeOf(username)).toMatch(/^\d{6}$/);
+      return codeOf(username) ?? "";
+    },
+    stop: () => {
+      console.log = log;
+    },
+  };
+}
+
+/** Signs a demo account in on the sign-in form the page shows, typed key by key as a user does. */
+export async function typeSignIn(page: Page, username: string): Promise<void> {
+  const { DEMO_PASSWORD } = await import("../demo-server/data/accounts");
   const form = page.getByRole("form", { name: "Sign in" });
-  // Typed key by key, as a user does: each key reaches the field through its own event.
+  // Each key reaches the field through its own event.
   await form.getByRole("textbox", { name: "Username" }).pressSequentially(username);
   await form.getByRole("textbox", { name: "Password" }).pressSequentially(DEMO_PASSWORD);
   await form.getByRole("button", { name: "Sign in" }).click();
-  if (reachHome) await expect(page.locator('[data-screen="Homepage"]')).toBeVisible();
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { mondayAfter } from "../demo-server/modules/ZoravRequest_CW";
-import { expect, signInAsDemoUser, test } from "./fixtures";
-import { addDays, screen } from "./leaveSteps";
+import { expect, screen, signInAsDemoUser, test } from "./fixtures";
+import { addDays } from "./leaveSteps";
 
 const size = async (element: Locator) => {
   const box = await element.boundingBox();

@@ -1,7 +1,7 @@
 import { createDemo } from "../demo-server/app";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "../demo-server/sessions";
-import { expect, test } from "./fixtures";
+import { expect, printedResetCodes, test } from "./fixtures";
 
 const screen = (name: string) => `[data-screen="${name}"]`;
 
@@ -35,9 +35,7 @@ test.describe("the demo server's guards, as a guesser meets them", () => {
   });
 
   test("guessed reset codes lock the reset: the mailed code is refused after them", async ({ page, appUrl }) => {
-    const printed: string[] = [];
-    const log = console.log;
-    console.log = (...args: unknown[]) => void printed.push(args.join(" "));
+    const printed = printedResetCodes();
     try {
       await page.goto(`${appUrl}/Kelvane/Login`);
       await page.getByText("Forgot password?").click();
@@ -46,8 +44,7 @@ test.describe("the demo server's guards, as a guesser meets them", () => {
       await form.getByRole("button", { name: "Send code" }).click();
       const popup = page.getByRole("dialog", { name: "Verification code" });
       await expect(popup).toBeVisible();
-      await expect.poll(() => printed.some((line) => /code for director: \d{6}/.test(line))).toBe(true);
-      const code = /code for director: (\d{6})/.exec(printed.join("\n"))?.[1] ?? "";
+      const code = await printed.codeFor("director");
       const field = popup.getByRole("textbox", { name: "Code" });
       for (const guess of ["111111", "222222", "333333", "444444", "555555"].filter((g) => g !== code).slice(0, 5)) {
         await field.fill("");
@@ -62,7 +59,7 @@ test.describe("the demo server's guards, as a guesser meets them", () => {
       await expect(page.getByText("Your code isn't valid.")).toBeVisible();
       await expect(page.locator(screen("ForgotPassword_ChangePassword"))).toHaveCount(0);
     } finally {
-      console.log = log;
+      printed.stop();
     }
   });
 });

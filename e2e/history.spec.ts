@@ -1,8 +1,5 @@
-import type { Page } from "@playwright/test";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
-import { expect, signInAsDemoUser, test } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+import { expect, screen, signInAsDemoUser, test } from "./fixtures";
 
 test.describe("the browser's back button", () => {
   test("after a new story is saved, back does not open the emptied form again", async ({ page, appUrl }) => {

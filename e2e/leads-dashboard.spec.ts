@@ -1,8 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
+import { banner, expect, screen, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
 const figure = (scope: ReturnType<Page["locator"]>, term: string) =>
   scope
     .locator(".dashboard-figures dt")

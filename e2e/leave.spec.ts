@@ -1,11 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
 import { format } from "date-fns";
 import { demoLeave, mondayAfter, NO_WORKING_DAY } from "../demo-server/modules/ZoravRequest_CW";
-import { backFromHomeAfterFinish, expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
-import { addDays, at, openPlanner, screen, tapDay } from "./leaveSteps";
-
-const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
+import { backFromHomeAfterFinish, banner, expect, screen, signInAsDemoUser, test, withBackKey } from "./fixtures";
+import { addDays, at, openPlanner, tapDay } from "./leaveSteps";
 
 test.describe("leave requests", () => {
   test("a weekend alone is no leave: the server refuses it and the form keeps the reason", async ({

@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test";
 import { format } from "date-fns";
-import { expect } from "./fixtures";
+import { expect, screen, tapTile } from "./fixtures";
 
-export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 export const at = (day: string) => new Date(`${day}T00:00:00`);
 export const addDays = (day: string, days: number) =>
   format(new Date(at(day).getTime() + days * 86_400_000), "yyyy-MM-dd");
@@ -19,10 +18,7 @@ export async function tapDay(page: Page, day: string) {
 
 /** The leave planner from the home page's menu. */
 export async function openPlanner(page: Page) {
-  await screen(page, "Homepage")
-    .getByRole("region", { name: "Menu" })
-    .getByRole("button", { name: "Leave Planner" })
-    .click();
+  await tapTile(page, "Leave Planner");
   const planner = screen(page, "RequestLeave");
   await expect(planner.getByRole("region", { name: "Leave planner" })).toBeVisible();
   return planner;

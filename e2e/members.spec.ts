@@ -1,7 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, signInAsDemoUser, test } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+import { expect, screen, signInAsDemoUser, tapTile, test } from "./fixtures";
 
 /** How many members the windowed gallery holds: two to a row, only the rows near the view drawn. */
 async function expectMembers(page: Page, count: number) {
@@ -22,10 +20,7 @@ async function expectMembers(page: Page, count: number) {
 
 /** From the home page's "Member List" tile to the directory, its cards shown. */
 async function openDirectory(page: Page) {
-  await screen(page, "Homepage")
-    .getByRole("region", { name: "Menu" })
-    .getByRole("button", { name: "Member List" })
-    .click();
+  await tapTile(page, "Member List");
   const directory = screen(page, "Member_List");
   await expect(directory.getByRole("list", { name: "Members" })).toBeVisible();
   return directory;

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoPolicies } from "../demo-server/policies";
-import { expect, test } from "./fixtures";
+import { expect, printedResetCodes, test } from "./fixtures";
 
 const screen = (name: string) => `[data-screen="${name}"]`;
 const NEW_PASSWORD = "fresh-pass-42";
@@ -82,9 +82,7 @@ test.describe("password and policies", () => {
   });
 
   test("reset a forgotten password with the code the server printed", async ({ page, appUrl }) => {
-    const printed: string[] = [];
-    const log = console.log;
-    console.log = (...args: unknown[]) => void printed.push(args.join(" "));
+    const printed = printedResetCodes();
     try {
       await page.goto(`${appUrl}/Kelvane/Login`);
       await page.getByText("Forgot password?").click();
@@ -102,8 +100,7 @@ test.describe("password and policies", () => {
       await form.getByRole("button", { name: "Send code" }).click();
       const popup = page.getByRole("dialog", { name: "Verification code" });
       await expect(popup).toBeVisible();
-      await expect.poll(() => printed.some((line) => /code for demo: \d{6}/.test(line))).toBe(true);
-      const code = /code for demo: (\d{6})/.exec(printed.join("\n"))?.[1] ?? "";
+      const code = await printed.codeFor("demo");
 
       await popup.getByRole("textbox", { name: "Code" }).fill(code === "000000" ? "000001" : "000000");
       await popup.getByRole("button", { name: "Submit" }).click();
@@ -118,7 +115,7 @@ test.describe("password and policies", () => {
       await page.getByRole("button", { name: "Set new password" }).click();
       await expect(page.locator(screen("Login"))).toBeVisible();
     } finally {
-      console.log = log;
+      printed.stop();
     }
     await signIn(page, appUrl, NEW_PASSWORD);
   });

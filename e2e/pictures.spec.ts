@@ -1,10 +1,7 @@
 import type { Page } from "@playwright/test";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoProfiles } from "../demo-server/profiles";
-import { expect, signInAsDemoUser, test } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
+import { banner, expect, screen, signInAsDemoUser, test } from "./fixtures";
 
 /** A PNG of the given size, drawn by the page itself. */
 async function png(page: Page, width: number, height: number): Promise<Buffer> {

@@ -1,10 +1,7 @@
 import type { Browser, Page } from "@playwright/test";
 import { demoClaims } from "../demo-server/claims";
 import { RECEIPTS } from "../demo-server/data/claims";
-import { backFromHomeAfterFinish, expect, signInAsDemoUser, test } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-const banner = (page: Page, text: string | RegExp) => page.locator("ion-toast").filter({ hasText: text });
+import { backFromHomeAfterFinish, banner, expect, screen, signInAsDemoUser, test } from "./fixtures";
 
 async function signInElsewhere(browser: Browser, appUrl: string, username: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });

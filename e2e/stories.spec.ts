@@ -1,13 +1,11 @@
 import type { Page } from "@playwright/test";
 import { format } from "date-fns";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
-import { expect, test, withBackKey } from "./fixtures";
+import { banner, expect, screen, test, withBackKey } from "./fixtures";
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const today = () => new Date().toISOString().slice(0, 10);
 /** A day as the form's date field shows it. */
 const shownDay = (day: string) => format(new Date(`${day}T00:00:00`), "dd MMM yyyy");
-const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
 
 async function signInAs(page: Page, appUrl: string, username: string) {
   await page.goto(`${appUrl}/Kelvane/Login`);

@@ -1,8 +1,5 @@
-import type { Page } from "@playwright/test";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
-import { expect, test } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+import { expect, screen, test } from "./fixtures";
 
 test.describe("the story form", () => {
   test("marks go as each field is filled, a key lands in the middle, two taps on Save write one story, and back stays out", async ({

@@ -1,11 +1,7 @@
-import type { Page } from "@playwright/test";
 import { companyPeople } from "../demo-server/data/company";
 import { demoPoints } from "../demo-server/points";
 import { memberBarValue } from "../src/ZORAV_StoryPoint_CW/UIFlow1/StoryPoint_detail.logic";
-import { expect, signInAsDemoUser, test } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-const banner = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
+import { banner, expect, screen, signInAsDemoUser, test } from "./fixtures";
 
 test.describe("story points and the score card", () => {
   test("from the point card: a year, the members' detail, one member's projects; the score card from More", async ({

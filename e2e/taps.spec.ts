@@ -1,7 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, signInAsDemoUser, test } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+import { expect, screen, signInAsDemoUser, tapTile, test } from "./fixtures";
 
 /** The page takes taps again once the gesture's window has passed. */
 const settled = (page: Page) => expect(page.locator(".tap-hold")).toHaveCount(0, { timeout: 10_000 });
@@ -59,10 +57,7 @@ test.describe("a double tap acts once, on what it was aimed at", () => {
 
   test("two clicks on the member filter's Apply open no member card", async ({ page, appUrl }) => {
     await signInAsDemoUser(page, appUrl, { username: "director" });
-    await screen(page, "Homepage")
-      .getByRole("region", { name: "Menu" })
-      .getByRole("button", { name: "Member List" })
-      .click();
+    await tapTile(page, "Member List");
     const directory = screen(page, "Member_List");
     await expect(directory.getByRole("list", { name: "Members" })).toBeVisible();
     await directory.getByRole("button", { name: "Filter" }).click();

@@ -1,9 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { demoTrainings } from "../demo-server/modules/ZoravTraining_CW";
 import { DOUBLE_TAP_MS } from "../src/platform/ui/tapHold";
-import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+import { expect, screen, signInAsDemoUser, tapTile, test, withBackKey } from "./fixtures";
 
 /** A tab of a training screen, tapped where it shows. */
 const tab = (on: Locator, name: string) => on.locator("ion-segment-button", { hasText: name });
@@ -88,10 +86,7 @@ test.describe("training", () => {
     ).newPage();
     const pressBackKey = await withBackKey(director);
     await signInAsDemoUser(director, appUrl, { username: "director" });
-    await screen(director, "Homepage")
-      .getByRole("region", { name: "Menu" })
-      .getByRole("button", { name: "Approval" })
-      .click();
+    await tapTile(director, "Approval");
     const landing = screen(director, "ApprovalTransition");
     await landing
       .getByRole("navigation", { name: "Approvals" })

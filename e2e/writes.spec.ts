@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { format } from "date-fns";
+import type { DemoCalls } from "../demo-server/calls";
 import { demoClaims } from "../demo-server/claims";
 import { RECEIPTS } from "../demo-server/data/claims";
 import { demoCalendar, FREE_DAY_OFFSET } from "../demo-server/modules/ZORAV_Booking_CW";
@@ -13,19 +14,20 @@ import * as ClaimCalls from "../src/Zorav_Claim_CW/calls";
 import * as MyDocCalls from "../src/ZoravMyDoc_CW/calls";
 import * as LeaveCalls from "../src/ZoravRequest_CW/calls";
 import * as TrainingCalls from "../src/ZoravTraining_CW/calls";
-import { expect, signInAsDemoUser, test } from "./fixtures";
+import { banner, expect, screen, signInAsDemoUser, tapTile, test, typeSignIn } from "./fixtures";
 import { addDays, openPlanner, tapDay } from "./leaveSteps";
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-const banner = (page: Page, text: string | RegExp) => page.locator("ion-toast").filter({ hasText: text });
 const NOT_CONFIRMED = "We could not confirm that this was sent. Check your connection, then try again.";
 
 /** The claim form, filled with one receipt, an amount no seeded claim has, and a description. */
-async function fillClaim(page: Page) {
+/** Home's My Claim, then one of its entries. */
+async function openMyClaim(page: Page, entry: RegExp) {
   await screen(page, "Homepage").getByRole("button", { name: "My Claim" }).click();
-  await screen(page, "Claim_transition")
-    .getByRole("button", { name: /^Claim/ })
-    .click();
+  await screen(page, "Claim_transition").getByRole("button", { name: entry }).click();
+}
+
+async function fillClaim(page: Page) {
+  await openMyClaim(page, /^Claim/);
   const form = screen(page, "Claim");
   await form.getByLabel("Category").selectOption({ label: "Glasses" });
   await form.getByRole("button", { name: "Add receipt" }).click();
@@ -39,10 +41,7 @@ async function fillClaim(page: Page) {
 
 async function claimsOf(page: Page, amount: string) {
   await page.goto(page.url().replace(/\/Kelvane\/.*$/, "/Kelvane/Homepage"));
-  await screen(page, "Homepage").getByRole("button", { name: "My Claim" }).click();
-  await screen(page, "Claim_transition")
-    .getByRole("button", { name: /^History/ })
-    .click();
+  await openMyClaim(page, /^History/);
   const list = screen(page, "History").getByRole("list", { name: "Claims" });
   await expect(list.getByRole("button").first()).toBeVisible();
   return list.getByRole("button").filter({ hasText: amount });
@@ -283,10 +282,7 @@ test.describe("a booking, its answer cut after the store, sent again", () => {
     await sendTwice(page, form.getByRole("button", { name: "Book" }));
     await expect(page.getByRole("dialog", { name: "Booking sent" })).toBeVisible();
     await page.getByRole("dialog", { name: "Booking sent" }).getByRole("button", { name: "OK" }).click();
-    await screen(page, "Homepage")
-      .getByRole("region", { name: "Menu" })
-      .getByRole("button", { name: "Meetings" })
-      .click();
+    await tapTile(page, "Meetings");
     const list = screen(page, "Booking_List");
     await list.getByRole("tab", { name: "My bookings" }).click();
     await expect(
@@ -294,6 +290,16 @@ test.describe("a booking, its answer cut after the store, sent again", () => {
     ).toHaveCount(1);
   });
 });
+
+/** Staff fills a claim, and the server ends the session before the submit: the app opens the sign-in. */
+async function sessionEndedMidClaim(page: Page, appUrl: string, demo: DemoCalls) {
+  await signInAsDemoUser(page, appUrl, { username: "staff" });
+  const form = await fillClaim(page);
+  demoSessions(demo).endSessionsOf(1003);
+  await form.getByRole("button", { name: "Submit" }).click();
+  await expect(banner(page, "Your session has ended. Please sign in again.")).toBeVisible();
+  await expect(screen(page, "Login")).toBeVisible();
+}
 
 test.describe("the form's draft", () => {
   test("a reload while the claim is out: the form comes back filled, says it could not confirm, and sends once", async ({
@@ -324,22 +330,9 @@ test.describe("the form's draft", () => {
     appUrl,
     demo,
   }) => {
-    await signInAsDemoUser(page, appUrl, { username: "staff" });
-    const form = await fillClaim(page);
-    demoSessions(demo).endSessionsOf(1003);
-    await form.getByRole("button", { name: "Submit" }).click();
-    await expect(banner(page, "Your session has ended. Please sign in again.")).toBeVisible();
-    await expect(screen(page, "Login")).toBeVisible();
-
-    const { DEMO_PASSWORD } = await import("../demo-server/data/accounts");
-    const signIn = page.getByRole("form", { name: "Sign in" });
-    await signIn.getByRole("textbox", { name: "Username" }).pressSequentially("staff");
-    await signIn.getByRole("textbox", { name: "Password" }).pressSequentially(DEMO_PASSWORD);
-    await signIn.getByRole("button", { name: "Sign in" }).click();
-    await screen(page, "Homepage").getByRole("button", { name: "My Claim" }).click();
-    await screen(page, "Claim_transition")
-      .getByRole("button", { name: /^Claim/ })
-      .click();
+    await sessionEndedMidClaim(page, appUrl, demo);
+    await typeSignIn(page, "staff");
+    await openMyClaim(page, /^Claim/);
     const kept = screen(page, "Claim");
     await expect(banner(page, "Your entries were kept while you signed in again.")).toBeVisible();
     await expect(kept.getByLabel("Amount")).toHaveValue("123.456");
@@ -354,16 +347,9 @@ test.describe("the form's draft", () => {
     appUrl,
     demo,
   }) => {
-    await signInAsDemoUser(page, appUrl, { username: "staff" });
-    await fillClaim(page);
-    demoSessions(demo).endSessionsOf(1003);
-    await screen(page, "Claim").getByRole("button", { name: "Submit" }).click();
-    await expect(screen(page, "Login")).toBeVisible();
+    await sessionEndedMidClaim(page, appUrl, demo);
     await signInAsDemoUser(page, appUrl, { username: "demo" });
-    await screen(page, "Homepage").getByRole("button", { name: "My Claim" }).click();
-    await screen(page, "Claim_transition")
-      .getByRole("button", { name: /^Claim/ })
-      .click();
+    await openMyClaim(page, /^Claim/);
     const form = screen(page, "Claim");
     await expect(form.getByLabel("Category")).toBeVisible();
     await expect(form.getByLabel("Category")).toHaveValue("");

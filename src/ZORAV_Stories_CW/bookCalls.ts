@@ -2,7 +2,7 @@ import { type Fields, t } from "../platform/records";
 import * as Stories from "../ZORAV_Stories_IS/records";
 import { NotifyMemberInputs } from "../ZoravNotification_CS/records";
 import { ZORAV_Stories_CW } from "./calls";
-import { CategoryStoryPointRecordList, UserImage } from "./records";
+import { CategoryStoryPointRecordList, CheckRoleOutputs, UserImage } from "./records";
 
 // The calls of the stories landing, its gauge and the two story books. Their fetches send the block values the
 // server reads; whose stories they are is always the session's business.
@@ -39,16 +39,7 @@ export const StoriesMain = {
     outputs: { isNoRoleManagement: t.boolean() },
   }),
   CheckRole: ZORAV_Stories_CW.screenAction(FLOW, MAIN, "CheckRole", {
-    outputs: {
-      isTribeLeadRole: t.boolean(),
-      isSquadLeadRole: t.boolean(),
-      isDeveloperRole: t.boolean(),
-      isTechLeadDevRole: t.boolean(),
-      ProjectId: t.longInteger(),
-      Member: t.boolean(),
-      isDevNoProject: t.boolean(),
-      isManagement: t.boolean(),
-    },
+    outputs: CheckRoleOutputs.fields,
   }),
 };
 

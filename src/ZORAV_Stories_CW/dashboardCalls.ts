@@ -14,6 +14,7 @@ import {
 } from "../ZoravProject_CS/records";
 import { ZORAV_Stories_CW } from "./calls";
 import {
+  CheckRoleOutputs,
   StoriesManagementRecordList,
   UserIdentifierTextRecordList,
   UserImageSelectedList,
@@ -109,16 +110,7 @@ export const Dasboard_SquadTribeLead = {
     outputs: { IsTribeLead: t.boolean() },
   }),
   CheckRole: ZORAV_Stories_CW.screenAction(FLOW, SQUAD_TRIBE_LEAD, "CheckRole", {
-    outputs: {
-      isTribeLeadRole: t.boolean(),
-      isSquadLeadRole: t.boolean(),
-      isDeveloperRole: t.boolean(),
-      isTechLeadDevRole: t.boolean(),
-      ProjectId: t.longInteger(),
-      Member: t.boolean(),
-      isDevNoProject: t.boolean(),
-      isManagement: t.boolean(),
-    },
+    outputs: CheckRoleOutputs.fields,
   }),
   String_Split: ZORAV_Stories_CW.screenAction(FLOW, SQUAD_TRIBE_LEAD, "String_Split", {
     inputs: { Text: t.text(), Delimiters: t.text() },

@@ -359,3 +359,16 @@ export {
 export const UserRecord = wrapper("User", User);
 export type UserRecord = RecordOf<typeof UserRecord>;
 export const UserRecordList = t.list(UserRecord);
+
+/** The roles a `CheckRole` of the stories hub or the leads' dashboard answers for the session's employee. */
+export const CheckRoleOutputs = record("CheckRole", {
+  isTribeLeadRole: t.boolean(),
+  isSquadLeadRole: t.boolean(),
+  isDeveloperRole: t.boolean(),
+  isTechLeadDevRole: t.boolean(),
+  ProjectId: t.longInteger(),
+  Member: t.boolean(),
+  isDevNoProject: t.boolean(),
+  isManagement: t.boolean(),
+});
+export type CheckRoleOutputs = RecordOf<typeof CheckRoleOutputs>;

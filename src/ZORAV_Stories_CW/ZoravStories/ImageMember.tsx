@@ -1,16 +1,9 @@
 import { pictureAddress } from "../../platform/addresses";
+import { initials } from "../../platform/ui/personPicture";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { ImageMember as ImageMemberBlock } from "./ImageMember.logic";
 
 export type ImageMemberProps = BlockProps<typeof ImageMemberBlock> & { readonly Name: string };
-
-const initials = (name: string) =>
-  name
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((word) => word.charAt(0).toUpperCase())
-    .join("");
 
 /** A colleague's picture, or their initials while the server has none. */
 export function ImageMember({ Name, ...props }: ImageMemberProps) {

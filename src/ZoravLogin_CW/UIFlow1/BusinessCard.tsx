@@ -1,9 +1,9 @@
 import { useRef } from "react";
 import { pictureAddress } from "../../platform/addresses";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { initials } from "../../platform/ui/personPicture";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { BusinessCard, type CaptureCard } from "./BusinessCard.logic";
-import { initials } from "./Profile";
 import "./profile.css";
 
 /** The employee's card, with its download as a picture and its contact file by e-mail. */

@@ -3,6 +3,7 @@ import { Form, FormButton, formView, LongTextField, SubmitButton, TextField } fr
 import { PictureChooser } from "../../platform/form/PictureChooser";
 import { DecisionDialog } from "../../platform/ui/DecisionDialog";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { initials } from "../../platform/ui/personPicture";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { Profile, ProfileFields } from "./Profile.logic";
 import "./profile.css";
@@ -107,11 +108,3 @@ export function ProfileBlock(props: BlockProps<typeof Profile>) {
     </section>
   );
 }
-
-export const initials = (name: string) =>
-  name
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((part) => part[0]?.toUpperCase())
-    .join("");
