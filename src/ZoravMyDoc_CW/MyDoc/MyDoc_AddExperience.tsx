@@ -1,29 +1,16 @@
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import {
-  Choice,
-  FormFrame,
-  monthOptions,
-  OptionalText,
-  RequiredText,
-  recordEditor,
-  toYear,
-  yearOptions,
-  yearValue,
-} from "./formParts";
+import { Choice, DescriptionText, FormFrame, monthOptions, RequiredText, recordEditor, YearChoice } from "./formParts";
 import { MyDoc_AddExperience as Definition } from "./MyDoc_AddExperience.logic";
 import "./mydoc.css";
 
 export function MyDoc_AddExperience(props: BlockProps<typeof Definition>) {
   const { vars, actions, set, pending } = useBlock(Definition, props);
-  const experience = vars.Experience;
-  const { edit, editRequired } = recordEditor(
-    experience,
-    (next) => set({ Experience: next }),
-    Object.values(vars.Messages),
-    () => actions.FormValidation(),
-  );
+  const {
+    record: experience,
+    edit,
+    editRequired,
+  } = recordEditor(vars, set, "Experience", Object.values(vars.Messages), () => actions.FormValidation());
   const months = monthOptions(vars.Month);
-  const years = yearOptions(vars.Year);
   return (
     <FormFrame label="Project experience" busy={pending.SaveExperience} onSubmit={() => void actions.SaveExperience()}>
       <RequiredText
@@ -48,12 +35,12 @@ export function MyDoc_AddExperience(props: BlockProps<typeof Definition>) {
           options={months}
           onChange={(MonthStart) => edit({ MonthStart })}
         />
-        <Choice
+        <YearChoice
           id="YearStart"
           label="Start year"
-          value={yearValue(experience.YearStart)}
-          options={years}
-          onChange={(value) => edit({ YearStart: toYear(value) })}
+          year={experience.YearStart}
+          years={vars.Year}
+          onYear={(YearStart) => edit({ YearStart })}
         />
       </div>
       <label className="mydoc-switch" htmlFor="Switch1">
@@ -75,22 +62,16 @@ export function MyDoc_AddExperience(props: BlockProps<typeof Definition>) {
             options={months}
             onChange={(MonthEnd) => edit({ MonthEnd })}
           />
-          <Choice
+          <YearChoice
             id="YearEnd"
             label="End year"
-            value={yearValue(experience.YearEnd)}
-            options={years}
-            onChange={(value) => edit({ YearEnd: toYear(value) })}
+            year={experience.YearEnd}
+            years={vars.Year}
+            onYear={(YearEnd) => edit({ YearEnd })}
           />
         </div>
       )}
-      <OptionalText
-        id="TextArea_Description"
-        label="Description"
-        rows={4}
-        value={experience.Description}
-        onChange={(Description) => edit({ Description })}
-      />
+      <DescriptionText rows={4} value={experience.Description} onChange={(Description) => edit({ Description })} />
     </FormFrame>
   );
 }

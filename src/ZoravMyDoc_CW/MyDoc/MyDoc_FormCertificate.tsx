@@ -5,24 +5,27 @@ import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { isCertificatePicture } from "../../ZoravDocument_CS/rules";
 import {
   Choice,
+  DescriptionText,
   FormFrame,
   monthOptions,
   OptionalText,
   RequiredText,
   recordEditor,
-  toYear,
-  yearOptions,
-  yearValue,
+  YearChoice,
 } from "./formParts";
 import { MyDoc_FormCertificate as Definition } from "./MyDoc_FormCertificate.logic";
 import "./mydoc.css";
 
 export function MyDoc_FormCertificate(props: BlockProps<typeof Definition>) {
   const { vars, actions, set, pending } = useBlock(Definition, props);
-  const certificate = vars.Certificate;
-  const { edit, editRequired } = recordEditor(
-    certificate,
-    (next) => set({ Certificate: next }),
+  const {
+    record: certificate,
+    edit,
+    editRequired,
+  } = recordEditor(
+    vars,
+    set,
+    "Certificate",
     [vars.NameMessage, vars.UploadValid.Valid ? "" : vars.UploadValid.ValidMessage],
     () => actions.FormValid(),
   );
@@ -53,12 +56,12 @@ export function MyDoc_FormCertificate(props: BlockProps<typeof Definition>) {
           options={monthOptions(vars.Month)}
           onChange={(Month) => edit({ Month })}
         />
-        <Choice
+        <YearChoice
           id="Year"
           label="Year"
-          value={yearValue(certificate.Year)}
-          options={yearOptions(vars.Year)}
-          onChange={(value) => edit({ Year: toYear(value) })}
+          year={certificate.Year}
+          years={vars.Year}
+          onYear={(Year) => edit({ Year })}
         />
       </div>
       <OptionalText
@@ -67,13 +70,7 @@ export function MyDoc_FormCertificate(props: BlockProps<typeof Definition>) {
         value={certificate.Orginizer}
         onChange={(Orginizer) => edit({ Orginizer })}
       />
-      <OptionalText
-        id="TextArea_Description"
-        label="Description"
-        rows={3}
-        value={certificate.Description}
-        onChange={(Description) => edit({ Description })}
-      />
+      <DescriptionText rows={3} value={certificate.Description} onChange={(Description) => edit({ Description })} />
       {storedPicture ? (
         <section aria-label="Stored file">
           <img className="mydoc-picture" src={pictureAddress(certificate.FileCertificate)} alt="The certificate" />
