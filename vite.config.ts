@@ -7,24 +7,67 @@ import { serviceWorker } from "./tools/serviceWorkerPlugin.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 
-type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
-const entryGraphs = new WeakMap<ModuleInfoOf, Set<string>>();
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+}
+const graphs = new WeakMap<ModuleGraph, Map<string, Set<string>>>();
 
-/** Every module the entry reaches through static imports (worked out once per build). */
-function staticallyFromEntry(getModuleInfo: ModuleInfoOf): Set<string> {
-  const known = entryGraphs.get(getModuleInfo);
-  if (known) return known;
+const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const ENTRY = source("./src/main.tsx");
+const SIGN_IN_VIEW = source("./src/Kelvane/Common/Login.view.tsx");
+const HOME_VIEW = source("./src/Kelvane/Home/Homepage.view.tsx");
+/** The banners every first screen loads once it has painted. */
+const OVERLAYS = [source("./src/platform/ui/banners.ts")];
+/** The kit's app frame, which every screen sits in; it loads a few helpers of its own once it has drawn. */
+const KIT_APP = source("./node_modules/@ionic/core/components/ion-app.js");
+/** The screens before the sign-in: the splash, the onboarding's redirector and carousel, the sign-in form. */
+const FIRST_VIEWS = [
+  source("./src/Kelvane/Common/Splash.tsx"),
+  source("./src/Kelvane/OnBoarding/Redirector_OnBoarding.view.tsx"),
+  source("./src/Kelvane/OnBoarding/OnBoarding.view.tsx"),
+  SIGN_IN_VIEW,
+];
+
+/** Every module a file reaches through static imports (worked out once per build). */
+function staticallyFrom(file: string, modules: ModuleGraph): Set<string> {
+  let known = graphs.get(modules);
+  if (!known) {
+    known = new Map();
+    graphs.set(modules, known);
+  }
+  const cached = known.get(file);
+  if (cached) return cached;
   const graph = new Set<string>();
-  const entry = [fileURLToPath(new URL("./src/main.tsx", import.meta.url))];
   const visit = (id: string) => {
     if (graph.has(id)) return;
     graph.add(id);
-    for (const imported of getModuleInfo(id)?.importedIds ?? []) visit(imported);
+    for (const imported of modules.getModuleInfo(id)?.importedIds ?? []) visit(imported);
   };
-  for (const id of entry) visit(id);
-  entryGraphs.set(getModuleInfo, graph);
+  visit(file);
+  known.set(file, graph);
   return graph;
 }
+
+/**
+ * The start road's chunks, each a group taken in the order given: what the entry imports statically is one file;
+ * then what the home page shares with the screens before the sign-in; what only the sign-in screen needs; the
+ * banners; what only the home page needs. Dozens of small files compress worse and cost the main thread a request, a
+ * preload and a compile each. Only static imports count, so nothing lazy joins them.
+ */
+const startRoad: readonly { readonly name: string; readonly test: (id: string, modules: ModuleGraph) => boolean }[] = [
+  { name: "index", test: (id, modules) => staticallyFrom(ENTRY, modules).has(id) },
+  {
+    name: "start",
+    test: (id, modules) =>
+      staticallyFrom(HOME_VIEW, modules).has(id) &&
+      [...FIRST_VIEWS, ...(modules.getModuleInfo(KIT_APP)?.dynamicallyImportedIds ?? [])].some((root) =>
+        staticallyFrom(root, modules).has(id),
+      ),
+  },
+  { name: "signin", test: (id, modules) => staticallyFrom(SIGN_IN_VIEW, modules).has(id) },
+  { name: "overlays", test: (id, modules) => OVERLAYS.some((file) => staticallyFrom(file, modules).has(id)) },
+  { name: "home", test: (id, modules) => staticallyFrom(HOME_VIEW, modules).has(id) },
+];
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -44,11 +87,14 @@ export default defineConfig(({ mode }) => ({
       output: {
         // The donut's drawing library in a chunk of its own name, so the bench and the browser tests can tell
         // which pages load it.
-        manualChunks: (id, { getModuleInfo }) => {
-          if (/[\\/]node_modules[\\/]d3-(shape|path)[\\/]/.test(id)) return "donut";
-          // What the entry page loads anyway goes in one file: dozens of small ones compress worse and cost a
-          // request each. Only modules the entry imports statically, so nothing lazy joins them.
-          return staticallyFromEntry(getModuleInfo).has(id) ? "index" : undefined;
+        codeSplitting: {
+          groups: [
+            { name: "donut", test: /[\\/]node_modules[\\/]d3-(shape|path)[\\/]/, priority: startRoad.length + 1 },
+            ...startRoad.map(({ name, test }, i) => ({
+              name: (id: string, modules: ModuleGraph) => (test(id, modules) ? name : null),
+              priority: startRoad.length - i,
+            })),
+          ],
         },
       },
     },

@@ -17,7 +17,8 @@ async function holdScript(page: import("@playwright/test").Page, prefix: string)
 }
 
 test("the sign-in form's maintenance check leaves before the form's code has come", async ({ page, appUrl }) => {
-  const held = await holdScript(page, "Login\\.view");
+  // The sign-in screen's code, in one file with what only it needs.
+  const held = await holdScript(page, "signin");
   await page.goto(`${appUrl}/Kelvane/Login`, { waitUntil: "commit" });
   await expect.poll(() => held.calls).toContain("DataActionGetMaintenance");
   await expect(page.getByRole("form", { name: "Sign in" })).toHaveCount(0);

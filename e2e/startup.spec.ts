@@ -54,10 +54,11 @@ test("the splash loads the onboarding's and the sign-in's code before either scr
   });
   await page.goto(`${appUrl}/`);
   await expect(page.locator('[data-screen="Splash"]')).toBeVisible();
-  await expect.poll(() => fetched.some((name) => name.startsWith("Login.view-"))).toBe(true);
-  expect(fetched.some((name) => name.startsWith("OnBoarding.view-"))).toBe(true);
+  // The sign-in screen's code is one file with what only it needs; the home page's likewise.
+  const loaded = (prefix: string) => fetched.some((name) => name.startsWith(prefix));
+  await expect.poll(() => loaded("signin-") && loaded("OnBoarding.view-")).toBe(true);
   // A device that has not signed in does not load the home page's code yet.
-  expect(fetched.some((name) => name.startsWith("Homepage.view-"))).toBe(false);
+  expect(loaded("home-")).toBe(false);
   release();
   await expect(page.locator('[data-screen="OnBoarding"]')).toBeVisible();
 });

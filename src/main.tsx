@@ -11,6 +11,9 @@ import { AppContextProvider } from "./platform/ui/appContext";
 import { startUiKit } from "./platform/ui/styles";
 import "./Kelvane/app.css";
 
+/** When the banners' component loads even if no first screen has drawn by then. */
+const BANNERS_AT_THE_LATEST_MS = 3000;
+
 async function main() {
   // Framed by another site, or over plain http off this device: nothing of the app runs.
   if (isWindowRequestInsecure(window)) return;
@@ -26,14 +29,24 @@ async function main() {
   // while the kit and the shell start.
   const started = app.ctx.router.start();
   startUiKit();
-  // Needed from the first tap on a list, not for the first paint: it loads beside the first screen.
-  void import("./platform/ui/tapHold").then(({ holdTapsAfterMoves }) => holdTapsAfterMoves(document, app.ctx.clock));
-  presentBannersSoon(app);
+  const banners = presentBannersSoon(app);
+  // A first screen that never draws (its file will not come) still gets its banners.
+  setTimeout(() => banners.load(), BANNERS_AT_THE_LATEST_MS);
   startKelvane(app.ctx);
   startServiceWorker(app.ctx.logger);
+  // What no first screen draws loads once it has painted, so its files do not queue ahead of the screen's own.
+  const besideFirstScreen = () => {
+    afterPaint(() => {
+      banners.load();
+      // Needed from the first tap on a list.
+      void import("./platform/ui/tapHold").then(({ holdTapsAfterMoves }) =>
+        holdTapsAfterMoves(document, app.ctx.clock),
+      );
+    });
+  };
   root.render(
     <AppContextProvider value={app.ctx} sheets={app.sheets}>
-      <AppShell />
+      <AppShell onFirstDrawn={besideFirstScreen} />
     </AppContextProvider>,
   );
   await started;
@@ -50,9 +63,14 @@ async function oneTabAtATime(root: Root) {
   await waitForStore(locks);
 }
 
+/** After the next frame has painted. */
+function afterPaint(run: () => void) {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 /**
- * Banners show as toasts, whose component (with the pop-ups') loads beside the first paint rather than in the entry
- * page, and is there before anything can go offline. A banner shown before it came waits for it.
+ * Banners show as toasts, whose component loads just after the first screen has painted rather
+ * than in the entry page. A banner shown before it came waits for it.
  */
 function presentBannersSoon(app: ReturnType<typeof createWebApp>) {
   let latest: Banner | undefined;
@@ -62,11 +80,18 @@ function presentBannersSoon(app: ReturnType<typeof createWebApp>) {
   const stopWaitingClose = app.banners.subscribeClose(() => {
     latest = undefined;
   });
-  void import("./platform/ui/banners").then(({ presentBanners }) => {
-    stopWaiting();
-    stopWaitingClose();
-    presentBanners(app.banners, { clock: app.ctx.clock, pending: latest });
-  });
+  let loading = false;
+  return {
+    load() {
+      if (loading) return;
+      loading = true;
+      void import("./platform/ui/banners").then(({ presentBanners }) => {
+        stopWaiting();
+        stopWaitingClose();
+        presentBanners(app.banners, { clock: app.ctx.clock, pending: latest });
+      });
+    },
+  };
 }
 
 main().catch((error: unknown) => {

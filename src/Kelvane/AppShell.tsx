@@ -22,7 +22,7 @@ interface Shown {
  * Renders the router's current screen inside its flow's host; a screen's view module loads when it is first
  * opened. The screen that is left goes at once, so nothing of it runs after the navigation started.
  */
-export function AppShell() {
+export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void } = {}) {
   const ctx = useAppContext();
   const [shown, setShown] = useState<Shown>();
   const [latest] = useState(() => ({ ticket: 0 }));
@@ -49,9 +49,14 @@ export function AppShell() {
 
   // The page's own splash stays until the first screen's view has drawn, so nothing blank shows in between.
   const drawn = Boolean(shown?.View || shown?.failed);
+  const [firstDrawn] = useState(() => ({ told: false, onFirstDrawn }));
   useEffect(() => {
-    if (drawn) document.getElementById("boot-splash")?.remove();
-  }, [drawn]);
+    if (!drawn) return;
+    document.getElementById("boot-splash")?.remove();
+    if (firstDrawn.told) return;
+    firstDrawn.told = true;
+    firstDrawn.onFirstDrawn?.();
+  }, [drawn, firstDrawn]);
 
   // The reads sent as the screen's route opened are for its blocks' opening: once it has mounted, what they did
   // not take goes, so no later read (after a write) is handed an answer older than the write.

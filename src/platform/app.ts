@@ -1,6 +1,6 @@
 import type { DeviceServices } from "./device/contract";
 import { type AnyRoute, type HistoryAdapter, type Location, Router, type Transition } from "./router";
-import { loadEarly, loadedEarly } from "./router/views";
+import { loadEarly, loadedEarly, loadView } from "./router/views";
 import { BannerLog } from "./runtime/banners";
 import type { Clock } from "./runtime/clock";
 import type { AppContext } from "./runtime/context";
@@ -102,6 +102,9 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     defaultTransition: definition.defaultTransition,
     gate: (route) => gate?.(route) ?? Promise.resolve(undefined),
     opening: (location) => {
+      // The view's code too: the first screen's loads then leave before the shell has rendered at all. A failed
+      // load is the shell's to report, when it asks for the view itself.
+      loadView(location.route).catch(() => undefined);
       if (ctx) sendEarly(ctx, location);
     },
   });

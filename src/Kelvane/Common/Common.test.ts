@@ -114,7 +114,7 @@ describe("the Outdated screen", () => {
   it("signs a signed-in user out through the server parts, and a user without a session on the device only", async () => {
     const app = await createTestApp();
     await signIn(app);
-    const sent = recordCalls(app);
+    const sent = recordCalls(app, { apartFromStartChecks: true });
     const screen = await mountBlock(OutdatedScreen, app.ctx);
     await screen.actions.OutdatedLogout();
     expect(sent.map((call) => call.path)).toEqual(["screenservices/ZORAVLocal_Sync/ActionSyncNotifications"]);

@@ -1,5 +1,6 @@
 import { screen } from "../../platform/router";
 import { Flows } from "../flows";
+import * as loginChecks from "./Login.early";
 
 /** The sign-in screen: open to anyone. */
 export const Login = screen({
@@ -7,5 +8,6 @@ export const Login = screen({
   flow: Flows.Common,
   requiresSignIn: false,
   view: () => import("./Login.view"),
-  early: () => import("./Login.early"),
+  // In the entry: the sign-in form's one gate leaves as the page starts, not after another file has come.
+  early: async () => loginChecks,
 });

@@ -17,7 +17,7 @@ async function loginScreen(demo = createDemo()) {
   const app = await createTestApp({ demo });
   await signIn(app);
   await app.ctx.router.open(Login);
-  const sent = recordCalls(app);
+  const sent = recordCalls(app, { apartFromStartChecks: true });
   const failures: unknown[] = [];
   const block = await mountBlock(LoginScreen, app.ctx, {}, {}, (error) => failures.push(error));
   return { app, sent, failures, block };

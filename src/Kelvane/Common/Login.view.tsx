@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import type { ScreenProps } from "../../platform/router";
-import { loadView } from "../../platform/router";
+import { preloadWhenIdle } from "../../platform/router";
 import { useBlock } from "../../platform/ui/useBlock";
 import { LoginForm } from "../../ZoravLogin_CW/Login/Login";
 import { Homepage } from "../Home/Homepage.screen";
@@ -10,8 +10,8 @@ import type { Login } from "./Login.screen";
 
 export default function LoginView({ inputs }: ScreenProps<typeof Login>) {
   const { vars, actions } = useBlock(LoginScreen, inputs);
-  // The home page's code loads while the user types, not after the sign-in.
-  useEffect(() => void loadView(Homepage).catch(() => undefined), []);
+  // The home page's code loads while the user types, not after the sign-in; once the form has painted.
+  useEffect(() => preloadWhenIdle([Homepage]), []);
   return (
     <LayoutBlank>
       <div className="login-brand">
