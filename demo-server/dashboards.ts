@@ -93,10 +93,12 @@ function dashboardAccess(service: StoryDashboardsService, seed: ReturnType<typeo
   };
   /** The people whose bars a user may see: their own, a squad lead's squad, the tribe lead's whole tribe. */
   const sees = (actor: number, userId: number) => {
+    // One's own bars, even outside the tribe: a year of no stories is a year of zeros.
+    if (userId === actor) return true;
     const role = personOf(actor)?.role;
     const person = personOf(userId);
     if (!person) return false;
-    return userId === actor || role === "leader" || (role === "subLeader" && person.squadLead === actor);
+    return role === "leader" || (role === "subLeader" && person.squadLead === actor);
   };
   return { personOf, isManagement, leadsTribe, tribeFor, projectFor, managementOnly, sees };
 }
