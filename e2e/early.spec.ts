@@ -91,9 +91,7 @@ test("the news list's opening refreshes leave before its code has come, and go o
   const held = await holdScript(page, "News.view");
   await page.goto(`${appUrl}/Kelvane/News`, { waitUntil: "commit" });
   // An empty news cache: the full refresh and the incremental one after it.
-  await expect
-    .poll(() => held.calls)
-    .toEqual(expect.arrayContaining(["ActionSyncNews", "ActionGetLatestNews"]));
+  await expect.poll(() => held.calls).toEqual(expect.arrayContaining(["ActionSyncNews", "ActionGetLatestNews"]));
   held.release();
   await expect(page.getByRole("list", { name: "Latest News" }).locator("ion-item").first()).toBeVisible();
   expect(held.calls.filter((name) => name === "ActionSyncNews")).toHaveLength(1);
