@@ -46,6 +46,7 @@ import {
 } from "../data/localData";
 import { askOwn, homeDemoOf, inboxOf as inboxOfSession } from "../home";
 import { deliverPushed, demoInboxes, newestDate } from "../inboxes";
+import { demoLeave, deviceLimits } from "../leave";
 import { demoPasswords } from "../passwords";
 import { demoPoints } from "../points";
 import { demoPolicies } from "../policies";
@@ -54,7 +55,6 @@ import { clientOf, OLD_PASSWORD_TRIES, ResetCodes, TOO_MANY_CODES, TOO_MANY_TRIE
 import { demoSessions, MISSING_CREDENTIALS, SignInThrottle, TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "../sessions";
 import { StoryStatus } from "../stories";
 import type { StoriesDemo } from "./ZORAV_Stories_CW";
-import { demoLeave, deviceLimits } from "./ZoravRequest_CW";
 import { TRAINING_APPROVER } from "./ZoravTraining_CW";
 
 export interface LoginDemoOptions {
