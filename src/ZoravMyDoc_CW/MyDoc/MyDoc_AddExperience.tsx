@@ -1,5 +1,5 @@
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { Choice, DescriptionText, FormFrame, monthOptions, RequiredText, recordEditor, YearChoice } from "./formParts";
+import { DescriptionText, FormFrame, MonthYearRow, RequiredText, recordEditor } from "./formParts";
 import { MyDoc_AddExperience as Definition } from "./MyDoc_AddExperience.logic";
 import "./mydoc.css";
 
@@ -10,7 +10,6 @@ export function MyDoc_AddExperience(props: BlockProps<typeof Definition>) {
     edit,
     editRequired,
   } = recordEditor(vars, set, "Experience", Object.values(vars.Messages), () => actions.FormValidation());
-  const months = monthOptions(vars.Month);
   return (
     <FormFrame label="Project experience" busy={pending.SaveExperience} onSubmit={() => void actions.SaveExperience()}>
       <RequiredText
@@ -27,22 +26,14 @@ export function MyDoc_AddExperience(props: BlockProps<typeof Definition>) {
         message={vars.Messages.Input_ProjectName}
         onChange={(ProjectName) => editRequired({ ProjectName })}
       />
-      <div className="mydoc-row">
-        <Choice
-          id="MonthStart"
-          label="Start month"
-          value={experience.MonthStart}
-          options={months}
-          onChange={(MonthStart) => edit({ MonthStart })}
-        />
-        <YearChoice
-          id="YearStart"
-          label="Start year"
-          year={experience.YearStart}
-          years={vars.Year}
-          onYear={(YearStart) => edit({ YearStart })}
-        />
-      </div>
+      <MonthYearRow
+        when="Start"
+        month={experience.MonthStart}
+        year={experience.YearStart}
+        lists={vars}
+        onMonth={(MonthStart) => edit({ MonthStart })}
+        onYear={(YearStart) => edit({ YearStart })}
+      />
       <label className="mydoc-switch" htmlFor="Switch1">
         <input
           id="Switch1"
@@ -54,22 +45,14 @@ export function MyDoc_AddExperience(props: BlockProps<typeof Definition>) {
       </label>
       {/* A running project has no end: the end choices are hidden, not cleared. */}
       {!experience.OnGoing && (
-        <div className="mydoc-row">
-          <Choice
-            id="MonthEnd"
-            label="End month"
-            value={experience.MonthEnd}
-            options={months}
-            onChange={(MonthEnd) => edit({ MonthEnd })}
-          />
-          <YearChoice
-            id="YearEnd"
-            label="End year"
-            year={experience.YearEnd}
-            years={vars.Year}
-            onYear={(YearEnd) => edit({ YearEnd })}
-          />
-        </div>
+        <MonthYearRow
+          when="End"
+          month={experience.MonthEnd}
+          year={experience.YearEnd}
+          lists={vars}
+          onMonth={(MonthEnd) => edit({ MonthEnd })}
+          onYear={(YearEnd) => edit({ YearEnd })}
+        />
       )}
       <DescriptionText rows={4} value={experience.Description} onChange={(Description) => edit({ Description })} />
     </FormFrame>

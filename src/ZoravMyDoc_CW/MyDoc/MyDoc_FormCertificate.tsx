@@ -3,16 +3,7 @@ import { pictureAddress } from "../../platform/addresses";
 import { Icon } from "../../platform/ui/kit/icon";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { isCertificatePicture } from "../../ZoravDocument_CS/rules";
-import {
-  Choice,
-  DescriptionText,
-  FormFrame,
-  monthOptions,
-  OptionalText,
-  RequiredText,
-  recordEditor,
-  YearChoice,
-} from "./formParts";
+import { DescriptionText, FormFrame, MonthYearRow, OptionalText, RequiredText, recordEditor } from "./formParts";
 import { MyDoc_FormCertificate as Definition } from "./MyDoc_FormCertificate.logic";
 import "./mydoc.css";
 
@@ -48,22 +39,13 @@ export function MyDoc_FormCertificate(props: BlockProps<typeof Definition>) {
         message={vars.NameMessage}
         onChange={(CertificateName) => editRequired({ CertificateName })}
       />
-      <div className="mydoc-row">
-        <Choice
-          id="Month"
-          label="Month"
-          value={certificate.Month}
-          options={monthOptions(vars.Month)}
-          onChange={(Month) => edit({ Month })}
-        />
-        <YearChoice
-          id="Year"
-          label="Year"
-          year={certificate.Year}
-          years={vars.Year}
-          onYear={(Year) => edit({ Year })}
-        />
-      </div>
+      <MonthYearRow
+        month={certificate.Month}
+        year={certificate.Year}
+        lists={vars}
+        onMonth={(Month) => edit({ Month })}
+        onYear={(Year) => edit({ Year })}
+      />
       <OptionalText
         id="Input_Orginizer"
         label="Organiser"

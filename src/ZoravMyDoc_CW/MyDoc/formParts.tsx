@@ -8,7 +8,7 @@ import type { ListMonth, ListYear } from "../records";
 const spec = (kind: "text" | "longText" | "choice", label: string) => fields[kind]({ label }) as FieldSpec<never>;
 
 /** A labelled choice among the form's months or years; "" (or 0) is no choice yet. */
-export function Choice({
+function Choice({
   id,
   label,
   value,
@@ -62,7 +62,7 @@ export function recordEditor<V extends object, K extends keyof V & string>(
   return { record, edit, editRequired };
 }
 
-export const monthOptions = (months: readonly ListMonth[]) => months.map((m) => m.Month);
+const monthOptions = (months: readonly ListMonth[]) => months.map((m) => m.Month);
 const yearOptions = (years: readonly ListYear[]) => years.map((y) => String(y.Year));
 const yearValue = (year: number) => (year === 0 ? "" : String(year));
 const toYear = (value: string) => (value === "" ? 0 : Number(value));
@@ -83,6 +83,37 @@ export function YearChoice(props: {
       options={yearOptions(props.years)}
       onChange={(value) => props.onYear(toYear(value))}
     />
+  );
+}
+
+/** A month and a year side by side: a start or an end (`when`), or a certificate's date. */
+export function MonthYearRow(props: {
+  readonly when?: "Start" | "End";
+  readonly month: string;
+  readonly year: number;
+  /** The form's lists of months and years. */
+  readonly lists: { readonly Month: readonly ListMonth[]; readonly Year: readonly ListYear[] };
+  readonly onMonth: (month: string) => void;
+  readonly onYear: (year: number) => void;
+}) {
+  const { when = "" } = props;
+  return (
+    <div className="mydoc-row">
+      <Choice
+        id={`Month${when}`}
+        label={when ? `${when} month` : "Month"}
+        value={props.month}
+        options={monthOptions(props.lists.Month)}
+        onChange={props.onMonth}
+      />
+      <YearChoice
+        id={`Year${when}`}
+        label={when ? `${when} year` : "Year"}
+        year={props.year}
+        years={props.lists.Year}
+        onYear={props.onYear}
+      />
+    </div>
   );
 }
 
