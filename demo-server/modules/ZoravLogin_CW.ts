@@ -2,7 +2,7 @@ import type { LocalNotification, LocalUser } from "../../src/LocalData_CS/tables
 import { complete, type DeepPartial, User } from "../../src/platform/records";
 import type { CallDeclaration } from "../../src/platform/server/calls";
 import { PutChangeStatuss as StoriesPutChangeStatuss } from "../../src/ZORAV_Stories_CW/calls";
-import type { PutChangeStatusRequest } from "../../src/ZORAV_Stories_IS/records";
+import type { PutChangeStatusRequest, Training } from "../../src/ZORAV_Stories_IS/records";
 import {
   BusinessCard,
   ChangePassword,
@@ -44,6 +44,7 @@ import {
   leaveTypes,
   NEW_JOINER_ID,
 } from "../data/localData";
+import { TRAINING_APPROVER } from "../data/training";
 import { askOwn, homeDemoOf, inboxOf as inboxOfSession } from "../home";
 import { deliverPushed, demoInboxes, newestDate } from "../inboxes";
 import { demoLeave, deviceLimits } from "../leave";
@@ -54,8 +55,6 @@ import { demoProfiles } from "../profiles";
 import { clientOf, OLD_PASSWORD_TRIES, ResetCodes, TOO_MANY_CODES, TOO_MANY_TRIES, Tries } from "../resets";
 import { demoSessions, MISSING_CREDENTIALS, SignInThrottle, TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "../sessions";
 import { StoryStatus } from "../stories";
-import type { StoriesDemo } from "./ZORAV_Stories_CW";
-import { TRAINING_APPROVER } from "./ZoravTraining_CW";
 
 export interface LoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -425,11 +424,16 @@ const ROLES: Readonly<Record<number, Roles>> = {
   [NEW_JOINER_ID]: { isDeveloperRole: true, Member: true, notify: [DEMO_USER_ID], score: "" },
 };
 
+/** What the home dashboard reads of the stories service: every story that is not deleted. */
+export interface StoriesRead {
+  stories(): Training[];
+}
+
 export interface HomeDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
   /** The stories service whose stories the dashboard lists. */
-  readonly stories?: StoriesDemo;
+  readonly stories?: StoriesRead;
 }
 
 /** What the home page's handlers share: the employee, their roles and card, the inbox and the stories. */
@@ -756,7 +760,7 @@ export interface ZoravLoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
   /** The stories service whose stories the home dashboard lists. */
-  readonly stories?: StoriesDemo;
+  readonly stories?: StoriesRead;
 }
 
 /** The sign-in module's calls, the home page's and the profile's, the account's and the inbox's. */
