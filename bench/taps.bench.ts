@@ -9,12 +9,14 @@ import { chromiumArgs, chromiumPath } from "../tools/chromium";
 import { buildOnce, dist } from "./build";
 import { CPU, HOME_TILES, median, phone, SIGN_IN_FORM, screenOf, shownAt, signIn } from "./phone";
 
-// BENCH_RUNS=1 for a quick look while working; the figures reported are medians of five.
+// BENCH_RUNS=1 for a quick look while working; the figures reported are medians of five. BENCH_TAPS="news,inbox"
+// times only those taps.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ONLY = process.env.BENCH_TAPS?.split(",").map((name) => name.trim());
 const GOAL_MS = 300;
 const LONG_TASK_GOAL_MS = 200;
 
-interface Tap {
+export interface Tap {
   readonly name: string;
   readonly account: "demo" | "director";
   /** Taps before the timed one, untimed, each with what shows once it has landed. */
@@ -37,7 +39,7 @@ const button = (screen: string, name: string | RegExp) => (page: Page) =>
 const STORIES_HUB = `${screenOf("MainStories")} section[aria-label="Stories"]`;
 const CLAIM_LANDING = `${screenOf("Claim_transition")} nav[aria-label="My claims and requests"] button`;
 
-const TAPS: readonly Tap[] = [
+export const TAPS: readonly Tap[] = [
   {
     name: "news",
     account: "demo",
@@ -141,13 +143,15 @@ async function signedIn(browser: Browser, appUrl: string, account: string) {
 }
 
 /** One run: every tap in a fresh browser, the home page loaded anew before each, so no screen has run before. */
-async function oneRun(appUrl: string): Promise<Map<string, Figure | undefined>> {
+export async function oneRun(appUrl: string): Promise<Map<string, Figure | undefined>> {
   const figures = new Map<string, Figure | undefined>();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     for (const account of ["demo", "director"] as const) {
+      const taps = TAPS.filter((t) => t.account === account && (!ONLY || ONLY.includes(t.name)));
+      if (taps.length === 0) continue;
       const { page, context } = await signedIn(browser, appUrl, account);
-      for (const tap of TAPS.filter((t) => t.account === account)) {
+      for (const tap of taps) {
         try {
           await page.goto(`${appUrl}/Kelvane/Homepage`, { waitUntil: "commit" });
           await shownAt(page, HOME_TILES);
@@ -199,7 +203,8 @@ export async function run(): Promise<void> {
       `first tap from home to each screen's first content, median of ${RUNS} fresh browsers, 390x844, ${CPU}x CPU slowdown`,
     );
     let met = 0;
-    for (const tap of TAPS) {
+    const timed = TAPS.filter((t) => !ONLY || ONLY.includes(t.name));
+    for (const tap of timed) {
       const figures = runs.map((r) => r.get(tap.name)).filter((f): f is Figure => f !== undefined);
       if (figures.length === 0) {
         console.log(`${tap.name.padEnd(22)} not reached`);
@@ -214,7 +219,7 @@ export async function run(): Promise<void> {
         `${tap.name.padEnd(22)} median ${m} ms (min ${Math.min(...values)}, max ${Math.max(...values)}), longest task ${task} ms${ok ? "" : "  MISSES THE GOAL"}`,
       );
     }
-    console.log(`${met} of ${TAPS.length} taps under ${GOAL_MS} ms with no task over ${LONG_TASK_GOAL_MS} ms`);
+    console.log(`${met} of ${timed.length} taps under ${GOAL_MS} ms with no task over ${LONG_TASK_GOAL_MS} ms`);
   } finally {
     await new Promise<void>((done) => {
       app.close(() => done());

@@ -8,7 +8,7 @@ import { PostStoriesRequestProject } from "../src/ZORAV_Stories_IS/records";
 import { isValidStoryPoints } from "../src/ZORAV_Stories_IS/rules";
 import { ApprovalLeaveNewUI as Approval } from "../src/ZoravRequest_CW/calls";
 import { DEMO_USER_ID } from "./data/localData";
-import { demoLeave } from "./modules/ZoravRequest_CW";
+import { demoLeave } from "./leave";
 
 // Where the app decides ahead of the server, both must answer alike: the server's own rule against the app's.
 describe("the app and the demo server agree", () => {

@@ -164,6 +164,12 @@ async function walk(call: Call, id: number, year: number) {
   const home = await call(HomeName, {});
   const storiesRole = (await call(StoriesMain.FetchApproval, {})).Role;
   const tribe = card.IsTribeEmpty ? undefined : (await call(GetTribeDetail, { FilterYear: year })).Response.Data;
+  const bars = barsOf((await call(Charts.Chart_Bar.Chart, { UserId: "" })).URL);
+  const detail = tribe
+    ? (await call(GetMemberDetail, { TribeId: tribe.TribeId })).Response.DataList.find(
+        (m) => m.NamaMember === profile.Name,
+      )
+    : undefined;
   const [listed] = (
     await call(MemberList.DataTribeFilterAction, {
       MemberSearch: profile.Name,
@@ -210,6 +216,8 @@ async function walk(call: Call, id: number, year: number) {
     home,
     storiesRole,
     tribe,
+    bars,
+    detail,
     listed,
     away,
     own,
@@ -238,6 +246,14 @@ const byName = (all: readonly Seen[], name: string) => all.find((s) => s.profile
 
 /** Each check reads one account's answers beside every other account's. */
 const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at: string) => void])[] = [
+  [
+    "the dashboard's own bars add up to the card's points less the adjustments",
+    (seen) => {
+      const adjusted = seen.detail?.StoryPointAdjustment ?? 0;
+      expect(total(seen.bars)).toBe(seen.card.RealisasiPoint - adjusted);
+      if (seen.detail) expect(total(seen.bars)).toBe(seen.detail.StoryPointProject);
+    },
+  ],
   [
     "the profile, the home greeting and the directory name the same person, role, tribe and address",
     (seen) => {

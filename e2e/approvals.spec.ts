@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { demoLeave, mondayAfter } from "../demo-server/modules/ZoravRequest_CW";
+import { demoLeave, mondayAfter } from "../demo-server/leave";
 import { banner, expect, screen, signInAsDemoUser, test, withBackKey } from "./fixtures";
 import { addDays, at, openPlanner, tapDay } from "./leaveSteps";
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { mondayAfter } from "../demo-server/modules/ZoravRequest_CW";
+import { mondayAfter } from "../demo-server/leave";
 import { expect, screen, signInAsDemoUser, test } from "./fixtures";
 import { addDays } from "./leaveSteps";
 

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { format } from "date-fns";
-import { demoLeave, mondayAfter, NO_WORKING_DAY } from "../demo-server/modules/ZoravRequest_CW";
+import { demoLeave, mondayAfter } from "../demo-server/leave";
+import { NO_WORKING_DAY } from "../demo-server/modules/ZoravRequest_CW";
 import { backFromHomeAfterFinish, banner, expect, screen, signInAsDemoUser, test, withBackKey } from "./fixtures";
 import { addDays, at, openPlanner, tapDay } from "./leaveSteps";
 

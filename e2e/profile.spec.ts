@@ -106,4 +106,20 @@ test.describe("profile and business card", () => {
     await expect(question).toBeHidden();
     await expect(profile).toBeVisible();
   });
+
+  test("in a browser without a share sheet, Share a referral says sharing is not available", async ({
+    page,
+    appUrl,
+  }) => {
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    await page.locator(screen("Homepage")).getByRole("button", { name: "Open menu" }).click();
+    await page.locator("ion-menu").getByText("Profile", { exact: true }).click();
+    await page.locator(screen("Profile")).getByRole("button", { name: "Share a referral" }).click();
+    await expect(
+      page.locator("ion-toast").filter({ hasText: "Sharing is not available on this device." }),
+    ).toBeVisible();
+  });
 });

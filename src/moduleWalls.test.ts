@@ -4,13 +4,14 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 
 // The walls between modules, read from the source's own imports: a module takes from another only its public
-// face (records, local tables, calls, queries, actions, a core module's rules, sheets); what two features share
+// face (records, local tables, calls, queries, actions, a core module's rules, sheets, the yes/no questions others
+// ask of its data); what two features share
 // lives in the platform. The home module (`Kelvane`) hosts every module's blocks and is imported by none.
 
 const SRC = dirname(fileURLToPath(import.meta.url));
 
 /** The files of a module that others may import, by name without its extension. */
-const PUBLIC_FILES = new Set(["records", "tables", "calls", "queries", "actions", "rules", "sheets"]);
+const PUBLIC_FILES = new Set(["records", "tables", "calls", "queries", "actions", "rules", "sheets", "questions"]);
 /** A module's bottom sheets live in its `Drawer/` flow. */
 const SHEET_FLOWS = new Set(["Drawer"]);
 /** Modules made only to be placed on every screen: their blocks are their public face. */

@@ -19,8 +19,8 @@ import {
   leaveTypes,
 } from "../data/localData";
 import { demoInboxes } from "../inboxes";
+import { demoLeave, deviceLimits } from "../leave";
 import { demoProfiles } from "../profiles";
-import { demoLeave, deviceLimits } from "./ZoravRequest_CW";
 
 export interface LocalDataDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */

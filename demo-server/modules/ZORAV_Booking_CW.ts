@@ -31,8 +31,8 @@ import {
 } from "../calls";
 import { type SeedBooking, seedBookings } from "../data/bookings";
 import { DEMO_USER_ID, employees } from "../data/localData";
+import { demoLeave } from "../leave";
 import { officeClock, officeDayAfter } from "../office";
-import { demoLeave } from "./ZoravRequest_CW";
 
 /** Where a connection may send the browser back to: the app's calendar screen, on the web or in the shell. */
 const CALENDAR_PATH = "/Kelvane/Calendar";

@@ -3,8 +3,8 @@ import type { MemberData } from "../../src/ZORAV_MemberList_CW/records";
 import { type DemoCalls, type DemoRequest, sessionEnded } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
 import { type DemoMember, demoMembers, demoTribes, solidPicture } from "../data/members";
+import { demoLeave } from "../leave";
 import { demoProfiles } from "../profiles";
-import { demoLeave } from "./ZoravRequest_CW";
 
 const MAX_TEXT = 50;
 const MAX_PAGE = 100;

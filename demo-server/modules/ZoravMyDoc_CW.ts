@@ -9,6 +9,7 @@ import {
 import type { ListedDocument } from "../../src/ZoravMyDoc_CW/records";
 import { makePdf } from "../../tools/pdf";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
+import { type SeedCertificate, seedCv, seedDocuments } from "../data/documents";
 import { DEMO_USER_ID } from "../data/localData";
 import { CERTIFICATE_JPEG, CERTIFICATE_PNG, SCANNED_JPEG } from "../data/pictures";
 import { demoProfiles } from "../profiles";
@@ -51,28 +52,19 @@ export function myDocDemoOf(calls: DemoCalls): MyDocDemo {
   return found;
 }
 
-/** The demo user's administration documents: PDFs (one of several pages) and a scanned picture. */
+/** The demo user's administration documents (`data/documents.ts`). */
 function demoDocuments(): ListedDocument[] {
-  const pdf = (DocId: number, NamaDokumen: string, pages: string[][]): ListedDocument => ({
-    DocId,
-    NamaDokumen,
-    Dokumen: makePdf(pages),
-    Extension: "pdf",
-    MimeType: "application/pdf",
-  });
-  return [
-    pdf(501, "Letter of appointment", [
-      ["Letter of appointment", "Dewi Lestari is appointed Squad Lead.", "Effective 1 March 2024."],
-      ["Terms", "Working hours, leave and benefits follow the company policies."],
-      ["Signatures", "People team", "Dewi Lestari"],
-    ]),
-    pdf(502, "Social security membership", [["Membership card", "Member number 0001-2024-1001"]]),
-    pdf(503, "Notebook ownership agreement", [
-      ["Notebook ownership programme", "Device: 14-inch notebook", "Instalments: 24 months"],
-      ["Conditions", "The notebook stays insured for the whole term."],
-    ]),
-    { DocId: 504, NamaDokumen: "Benefit card (scan)", Dokumen: SCANNED_JPEG, Extension: "jpg", MimeType: "image/jpeg" },
-  ];
+  return seedDocuments.map(({ DocId, NamaDokumen, file }) =>
+    file === "scan"
+      ? { DocId, NamaDokumen, Dokumen: SCANNED_JPEG, Extension: "jpg", MimeType: "image/jpeg" }
+      : {
+          DocId,
+          NamaDokumen,
+          Dokumen: makePdf(file.pdf.map((page) => [...page])),
+          Extension: "pdf",
+          MimeType: "application/pdf",
+        },
+  );
 }
 
 const MONTHS = [
@@ -100,124 +92,52 @@ interface StoredCv {
 
 const iso = (date: Date) => `${date.toISOString().slice(0, 19)}Z`;
 
-/** The demo user's CV: more entries than the page shows at first, certificates with a PDF, a PNG and a JPEG. */
-function demoCv(id: number, userId: number, now: Date): StoredCv {
-  const at = iso(now);
-  const qualification = (n: number, QualificationName: string): CoreQualification => ({
-    Id: id * 100 + n,
-    idCV: id,
-    QualificationName,
-  });
-  const experience = (n: number, patch: Partial<Experience>): Experience => ({
-    Id: id * 100 + 20 + n,
-    idCV: id,
-    ProjectCompany: "",
-    ProjectName: "",
-    MonthStart: "",
-    YearStart: 0,
-    OnGoing: false,
-    MonthEnd: "",
-    YearEnd: 0,
-    Description: "",
-    ...patch,
-  });
-  const certificate = (n: number, patch: Partial<Certificate>): Certificate => ({
-    Id: id * 100 + 60 + n,
-    idCV: id,
-    CertificateName: "",
-    Month: "",
-    Year: 0,
-    Orginizer: "",
-    Description: "",
-    FileCertificate: "",
-    FileExtension: "",
-    ...patch,
-  });
+/** A seeded certificate's file as the CV stores it: its data address and its type. */
+function certificateFile(file: SeedCertificate["file"]): Pick<Certificate, "FileCertificate" | "FileExtension"> {
+  if (file === undefined) return { FileCertificate: "", FileExtension: "" };
+  if (file === "png")
+    return { FileCertificate: `data:image/png;base64,${CERTIFICATE_PNG}`, FileExtension: "image/png" };
+  if (file === "jpeg") {
+    return { FileCertificate: `data:image/jpeg;base64,${CERTIFICATE_JPEG}`, FileExtension: "image/jpeg" };
+  }
   return {
-    head: {
-      Id: id,
-      UserId: userId,
-      RoleName: "Mobile engineer",
-      ProfessionalSummary:
-        "Builds the company's phone app: offline data, forms that keep what is typed, quick screens.",
-      CreatedDate: "2024-02-01T02:00:00Z",
-      UpdateDate: at,
-    },
-    qualifications: ["TypeScript", "React", "SQLite", "Offline sync", "Accessibility", "Code review", "Mentoring"].map(
-      (name, n) => qualification(n + 1, name),
-    ),
-    experiences: [
-      experience(1, {
-        ProjectCompany: "ZORAV",
-        ProjectName: "Employee app",
-        MonthStart: "March",
-        YearStart: 2024,
-        OnGoing: true,
-      }),
-      experience(2, {
-        ProjectCompany: "ZORAV",
-        ProjectName: "Claims portal",
-        MonthStart: "January",
-        YearStart: 2023,
-        MonthEnd: "February",
-        YearEnd: 2024,
-      }),
-      experience(3, {
-        ProjectCompany: "Bank Nusantara",
-        ProjectName: "Branch queue kiosk",
-        YearStart: 2021,
-        YearEnd: 2022,
-      }),
-      experience(4, { ProjectCompany: "Kopi Kita", ProjectName: "Loyalty card", YearStart: 2020, YearEnd: 2021 }),
-      experience(5, { ProjectCompany: "Freelance", ProjectName: "School timetable", YearStart: 2019, YearEnd: 2020 }),
-    ],
-    educations: [
-      {
-        Id: id * 100 + 41,
-        idCV: id,
-        University: "Universitas Indonesia",
-        Degree: "S1 Computer Science",
-        Start: 2014,
-        End: 2018,
-        Description: "",
-      },
-      {
-        Id: id * 100 + 42,
-        idCV: id,
-        University: "Open University",
-        Degree: "Data course",
-        Start: 2019,
-        End: 2019,
-        Description: "",
-      },
-    ],
-    certificates: [
-      certificate(1, {
-        CertificateName: "Cloud practitioner",
-        Month: "May",
-        Year: 2023,
-        Orginizer: "Cloud Academy",
-        FileCertificate: `data:application/pdf;base64,${makePdf([["Certificate of completion", "Cloud practitioner"]])}`,
-        FileExtension: "application/pdf",
-      }),
-      certificate(2, {
-        CertificateName: "Scrum team member",
-        Month: "August",
-        Year: 2022,
-        Orginizer: "Agile Guild",
-        FileCertificate: `data:image/png;base64,${CERTIFICATE_PNG}`,
-        FileExtension: "image/png",
-      }),
-      certificate(3, {
-        CertificateName: "First aid",
-        Month: "January",
-        Year: 2022,
-        Orginizer: "Red Cross",
-        FileCertificate: `data:image/jpeg;base64,${CERTIFICATE_JPEG}`,
-        FileExtension: "image/jpeg",
-      }),
-      certificate(4, { CertificateName: "Fire warden", Month: "June", Year: 2021, Orginizer: "Building management" }),
-    ],
+    FileCertificate: `data:application/pdf;base64,${makePdf([[...file.pdf]])}`,
+    FileExtension: "application/pdf",
+  };
+}
+
+/** The demo user's CV (`data/documents.ts`), its entries numbered from the CV's id. */
+function demoCv(id: number, userId: number, now: Date): StoredCv {
+  const { qualifications, experiences, educations, certificates, ...head } = seedCv;
+  return {
+    head: { Id: id, UserId: userId, ...head, UpdateDate: iso(now) },
+    qualifications: qualifications.map((QualificationName, n) => ({
+      Id: id * 100 + n + 1,
+      idCV: id,
+      QualificationName,
+    })),
+    experiences: experiences.map((entry, n) => ({
+      Id: id * 100 + 21 + n,
+      idCV: id,
+      MonthStart: "",
+      OnGoing: false,
+      MonthEnd: "",
+      YearEnd: 0,
+      Description: "",
+      ...entry,
+    })),
+    educations: educations.map((entry, n) => ({ Id: id * 100 + 41 + n, idCV: id, Description: "", ...entry })),
+    certificates: certificates.map(({ file, ...entry }: SeedCertificate, n) => ({
+      Id: id * 100 + 61 + n,
+      idCV: id,
+      CertificateName: "",
+      Month: "",
+      Year: 0,
+      Orginizer: "",
+      Description: "",
+      ...entry,
+      ...certificateFile(file),
+    })),
   };
 }
 

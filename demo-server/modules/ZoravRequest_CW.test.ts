@@ -8,7 +8,8 @@ import {
   Step01_LeavePlan as Plan,
 } from "../../src/ZoravRequest_CW/calls";
 import { DEMO_USER_ID, NEW_JOINER_ID } from "../data/localData";
-import { demoLeave, NO_WORKING_DAY } from "./ZoravRequest_CW";
+import { demoLeave } from "../leave";
+import { NO_WORKING_DAY } from "./ZoravRequest_CW";
 
 const STAFF = 1003;
 const range = { StartDate: "2031-03-03", EndDate: "2031-03-04" };

@@ -7,22 +7,21 @@ import {
 } from "../../src/ZoravRequest_CW/calls";
 import type { DemoCalls, DemoRequest } from "../calls";
 import { DemoFailure, sessionEnded } from "../calls";
-import {
-  holidayDays,
-  leaveApprovers,
-  leaveLimits,
-  MARRIED_LEAVE_DAYS,
-  massLeaveDays,
-  type SeedRange,
-  seedLeaveRequests,
-} from "../data/leave";
+import { MARRIED_LEAVE_DAYS } from "../data/leave";
 import { DEMO_USER_ID, employees, leaveTypes } from "../data/localData";
 import { deliverPushed, demoInboxes } from "../inboxes";
-import { officeClock } from "../office";
+import {
+  addDays,
+  calendarDays,
+  type DayOff,
+  type DemoLeave,
+  demoLeave,
+  LEAVE_APPROVED,
+  type LeaveDemoOptions,
+  LIMITS,
+  WAITING_APPROVAL,
+} from "../leave";
 
-export const WAITING_APPROVAL = "Waiting Approval";
-
-const LEAVE_APPROVED = "Approved";
 const LEAVE_REJECTED = "Rejected";
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 /** A day as lists write it: "dd MMM yyyy". */
@@ -38,199 +37,6 @@ function decisionRefusal(request: LeaveRequest): string | undefined {
 }
 
 export const NO_WORKING_DAY = "These days hold no working day: choose a range with at least one.";
-
-const DAY = 86_400_000;
-const dayAt = (day: string) => Date.parse(`${day}T00:00:00Z`);
-const dayOfMs = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-const addDays = (day: string, days: number) => dayOfMs(dayAt(day) + days * DAY);
-
-const LIMITS = leaveLimits;
-const APPROVER_OF = leaveApprovers;
-
-export interface SentMail {
-  readonly kind: "waitingApproval" | "approved" | "rejected";
-  readonly to: string;
-  readonly requestId: number;
-}
-
-export interface DayOff {
-  readonly day: string;
-  readonly Name: string;
-}
-
-export interface DemoLeave {
-  /** This year's and next year's public holidays, and the mass-leave days by date. */
-  readonly holidays: readonly DayOff[];
-  readonly massLeave: readonly DayOff[];
-  readonly requests: LeaveRequest[];
-  /** What the server keeps of each request beyond the app's declaration, by request id. */
-  readonly serverOnly: Map<number, Record<string, unknown>>;
-  readonly mails: SentMail[];
-  approverOf(userId: number): number | undefined;
-  /** Requests waiting for this approver's decision. */
-  waitingFor(approverId: number): LeaveRequest[];
-  workingDays(start: string, end: string): number;
-  balance(userId: number, leaveTypeId: number): number;
-  /** An approved request of the employee holds a day of the office's current week. */
-  onLeave(userId: number): boolean;
-  /** The employee's own requests as the device keeps them. */
-  deviceRows(userId: number): LocalLeaveRow[];
-  /** The requests waiting for this approver, as the device keeps them. */
-  deviceApprovalRows(approverId: number): (LocalLeaveRow & { UserName: string })[];
-}
-
-/** A request as the device's copy holds it. */
-export interface LocalLeaveRow {
-  readonly Id: number;
-  readonly LeaveTypeName: string;
-  readonly RequestDate: string;
-  readonly StartDate: string;
-  readonly EndDate: string;
-  readonly DayCount: number;
-  readonly ApprovalDate: string;
-  readonly Status: string;
-  readonly Detail: string;
-}
-
-const byServer = new WeakMap<DemoCalls, DemoLeave>();
-
-export interface LeaveDemoOptions {
-  readonly userOf?: (request: DemoRequest) => number;
-  readonly now?: () => Date;
-}
-
-/** The leave store of a demo server, shared with the approval screens. */
-export function demoLeave(calls: DemoCalls, options: LeaveDemoOptions = {}): DemoLeave {
-  const existing = byServer.get(calls);
-  if (existing) return existing;
-  const now = options.now ?? (() => new Date());
-  const year = now().getUTCFullYear();
-  const days = (list: readonly (readonly [string, string])[]) =>
-    [year, year + 1].flatMap((y) => list.map(([md, Name]) => ({ day: `${y}-${md}`, Name })));
-  const holidays = days(holidayDays);
-  const massLeave = days(massLeaveDays).sort((a, b) => a.day.localeCompare(b.day));
-  const daysOff = new Set([...holidays, ...massLeave].map((d) => d.day));
-
-  const workingDays = (start: string, end: string) => {
-    let count = 0;
-    for (let at = dayAt(start); at <= dayAt(end); at += DAY) {
-      const weekday = new Date(at).getUTCDay();
-      if (weekday !== 0 && weekday !== 6 && !daysOff.has(dayOfMs(at))) count += 1;
-    }
-    return count;
-  };
-  const seed = (
-    Id: number,
-    UserId: number,
-    LeaveTypeId: number,
-    start: string,
-    end: string,
-    Status: string,
-    extra: Partial<LeaveRequest> = {},
-  ): LeaveRequest => ({
-    Id,
-    UserId,
-    LeaveTypeId,
-    RequestDate: `${addDays(start, -14)}T03:00:00Z`,
-    StartDate: start,
-    EndDate: end,
-    DayCount: workingDays(start, end),
-    LeaveReason: "",
-    Status,
-    ApprovalDate: Status === WAITING_APPROVAL ? EMPTY_DATE : addDays(start, -10),
-    ReasonReject: "",
-    ReasonToCancel: "",
-    ...extra,
-  });
-  const y = String(year);
-  // The office's current week, Monday to Sunday.
-  const week = () => {
-    const today = officeClock(now()).day;
-    const first = addDays(today, -((new Date(dayAt(today)).getUTCDay() + 6) % 7));
-    return { first, last: addDays(first, 6) };
-  };
-  const rangeOf = (range: SeedRange): [string, string] => {
-    if ("from" in range) return [`${y}-${range.from}`, `${y}-${range.to}`];
-    if ("thisWeek" in range) {
-      const { first } = week();
-      return [first, addDays(first, 4)];
-    }
-    const monday =
-      "weeksAhead" in range
-        ? mondayAfter(now(), range.weeksAhead)
-        : mondayAfter(new Date(now().getTime() - range.daysBack * DAY), 0);
-    return [monday, addDays(monday, range.days - 1)];
-  };
-  const requests: LeaveRequest[] = seedLeaveRequests.map(({ Id, UserId, LeaveTypeId, range, Status, ...texts }) =>
-    seed(Id, UserId, LeaveTypeId, ...rangeOf(range), Status, texts),
-  );
-  // The server keeps more of a request than the app declares; a decision must leave it as it was.
-  const serverOnly = new Map<number, Record<string, unknown>>(
-    requests.map((r) => [r.Id, { CreatedBy: r.UserId, HalfDay: false }]),
-  );
-  const used = (userId: number, leaveTypeId: number) =>
-    requests
-      .filter((r) => r.UserId === userId && r.LeaveTypeId === leaveTypeId && r.Status !== "Rejected")
-      .filter((r) => r.StartDate.startsWith(y))
-      .reduce((sum, r) => sum + (leaveTypeId === 4 ? calendarDays(r.StartDate, r.EndDate) : r.DayCount), 0);
-  const created: DemoLeave = {
-    holidays,
-    massLeave,
-    requests,
-    serverOnly,
-    mails: [],
-    approverOf: (userId) => APPROVER_OF[userId],
-    waitingFor: (approverId) =>
-      requests.filter((r) => r.Status === WAITING_APPROVAL && APPROVER_OF[r.UserId] === approverId),
-    workingDays,
-    balance(userId, leaveTypeId) {
-      const type = leaveTypes.find((t) => t.Id === leaveTypeId);
-      const limit = type ? LIMITS[type.Name] : undefined;
-      return limit === undefined ? 0 : Math.max(0, limit - used(userId, leaveTypeId));
-    },
-    onLeave: (userId) => {
-      const { first, last } = week();
-      return requests.some(
-        (r) => r.UserId === userId && r.Status === LEAVE_APPROVED && r.StartDate <= last && first <= r.EndDate,
-      );
-    },
-    deviceRows: (userId) => requests.filter((r) => r.UserId === userId).map(deviceRow),
-    deviceApprovalRows: (approverId) =>
-      requests
-        .filter((r) => r.Status === WAITING_APPROVAL && APPROVER_OF[r.UserId] === approverId)
-        .map((r) => ({
-          ...deviceRow(r),
-          UserName: String(employees.find((e) => e.profile.Id === r.UserId)?.profile.Name ?? ""),
-        })),
-  };
-  byServer.set(calls, created);
-  return created;
-}
-
-/** The Monday `weeks` weeks after the next one: the staff member's leave week, and a free one for trying. */
-export function mondayAfter(now: Date, weeks: number): string {
-  const today = dayOfMs(now.getTime());
-  const weekday = new Date(dayAt(today)).getUTCDay();
-  return addDays(today, ((8 - weekday) % 7 || 7) + 7 * weeks);
-}
-
-/** The yearly limits as the device keeps them, by leave type name. */
-export const deviceLimits = () =>
-  Object.entries(LIMITS).map(([LeaveTypeName, Limit], i) => ({ Id: i + 1, LeaveTypeName, Limit }));
-
-const deviceRow = (r: LeaveRequest): LocalLeaveRow => ({
-  Id: r.Id,
-  LeaveTypeName: leaveTypes.find((t) => t.Id === r.LeaveTypeId)?.Name ?? "",
-  RequestDate: r.RequestDate,
-  StartDate: r.StartDate,
-  EndDate: r.EndDate,
-  DayCount: r.DayCount,
-  ApprovalDate: r.ApprovalDate,
-  Status: r.Status,
-  Detail: r.LeaveReason,
-});
-
-const calendarDays = (start: string, end: string) => Math.round((dayAt(end) - dayAt(start)) / DAY) + 1;
 
 /** What the leave handlers share: the session's employee, the calendar and the checks of a range. */
 function leaveBase(calls: DemoCalls, options: LeaveDemoOptions) {
@@ -514,6 +320,30 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
 /** Attributes a decision may change: the status, its day and, for a rejection, the reason. */
 const DECIDED = new Set<keyof LeaveRequest>(["Status", "ApprovalDate", "ReasonReject"]);
 
+const personOf = (userId: number) => employees.find((e) => e.profile.Id === userId)?.profile;
+
+/** An employee as the approval lists show them. */
+const userOfId = (userId: number) => {
+  const p = personOf(userId);
+  return { Id: userId, Name: p?.Name ?? "", Email: p?.Email ?? "", Username: p?.Username ?? "", Is_Active: true };
+};
+
+/** A request as the approval lists show it, with its employee, type and approver. */
+function approvalRow(leave: DemoLeave, r: LeaveRequest) {
+  const p = personOf(r.UserId);
+  const approver = leave.approverOf(r.UserId) ?? 0;
+  return {
+    User_Role: { Id: r.UserId, User_Id: r.UserId, Role_Id: 1 },
+    User: userOfId(r.UserId),
+    Role: { Id: 1, Name: p?.RoleName ?? "", Is_Active: true },
+    Espace: { Id: 1, Name: "Kelvane" },
+    Group_User: { Id: r.UserId, Group_Id: 1, User_Id: r.UserId },
+    LeaveType: leaveTypes.find((t) => t.Id === r.LeaveTypeId) ?? {},
+    LeavePIC: { Id: approver, User_Id: approver },
+    LeaveRequest: r,
+  };
+}
+
 /** What the leave approver's handlers share: whose requests the caller decides, and their rows. */
 function approvalBase(
   calls: DemoCalls,
@@ -521,7 +351,7 @@ function approvalBase(
   { userOf, now }: { userOf: (request: DemoRequest) => number; now: () => Date },
 ) {
   const inboxes = demoInboxes(calls);
-  const person = (userId: number) => employees.find((e) => e.profile.Id === userId)?.profile;
+  const person = personOf;
   const approves = (caller: number, r: LeaveRequest) => leave.approverOf(r.UserId) === caller;
   // A request or a user of another approver answers as one that does not exist, so ids cannot be probed.
   const notFound = () => new DemoFailure("Leave request not found.", 404);
@@ -541,24 +371,7 @@ function approvalBase(
       )
       .filter((r) => status === undefined || r.Status === status)
       .at(-1);
-  const userOfId = (userId: number) => {
-    const p = person(userId);
-    return { Id: userId, Name: p?.Name ?? "", Email: p?.Email ?? "", Username: p?.Username ?? "", Is_Active: true };
-  };
-  const row = (r: LeaveRequest) => {
-    const p = person(r.UserId);
-    const approver = leave.approverOf(r.UserId) ?? 0;
-    return {
-      User_Role: { Id: r.UserId, User_Id: r.UserId, Role_Id: 1 },
-      User: userOfId(r.UserId),
-      Role: { Id: 1, Name: p?.RoleName ?? "", Is_Active: true },
-      Espace: { Id: 1, Name: "Kelvane" },
-      Group_User: { Id: r.UserId, Group_Id: 1, User_Id: r.UserId },
-      LeaveType: leaveTypes.find((t) => t.Id === r.LeaveTypeId) ?? {},
-      LeavePIC: { Id: approver, User_Id: approver },
-      LeaveRequest: r,
-    };
-  };
+  const row = (r: LeaveRequest) => approvalRow(leave, r);
   const rangeOf = ({ StartDate, EndDate }: { StartDate: string; EndDate: string }) => {
     if (StartDate === EMPTY_DATE || EndDate === EMPTY_DATE) throw new DemoFailure("Both days are needed.", 400);
     if (EndDate < StartDate) throw new DemoFailure("The last day is before the first.", 400);

@@ -10,8 +10,9 @@ import { NewsChange, newsChange } from "../ZoravNews_CS/rules";
 import { GetLatestNews, SyncCategoryNews, SyncNews } from "./calls";
 import { GetLastUpdateLocals, GetLocalNewsZarpos, NEWS_SYNC_TABLE } from "./queries";
 
-/** What the news refreshes use of the app. */
-export type NewsContext = Pick<AppContext, "channel" | "sql" | "clock" | "session">;
+/** What the news refreshes use of the app; the answers asked for ahead, where the caller has them. */
+export type NewsContext = Pick<AppContext, "channel" | "sql" | "clock" | "session"> &
+  Partial<Pick<AppContext, "early">>;
 
 type NewsTables = Pick<LocalDataStore, "LocalNewsZorav" | "LastUpdateLocal" | "sql">;
 
@@ -71,6 +72,34 @@ async function saveNewsSyncTime(tx: NewsTables, LastSync: string): Promise<void>
   else await tx.LastUpdateLocal.Create({ Id: 0, TableName: NEWS_SYNC_TABLE, LastSync });
 }
 
+/** What the incremental refresh asks for: the changes since the recorded time, or every change without one. */
+const latestNewsInputs = (row: LastUpdateLocal | undefined): { LastSync?: string } =>
+  row ? { LastSync: row.LastSync } : {};
+
+/** What the full refresh asks for: everything for an empty cache, else the changes since the recorded day. */
+async function fullNewsInputs(store: QuerySource): Promise<{ SyncDate: string; isLocalEmpty: boolean }> {
+  const isLocalEmpty = (await GetLocalNewsZarpos(store, {}, 1)).list.length === 0;
+  const row = await readNewsSyncRow(store);
+  return { SyncDate: isLocalEmpty || !row ? EMPTY_DATE : row.LastSync.slice(0, 10), isLocalEmpty };
+}
+
+/**
+ * Sends ahead the refreshes the news list makes as it opens, read from the same cache: for an empty cache the
+ * full refresh and the incremental one that follows it (from the time the full one left, as the list will record
+ * it), else the incremental one. The list takes them as its own calls, in its own order.
+ */
+export async function sendNewsRefreshesEarly(ctx: Pick<AppContext, "sql" | "early">): Promise<void> {
+  const store = localData(ctx);
+  const full = await fullNewsInputs(store);
+  if (full.isLocalEmpty) {
+    ctx.early.send(SyncNews, full);
+    const leftAt = ctx.early.askedAt(SyncNews, full);
+    if (leftAt) ctx.early.send(GetLatestNews, { LastSync: dateTimeOf(leftAt) });
+    return;
+  }
+  ctx.early.send(GetLatestNews, latestNewsInputs(await readNewsSyncRow(store)));
+}
+
 /**
  * The incremental news refresh: merges the server's changes since the recorded time; `isSync` tells whether
  * the server sent any. The time recorded is when the request left, so changes made meanwhile come next time.
@@ -81,10 +110,10 @@ export function SyncLatestNewsZorav(ctx: NewsContext): Promise<{ isSync: boolean
     LocalData_CSTables,
     "LocalNewsZorav",
     async () => {
-      const row = await readNewsSyncRow(localData(ctx));
-      const sentAt = dateTimeOf(ctx.clock.now());
-      // Without a recorded time the server is asked for every change it has.
-      const { News } = await ctx.channel.call(GetLatestNews, row ? { LastSync: row.LastSync } : {});
+      const inputs = latestNewsInputs(await readNewsSyncRow(localData(ctx)));
+      // An answer asked for ahead counts from when that request left.
+      const sentAt = dateTimeOf(ctx.early?.askedAt(GetLatestNews, inputs) ?? ctx.clock.now());
+      const { News } = await ctx.channel.call(GetLatestNews, inputs);
       return { News, sentAt };
     },
     async (tx, { News, sentAt }) => {
@@ -103,13 +132,10 @@ export function SyncLocalNewsZarpos(ctx: NewsContext): Promise<void> {
     LocalData_CSTables,
     "LocalNewsZorav",
     async () => {
-      const store = localData(ctx);
-      const isLocalEmpty = (await GetLocalNewsZarpos(store, {}, 1)).list.length === 0;
-      const row = await readNewsSyncRow(store);
-      const sentAt = dateTimeOf(ctx.clock.now());
-      const SyncDate = isLocalEmpty || !row ? EMPTY_DATE : row.LastSync.slice(0, 10);
-      const { LocalNewsZarpos } = await ctx.channel.call(SyncNews, { SyncDate, isLocalEmpty });
-      return { LocalNewsZarpos, isLocalEmpty, sentAt };
+      const inputs = await fullNewsInputs(localData(ctx));
+      const sentAt = dateTimeOf(ctx.early?.askedAt(SyncNews, inputs) ?? ctx.clock.now());
+      const { LocalNewsZarpos } = await ctx.channel.call(SyncNews, inputs);
+      return { LocalNewsZarpos, isLocalEmpty: inputs.isLocalEmpty, sentAt };
     },
     async (tx, { LocalNewsZarpos, isLocalEmpty, sentAt }) => {
       if (LocalNewsZarpos.length === 0) return;

@@ -18,8 +18,12 @@ async function onHome() {
   const sessionId = await signIn(app);
   await SyncLocalUsers(app.ctx);
   await SyncLocalNotifications(app.ctx);
+  const sent = recordCalls(app);
   await app.ctx.router.open(Homepage);
-  return { app, sessionId, sent: recordCalls(app) };
+  // The policies question the home page asks ahead has gone: what is recorded from here is the test's own.
+  await vi.waitFor(() => expect(sent.some((c) => c.path.endsWith("/pdf/DataActionGetStatus"))).toBe(true));
+  sent.length = 0;
+  return { app, sessionId, sent };
 }
 
 const personalRows = async (app: TestApp) =>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { demoSessions } from "../../../demo-server/sessions";
@@ -33,8 +33,12 @@ async function signedInHome() {
   await SyncLocalCategoryNews(app.ctx);
   await GetMenu(app.ctx);
   await componentsCore(app.ctx).OnboardingStatus.Create({ Id: 0, CompletedOnboarding: true });
+  const sent = recordCalls(app, { apartFromStartChecks: true });
   await app.ctx.router.open(Homepage);
-  return { app, sessionId, sent: recordCalls(app, { apartFromStartChecks: true }) };
+  // The policies question the home page asks ahead has gone: what is recorded from here is the test's own.
+  await vi.waitFor(() => expect(sent.some((c) => c.path.endsWith("/pdf/DataActionGetStatus"))).toBe(true));
+  sent.length = 0;
+  return { app, sessionId, sent };
 }
 
 const onLogin = (app: TestApp) =>

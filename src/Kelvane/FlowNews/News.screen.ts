@@ -6,4 +6,5 @@ export const News = screen({
   name: "News",
   flow: Flows.FlowNews,
   view: () => import("./News.view"),
+  early: () => import("./News.early"),
 });

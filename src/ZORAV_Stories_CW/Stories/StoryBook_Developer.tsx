@@ -3,7 +3,7 @@ import { useAppContext } from "../../platform/ui/appContext";
 import { CouldNotLoad, couldNotRead } from "../../platform/ui/Fetched";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { BookDeleteQuestion } from "../DeleteStoryQuestion";
+import { BookDeleteQuestion } from "../questions";
 import { takesStoryDay } from "../storyBooks";
 import { DayStrip } from "../ZoravStories/DayStrip";
 import { FilterButtons, OwnStories } from "../ZoravStories/OwnStories";

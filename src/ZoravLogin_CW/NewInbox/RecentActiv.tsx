@@ -6,7 +6,7 @@ import { Icon } from "../../platform/ui/kit/icon";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { ToggleChip } from "../../platform/ui/ToggleChip";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import { DeleteStoryQuestion, HOME_DELETE_MESSAGE } from "../../ZORAV_Stories_CW/DeleteStoryQuestion";
+import { DeleteStoryQuestion, HOME_DELETE_MESSAGE } from "../../ZORAV_Stories_CW/questions";
 import { hasStoryMenu, RecentActiv, TypeChips, timeLabel } from "./RecentActiv.logic";
 import "./inbox.css";
 

@@ -1,5 +1,6 @@
 import { LocalUser, localData } from "../../LocalData_CS/tables";
 import type { PictureOptions, PictureRules } from "../../platform/device/contract";
+import { ShareUnavailable } from "../../platform/device/shared";
 import { toAppError } from "../../platform/errors";
 import { defineForm, type FormMarks, fields, noMarks } from "../../platform/form/form";
 import { choosePicture, type PictureChoice } from "../../platform/form/picture";
@@ -163,7 +164,8 @@ export const Profile = defineBlock({
         try {
           await block.step(ctx.device.share.share({ text: REFERRAL_MESSAGE, url: referralLink(row().Email) }));
         } catch (error) {
-          // A share that fails or is dismissed changes nothing.
+          // A phone that cannot share says so; a share that fails or is dismissed changes nothing.
+          if (error instanceof ShareUnavailable) throw error;
           if (!block.signal.aborted) ctx.logger.trace(TAG, `share: ${toAppError(error).message}`);
         }
       },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProfileRefusals } from "../../../demo-server/modules/ZoravLogin_CW";
 import { LocalUser } from "../../LocalData_CS/tables";
+import { ShareUnavailable } from "../../platform/device/shared";
 import { toAppError } from "../../platform/errors";
 import { profileTestApp } from "../../testing/profileApp";
 import { Profile as Calls } from "../calls";
@@ -184,12 +185,16 @@ describe("the profile block's other controls", () => {
     expect(new URL(referralLink(Email)).searchParams.get("referral")).toBe(Email);
   });
 
-  it("ignores a share that fails", async () => {
+  it("ignores a share that fails; a phone that cannot share says so", async () => {
     const p = await openProfile();
     p.app.device.fail("share.share");
     await p.act.RefferalShareOnClick();
     expect(p.failures).toEqual([]);
     expect(p.app.banners.shown).toEqual([]);
+
+    p.app.device.fail("share.share", new ShareUnavailable());
+    await p.act.RefferalShareOnClick();
+    expect(p.failures.map((e) => toAppError(e).message)).toEqual(["Sharing is not available on this device."]);
   });
 
   it("raises one logout after Yes, closing the confirmation and changing no table", async () => {

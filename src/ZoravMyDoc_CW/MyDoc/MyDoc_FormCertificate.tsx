@@ -3,26 +3,20 @@ import { pictureAddress } from "../../platform/addresses";
 import { Icon } from "../../platform/ui/kit/icon";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { isCertificatePicture } from "../../ZoravDocument_CS/rules";
-import {
-  Choice,
-  FormFrame,
-  monthOptions,
-  OptionalText,
-  RequiredText,
-  recordEditor,
-  toYear,
-  yearOptions,
-  yearValue,
-} from "./formParts";
+import { DescriptionText, FormFrame, MonthYearRow, OptionalText, RequiredText, recordEditor } from "./formParts";
 import { MyDoc_FormCertificate as Definition } from "./MyDoc_FormCertificate.logic";
 import "./mydoc.css";
 
 export function MyDoc_FormCertificate(props: BlockProps<typeof Definition>) {
   const { vars, actions, set, pending } = useBlock(Definition, props);
-  const certificate = vars.Certificate;
-  const { edit, editRequired } = recordEditor(
-    certificate,
-    (next) => set({ Certificate: next }),
+  const {
+    record: certificate,
+    edit,
+    editRequired,
+  } = recordEditor(
+    vars,
+    set,
+    "Certificate",
     [vars.NameMessage, vars.UploadValid.Valid ? "" : vars.UploadValid.ValidMessage],
     () => actions.FormValid(),
   );
@@ -45,35 +39,20 @@ export function MyDoc_FormCertificate(props: BlockProps<typeof Definition>) {
         message={vars.NameMessage}
         onChange={(CertificateName) => editRequired({ CertificateName })}
       />
-      <div className="mydoc-row">
-        <Choice
-          id="Month"
-          label="Month"
-          value={certificate.Month}
-          options={monthOptions(vars.Month)}
-          onChange={(Month) => edit({ Month })}
-        />
-        <Choice
-          id="Year"
-          label="Year"
-          value={yearValue(certificate.Year)}
-          options={yearOptions(vars.Year)}
-          onChange={(value) => edit({ Year: toYear(value) })}
-        />
-      </div>
+      <MonthYearRow
+        month={certificate.Month}
+        year={certificate.Year}
+        lists={vars}
+        onMonth={(Month) => edit({ Month })}
+        onYear={(Year) => edit({ Year })}
+      />
       <OptionalText
         id="Input_Orginizer"
         label="Organiser"
         value={certificate.Orginizer}
         onChange={(Orginizer) => edit({ Orginizer })}
       />
-      <OptionalText
-        id="TextArea_Description"
-        label="Description"
-        rows={3}
-        value={certificate.Description}
-        onChange={(Description) => edit({ Description })}
-      />
+      <DescriptionText rows={3} value={certificate.Description} onChange={(Description) => edit({ Description })} />
       {storedPicture ? (
         <section aria-label="Stored file">
           <img className="mydoc-picture" src={pictureAddress(certificate.FileCertificate)} alt="The certificate" />

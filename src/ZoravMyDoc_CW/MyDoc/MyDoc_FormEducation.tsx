@@ -1,27 +1,15 @@
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import {
-  Choice,
-  FormFrame,
-  OptionalText,
-  RequiredText,
-  recordEditor,
-  toYear,
-  yearOptions,
-  yearValue,
-} from "./formParts";
+import { DescriptionText, FormFrame, RequiredText, recordEditor, YearChoice } from "./formParts";
 import { MyDoc_FormEducation as Definition } from "./MyDoc_FormEducation.logic";
 import "./mydoc.css";
 
 export function MyDoc_FormEducation(props: BlockProps<typeof Definition>) {
   const { vars, actions, set, pending } = useBlock(Definition, props);
-  const education = vars.Education;
-  const { edit, editRequired } = recordEditor(
-    education,
-    (next) => set({ Education: next }),
-    Object.values(vars.Messages),
-    () => actions.FormValidation(),
-  );
-  const years = yearOptions(vars.Year);
+  const {
+    record: education,
+    edit,
+    editRequired,
+  } = recordEditor(vars, set, "Education", Object.values(vars.Messages), () => actions.FormValidation());
   return (
     <FormFrame label="Education" busy={pending.SaveOnClick} onSubmit={() => void actions.SaveOnClick()}>
       <RequiredText
@@ -39,28 +27,22 @@ export function MyDoc_FormEducation(props: BlockProps<typeof Definition>) {
         onChange={(Degree) => editRequired({ Degree })}
       />
       <div className="mydoc-row">
-        <Choice
+        <YearChoice
           id="YearStart3"
           label="Start year"
-          value={yearValue(education.Start)}
-          options={years}
-          onChange={(value) => edit({ Start: toYear(value) })}
+          year={education.Start}
+          years={vars.Year}
+          onYear={(Start) => edit({ Start })}
         />
-        <Choice
+        <YearChoice
           id="YearEnd2"
           label="End year"
-          value={yearValue(education.End)}
-          options={years}
-          onChange={(value) => edit({ End: toYear(value) })}
+          year={education.End}
+          years={vars.Year}
+          onYear={(End) => edit({ End })}
         />
       </div>
-      <OptionalText
-        id="TextArea_Description"
-        label="Description"
-        rows={4}
-        value={education.Description}
-        onChange={(Description) => edit({ Description })}
-      />
+      <DescriptionText rows={4} value={education.Description} onChange={(Description) => edit({ Description })} />
     </FormFrame>
   );
 }

@@ -8,7 +8,7 @@ import type { ListMonth, ListYear } from "../records";
 const spec = (kind: "text" | "longText" | "choice", label: string) => fields[kind]({ label }) as FieldSpec<never>;
 
 /** A labelled choice among the form's months or years; "" (or 0) is no choice yet. */
-export function Choice({
+function Choice({
   id,
   label,
   value,
@@ -36,32 +36,95 @@ export function Choice({
 }
 
 /**
- * How a form's view edits its record: `edit` writes the change at once, its texts without the characters no text
+ * How a form's view edits its record, the block variable `key`: `edit` writes the change at once, its texts without the characters no text
  * field keeps; `editRequired` does too and, once the first save has shown a message, checks the form again, so the
  * message goes as the user mends the field.
  */
-export function recordEditor<R extends object>(
-  record: R,
-  write: (next: R) => void,
+export function recordEditor<V extends object, K extends keyof V & string>(
+  vars: V,
+  set: (patch: Partial<V>) => void,
+  key: K,
   messages: readonly string[],
   validate: () => unknown,
 ) {
+  type R = V[K];
+  const record = vars[key];
+  const write = (next: R) => set({ [key]: next } as unknown as Partial<V>);
   const clean = (patch: Partial<R>): Partial<R> =>
     Object.fromEntries(
-      Object.entries(patch).map(([key, value]) => [key, typeof value === "string" ? cleanText(value) : value]),
+      Object.entries(patch).map(([name, value]) => [name, typeof value === "string" ? cleanText(value) : value]),
     ) as Partial<R>;
-  const edit = (patch: Partial<R>) => write({ ...record, ...clean(patch) });
+  const edit = (patch: Partial<R>) => write({ ...record, ...clean(patch) } as R);
   const editRequired = (patch: Partial<R>) => {
     edit(patch);
     if (messages.some(Boolean)) void validate();
   };
-  return { edit, editRequired };
+  return { record, edit, editRequired };
 }
 
-export const monthOptions = (months: readonly ListMonth[]) => months.map((m) => m.Month);
-export const yearOptions = (years: readonly ListYear[]) => years.map((y) => String(y.Year));
-export const yearValue = (year: number) => (year === 0 ? "" : String(year));
-export const toYear = (value: string) => (value === "" ? 0 : Number(value));
+const monthOptions = (months: readonly ListMonth[]) => months.map((m) => m.Month);
+const yearOptions = (years: readonly ListYear[]) => years.map((y) => String(y.Year));
+const yearValue = (year: number) => (year === 0 ? "" : String(year));
+const toYear = (value: string) => (value === "" ? 0 : Number(value));
+
+/** A choice among the form's years, held as a number; 0 is no choice yet. */
+export function YearChoice(props: {
+  readonly id: string;
+  readonly label: string;
+  readonly year: number;
+  readonly years: readonly ListYear[];
+  readonly onYear: (year: number) => void;
+}) {
+  return (
+    <Choice
+      id={props.id}
+      label={props.label}
+      value={yearValue(props.year)}
+      options={yearOptions(props.years)}
+      onChange={(value) => props.onYear(toYear(value))}
+    />
+  );
+}
+
+/** A month and a year side by side: a start or an end (`when`), or a certificate's date. */
+export function MonthYearRow(props: {
+  readonly when?: "Start" | "End";
+  readonly month: string;
+  readonly year: number;
+  /** The form's lists of months and years. */
+  readonly lists: { readonly Month: readonly ListMonth[]; readonly Year: readonly ListYear[] };
+  readonly onMonth: (month: string) => void;
+  readonly onYear: (year: number) => void;
+}) {
+  const { when = "" } = props;
+  return (
+    <div className="mydoc-row">
+      <Choice
+        id={`Month${when}`}
+        label={when ? `${when} month` : "Month"}
+        value={props.month}
+        options={monthOptions(props.lists.Month)}
+        onChange={props.onMonth}
+      />
+      <YearChoice
+        id={`Year${when}`}
+        label={when ? `${when} year` : "Year"}
+        year={props.year}
+        years={props.lists.Year}
+        onYear={props.onYear}
+      />
+    </div>
+  );
+}
+
+/** The CV entry's own words, which it may leave empty. */
+export function DescriptionText(props: {
+  readonly rows: number;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+}) {
+  return <OptionalText id="TextArea_Description" label="Description" {...props} />;
+}
 
 interface TextProps {
   readonly id: string;

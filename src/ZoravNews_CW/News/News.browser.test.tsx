@@ -33,7 +33,8 @@ describe("the news list over the demo news", () => {
     const headlines = screen.getByRole("region", { name: "Headlines" });
     expect(headlines.getByRole("button").elements()).toHaveLength(3);
     await expect.element(headlines.getByRole("button", { name: "Town hall: plans for the second half" })).toBeVisible();
-    expect(rows(screen.container)).toHaveLength(10);
+    // The first rows draw first, the rest a frame later.
+    await expect.poll(() => rows(screen.container)).toHaveLength(10);
     // The preview is the body as markup, not as its source text.
     expect(screen.container.querySelector(".news-preview .hdesc h3")?.textContent).toBe("All hands on Friday");
 

@@ -1,8 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DemoFailure } from "../../../demo-server/calls";
 import { localData } from "../../LocalData_CS/tables";
+import { dateTimeOf } from "../../platform/dates";
 import { mountBlock } from "../../platform/runtime/block";
 import { item, newsApp, row } from "../../testing/newsServer";
+import { sendNewsRefreshesEarly } from "../actions";
+import { GetLastUpdateLocals } from "../queries";
 import { INITIAL_MAX_COUNT, MAX_INCREMENTAL_REFRESHES, News_List } from "./News_List.logic";
 
 type App = Awaited<ReturnType<typeof newsApp>>;
@@ -113,6 +116,32 @@ describe("the refresh chain", () => {
     const first = await open(empty);
     expect(first.vars()).toMatchObject({ LoadingShow: false, NewsList: [] });
     expect(first.failures).toHaveLength(1);
+  });
+});
+
+describe("refreshes asked for as the route opens", () => {
+  const lastSync = async (app: App) =>
+    (await GetLastUpdateLocals(localData(app.ctx), { TableName: "News" })).list[0]?.LastSync;
+
+  it.each([
+    ["an empty cache: the full refresh and the incremental one after it", 0, ["SyncNews", "GetLatestNews"]],
+    ["a filled cache: the incremental refresh", 3, ["GetLatestNews"]],
+  ] as const)("%s, each sent once, counted from when it left", async (_, cached, expected) => {
+    const app = await newsApp();
+    if (cached) await seed(app, cached);
+    app.server.full.push([row(1, { LastUpdated: day(1) }), row(2, { LastUpdated: day(2) })]);
+    const leftAt = app.clock.now();
+    await sendNewsRefreshesEarly(app.ctx);
+    await vi.waitFor(() => expect(paths(app)).toEqual(expected));
+    // The list opens a while later: it takes the answers on their way and asks nothing again.
+    await app.clock.advance(5000);
+    const { vars, failures } = await open(app);
+    expect(failures).toEqual([]);
+    expect(paths(app)).toEqual(expected);
+    expect(vars().NewsList.length).toBeGreaterThan(0);
+    // What came meanwhile is asked for next time: the time kept is when the request left, not when it was taken.
+    if (!cached) expect(await lastSync(app)).toBe(dateTimeOf(leftAt));
+    else expect(app.server.sent[0]?.inputs).toEqual({ LastSync: day(20) });
   });
 });
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { useAppContext } from "../../platform/ui/appContext";
 import { DisplayHTML } from "../../platform/ui/DisplayHTML";
+import { useFirstRows } from "../../platform/ui/firstRows";
 import { InfiniteScroll, InfiniteScrollContent } from "../../platform/ui/kit/infiniteScroll";
 import { Item, Label, List } from "../../platform/ui/kit/list";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
@@ -18,6 +19,9 @@ function Picture({ news }: { readonly news: NewsView }) {
   );
 }
 
+/** The rows under the headlines and chips that a phone's screen shows at once. */
+const FIRST_NEWS_ROWS = 4;
+
 /** The page's scrolling content that holds the list. */
 const scrollerOf = (anchor: HTMLElement | null) => anchor?.closest("ion-content") ?? null;
 
@@ -33,6 +37,9 @@ export function NewsList(props: BlockProps<typeof News_List>) {
   // to where the item was tapped (in the whole list: the chips open on "All" again).
   const [kept] = useState(() => keptPlace(ctx));
   const resumeAt = useRef<{ top: number } | null>(kept?.CategoryFilter === 0 ? { top: kept.top } : null);
+  // The first rows draw first, the rest in the next frame; a reader coming back gets the whole list at once, so
+  // the place it returns to is already there.
+  const rows = useFirstRows(vars.NewsList, kept ? Number.POSITIVE_INFINITY : FIRST_NEWS_ROWS);
   useLayoutEffect(() => {
     const resume = resumeAt.current;
     const scroller = scrollerOf(anchor.current);
@@ -86,7 +93,7 @@ export function NewsList(props: BlockProps<typeof News_List>) {
       </section>
       <h2 className="news-heading">Latest News</h2>
       <List lines="none" aria-label="Latest News">
-        {vars.NewsList.map((news) => (
+        {rows.map((news) => (
           <Item key={news.NewsID} button detail={false} onClick={() => void open(news.NewsID)}>
             <div slot="start" className="news-thumb">
               <Picture news={news} />

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID, NEW_JOINER_ID } from "../../../demo-server/data/localData";
 import { demoInboxes } from "../../../demo-server/inboxes";
-import { demoLeave } from "../../../demo-server/modules/ZoravRequest_CW";
+import { demoLeave } from "../../../demo-server/leave";
 import { LEAVE_ALREADY_DECIDED, LEAVE_CANCELLED } from "../../MasterData_CS/rules";
 import { ServerCallError } from "../../platform/errors";
 import { UNTIL_CLOSED } from "../../platform/runtime/banners";

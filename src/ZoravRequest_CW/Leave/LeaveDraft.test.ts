@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { demoLeave } from "../../../demo-server/modules/ZoravRequest_CW";
+import { demoLeave } from "../../../demo-server/leave";
 import { demoSessions } from "../../../demo-server/sessions";
 import { mountBlock } from "../../platform/runtime/block";
 import { DRAFT_RESTORED } from "../../platform/runtime/formDraft";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { demoInboxes } from "../../../demo-server/inboxes";
-import { demoLeave } from "../../../demo-server/modules/ZoravRequest_CW";
+import { demoLeave } from "../../../demo-server/leave";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
 import { recordCalls } from "../../testing/calls";

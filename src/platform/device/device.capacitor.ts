@@ -30,6 +30,7 @@ import {
   cameraFailure,
   Listeners,
   PermissionDenied,
+  ShareUnavailable,
   TapQueue,
   tapFromData,
   viewableInBrowser,
@@ -332,6 +333,7 @@ export function capacitorDevice(options: CapacitorDeviceOptions): DeviceServices
     },
     share: {
       async share(content) {
+        if (!native && typeof navigator.share !== "function") throw new ShareUnavailable();
         await Share.share({ ...content });
       },
       async email(mail) {

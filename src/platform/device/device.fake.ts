@@ -81,7 +81,7 @@ export class FakeDevice implements DeviceServices {
   readonly script: FakeDeviceScript;
   /** The files written, by path, as base64. */
   readonly storedFiles = new Map<string, string>();
-  private readonly failures = new Map<string, string>();
+  private readonly failures = new Map<string, string | Error>();
   private readonly taps = new TapQueue();
   private readonly back = new BackKey();
   private readonly resumed = new Listeners<void>();
@@ -105,8 +105,8 @@ export class FakeDevice implements DeviceServices {
     return this.calls.filter((call) => call.name === name);
   }
 
-  /** Makes every later call of `name` fail with `message`, until `restore(name)`. */
-  fail(name: string, message = `${name} failed`): void {
+  /** Makes every later call of `name` fail with `message` (or that error), until `restore(name)`. */
+  fail(name: string, message: string | Error = `${name} failed`): void {
     this.failures.set(name, message);
   }
 
@@ -154,7 +154,7 @@ export class FakeDevice implements DeviceServices {
   private record(name: string, args: unknown[]): void {
     this.calls.push({ name, args });
     const failure = this.failures.get(name);
-    if (failure !== undefined) throw new Error(failure);
+    if (failure !== undefined) throw typeof failure === "string" ? new Error(failure) : failure;
   }
 
   /** An async call: recorded at once, failing as a rejected promise. */

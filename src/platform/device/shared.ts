@@ -121,6 +121,13 @@ export function assertStoreAddress(url: string): URL {
   return parsed;
 }
 
+/** A browser without a share sheet: the user is told, instead of a tap that does nothing. */
+export class ShareUnavailable extends UserError {
+  constructor() {
+    super("Device.ShareUnavailable", "Sharing is not available on this device.");
+  }
+}
+
 /** The user has refused the app the camera or the photos: unlike a cancel, the user is told how to allow it. */
 export class PermissionDenied extends UserError {
   constructor(what: "camera" | "photos") {

@@ -51,10 +51,31 @@ export async function loadEarly(route: AnyRoute): Promise<SendEarly | undefined>
 
 type Idle = (run: () => void) => void;
 
-// A phone's web view may have no idle callback: a short timer then stands in for it.
+/** How long loading ahead holds off after the user's last touch or key: the work they asked for goes first. */
+const QUIET_AFTER_INPUT_MS = 800;
+let lastInputAt = Number.NEGATIVE_INFINITY;
+let listening = false;
+const listenForInput = () => {
+  if (listening || typeof document === "undefined") return;
+  listening = true;
+  const heard = () => {
+    lastInputAt = performance.now();
+  };
+  for (const type of ["pointerdown", "keydown"])
+    document.addEventListener(type, heard, { capture: true, passive: true });
+};
+
+// A phone's web view may have no idle callback: a short timer then stands in for it. A tap's own work (a menu
+// sliding open, the screen it opens) is not held back by a module evaluated ahead in the middle of it.
 const whenIdle: Idle = (run) => {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(() => run(), { timeout: 2000 });
-  else setTimeout(run, 50);
+  listenForInput();
+  const unlessBusy = () => {
+    const quietFor = performance.now() - lastInputAt;
+    if (quietFor < QUIET_AFTER_INPUT_MS) setTimeout(() => whenIdle(run), QUIET_AFTER_INPUT_MS - quietFor);
+    else run();
+  };
+  if (typeof requestIdleCallback === "function") requestIdleCallback(unlessBusy, { timeout: 2000 });
+  else setTimeout(unlessBusy, 50);
 };
 
 /**

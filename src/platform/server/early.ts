@@ -19,6 +19,15 @@ export interface EarlyCalls {
     inputs?: Partial<RecordValue<I>>,
     options?: Pick<CallOptions, "page">,
   ): void;
+  /**
+   * When the read with these inputs that is on its way left, if one is: a refresh that records when its request
+   * left records this time for the answer it takes, so nothing changed meanwhile is taken as seen.
+   */
+  askedAt<I extends Fields, O extends Fields>(
+    call: CallDeclaration<I, O>,
+    inputs?: Partial<RecordValue<I>>,
+    options?: Pick<CallOptions, "page">,
+  ): Date | undefined;
   /** Sends each of these reads with its inputs' defaults (most opening reads take none). */
   sendEach(calls: readonly AnyCall[], options?: Pick<CallOptions, "page">): void;
   /**
@@ -30,6 +39,7 @@ export interface EarlyCalls {
 
 interface Waiting {
   readonly answer: Promise<unknown>;
+  readonly at: Date;
   readonly drop: () => void;
 }
 
@@ -70,6 +80,7 @@ export function withEarlyAnswers(
     send(call, inputs = {}, options = {}) {
       const key = keyOf(call, inputs, options);
       if (waiting.has(key)) return;
+      const at = clock.now();
       const answer = inner.call(call, inputs, options);
       // Nobody may take it: its failure is the taker's, or nobody's.
       answer.catch(() => undefined);
@@ -79,7 +90,10 @@ export function withEarlyAnswers(
         waiting.delete(key);
         timer();
       };
-      waiting.set(key, { answer, drop });
+      waiting.set(key, { answer, at, drop });
+    },
+    askedAt(call, inputs = {}, options = {}) {
+      return waiting.get(keyOf(call, inputs, options))?.at;
     },
     sendEach(calls, options) {
       for (const call of calls) early.send(call, {}, options);
