@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { createDemo } from "../demo-server/app";
 import type { DemoCalls } from "../demo-server/calls";
 import { createDemoServer, listen } from "../demo-server/http";
@@ -48,6 +48,20 @@ export { expect };
 
 /** A routed screen of the app, by its name. */
 export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/** Signs the new joiner in, who has not agreed to the company policies yet: the app shows them. */
+export async function newJoinerAtPolicies(page: Page, appUrl: string) {
+  await signInAsDemoUser(page, appUrl, { username: "newjoiner", reachHome: false });
+  const policies = screen(page, "Policies");
+  await expect(policies).toBeVisible();
+  return policies;
+}
+
+/** Agrees to the policies the page shows, as the new joiner does. */
+export async function agreeToPolicies(policies: Locator) {
+  await policies.getByRole("checkbox", { name: "I have read and agree to the company policies" }).check();
+  await policies.getByRole("button", { name: "Agree" }).click();
+}
 
 /** Taps a tile of the home page's menu. */
 export const tapTile = (page: Page, name: string) =>

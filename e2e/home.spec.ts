@@ -1,7 +1,7 @@
 import { DemoFailure } from "../demo-server/calls";
 import { demoPoints } from "../demo-server/points";
 import * as Dashboard from "../src/ZoravLogin_CW/Homepage/calls";
-import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
+import { agreeToPolicies, expect, newJoinerAtPolicies, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 test.describe("home page", () => {
   test("shows the dashboard, opens a banner's news and comes back, then signs out from the side menu", async ({
@@ -115,12 +115,9 @@ test.describe("home page", () => {
     page,
     appUrl,
   }) => {
-    await signInAsDemoUser(page, appUrl, { username: "newjoiner", reachHome: false });
-    const policies = page.locator('[data-screen="Policies"]');
-    await expect(policies).toBeVisible();
+    const policies = await newJoinerAtPolicies(page, appUrl);
     expect(await page.evaluate(() => window.localStorage.getItem("session:userId"))).toBe("1007");
-    await policies.getByRole("checkbox", { name: "I have read and agree to the company policies" }).check();
-    await policies.getByRole("button", { name: "Agree" }).click();
+    await agreeToPolicies(policies);
     const home = page.locator('[data-screen="Homepage"]');
     await expect(home).toBeVisible();
     await expect(home.getByRole("button", { name: "Hello, Maya Sari" })).toBeVisible();

@@ -2,7 +2,7 @@ import type { LocalNotification, LocalUser } from "../../src/LocalData_CS/tables
 import { complete, type DeepPartial, User } from "../../src/platform/records";
 import type { CallDeclaration } from "../../src/platform/server/calls";
 import { PutChangeStatuss as StoriesPutChangeStatuss } from "../../src/ZORAV_Stories_CW/calls";
-import type { PutChangeStatusRequest } from "../../src/ZORAV_Stories_IS/records";
+import type { PutChangeStatusRequest, Training } from "../../src/ZORAV_Stories_IS/records";
 import {
   BusinessCard,
   ChangePassword,
@@ -44,6 +44,7 @@ import {
   leaveTypes,
   NEW_JOINER_ID,
 } from "../data/localData";
+import { TRAINING_APPROVER } from "../data/training";
 import { askOwn, homeDemoOf, inboxOf as inboxOfSession } from "../home";
 import { deliverPushed, demoInboxes, newestDate } from "../inboxes";
 import { demoLeave, deviceLimits } from "../leave";
@@ -54,8 +55,6 @@ import { demoProfiles } from "../profiles";
 import { clientOf, OLD_PASSWORD_TRIES, ResetCodes, TOO_MANY_CODES, TOO_MANY_TRIES, Tries } from "../resets";
 import { demoSessions, MISSING_CREDENTIALS, SignInThrottle, TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "../sessions";
 import { StoryStatus } from "../stories";
-import type { StoriesDemo } from "./ZORAV_Stories_CW";
-import { TRAINING_APPROVER } from "./ZoravTraining_CW";
 
 export interface LoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -65,10 +64,20 @@ export interface LoginDemoOptions {
 const STATUSES = new Set(["waiting", "approved", "rejected", "deleted"]);
 const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
 
-/** The sign-in module's own calls: a story's status change and its copies of the table refreshes. */
-export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}): void {
+/** The session's employee's profile; an ended session is refused. */
+function signedInProfile(calls: DemoCalls, options: LoginDemoOptions) {
   const userOf = options.userOf ?? (() => DEMO_USER_ID);
   const profiles = demoProfiles(calls);
+  return (request: DemoRequest) => {
+    const profile = profiles.get(userOf(request));
+    if (!profile) throw sessionEnded();
+    return profile;
+  };
+}
+
+/** A story's status change, passed on to the stories service. */
+function registerStatusChange(calls: DemoCalls, options: LoginDemoOptions): void {
+  const signedIn = signedInProfile(calls, options);
   const inboxes = demoInboxes(calls);
   // Without the stories service (small test servers), the stories the inbox speaks of, with their status.
   const stories = new Map(
@@ -78,11 +87,6 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
       .map((n) => [n.StoriesId, n.Status.toLowerCase()]),
   );
 
-  const signedIn = (request: DemoRequest) => {
-    const profile = profiles.get(userOf(request));
-    if (!profile) throw sessionEnded();
-    return profile;
-  };
   const refused = (message: string) => ({ Response: { Status: "Failed", Message: message } });
   const passOn = async (Request: PutChangeStatusRequest, request: DemoRequest) => {
     const service = StoriesPutChangeStatuss;
@@ -96,25 +100,31 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
     return service.outputs.decode((answer.body as { outputs: unknown }).outputs);
   };
 
+  calls.on(PutChangeStatuss, async ({ Request }, request) => {
+    signedIn(request);
+    // The stories service changes the story, as the real server passes it on.
+    if (calls.has(StoriesPutChangeStatuss.path)) return passOn(Request, request);
+    if (!stories.has(Request.Stories_id)) return refused("Story not found.");
+    if (!STATUSES.has(Request.Status)) return refused(`Unknown status "${Request.Status}".`);
+    if (stories.get(Request.Stories_id) === "deleted") return refused("This story has already been deleted.");
+    stories.set(Request.Stories_id, Request.Status);
+    if (Request.Status === "deleted") inboxes.remove((n) => n.StoriesId === Request.Stories_id);
+    return {
+      Response: {
+        Status: "Success",
+        Message: "",
+        Data: { Id: Request.Stories_id, Status: Request.Status },
+        Deleted: Request.Status === "deleted" ? [Request.Stories_id] : [],
+      },
+    };
+  });
+}
+
+/** The sign-in module's copies of the table refreshes. */
+function registerLoginRefreshes(calls: DemoCalls, options: LoginDemoOptions): void {
+  const signedIn = signedInProfile(calls, options);
+  const inboxes = demoInboxes(calls);
   calls
-    .on(PutChangeStatuss, async ({ Request }, request) => {
-      signedIn(request);
-      // The stories service changes the story, as the real server passes it on.
-      if (calls.has(StoriesPutChangeStatuss.path)) return passOn(Request, request);
-      if (!stories.has(Request.Stories_id)) return refused("Story not found.");
-      if (!STATUSES.has(Request.Status)) return refused(`Unknown status "${Request.Status}".`);
-      if (stories.get(Request.Stories_id) === "deleted") return refused("This story has already been deleted.");
-      stories.set(Request.Stories_id, Request.Status);
-      if (Request.Status === "deleted") inboxes.remove((n) => n.StoriesId === Request.Stories_id);
-      return {
-        Response: {
-          Status: "Success",
-          Message: "",
-          Data: { Id: Request.Stories_id, Status: Request.Status },
-          Deleted: Request.Status === "deleted" ? [Request.Stories_id] : [],
-        },
-      };
-    })
     .on(SyncUsers, (_inputs, request) => ({ LocalUsers: signedIn(request) }))
     .on(SyncClaimCategory, (_inputs, request) => {
       signedIn(request);
@@ -146,6 +156,12 @@ export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}):
       signedIn(request);
       return { LocalUserLeaveLimits: deviceLimits() };
     });
+}
+
+/** The sign-in module's own calls: a story's status change and its copies of the table refreshes. */
+export function registerLogin(calls: DemoCalls, options: LoginDemoOptions = {}): void {
+  registerStatusChange(calls, options);
+  registerLoginRefreshes(calls, options);
 }
 
 export interface SignInDemoOptions {
@@ -408,11 +424,16 @@ const ROLES: Readonly<Record<number, Roles>> = {
   [NEW_JOINER_ID]: { isDeveloperRole: true, Member: true, notify: [DEMO_USER_ID], score: "" },
 };
 
+/** What the home dashboard reads of the stories service: every story that is not deleted. */
+export interface StoriesRead {
+  stories(): Training[];
+}
+
 export interface HomeDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
   /** The stories service whose stories the dashboard lists. */
-  readonly stories?: StoriesDemo;
+  readonly stories?: StoriesRead;
 }
 
 /** What the home page's handlers share: the employee, their roles and card, the inbox and the stories. */
@@ -739,7 +760,7 @@ export interface ZoravLoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
   /** The stories service whose stories the home dashboard lists. */
-  readonly stories?: StoriesDemo;
+  readonly stories?: StoriesRead;
 }
 
 /** The sign-in module's calls, the home page's and the profile's, the account's and the inbox's. */

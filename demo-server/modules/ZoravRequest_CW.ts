@@ -320,6 +320,30 @@ export function registerLeave(calls: DemoCalls, options: LeaveDemoOptions = {}):
 /** Attributes a decision may change: the status, its day and, for a rejection, the reason. */
 const DECIDED = new Set<keyof LeaveRequest>(["Status", "ApprovalDate", "ReasonReject"]);
 
+const personOf = (userId: number) => employees.find((e) => e.profile.Id === userId)?.profile;
+
+/** An employee as the approval lists show them. */
+const userOfId = (userId: number) => {
+  const p = personOf(userId);
+  return { Id: userId, Name: p?.Name ?? "", Email: p?.Email ?? "", Username: p?.Username ?? "", Is_Active: true };
+};
+
+/** A request as the approval lists show it, with its employee, type and approver. */
+function approvalRow(leave: DemoLeave, r: LeaveRequest) {
+  const p = personOf(r.UserId);
+  const approver = leave.approverOf(r.UserId) ?? 0;
+  return {
+    User_Role: { Id: r.UserId, User_Id: r.UserId, Role_Id: 1 },
+    User: userOfId(r.UserId),
+    Role: { Id: 1, Name: p?.RoleName ?? "", Is_Active: true },
+    Espace: { Id: 1, Name: "Kelvane" },
+    Group_User: { Id: r.UserId, Group_Id: 1, User_Id: r.UserId },
+    LeaveType: leaveTypes.find((t) => t.Id === r.LeaveTypeId) ?? {},
+    LeavePIC: { Id: approver, User_Id: approver },
+    LeaveRequest: r,
+  };
+}
+
 /** What the leave approver's handlers share: whose requests the caller decides, and their rows. */
 function approvalBase(
   calls: DemoCalls,
@@ -327,7 +351,7 @@ function approvalBase(
   { userOf, now }: { userOf: (request: DemoRequest) => number; now: () => Date },
 ) {
   const inboxes = demoInboxes(calls);
-  const person = (userId: number) => employees.find((e) => e.profile.Id === userId)?.profile;
+  const person = personOf;
   const approves = (caller: number, r: LeaveRequest) => leave.approverOf(r.UserId) === caller;
   // A request or a user of another approver answers as one that does not exist, so ids cannot be probed.
   const notFound = () => new DemoFailure("Leave request not found.", 404);
@@ -347,24 +371,7 @@ function approvalBase(
       )
       .filter((r) => status === undefined || r.Status === status)
       .at(-1);
-  const userOfId = (userId: number) => {
-    const p = person(userId);
-    return { Id: userId, Name: p?.Name ?? "", Email: p?.Email ?? "", Username: p?.Username ?? "", Is_Active: true };
-  };
-  const row = (r: LeaveRequest) => {
-    const p = person(r.UserId);
-    const approver = leave.approverOf(r.UserId) ?? 0;
-    return {
-      User_Role: { Id: r.UserId, User_Id: r.UserId, Role_Id: 1 },
-      User: userOfId(r.UserId),
-      Role: { Id: 1, Name: p?.RoleName ?? "", Is_Active: true },
-      Espace: { Id: 1, Name: "Kelvane" },
-      Group_User: { Id: r.UserId, Group_Id: 1, User_Id: r.UserId },
-      LeaveType: leaveTypes.find((t) => t.Id === r.LeaveTypeId) ?? {},
-      LeavePIC: { Id: approver, User_Id: approver },
-      LeaveRequest: r,
-    };
-  };
+  const row = (r: LeaveRequest) => approvalRow(leave, r);
   const rangeOf = ({ StartDate, EndDate }: { StartDate: string; EndDate: string }) => {
     if (StartDate === EMPTY_DATE || EndDate === EMPTY_DATE) throw new DemoFailure("Both days are needed.", 400);
     if (EndDate < StartDate) throw new DemoFailure("The last day is before the first.", 400);
