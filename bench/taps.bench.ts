@@ -29,9 +29,15 @@ export interface Tap {
 const home = (page: Page) => page.locator(screenOf("Homepage"));
 const tile = (name: string) => (page: Page) =>
   home(page).locator('section[aria-label="Menu"]').getByRole("button", { name, exact: true }).click();
+/** Two taps: the menu, then its entry; the moment of the second is kept, to tell the menu's slide from the screen. */
 const sideMenu = (entry: string) => async (page: Page) => {
   await home(page).getByRole("button", { name: "Open menu" }).click();
-  await page.locator("ion-menu").getByText(entry, { exact: true }).click();
+  const item = page.locator("ion-menu").getByText(entry, { exact: true });
+  await item.click({ trial: true });
+  await page.evaluate(() => {
+    window.__entryTapAt = performance.now();
+  });
+  await item.click();
 };
 const button = (screen: string, name: string | RegExp) => (page: Page) =>
   page.locator(screenOf(screen)).getByRole("button", { name }).first().click();
@@ -118,11 +124,14 @@ export const TAPS: readonly Tap[] = [
 interface Figure {
   readonly ms: number;
   readonly longestTaskMs: number;
+  /** From the side menu entry's tap, for a screen opened from the menu. */
+  readonly fromEntryMs?: number;
 }
 
 declare global {
   interface Window {
     __longTasks?: { start: number; duration: number }[];
+    __entryTapAt?: number;
   }
 }
 
@@ -162,7 +171,10 @@ export async function oneRun(appUrl: string): Promise<Map<string, Figure | undef
             await shownAt(page, step.shows);
             await page.waitForTimeout(1000);
           }
-          const started = await page.evaluate(() => performance.now());
+          const started = await page.evaluate(() => {
+            window.__entryTapAt = undefined;
+            return performance.now();
+          });
           await tap.tap(page);
           const shown = await shownAt(page, tap.shows, 30_000);
           await page.waitForTimeout(500);
@@ -176,7 +188,12 @@ export async function oneRun(appUrl: string): Promise<Map<string, Figure | undef
               ),
             { from: started, to: shown + 500 },
           );
-          figures.set(tap.name, { ms: shown - started, longestTaskMs });
+          const entryTapAt = await page.evaluate(() => window.__entryTapAt);
+          figures.set(tap.name, {
+            ms: shown - started,
+            longestTaskMs,
+            ...(entryTapAt === undefined ? {} : { fromEntryMs: shown - entryTapAt }),
+          });
         } catch (error) {
           console.log(
             `  ${tap.name}: not reached (${error instanceof Error ? error.message.split("\n")[0] : String(error)})`,
@@ -215,8 +232,10 @@ export async function run(): Promise<void> {
       const task = Math.round(median(figures.map((f) => f.longestTaskMs)));
       const ok = m < GOAL_MS && task <= LONG_TASK_GOAL_MS;
       if (ok) met++;
+      const fromEntry = figures.flatMap((f) => (f.fromEntryMs === undefined ? [] : [Math.round(f.fromEntryMs)]));
+      const entry = fromEntry.length > 0 ? `, ${median(fromEntry)} ms of it from the menu entry's tap` : "";
       console.log(
-        `${tap.name.padEnd(22)} median ${m} ms (min ${Math.min(...values)}, max ${Math.max(...values)}), longest task ${task} ms${ok ? "" : "  MISSES THE GOAL"}`,
+        `${tap.name.padEnd(22)} median ${m} ms (min ${Math.min(...values)}, max ${Math.max(...values)})${entry}, longest task ${task} ms${ok ? "" : "  MISSES THE GOAL"}`,
       );
     }
     console.log(`${met} of ${timed.length} taps under ${GOAL_MS} ms with no task over ${LONG_TASK_GOAL_MS} ms`);

@@ -194,7 +194,6 @@ export function dashboardContext(service: StoryDashboardsService) {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c);
 
-/** A bar chart of the bars in the address, drawn without scripts; every text from the address is escaped. */
 /** `text` cut at every character of `delimiters`; no delimiters, one piece. */
 export function splitAtAny(text: string, delimiters: string): string[] {
   const pieces = [""];
@@ -205,6 +204,10 @@ export function splitAtAny(text: string, delimiters: string): string[] {
   return pieces;
 }
 
+/** Past this many bars a phone's frame is too narrow for a label under each bar: the labels take two rows. */
+const ONE_ROW_OF_LABELS = 6;
+
+/** A bar chart of the bars in the address, drawn without scripts; every text from the address is escaped. */
 export function barChartPage(search: URLSearchParams): string {
   const title = escapeHtml((search.get("title") ?? "").slice(0, 80));
   const unit = escapeHtml((search.get("unit") ?? "").slice(0, 30));
@@ -231,17 +234,21 @@ export function barChartPage(search: URLSearchParams): string {
 <div style="width:70%;height:calc((100% - 14px) * ${(bar.value / top).toFixed(4)});background:#0097eb"></div></div>`,
     )
     .join("\n");
+  // Each label is centred under its bar; with many bars every other one goes to a second row, so it may take the
+  // width of two columns instead of being cut to one letter.
+  const staggered = bars.length > ONE_ROW_OF_LABELS;
   const labels = bars
-    .map(
-      (bar) =>
-        `<span style="flex:1 1 0;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap">${bar.label}</span>`,
-    )
+    .map((bar, i) => {
+      const place = `grid-column:${i + 1};grid-row:${staggered ? (i % 2) + 1 : 1}`;
+      const width = staggered ? "calc(200% + 2px)" : "100%";
+      return `<span style="${place};justify-self:center;max-width:${width};overflow:hidden;text-overflow:ellipsis;white-space:nowrap">${bar.label}</span>`;
+    })
     .join("");
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>
 <body style="margin:0;height:100vh;display:flex;flex-direction:column;font-family:sans-serif;text-align:center;box-sizing:border-box;padding:4px 6px">
 <p style="margin:0 0 4px;font-size:13px;line-height:16px">${title}</p>
 <div role="img" aria-label="${title} in ${unit}" style="flex:1 1 auto;min-height:0;display:flex;gap:2px;border-bottom:1px solid #999">
 ${columns}</div>
-<div style="display:flex;gap:2px;font-size:11px;line-height:14px;padding-top:2px">${labels}</div>
+<div style="display:grid;grid-template-columns:repeat(${Math.max(1, bars.length)},minmax(0,1fr));column-gap:2px;font-size:11px;line-height:14px;padding-top:2px">${labels}</div>
 <p style="margin:2px 0 0;font-size:11px;line-height:14px;color:#666">${unit}</p></body></html>`;
 }

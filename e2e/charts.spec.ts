@@ -9,6 +9,8 @@ interface Measured {
   /** The share of the frame's height the tallest bar takes. */
   readonly tallest: number;
   readonly values: number[];
+  /** Labels shown cut short (an ellipsis in place of their end). */
+  readonly cutLabels: string[];
 }
 
 /** What a chart page shows, measured in the pixels of its frame. */
@@ -18,9 +20,8 @@ const measure = (frame: Frame | Page): Promise<Measured> =>
     const smallestText = Math.min(...texts.map((e) => Number.parseFloat(getComputedStyle(e).fontSize)));
     const columns = [...document.querySelectorAll('[role="img"] > div')];
     const bars = columns.map((c) => (c.lastElementChild as HTMLElement).getBoundingClientRect());
-    const labels = [...(document.querySelector('[role="img"]')?.nextElementSibling?.children ?? [])].map((l) =>
-      l.getBoundingClientRect(),
-    );
+    const labelled = [...(document.querySelector('[role="img"]')?.nextElementSibling?.children ?? [])];
+    const labels = labelled.map((l) => l.getBoundingClientRect());
     const centre = (r: DOMRect) => r.left + r.width / 2;
     const offCentre = Math.max(0, ...bars.map((b, i) => Math.abs(centre(b) - centre(labels[i] as DOMRect))));
     return {
@@ -28,6 +29,7 @@ const measure = (frame: Frame | Page): Promise<Measured> =>
       offCentre,
       tallest: Math.max(...bars.map((b) => b.height)) / window.innerHeight,
       values: columns.map((c) => Number(c.querySelector("span")?.textContent)),
+      cutLabels: labelled.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent ?? ""),
     };
   });
 
@@ -46,6 +48,7 @@ test.describe("the charts the demo server draws", () => {
       const shown = await measure(page);
       expect(shown.smallestText).toBeGreaterThanOrEqual(11);
       expect(shown.offCentre).toBeLessThan(1);
+      expect(shown.cutLabels).toEqual([]);
       expect(shown.tallest).toBeGreaterThan(height > 200 ? 0.6 : 0.3);
     });
   }
@@ -73,6 +76,7 @@ test.describe("the charts the demo server draws", () => {
     const shown = await measure(loaded);
     expect(shown.values.reduce((a, b) => a + b, 0)).toBe(total);
     expect(shown.smallestText).toBeGreaterThanOrEqual(11);
+    expect(shown.cutLabels).toEqual([]);
     expect(shown.tallest).toBeGreaterThan(0.3);
   });
 });

@@ -85,3 +85,15 @@ test("the leads' dashboard makes its second tab's chart frames only when that ta
   await squadTab.click();
   await expect.poll(frames).toBeGreaterThan(before);
 });
+
+test("the news list's opening refreshes leave before its code has come, and go once", async ({ page, appUrl }) => {
+  await signInAsDemoUser(page, appUrl);
+  const held = await holdScript(page, "News.view");
+  await page.goto(`${appUrl}/Kelvane/News`, { waitUntil: "commit" });
+  // An empty news cache: the full refresh and the incremental one after it.
+  await expect.poll(() => held.calls).toEqual(expect.arrayContaining(["ActionSyncNews", "ActionGetLatestNews"]));
+  held.release();
+  await expect(page.getByRole("list", { name: "Latest News" }).locator("ion-item").first()).toBeVisible();
+  expect(held.calls.filter((name) => name === "ActionSyncNews")).toHaveLength(1);
+  expect(held.calls.filter((name) => name === "ActionGetLatestNews")).toHaveLength(1);
+});

@@ -4,14 +4,17 @@ import { preloadWhenIdle } from "../../platform/router";
 import { useBlock } from "../../platform/ui/useBlock";
 import { LoginForm } from "../../ZoravLogin_CW/Login/Login";
 import { Homepage } from "../Home/Homepage.screen";
+import { Redirector_OnBoarding } from "../OnBoarding/Redirector_OnBoarding.screen";
 import { LayoutBlank } from "./LayoutBlank";
 import { LoginScreen } from "./Login.logic";
 import type { Login } from "./Login.screen";
+import { Splash } from "./Splash.screen";
 
 export default function LoginView({ inputs }: ScreenProps<typeof Login>) {
   const { vars, actions } = useBlock(LoginScreen, inputs);
-  // The home page's code loads while the user types, not after the sign-in; once the form has painted.
-  useEffect(() => preloadWhenIdle([Homepage]), []);
+  // The code of the road a sign-in takes (the splash again, the onboarding's redirector, the home page) loads
+  // while the user types, once the form has painted, not after the sign-in.
+  useEffect(() => preloadWhenIdle([Splash, Redirector_OnBoarding, Homepage]), []);
   return (
     <LayoutBlank>
       <div className="login-brand">

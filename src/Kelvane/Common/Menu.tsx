@@ -1,6 +1,6 @@
 import { logOutOutline } from "ionicons/icons";
 import { useRef } from "react";
-import { loadView } from "../../platform/router";
+import { loadEarly, loadView } from "../../platform/router";
 import { Icon } from "../../platform/ui/kit/icon";
 import { Content, Header, Toolbar } from "../../platform/ui/kit/layout";
 import { Item, Label, List } from "../../platform/ui/kit/list";
@@ -22,8 +22,9 @@ export function SideMenu({ contentId }: { readonly contentId: string }) {
   // An entry does not wait for the closing slide: its screen's code loads while the menu closes, and the screen
   // opens as soon as it is there (the menu goes with the screen it belongs to).
   const open = (entry: (typeof MENU_ENTRIES)[number]) => {
-    // Asked for first: the closing slide's own start-up work must not hold the screen's code back.
-    const loaded = loadView(entry.route).catch(() => undefined);
+    // Asked for first: the closing slide's own start-up work must not hold the screen's code back. The module of
+    // the screen's opening reads loads beside it, so its reads leave as the route opens, not a load later.
+    const loaded = Promise.all([loadView(entry.route), loadEarly(entry.route)]).catch(() => undefined);
     void menu.current?.close();
     void loaded.then(() => actions.OpenEntry(entry.route, entry.inputs));
   };

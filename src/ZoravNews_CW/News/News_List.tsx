@@ -13,7 +13,7 @@ import "./news.css";
 
 function Picture({ news }: { readonly news: NewsView }) {
   return news.BannerImage ? (
-    <img src={news.BannerImage} alt="" loading="lazy" />
+    <img src={news.BannerImage} alt="" loading="lazy" decoding="async" />
   ) : (
     <div className="news-thumb-empty" aria-hidden="true" />
   );

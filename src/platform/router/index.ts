@@ -13,4 +13,4 @@ export {
   Transition,
 } from "./router";
 export { type AddressFields, type ScreenDeclaration, type ScreenProps, screen } from "./screen";
-export { loadedView, loadView, preloadWhenIdle } from "./views";
+export { loadEarly, loadedView, loadView, preloadWhenIdle } from "./views";

@@ -52,7 +52,7 @@ export async function loadEarly(route: AnyRoute): Promise<SendEarly | undefined>
 type Idle = (run: () => void) => void;
 
 /** How long loading ahead holds off after the user's last touch or key: the work they asked for goes first. */
-const QUIET_AFTER_INPUT_MS = 800;
+const QUIET_AFTER_INPUT_MS = 1500;
 let lastInputAt = Number.NEGATIVE_INFINITY;
 let listening = false;
 const listenForInput = () => {
