@@ -2,7 +2,7 @@ import type { LocalNotification, LocalUser } from "../../src/LocalData_CS/tables
 import { complete, type DeepPartial, User } from "../../src/platform/records";
 import type { CallDeclaration } from "../../src/platform/server/calls";
 import { PutChangeStatuss as StoriesPutChangeStatuss } from "../../src/ZORAV_Stories_CW/calls";
-import type { PutChangeStatusRequest } from "../../src/ZORAV_Stories_IS/records";
+import type { PutChangeStatusRequest, Training } from "../../src/ZORAV_Stories_IS/records";
 import {
   BusinessCard,
   ChangePassword,
@@ -35,27 +35,19 @@ import { awaits, demoClaims } from "../claims";
 import { requestCategories } from "../data/claims";
 import { companyPeople } from "../data/company";
 import { leaveApprovers } from "../data/leave";
-import {
-  claimCategories,
-  claimLimits,
-  DEMO_USER_ID,
-  employees,
-  INACTIVE_USER_ID,
-  leaveTypes,
-  NEW_JOINER_ID,
-} from "../data/localData";
+import { claimCategories, DEMO_USER_ID, employees, INACTIVE_USER_ID, NEW_JOINER_ID } from "../data/localData";
+import { TRAINING_APPROVER } from "../data/training";
 import { askOwn, homeDemoOf, inboxOf as inboxOfSession } from "../home";
 import { deliverPushed, demoInboxes, newestDate } from "../inboxes";
-import { demoLeave, deviceLimits } from "../leave";
+import { demoLeave } from "../leave";
 import { demoPasswords } from "../passwords";
 import { demoPoints } from "../points";
 import { demoPolicies } from "../policies";
 import { demoProfiles } from "../profiles";
+import { refreshAnswers } from "../refreshes";
 import { clientOf, OLD_PASSWORD_TRIES, ResetCodes, TOO_MANY_CODES, TOO_MANY_TRIES, Tries } from "../resets";
 import { demoSessions, MISSING_CREDENTIALS, SignInThrottle, TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "../sessions";
 import { StoryStatus } from "../stories";
-import type { StoriesDemo } from "./ZORAV_Stories_CW";
-import { TRAINING_APPROVER } from "./ZoravTraining_CW";
 
 export interface LoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -63,7 +55,7 @@ export interface LoginDemoOptions {
 }
 
 const STATUSES = new Set(["waiting", "approved", "rejected", "deleted"]);
-const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
+const _newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
 
 /** The session's employee's profile; an ended session is refused. */
 function signedInProfile(calls: DemoCalls, options: LoginDemoOptions) {
@@ -121,42 +113,18 @@ function registerStatusChange(calls: DemoCalls, options: LoginDemoOptions): void
   });
 }
 
-/** The sign-in module's copies of the table refreshes. */
+/** The sign-in module's copies of the table refreshes, answered as the refresh module's. */
 function registerLoginRefreshes(calls: DemoCalls, options: LoginDemoOptions): void {
-  const signedIn = signedInProfile(calls, options);
-  const inboxes = demoInboxes(calls);
+  const answer = refreshAnswers(calls, options.userOf);
   calls
-    .on(SyncUsers, (_inputs, request) => ({ LocalUsers: signedIn(request) }))
-    .on(SyncClaimCategory, (_inputs, request) => {
-      signedIn(request);
-      return { LocalClaimCategory: [...claimCategories] };
-    })
-    .on(SyncClaimLimit, (_inputs, request) => {
-      signedIn(request);
-      return { LocalClaimMasterLimit: [...claimLimits] };
-    })
-    .on(SyncNotifications, ({ LocalNotifList }, request) => {
-      const inbox = inboxes.of(signedIn(request).Id as number);
-      // What the device has read stays read.
-      const readOnDevice = new Set(LocalNotifList.filter((n) => n.IsRead).map((n) => n.Id));
-      for (const item of inbox) if (readOnDevice.has(item.Id)) item.IsRead = true;
-      return { LocalNotification: [...inbox].sort(newestFirst) };
-    })
-    .on(SyncLeaveTypes, (_inputs, request) => {
-      signedIn(request);
-      return { LocalLeaveTypes: [...leaveTypes] };
-    })
-    // The copies are of the leave store's requests.
-    .on(SyncLeaveRequests, ({ UserId }, request) => ({
-      LocalLeaveRequests: UserId === signedIn(request).Id ? demoLeave(calls).deviceRows(UserId) : [],
-    }))
-    .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => ({
-      LocalLeaveRequestForApprovals: UserId === signedIn(request).Id ? demoLeave(calls).deviceApprovalRows(UserId) : [],
-    }))
-    .on(SyncLeaveLimits, (_inputs, request) => {
-      signedIn(request);
-      return { LocalUserLeaveLimits: deviceLimits() };
-    });
+    .on(SyncUsers, answer.users)
+    .on(SyncClaimCategory, answer.claimCategory)
+    .on(SyncClaimLimit, answer.claimLimit)
+    .on(SyncNotifications, answer.notifications)
+    .on(SyncLeaveTypes, answer.leaveTypeRows)
+    .on(SyncLeaveRequests, answer.leaveRequests)
+    .on(SyncLeaveRequestsForApproval, answer.leaveApprovals)
+    .on(SyncLeaveLimits, answer.leaveLimits);
 }
 
 /** The sign-in module's own calls: a story's status change and its copies of the table refreshes. */
@@ -425,11 +393,16 @@ const ROLES: Readonly<Record<number, Roles>> = {
   [NEW_JOINER_ID]: { isDeveloperRole: true, Member: true, notify: [DEMO_USER_ID], score: "" },
 };
 
+/** What the home dashboard reads of the stories service: every story that is not deleted. */
+export interface StoriesRead {
+  stories(): Training[];
+}
+
 export interface HomeDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
   /** The stories service whose stories the dashboard lists. */
-  readonly stories?: StoriesDemo;
+  readonly stories?: StoriesRead;
 }
 
 /** What the home page's handlers share: the employee, their roles and card, the inbox and the stories. */
@@ -756,7 +729,7 @@ export interface ZoravLoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
   /** The stories service whose stories the home dashboard lists. */
-  readonly stories?: StoriesDemo;
+  readonly stories?: StoriesRead;
 }
 
 /** The sign-in module's calls, the home page's and the profile's, the account's and the inbox's. */
