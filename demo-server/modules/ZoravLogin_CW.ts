@@ -35,23 +35,16 @@ import { awaits, demoClaims } from "../claims";
 import { requestCategories } from "../data/claims";
 import { companyPeople } from "../data/company";
 import { leaveApprovers } from "../data/leave";
-import {
-  claimCategories,
-  claimLimits,
-  DEMO_USER_ID,
-  employees,
-  INACTIVE_USER_ID,
-  leaveTypes,
-  NEW_JOINER_ID,
-} from "../data/localData";
+import { claimCategories, DEMO_USER_ID, employees, INACTIVE_USER_ID, NEW_JOINER_ID } from "../data/localData";
 import { TRAINING_APPROVER } from "../data/training";
 import { askOwn, homeDemoOf, inboxOf as inboxOfSession } from "../home";
 import { deliverPushed, demoInboxes, newestDate } from "../inboxes";
-import { demoLeave, deviceLimits } from "../leave";
+import { demoLeave } from "../leave";
 import { demoPasswords } from "../passwords";
 import { demoPoints } from "../points";
 import { demoPolicies } from "../policies";
 import { demoProfiles } from "../profiles";
+import { refreshAnswers } from "../refreshes";
 import { clientOf, OLD_PASSWORD_TRIES, ResetCodes, TOO_MANY_CODES, TOO_MANY_TRIES, Tries } from "../resets";
 import { demoSessions, MISSING_CREDENTIALS, SignInThrottle, TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "../sessions";
 import { StoryStatus } from "../stories";
@@ -62,7 +55,7 @@ export interface LoginDemoOptions {
 }
 
 const STATUSES = new Set(["waiting", "approved", "rejected", "deleted"]);
-const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
+const _newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
 
 /** The session's employee's profile; an ended session is refused. */
 function signedInProfile(calls: DemoCalls, options: LoginDemoOptions) {
@@ -120,42 +113,18 @@ function registerStatusChange(calls: DemoCalls, options: LoginDemoOptions): void
   });
 }
 
-/** The sign-in module's copies of the table refreshes. */
+/** The sign-in module's copies of the table refreshes, answered as the refresh module's. */
 function registerLoginRefreshes(calls: DemoCalls, options: LoginDemoOptions): void {
-  const signedIn = signedInProfile(calls, options);
-  const inboxes = demoInboxes(calls);
+  const answer = refreshAnswers(calls, options.userOf);
   calls
-    .on(SyncUsers, (_inputs, request) => ({ LocalUsers: signedIn(request) }))
-    .on(SyncClaimCategory, (_inputs, request) => {
-      signedIn(request);
-      return { LocalClaimCategory: [...claimCategories] };
-    })
-    .on(SyncClaimLimit, (_inputs, request) => {
-      signedIn(request);
-      return { LocalClaimMasterLimit: [...claimLimits] };
-    })
-    .on(SyncNotifications, ({ LocalNotifList }, request) => {
-      const inbox = inboxes.of(signedIn(request).Id as number);
-      // What the device has read stays read.
-      const readOnDevice = new Set(LocalNotifList.filter((n) => n.IsRead).map((n) => n.Id));
-      for (const item of inbox) if (readOnDevice.has(item.Id)) item.IsRead = true;
-      return { LocalNotification: [...inbox].sort(newestFirst) };
-    })
-    .on(SyncLeaveTypes, (_inputs, request) => {
-      signedIn(request);
-      return { LocalLeaveTypes: [...leaveTypes] };
-    })
-    // The copies are of the leave store's requests.
-    .on(SyncLeaveRequests, ({ UserId }, request) => ({
-      LocalLeaveRequests: UserId === signedIn(request).Id ? demoLeave(calls).deviceRows(UserId) : [],
-    }))
-    .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => ({
-      LocalLeaveRequestForApprovals: UserId === signedIn(request).Id ? demoLeave(calls).deviceApprovalRows(UserId) : [],
-    }))
-    .on(SyncLeaveLimits, (_inputs, request) => {
-      signedIn(request);
-      return { LocalUserLeaveLimits: deviceLimits() };
-    });
+    .on(SyncUsers, answer.users)
+    .on(SyncClaimCategory, answer.claimCategory)
+    .on(SyncClaimLimit, answer.claimLimit)
+    .on(SyncNotifications, answer.notifications)
+    .on(SyncLeaveTypes, answer.leaveTypeRows)
+    .on(SyncLeaveRequests, answer.leaveRequests)
+    .on(SyncLeaveRequestsForApproval, answer.leaveApprovals)
+    .on(SyncLeaveLimits, answer.leaveLimits);
 }
 
 /** The sign-in module's own calls: a story's status change and its copies of the table refreshes. */
