@@ -186,6 +186,17 @@ async function walk(call: Call, id: number, year: number) {
   const card = await call(FetchDataKPI, {});
   const home = await call(HomeName, {});
   const storiesRole = (await call(StoriesMain.FetchApproval, {})).Role;
+  // The landing's badge: the members' waiting stories; the approvals: those the lead decides, member by member.
+  const badge: Record<number, string[]> = {};
+  for (const { UserId } of (await call(StoriesMain.GetMemberforBadge, {})).UserMember) {
+    badge[UserId] = (await call(StoriesMain.GetDataStories, { UserIdMember: UserId })).Response.Data.map((s) => s.Id);
+  }
+  const toApprove: Record<number, string[]> = {};
+  for (const { UserId } of (await call(StoryApprovals.GetMember, {})).User2) {
+    toApprove[UserId] = (await call(StoryApprovals.GetDataStories, { UserIdMember: String(UserId) })).Response.Data.map(
+      (s) => s.Id,
+    );
+  }
   const tribe = card.IsTribeEmpty ? undefined : (await call(GetTribeDetail, { FilterYear: year })).Response.Data;
   const bars = barsOf((await call(Charts.Chart_Bar.Chart, { UserId: "" })).URL);
   const detail = tribe
@@ -238,6 +249,8 @@ async function walk(call: Call, id: number, year: number) {
     card,
     home,
     storiesRole,
+    badge,
+    toApprove,
     tribe,
     bars,
     detail,
@@ -340,6 +353,14 @@ const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at:
         const filed = other.own.filter((r) => r.Status === "Waiting Approval").map((r) => r.Id);
         expect(seen.leave.waiting.map((r) => r.Id)).toEqual(expect.arrayContaining(filed));
       }
+    },
+  ],
+  [
+    "the stories landing's badge counts the stories the approvals list, member by member",
+    (seen) => {
+      const sorted = (byMember: Record<number, string[]>) =>
+        Object.fromEntries(Object.entries(byMember).map(([id, stories]) => [id, [...stories].sort()]));
+      expect(sorted(seen.badge)).toEqual(sorted(seen.toApprove));
     },
   ],
   [
