@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import type { ScreenProps } from "../../platform/router";
 import { preloadWhenIdle } from "../../platform/router";
+import { useAppContext } from "../../platform/ui/appContext";
 import { useBlock } from "../../platform/ui/useBlock";
 import { LoginForm } from "../../ZoravLogin_CW/Login/Login";
 import { Homepage } from "../Home/Homepage.screen";
@@ -15,6 +16,13 @@ export default function LoginView({ inputs }: ScreenProps<typeof Login>) {
   // The code of the road a sign-in takes (the splash again, the onboarding's redirector, the home page) loads
   // while the user types, once the form has painted, not after the sign-in.
   useEffect(() => preloadWhenIdle([Splash, Redirector_OnBoarding, Homepage]), []);
+  // The sign-in reads the device's id first; in a browser its service's code loads with the first read, so one
+  // read goes ahead, once the form has painted, rather than after the tap.
+  const ctx = useAppContext();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void ctx.device.info.id().catch(() => undefined));
+    return () => cancelAnimationFrame(frame);
+  }, [ctx]);
   return (
     <LayoutBlank>
       <div className="login-brand">
