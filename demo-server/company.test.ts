@@ -87,6 +87,23 @@ describe.each(["2026-06-15T09:00:00Z", "2026-12-31T16:00:00Z"])("the demo compan
     },
   );
 
+  it("shows a summary and a member detail that agree with each other, for every year the summary offers", async () => {
+    const { ctx } = await as(1001);
+    const call = ctx.channel.call;
+    const { MinYear } = await call(GetTribeDetail, { FilterYear: year });
+    expect(MinYear).toBeLessThan(year);
+    for (let shown = MinYear; shown <= year; shown++) {
+      const { Response } = await call(GetTribeDetail, { FilterYear: shown });
+      const members = Response.DataTribeMember;
+      expect(members.length, String(shown)).toBeGreaterThan(0);
+      expect(Response.Data.TotalStoryPoint).toBe(members.reduce((sum, m) => sum + m.TotalStoryPoint, 0));
+      const detail = await call(GetMemberDetail, { TribeId: Response.Data.TribeId });
+      expect(detail.Response.DataList.map((m) => [m.NamaMember, m.StoryPointProject + m.StoryPointAdjustment])).toEqual(
+        members.map((m) => [m.MemberName, m.TotalStoryPoint]),
+      );
+    }
+  });
+
   it("shows the tribe lead totals that their charts add up to, for every year offered", async () => {
     const { ctx } = await as(1002);
     const call = ctx.channel.call;
@@ -100,6 +117,9 @@ describe.each(["2026-06-15T09:00:00Z", "2026-12-31T16:00:00Z"])("the demo compan
       );
       const tribeTotal = (await call(Charts.TotalStoryPointByTribeYear.GetTotalStoryPoint, ofYear)).TotalStoryPoint;
       expect(tribeTotal).toBeGreaterThan(0);
+      // The dashboard's tribe is the summary's, to the point.
+      const summary = (await call(GetTribeDetail, { FilterYear: tribe.TribeYear })).Response.Data;
+      expect(tribeTotal).toBe(summary.TotalStoryPoint);
       expect(total(yearly)).toBe(tribeTotal);
       const squads = barsOf((await call(Charts.Chart_Bar_TribeSquadSummary.Grafik, ofYear)).URL);
       const top = (await call(Charts.TotalSquadSummaryStoryPoint.GetTotalStoryPoint, ofYear)).TotalStoryPoint;
@@ -247,11 +267,10 @@ const byName = (all: readonly Seen[], name: string) => all.find((s) => s.profile
 /** Each check reads one account's answers beside every other account's. */
 const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at: string) => void])[] = [
   [
-    "the dashboard's own bars add up to the card's points less the adjustments",
+    "the dashboard's own bars, adjustments in their month, add up to the card and the member detail",
     (seen) => {
-      const adjusted = seen.detail?.StoryPointAdjustment ?? 0;
-      expect(total(seen.bars)).toBe(seen.card.RealisasiPoint - adjusted);
-      if (seen.detail) expect(total(seen.bars)).toBe(seen.detail.StoryPointProject);
+      expect(total(seen.bars)).toBe(seen.card.RealisasiPoint);
+      if (seen.detail) expect(total(seen.bars)).toBe(seen.detail.StoryPointProject + seen.detail.StoryPointAdjustment);
     },
   ],
   [

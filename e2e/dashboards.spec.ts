@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { companyPeople } from "../demo-server/data/company";
 import { demoPoints } from "../demo-server/points";
 import { banner, expect, screen, signInAsDemoUser, tapTile, test } from "./fixtures";
 
@@ -78,7 +79,13 @@ test.describe("the developer and management dashboards", () => {
     await expect(tribes.getByLabel("Tribe").locator("option")).toHaveCount(2);
     await tribes.getByLabel("Tribe").selectOption({ label: "Payments" });
     const points = demoPoints(demo);
-    const tribeTotal = points.entries(points.year()).reduce((sum, e) => sum + e.points, 0);
+    // The tribe's approved stories and adjustments of the year, as its summary counts them.
+    const tribeTotal = points
+      .monthly(
+        companyPeople.map((p) => p.Id),
+        points.year(),
+      )
+      .reduce((sum, month) => sum + month, 0);
     await expect(tribes.locator(".story-point-total")).toHaveText(String(tribeTotal));
     await expect(tribes.getByTitle("Tribe yearly summary")).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
 
