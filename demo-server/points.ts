@@ -80,8 +80,7 @@ export function pointsLedger(stories: Map<string, Training>, now: () => Date): P
   // An adjustment counts once its month has come, as a story does.
   const adjustmentsOf = (person: number, of: number) =>
     adjustments.filter(
-      (a) =>
-        a.person === person && year() - a.yearsAgo === of && (of < year() || a.month - 1 <= now().getUTCMonth()),
+      (a) => a.person === person && year() - a.yearsAgo === of && (of < year() || a.month - 1 <= now().getUTCMonth()),
     );
   const signed = (a: (typeof adjustments)[number]) => (a.IsPlus ? a.StoryPoint : -a.StoryPoint);
   /** A person's points of a year with the adjustments: what every screen shows of them. */

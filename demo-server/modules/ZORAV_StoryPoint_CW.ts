@@ -127,7 +127,9 @@ export function registerStoryPoints(calls: DemoCalls, options: StoryPointsOption
           StoryPointProject: DataProject.reduce((sum, p) => sum + p.StoryPoint, 0),
           StoryPointAdjustment: adjustment,
           DataProject,
-          DataAdjustment: points.adjustmentsOf(person.Id, year).map(({ person: _p, yearsAgo: _y, month: _m, ...a }) => a),
+          DataAdjustment: points
+            .adjustmentsOf(person.Id, year)
+            .map(({ person: _p, yearsAgo: _y, month: _m, ...a }) => a),
           TargetStoryPoint: String(person.target),
         };
       });
