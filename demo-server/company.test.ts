@@ -343,6 +343,15 @@ const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at:
     },
   ],
   [
+    "no leave request is asked for or decided after today",
+    (seen, _all, at) => {
+      for (const r of [...seen.own, ...seen.leave.waiting]) {
+        expect(r.RequestDate <= at, `${r.Id} asked ${r.RequestDate}`).toBe(true);
+        if (r.Status !== "Waiting Approval") expect(r.ApprovalDate <= at.slice(0, 10), `${r.Id}`).toBe(true);
+      }
+    },
+  ],
+  [
     "the directory's leave mark is an approved leave this week",
     (seen, _all, at) => {
       if (!seen.away) return;
