@@ -1,9 +1,11 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { LeaveRequest } from "../src/MasterData_CS/records";
 import { createTestApp } from "../src/testing/app";
 import { signIn } from "../src/testing/signIn";
 import { MemberList } from "../src/ZORAV_MemberList_CW/calls";
 import * as Charts from "../src/ZORAV_Stories_CW/bookCalls";
 import { StoriesMain } from "../src/ZORAV_Stories_CW/bookCalls";
+import { PutChangeStatuss, Stories_Approval as StoryApprovals } from "../src/ZORAV_Stories_CW/calls";
 import { DashboardTribeLead } from "../src/ZORAV_Stories_CW/dashboardCalls";
 import { GetMemberDetail, GetScoreData, GetTribeDetail } from "../src/ZORAV_StoryPoint_CW/calls";
 import {
@@ -27,6 +29,7 @@ import { accounts } from "./data/accounts";
 import { companyPeople } from "./data/company";
 import { employees } from "./data/localData";
 import { demoMembers } from "./data/members";
+import { mondayAfter } from "./leave";
 
 type App = Awaited<ReturnType<typeof createTestApp>>;
 
@@ -184,6 +187,17 @@ async function walk(call: Call, id: number, year: number) {
   const card = await call(FetchDataKPI, {});
   const home = await call(HomeName, {});
   const storiesRole = (await call(StoriesMain.FetchApproval, {})).Role;
+  // The landing's badge: the members' waiting stories; the approvals: those the lead decides, member by member.
+  const badge: Record<number, string[]> = {};
+  for (const { UserId } of (await call(StoriesMain.GetMemberforBadge, {})).UserMember) {
+    badge[UserId] = (await call(StoriesMain.GetDataStories, { UserIdMember: UserId })).Response.Data.map((s) => s.Id);
+  }
+  const toApprove: Record<number, string[]> = {};
+  for (const { UserId } of (await call(StoryApprovals.GetMember, {})).User2) {
+    toApprove[UserId] = (await call(StoryApprovals.GetDataStories, { UserIdMember: String(UserId) })).Response.Data.map(
+      (s) => s.Id,
+    );
+  }
   const tribe = card.IsTribeEmpty ? undefined : (await call(GetTribeDetail, { FilterYear: year })).Response.Data;
   const bars = barsOf((await call(Charts.Chart_Bar.Chart, { UserId: "" })).URL);
   const detail = tribe
@@ -247,6 +261,8 @@ async function walk(call: Call, id: number, year: number) {
     card,
     home,
     storiesRole,
+    badge,
+    toApprove,
     tribe,
     bars,
     detail,
@@ -355,6 +371,23 @@ const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at:
     },
   ],
   [
+    "the stories landing's badge counts the stories the approvals list, member by member",
+    (seen) => {
+      const sorted = (byMember: Record<number, string[]>) =>
+        Object.fromEntries(Object.entries(byMember).map(([id, stories]) => [id, [...stories].sort()]));
+      expect(sorted(seen.badge)).toEqual(sorted(seen.toApprove));
+    },
+  ],
+  [
+    "no leave request is asked for or decided after today",
+    (seen, _all, at) => {
+      for (const r of [...seen.own, ...seen.leave.waiting]) {
+        expect(r.RequestDate <= at, `${r.Id} asked ${r.RequestDate}`).toBe(true);
+        if (r.Status !== "Waiting Approval") expect(r.ApprovalDate <= at.slice(0, 10), `${r.Id}`).toBe(true);
+      }
+    },
+  ],
+  [
     "the directory's leave mark is an approved leave this week",
     (seen, _all, at) => {
       if (!seen.away) return;
@@ -437,24 +470,76 @@ const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at:
   ],
 ];
 
+/** What the leads and the staff member do between the two walks: decisions of every kind and a new leave. */
+async function decide(callOf: (userId: number) => Call, at: string) {
+  const lead = callOf(1001);
+  const staff = callOf(1003);
+  await lead(ClaimCalls.ApprovalClaim.ApprovalClaimExtend, { ClaimMaster_Id: 401 });
+  await lead(ClaimCalls.ApprovalClaim.PaidClaimClaimExtend, { ClaimMaster_Id: 402 });
+  await lead(ClaimCalls.ApprovalRequest.ApprovalRequest, { IdRequest: 301 });
+  const waiting = (await lead(StoryApprovals.GetDataStories, { UserIdMember: "1004" })).Response.Data;
+  const story = waiting.find((s) => Number.isInteger(s.Story_points) && s.Story_date.startsWith(at.slice(0, 4)));
+  if (!story) throw new Error("No whole-point story of this year waits for the squad lead");
+  await lead(PutChangeStatuss, {
+    Request: { Stories_id: story.Id, Status: "approved", Action_by: "1001", Reason: "" },
+  });
+  const monday = mondayAfter(new Date(at), 4);
+  const friday = new Date(Date.parse(`${monday}T00:00:00Z`) + 4 * 86_400_000).toISOString().slice(0, 10);
+  await staff(Form.CreateOrUpdateRequestLeave, {
+    Source: {
+      LeaveRequest: LeaveRequest.make({
+        UserId: 1003,
+        LeaveTypeId: 1,
+        StartDate: monday,
+        EndDate: friday,
+        LeaveReason: "Family visit",
+      }),
+    },
+  });
+}
+
 describe.each(["2026-06-15T09:00:00Z", "2026-12-31T16:00:00Z"])("every demo account's screens at %s", (at) => {
-  let all: Seen[] = [];
+  const walks: Record<"as seeded" | "after decisions and a new leave", Seen[]> = {
+    "as seeded": [],
+    "after decisions and a new leave": [],
+  };
   beforeAll(async () => {
     const demo = createDemo({ now: () => new Date(at) });
-    all = [];
+    const calls = new Map<number, Call>();
     for (const account of accounts) {
       const app = await createTestApp({ demo });
       await signIn(app, account.userId);
-      all.push(await walk(app.ctx.channel.call, account.userId, new Date(at).getUTCFullYear()));
+      calls.set(account.userId, app.ctx.channel.call);
+    }
+    const callOf = (userId: number) => calls.get(userId) as Call;
+    const year = new Date(at).getUTCFullYear();
+    for (const account of accounts) walks["as seeded"].push(await walk(callOf(account.userId), account.userId, year));
+    await decide(callOf, at);
+    for (const account of accounts) {
+      walks["after decisions and a new leave"].push(await walk(callOf(account.userId), account.userId, year));
     }
   });
 
-  it.each(checks.flatMap(([what, check]) => accounts.map((a) => [what, a.username, check] as const)))(
-    "%s (%s)",
-    (_what, username, check) => {
-      const seen = all.find((s) => s.id === accounts.find((a) => a.username === username)?.userId);
-      if (!seen) throw new Error(`${username} was not walked`);
-      check(seen, all, at);
-    },
-  );
+  it.each(
+    (["as seeded", "after decisions and a new leave"] as const).flatMap((phase) =>
+      checks.flatMap(([what, check]) => accounts.map((a) => [phase, what, a.username, check] as const)),
+    ),
+  )("%s: %s (%s)", (phase, _what, username, check) => {
+    const all = walks[phase];
+    const seen = all.find((s) => s.id === accounts.find((a) => a.username === username)?.userId);
+    if (!seen) throw new Error(`${username} was not walked`);
+    check(seen, all, at);
+  });
+
+  it("the decisions show on every screen that counts them", () => {
+    const [before, after] = [walks["as seeded"], walks["after decisions and a new leave"]];
+    const of = (all: Seen[], id: number) => all.find((s) => s.id === id) as Seen;
+    // The squad lead's claims, requests and stories to decide went down; the director's requests went up.
+    expect(of(after, 1001).counts.CountClaim).toBe(of(before, 1001).counts.CountClaim - 2);
+    expect(of(after, 1001).counts.CountRequest).toBe(of(before, 1001).counts.CountRequest - 1);
+    expect(of(after, 1002).counts.CountRequest).toBe(of(before, 1002).counts.CountRequest + 1);
+    expect(of(after, 1001).counts.CountLeave).toBe(of(before, 1001).counts.CountLeave + 1);
+    // The approved story counts in the tribe's summary.
+    expect(of(after, 1001).tribe?.TotalStoryPoint).toBeGreaterThan(of(before, 1001).tribe?.TotalStoryPoint ?? 0);
+  });
 });

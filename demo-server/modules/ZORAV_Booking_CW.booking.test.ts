@@ -8,6 +8,7 @@ import { OFFICE_OFFSET_MS, officeClock, officeDayAfter } from "../office";
 import { BOOKING_PAST } from "./ZORAV_Booking_CW";
 
 const STAFF = 1003;
+const HOURS = ["08", "09", "10", "11", "12", "13", "14", "15", "16", "17", "18"];
 const today = officeClock(new Date()).day;
 /** Today at 11:00 on the office's clock. */
 const LATE_MORNING = new Date(Date.parse(`${today}T11:00:00Z`) - OFFICE_OFFSET_MS);
@@ -60,6 +61,16 @@ describe("the demo booking calls", () => {
   ])("refuse %s with a message", async (_c, sent, message) => {
     const call = await asStaff();
     await expect(call(Form.AddBooking, { Booking: sent })).rejects.toThrow(message);
+  });
+
+  it.each([
+    ["today, from the hour under way", today, ["11", "12", "13", "14", "15", "16", "17", "18"]],
+    ["tomorrow, every hour", officeDayAfter(LATE_MORNING, 1), HOURS],
+    ["a past day, none", officeDayAfter(LATE_MORNING, -1), []],
+  ])("offer the hours not yet past on the office's clock: %s", async (_c, BookingDate, hours) => {
+    const call = await asStaff();
+    const { Out1 } = await call(Form.TimeDropDown, { BookingDate });
+    expect(Out1.map((h) => h.Time)).toEqual(hours);
   });
 
   it("take the hour under way on the office's clock", async () => {

@@ -460,6 +460,12 @@ const FIRST_HOUR = 8;
 const LAST_HOUR = 18;
 const HOURS = Array.from({ length: LAST_HOUR - FIRST_HOUR + 1 }, (_, i) => String(FIRST_HOUR + i).padStart(2, "0"));
 
+/** The hours a day still offers on the office's clock: none on a past day, today from the hour under way. */
+const hoursOpen = (day: string, office: { readonly day: string; readonly hour: number }): string[] => {
+  if (day < office.day) return [];
+  return day === office.day ? HOURS.filter((hour) => Number(hour) >= office.hour) : HOURS;
+};
+
 const MONTH_NAMES = [
   "January",
   "February",
@@ -599,9 +605,9 @@ function registerBookingForm(calls: DemoCalls, c: BookingBaseContext): void {
       signedIn(request);
       return { ListRuangan: Ruangan.all() };
     })
-    .on(Form.TimeDropDown, (_i, request) => {
+    .on(Form.TimeDropDown, ({ BookingDate }, request) => {
       signedIn(request);
-      return { Out1: HOURS.map((Time) => ({ Time })) };
+      return { Out1: hoursOpen(BookingDate, officeClock(now())).map((Time) => ({ Time })) };
     })
     .on(Form.ValidasiRuangan, ({ RuanganID, Date: day, StartTime, EndTime }, request) => {
       signedIn(request);
