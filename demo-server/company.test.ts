@@ -7,8 +7,9 @@ import * as Charts from "../src/ZORAV_Stories_CW/bookCalls";
 import { StoriesMain } from "../src/ZORAV_Stories_CW/bookCalls";
 import { PutChangeStatuss, Stories_Approval as StoryApprovals } from "../src/ZORAV_Stories_CW/calls";
 import { DashboardTribeLead } from "../src/ZORAV_Stories_CW/dashboardCalls";
-import { GetMemberDetail, GetTribeDetail } from "../src/ZORAV_StoryPoint_CW/calls";
+import { GetMemberDetail, GetScoreData, GetTribeDetail } from "../src/ZORAV_StoryPoint_CW/calls";
 import {
+  SyncClaimLimit,
   SyncLeaveLimits,
   SyncLeaveRequests,
   SyncLeaveRequestsForApproval,
@@ -186,6 +187,17 @@ async function walk(call: Call, id: number, year: number) {
   const card = await call(FetchDataKPI, {});
   const home = await call(HomeName, {});
   const storiesRole = (await call(StoriesMain.FetchApproval, {})).Role;
+  // The landing's badge: the members' waiting stories; the approvals: those the lead decides, member by member.
+  const badge: Record<number, string[]> = {};
+  for (const { UserId } of (await call(StoriesMain.GetMemberforBadge, {})).UserMember) {
+    badge[UserId] = (await call(StoriesMain.GetDataStories, { UserIdMember: UserId })).Response.Data.map((s) => s.Id);
+  }
+  const toApprove: Record<number, string[]> = {};
+  for (const { UserId } of (await call(StoryApprovals.GetMember, {})).User2) {
+    toApprove[UserId] = (await call(StoryApprovals.GetDataStories, { UserIdMember: String(UserId) })).Response.Data.map(
+      (s) => s.Id,
+    );
+  }
   const tribe = card.IsTribeEmpty ? undefined : (await call(GetTribeDetail, { FilterYear: year })).Response.Data;
   const bars = barsOf((await call(Charts.Chart_Bar.Chart, { UserId: "" })).URL);
   const detail = tribe
@@ -202,6 +214,15 @@ async function walk(call: Call, id: number, year: number) {
       Condition: "Search",
     })
   ).LocalMemberDataList3.filter((m) => m.UserId === id);
+  const directory = (
+    await call(MemberList.DataTribeFilterAction, {
+      MemberSearch: "",
+      TribeNameUI: "All",
+      StartRecords: 0,
+      MaxRecords: 100,
+      Condition: "Search",
+    })
+  ).LocalMemberDataList3;
   const [away] = listed ? (await call(MemberList.CheckOnLeave, { DataMember: [listed] })).DataMemberResponse : [];
   const own = (await call(Plan.GetLeaveRequestsByUserId, {})).List.map((r) => ({
     ...r.LeaveRequest,
@@ -228,6 +249,8 @@ async function walk(call: Call, id: number, year: number) {
     });
     usage.push({ category, ...info });
   }
+  const claimLimits = (await call(SyncClaimLimit, {})).LocalClaimMasterLimit;
+  const scoreCard = await call(GetScoreData, {});
   const requestsToDecide = (await call(ClaimCalls.ApprovalRequest.GetDataApprovalRequest, {})).OutRequest;
   const requests = (await call(ClaimCalls.History.GetDataHistoryRequest, {})).History2.History;
   const counts = await call(Count, {});
@@ -238,10 +261,13 @@ async function walk(call: Call, id: number, year: number) {
     card,
     home,
     storiesRole,
+    badge,
+    toApprove,
     tribe,
     bars,
     detail,
     listed,
+    directory,
     away,
     own,
     approver,
@@ -249,6 +275,8 @@ async function walk(call: Call, id: number, year: number) {
     claimsToDecide,
     claims,
     usage,
+    claimLimits,
+    scoreCard,
     requestsToDecide,
     requests,
     counts,
@@ -343,6 +371,23 @@ const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at:
     },
   ],
   [
+    "the stories landing's badge counts the stories the approvals list, member by member",
+    (seen) => {
+      const sorted = (byMember: Record<number, string[]>) =>
+        Object.fromEntries(Object.entries(byMember).map(([id, stories]) => [id, [...stories].sort()]));
+      expect(sorted(seen.badge)).toEqual(sorted(seen.toApprove));
+    },
+  ],
+  [
+    "no leave request is asked for or decided after today",
+    (seen, _all, at) => {
+      for (const r of [...seen.own, ...seen.leave.waiting]) {
+        expect(r.RequestDate <= at, `${r.Id} asked ${r.RequestDate}`).toBe(true);
+        if (r.Status !== "Waiting Approval") expect(r.ApprovalDate <= at.slice(0, 10), `${r.Id}`).toBe(true);
+      }
+    },
+  ],
+  [
     "the directory's leave mark is an approved leave this week",
     (seen, _all, at) => {
       if (!seen.away) return;
@@ -377,6 +422,37 @@ const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at:
           .reduce((sum, c) => sum + c.Amount, 0);
         expect([ClaimUsage, ClaimBalance], ClaimName).toEqual([used, Math.max(0, ClaimLimit - used)]);
       }
+    },
+  ],
+  [
+    "whoever waits on a lead's decision is in the member directory",
+    (seen) => {
+      const listed = new Map(seen.directory.map((m) => [m.UserId, m.Name]));
+      for (const waiting of seen.leave.waiting) expect(listed.has(waiting.UserId), String(waiting.UserId)).toBe(true);
+      const names = new Set(listed.values());
+      for (const claim of seen.claimsToDecide.OutAtas) expect(names, claim.Name).toContain(claim.Name);
+    },
+  ],
+  [
+    "the claim form gets one limit a category, the one the claim's information states",
+    (seen) => {
+      const categories = seen.claimLimits.map((l) => l.IdClaimCategory);
+      expect(new Set(categories).size).toBe(categories.length);
+      for (const { category, ClaimName, ClaimLimit } of seen.usage) {
+        const limit = seen.claimLimits.find((l) => l.IdClaimCategory === category);
+        if (limit) expect(Number(limit.AmountLimit), ClaimName).toBe(ClaimLimit);
+      }
+    },
+  ],
+  [
+    "the home card's score is the grade of the score card: A from a mean of 90, B from 80, C from 70, none without",
+    (seen) => {
+      const scores = [...seen.scoreCard.ProjectScoreData, ...seen.scoreCard.PersonalScoreData].map((s) => s.Score);
+      const mean = scores.reduce((a, b) => a + b, 0) / scores.length;
+      const grade = scores.length === 0 ? "" : mean >= 90 ? "A" : mean >= 80 ? "B" : mean >= 70 ? "C" : "D";
+      // One outside the tribes has no story-point card to carry a score.
+      expect(seen.card.Score).toBe(seen.card.IsTribeEmpty ? "" : grade);
+      expect(seen.card.IsShowScore).toBe(seen.card.Score !== "");
     },
   ],
   [

@@ -184,7 +184,7 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
   {
     Id: 503,
     NotifTitle: "Leave - Approved",
-    NotifMsg: "Your annual leave from 2 to 4 June 2026 has been approved.",
+    NotifMsg: "Your annual leave from 2 to 4 June has been approved.",
     NotificationType: "Leave",
     Status: "Approved",
     Date_Created: "2026-05-10T04:05:00Z",
