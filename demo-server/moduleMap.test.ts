@@ -71,4 +71,13 @@ describe("one demo handler module per server module", () => {
     // Each module answers its own calls: none is an empty file.
     expect([...new Set(registered.map((r) => r.module))].sort()).toEqual(demoModules().sort());
   });
+
+  it("a handler module imports no other: what two share is a plain helper", () => {
+    const crossings = demoModules().flatMap((name) =>
+      [...readFileSync(join(MODULES, `${name}.ts`), "utf8").matchAll(/^\s*import\s[^;]*?from\s+"\.\/([^"]+)"/gms)].map(
+        (m) => `${name} → ${m[1]}`,
+      ),
+    );
+    expect(crossings).toEqual([]);
+  });
 });

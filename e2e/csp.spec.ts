@@ -1,6 +1,4 @@
-import { expect, signInAsDemoUser, test } from "./fixtures";
-
-const screen = (name: string) => `[data-screen="${name}"]`;
+import { expect, screen, signInAsDemoUser, test } from "./fixtures";
 
 test("under the page's Content-Security-Policy the store, the service worker, the server's gauge and the PDF pages work, and an injected script does not run", async ({
   page,
@@ -17,12 +15,12 @@ test("under the page's Content-Security-Policy the store, the service worker, th
 
   // Signing in stores the profile through the store's worker; home reads it back.
   await signInAsDemoUser(page, appUrl);
-  await expect(page.locator(screen("Homepage")).getByRole("button", { name: "Hello, Dewi Lestari" })).toBeVisible();
+  await expect(screen(page, "Homepage").getByRole("button", { name: "Hello, Dewi Lestari" })).toBeVisible();
   await expect
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state))
     .toBe("activated");
 
-  await page.locator(screen("Homepage")).getByRole("button", { name: "Open menu" }).click();
+  await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
   await page.locator("ion-menu").getByText("Stories", { exact: true }).click();
   const gauge = page.frameLocator('iframe[title="Stories gauge"]');
   await expect(gauge.getByRole("img", { name: /story points/ })).toBeVisible();

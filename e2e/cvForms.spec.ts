@@ -1,6 +1,4 @@
-import { expect, signInAsDemoUser, test } from "./fixtures";
-
-const screen = (name: string) => `[data-screen="${name}"]`;
+import { expect, openMyCv, screen, signInAsDemoUser, test } from "./fixtures";
 
 test.describe("the CV's entry forms", () => {
   test("an education entry: its mark goes as the field is typed, two taps save it once, and back stays out", async ({
@@ -8,12 +6,10 @@ test.describe("the CV's entry forms", () => {
     appUrl,
   }) => {
     await signInAsDemoUser(page, appUrl);
-    await page.locator(screen("Homepage")).getByRole("button", { name: "My Document" }).click();
-    await page.locator(screen("MyDoc_Landing")).getByRole("button", { name: /My CV/ }).click();
-    const cv = page.locator(screen("MyDoc_CV"));
+    const cv = await openMyCv(page);
     await cv.getByRole("region", { name: "Education" }).getByRole("button", { name: "Add" }).click();
 
-    const education = page.locator(screen("MyDoc_FormEducation")).getByRole("form", { name: "Education" });
+    const education = screen(page, "MyDoc_FormEducation").getByRole("form", { name: "Education" });
     const university = education.getByRole("textbox", { name: "University" });
     await education.getByRole("button", { name: "Save" }).click();
     await expect(education.getByRole("alert").filter({ hasText: "University can't be empty" })).toBeVisible();
@@ -37,16 +33,14 @@ test.describe("the CV's entry forms", () => {
 
     // The saved form left the history: back leaves the CV instead of opening the form again.
     await page.goBack();
-    await expect(page.locator(screen("MyDoc_FormEducation"))).toHaveCount(0);
+    await expect(screen(page, "MyDoc_FormEducation")).toHaveCount(0);
   });
 
   test("a stored certificate file says it is stored and of what kind", async ({ page, appUrl }) => {
     await signInAsDemoUser(page, appUrl);
-    await page.locator(screen("Homepage")).getByRole("button", { name: "My Document" }).click();
-    await page.locator(screen("MyDoc_Landing")).getByRole("button", { name: /My CV/ }).click();
-    const certificates = page.locator(screen("MyDoc_CV")).getByRole("region", { name: "Certificates" });
+    const certificates = (await openMyCv(page)).getByRole("region", { name: "Certificates" });
     await certificates.getByRole("button", { name: "Edit Cloud practitioner" }).click();
-    const form = page.locator(screen("MyDoc_FormCertificate")).getByRole("form", { name: "Certificate" });
+    const form = screen(page, "MyDoc_FormCertificate").getByRole("form", { name: "Certificate" });
     await expect(form.getByRole("textbox", { name: "Certificate" })).toHaveValue("Cloud practitioner");
     await expect(form.getByText("A PDF file is stored")).toBeVisible();
     await expect(form.getByText("Select file")).toHaveCount(0);

@@ -67,6 +67,13 @@ export async function agreeToPolicies(policies: Locator) {
 export const tapTile = (page: Page, name: string) =>
   screen(page, "Homepage").getByRole("region", { name: "Menu" }).getByRole("button", { name }).click();
 
+/** The CV, from home's My Document. */
+export async function openMyCv(page: Page) {
+  await screen(page, "Homepage").getByRole("button", { name: "My Document" }).click();
+  await screen(page, "MyDoc_Landing").getByRole("button", { name: /My CV/ }).click();
+  return screen(page, "MyDoc_CV");
+}
+
 /** A banner showing `text`. */
 export const banner = (page: Page, text: string | RegExp) => page.locator("ion-toast").filter({ hasText: text });
 

@@ -1,9 +1,7 @@
 import { createDemo } from "../demo-server/app";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "../demo-server/sessions";
-import { expect, printedResetCodes, test } from "./fixtures";
-
-const screen = (name: string) => `[data-screen="${name}"]`;
+import { expect, printedResetCodes, screen, test } from "./fixtures";
 
 // As `npm start` serves it: a call without a session is refused.
 test.use({
@@ -31,7 +29,7 @@ test.describe("the demo server's guards, as a guesser meets them", () => {
     await password.pressSequentially(DEMO_PASSWORD);
     await form.getByRole("button", { name: "Sign in" }).click();
     await expect(page.getByRole("alert").filter({ hasText: TOO_MANY_SIGN_INS })).toBeVisible({ timeout: 20_000 });
-    await expect(page.locator(screen("Login"))).toBeVisible();
+    await expect(screen(page, "Login")).toBeVisible();
   });
 
   test("guessed reset codes lock the reset: the mailed code is refused after them", async ({ page, appUrl }) => {
@@ -57,7 +55,7 @@ test.describe("the demo server's guards, as a guesser meets them", () => {
       await field.pressSequentially(code);
       await popup.getByRole("button", { name: "Submit" }).click();
       await expect(page.getByText("Your code isn't valid.")).toBeVisible();
-      await expect(page.locator(screen("ForgotPassword_ChangePassword"))).toHaveCount(0);
+      await expect(screen(page, "ForgotPassword_ChangePassword")).toHaveCount(0);
     } finally {
       printed.stop();
     }

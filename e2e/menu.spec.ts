@@ -3,10 +3,8 @@ import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoPoints } from "../demo-server/points";
 import { demoSessions } from "../demo-server/sessions";
-import { expect, test } from "./fixtures";
+import { expect, screen, test } from "./fixtures";
 import { queryLocalStore } from "./localStore";
-
-const screen = (name: string) => `[data-screen="${name}"]`;
 
 /** Signs in as a user does: onboarding, then the sign-in form, which ends on the home page. */
 async function signInAs(page: Page, appUrl: string, username: string) {
@@ -16,7 +14,7 @@ async function signInAs(page: Page, appUrl: string, username: string) {
   await form.getByRole("textbox", { name: "Username" }).fill(username);
   await form.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
   await form.getByRole("button", { name: "Sign in" }).click();
-  await expect(page.locator(screen("Homepage"))).toBeVisible();
+  await expect(screen(page, "Homepage")).toBeVisible();
 }
 
 test.describe("favourite menu, approvals and the older home", () => {
@@ -27,7 +25,7 @@ test.describe("favourite menu, approvals and the older home", () => {
     demo,
   }) => {
     await signInAs(page, appUrl, "demo");
-    const home = page.locator(screen("Homepage"));
+    const home = screen(page, "Homepage");
     const tiles = home.getByRole("region", { name: "Menu" });
     await expect(tiles.getByRole("button", { name: "Member List" })).toBeVisible();
     await expect(tiles.getByRole("button", { name: "Policies" })).toHaveCount(0);
@@ -64,31 +62,31 @@ test.describe("favourite menu, approvals and the older home", () => {
     await expect(sheet).toBeVisible();
     await expect(favourites.getByRole("button").last()).toHaveText("Policies");
     await favourites.getByRole("button", { name: "Approval" }).click();
-    const landing = page.locator(screen("ApprovalTransition"));
+    const landing = screen(page, "ApprovalTransition");
     await expect(landing).toBeVisible();
     const approvals = landing.getByRole("navigation", { name: "Approvals" });
     await expect(approvals.getByRole("button")).toHaveText([/^Claim/, /^Leave/, /^Request/]);
     await expect(approvals.getByRole("button", { name: /Request/ })).toContainText("3");
     await landing.getByRole("button", { name: "Back" }).click();
-    await expect(page.locator(screen("Homepage"))).toBeVisible();
+    await expect(screen(page, "Homepage")).toBeVisible();
     await expect(sheet).toBeHidden();
 
     // The older home, reached by its address: the approval tile leads to the same landing.
     await page.goto(`${appUrl}/Kelvane/Home`);
-    const older = page.locator(screen("Home"));
+    const older = screen(page, "Home");
     // The older home's card shows the same figure as the dashboard's: the summary's total against the target.
     const points = demoPoints(demo);
     await expect(older.getByRole("button", { name: "Story points" })).toContainText(
       `${points.summary(DEMO_USER_ID, points.year()).total} / 40`,
     );
     await older.getByRole("navigation", { name: "Features" }).getByRole("button", { name: "Approval" }).click();
-    await expect(page.locator(screen("ApprovalTransition"))).toBeVisible();
+    await expect(screen(page, "ApprovalTransition")).toBeVisible();
     await page.goBack();
     await expect(older).toBeVisible();
 
     await older.getByRole("button", { name: "Sign out" }).click();
     await page.getByRole("alertdialog", { name: "Sign out" }).getByRole("button", { name: "Sign out" }).click();
-    await expect(page.locator(screen("Login"))).toBeVisible();
+    await expect(screen(page, "Login")).toBeVisible();
     expect(demoSessions(demo).sessionsOf(DEMO_USER_ID)).toBe(0);
     const left = await queryLocalStore(context, appUrl, (db) => {
       const count = (table: string) => (db.prepare(`SELECT COUNT(*) AS n FROM "${table}"`).get() as { n: number }).n;
@@ -100,14 +98,14 @@ test.describe("favourite menu, approvals and the older home", () => {
   test("the employee finds nothing to approve", async ({ page, appUrl }) => {
     await signInAs(page, appUrl, "staff");
     await page.goto(`${appUrl}/Kelvane/ApprovalTransition`);
-    const landing = page.locator(screen("ApprovalTransition"));
+    const landing = screen(page, "ApprovalTransition");
     await expect(landing.getByText("There is nothing for you to approve.")).toBeVisible();
     await expect(landing.getByRole("navigation", { name: "Approvals" }).getByRole("button")).toHaveCount(0);
   });
 
   test("every entry of the More sheet opens its screen, none says it is coming soon", async ({ page, appUrl }) => {
     await signInAs(page, appUrl, "staff");
-    const home = page.locator(screen("Homepage"));
+    const home = screen(page, "Homepage");
     const sheet = page.locator(".other-menu-pane");
     const openSheet = async () => {
       await home.getByRole("region", { name: "Menu" }).getByRole("button", { name: "More" }).click();
@@ -121,7 +119,7 @@ test.describe("favourite menu, approvals and the older home", () => {
       await expect(home).toBeHidden();
       await expect(page.getByText("Coming soon")).toHaveCount(0);
       if (name === "Trainings") {
-        await expect(page.locator(screen("Training")).getByRole("form", { name: "Training request" })).toBeVisible();
+        await expect(screen(page, "Training").getByRole("form", { name: "Training request" })).toBeVisible();
       }
       await page.goto(`${appUrl}/Kelvane/Homepage`);
       await expect(home).toBeVisible();

@@ -1,9 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { CERTIFICATE_PNG } from "../demo-server/data/pictures";
 import { myDocDemoOf } from "../demo-server/modules/ZoravMyDoc_CW";
-import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
-
-const screen = (name: string) => `[data-screen="${name}"]`;
+import { expect, openMyCv, screen, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 /** A finger drawn from the right edge of an element to its left edge, as a full swipe. */
 async function swipeLeft(page: Page, target: Locator) {
@@ -29,10 +27,7 @@ test.describe("the CV", () => {
   }) => {
     await signInAsDemoUser(page, appUrl);
     const toast = page.locator("ion-toast");
-    await page.locator(screen("Homepage")).getByRole("button", { name: "My Document" }).click();
-    await page.locator(screen("MyDoc_Landing")).getByRole("button", { name: /My CV/ }).click();
-
-    const cv = page.locator(screen("MyDoc_CV"));
+    const cv = await openMyCv(page);
     const qualifications = cv.getByRole("region", { name: "Core qualifications" });
     await expect(qualifications.getByRole("listitem")).toHaveCount(3);
     await qualifications.getByRole("button", { name: "See more" }).click();
@@ -81,7 +76,7 @@ test.describe("the CV", () => {
 
     // An education entry: first refused by the server (it ends before it starts), the form keeps it.
     await cv.getByRole("region", { name: "Education" }).getByRole("button", { name: "Add" }).click();
-    const education = page.locator(screen("MyDoc_FormEducation")).getByRole("form", { name: "Education" });
+    const education = screen(page, "MyDoc_FormEducation").getByRole("form", { name: "Education" });
     await education.getByRole("button", { name: "Save" }).click();
     await expect(education.getByText("University can't be empty")).toBeVisible();
     await education.getByRole("textbox", { name: "University" }).pressSequentially("Institut Teknologi");
@@ -99,7 +94,7 @@ test.describe("the CV", () => {
 
     // A certificate: a word-processor file refused, then a PNG through the file chooser.
     await cv.getByRole("region", { name: "Certificates" }).getByRole("button", { name: "Add" }).click();
-    const certificate = page.locator(screen("MyDoc_FormCertificate")).getByRole("form", { name: "Certificate" });
+    const certificate = screen(page, "MyDoc_FormCertificate").getByRole("form", { name: "Certificate" });
     await certificate.getByRole("textbox", { name: "Certificate" }).pressSequentially("Security basics");
     const choose = async (name: string, mimeType: string, buffer: Buffer) => {
       const chooser = page.waitForEvent("filechooser");
@@ -123,16 +118,14 @@ test.describe("the CV", () => {
     await expect(certificates.getByText("Security basics")).toBeVisible();
 
     // Arrows back along the fixed tree.
-    await page.locator(screen("MyDoc_CV")).getByRole("button", { name: "Back" }).click();
-    await page.locator(screen("MyDoc_Landing")).getByRole("button", { name: "Back" }).click();
-    await expect(page.locator(screen("Homepage"))).toBeVisible();
+    await screen(page, "MyDoc_CV").getByRole("button", { name: "Back" }).click();
+    await screen(page, "MyDoc_Landing").getByRole("button", { name: "Back" }).click();
+    await expect(screen(page, "Homepage")).toBeVisible();
   });
 
   test("an employee without a CV writes the summary before anything else", async ({ page, appUrl }) => {
     await signInAsDemoUser(page, appUrl, { username: "staff" });
-    await page.locator(screen("Homepage")).getByRole("button", { name: "My Document" }).click();
-    await page.locator(screen("MyDoc_Landing")).getByRole("button", { name: /My CV/ }).click();
-    const cv = page.locator(screen("MyDoc_CV"));
+    const cv = await openMyCv(page);
     await expect(cv.getByText("No professional summary yet")).toBeVisible();
     await cv.getByRole("region", { name: "Education" }).getByRole("button", { name: "Add" }).click();
     await expect(page.locator("ion-toast").filter({ hasText: "Profesional Summary can't be empty" })).toBeVisible();
@@ -148,18 +141,17 @@ test.describe("the administration documents", () => {
   }) => {
     await withBackKey(page);
     await signInAsDemoUser(page, appUrl);
-    await page.locator(screen("Homepage")).getByRole("button", { name: "My Document" }).click();
-    await page
-      .locator(screen("MyDoc_Landing"))
+    await screen(page, "Homepage").getByRole("button", { name: "My Document" }).click();
+    await screen(page, "MyDoc_Landing")
       .getByRole("button", { name: /Administration documents/ })
       .click();
 
-    const list = page.locator(screen("MyDoc_AdministrationDocument"));
+    const list = screen(page, "MyDoc_AdministrationDocument");
     await expect(list.getByRole("heading", { name: "Administration Documents" })).toBeVisible();
     await expect(list.getByText("Certificate Documents")).toBeHidden();
     await list.getByText("Letter of appointment").click();
 
-    const viewer = page.locator(screen("MyDoc_ViewDocument"));
+    const viewer = screen(page, "MyDoc_ViewDocument");
     const canvases = viewer.locator("#Docpdf canvas.pdf-page-canvas");
     await expect(canvases).toHaveCount(3);
     expect(await canvases.evaluateAll((all) => all.map((c) => c.id))).toEqual(["pdf-1", "pdf-2", "pdf-3"]);
@@ -192,17 +184,16 @@ test.describe("the administration documents", () => {
     await page.evaluate(() => (window as unknown as { pressBackKey: () => void }).pressBackKey());
     await expect(list).toBeVisible();
     await list.getByRole("button", { name: "Back" }).click();
-    await expect(page.locator(screen("MyDoc_Landing"))).toBeVisible();
+    await expect(screen(page, "MyDoc_Landing")).toBeVisible();
   });
 
   test("an employee without documents is told there are none", async ({ page, appUrl }) => {
     await signInAsDemoUser(page, appUrl, { username: "staff" });
-    await page.locator(screen("Homepage")).getByRole("button", { name: "My Document" }).click();
-    await page
-      .locator(screen("MyDoc_Landing"))
+    await screen(page, "Homepage").getByRole("button", { name: "My Document" }).click();
+    await screen(page, "MyDoc_Landing")
       .getByRole("button", { name: /Administration documents/ })
       .click();
-    const list = page.locator(screen("MyDoc_AdministrationDocument"));
+    const list = screen(page, "MyDoc_AdministrationDocument");
     await expect(list.getByRole("heading", { name: "Administration Documents" })).toBeVisible();
     await expect(list.locator("ion-item-sliding")).toHaveCount(0);
     await expect(list.getByText("No documents yet.")).toBeVisible();

@@ -2,9 +2,8 @@ import type { Page } from "@playwright/test";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoPolicies } from "../demo-server/policies";
-import { expect, printedResetCodes, test } from "./fixtures";
+import { expect, printedResetCodes, screen, test } from "./fixtures";
 
-const screen = (name: string) => `[data-screen="${name}"]`;
 const NEW_PASSWORD = "fresh-pass-42";
 
 /** Signs the demo user in and waits for the screen the sign-in lands on: home, unless home sends on elsewhere. */
@@ -14,15 +13,15 @@ async function signIn(page: Page, appUrl: string, password: string, landing = "H
   await form.getByRole("textbox", { name: "Username" }).fill("demo");
   await form.getByRole("textbox", { name: "Password" }).fill(password);
   await form.getByRole("button", { name: "Sign in" }).click();
-  await expect(page.locator(screen(landing))).toBeVisible();
+  await expect(screen(page, landing)).toBeVisible();
 }
 
 /** Signs out from the profile, where a changed password leads, and confirms. */
 async function signOutFromProfile(page: Page) {
-  const profile = page.locator(screen("Profile"));
+  const profile = screen(page, "Profile");
   await profile.getByRole("button", { name: "Sign out" }).click();
   await page.getByRole("alertdialog", { name: "Sign out" }).getByRole("button", { name: "Yes" }).click();
-  await expect(page.locator(screen("Login"))).toBeVisible();
+  await expect(screen(page, "Login")).toBeVisible();
 }
 
 /** Types a password key by key over what the field held and leaves it, as a user tabbing on does. */
@@ -39,7 +38,7 @@ test.describe("password and policies", () => {
     await page.goto(`${appUrl}/Kelvane/ChangePassword`);
     const form = page.getByRole("form", { name: "Change password" });
     await expect(form).toBeVisible();
-    await expect(page.locator(screen("ChangePassword")).getByRole("navigation", { name: "Bottom bar" })).toBeVisible();
+    await expect(screen(page, "ChangePassword").getByRole("navigation", { name: "Bottom bar" })).toBeVisible();
 
     await typeAndLeave(page, "Old password", "wrong-password");
     await expect(form.getByText("Password Doesn't Match")).toBeVisible();
@@ -62,7 +61,7 @@ test.describe("password and policies", () => {
     await form.getByRole("button", { name: "Change password" }).dblclick();
     await expect(page.getByText("Password has been successfully updated.")).toBeVisible();
     // The change leads on to the profile; nothing of the passwords went into the address.
-    await expect(page.locator(screen("Profile"))).toBeVisible();
+    await expect(screen(page, "Profile")).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/Profile$/);
     expect(page.url()).not.toContain(NEW_PASSWORD);
     expect(updates).toBe(1);
@@ -70,7 +69,7 @@ test.describe("password and policies", () => {
     await page.goBack();
     await expect(page.getByRole("form", { name: "Change password" })).toHaveCount(0);
     await page.goForward();
-    await expect(page.locator(screen("Profile"))).toBeVisible();
+    await expect(screen(page, "Profile")).toBeVisible();
 
     await signOutFromProfile(page);
     const login = page.getByRole("form", { name: "Sign in" });
@@ -86,11 +85,9 @@ test.describe("password and policies", () => {
     try {
       await page.goto(`${appUrl}/Kelvane/Login`);
       await page.getByText("Forgot password?").click();
-      await expect(page.locator(screen("ForgotPassword"))).toBeVisible();
+      await expect(screen(page, "ForgotPassword")).toBeVisible();
       // Framed for a user who is not signed in too: the feature layout with its bottom bar.
-      await expect(
-        page.locator(screen("ForgotPassword")).getByRole("navigation", { name: "Bottom bar" }),
-      ).toBeVisible();
+      await expect(screen(page, "ForgotPassword").getByRole("navigation", { name: "Bottom bar" })).toBeVisible();
       const form = page.getByRole("form", { name: "Forgot password" });
       await form.getByRole("textbox", { name: "E-mail" }).fill("nobody@zorav.example");
       await form.getByRole("button", { name: "Send code" }).click();
@@ -108,12 +105,12 @@ test.describe("password and policies", () => {
       await popup.getByRole("textbox", { name: "Code" }).fill(code);
       await popup.getByRole("button", { name: "Submit" }).click();
 
-      await expect(page.locator(screen("ForgotPassword_ChangePassword"))).toBeVisible();
+      await expect(screen(page, "ForgotPassword_ChangePassword")).toBeVisible();
       await expect(page).toHaveURL(/ForgotPassword_ChangePassword\?UserId=1001$/);
       await typeAndLeave(page, "New password", NEW_PASSWORD);
       await typeAndLeave(page, "Confirm new password", NEW_PASSWORD);
       await page.getByRole("button", { name: "Set new password" }).click();
-      await expect(page.locator(screen("Login"))).toBeVisible();
+      await expect(screen(page, "Login")).toBeVisible();
     } finally {
       printed.stop();
     }
@@ -125,7 +122,7 @@ test.describe("password and policies", () => {
     demoPolicies(demo).delete(DEMO_USER_ID);
     await signIn(page, appUrl, DEMO_PASSWORD, "Policies");
     await expect(page).toHaveURL(/\/Kelvane\/Policies$/);
-    const policies = page.locator(screen("Policies"));
+    const policies = screen(page, "Policies");
     await expect(policies.locator("canvas.pdf-page-canvas")).toHaveCount(3);
     await expect(policies.locator("canvas").first()).toHaveAttribute("id", "pdf-1");
     // Drawn as it comes into view, at its shown width: the canvas has pixels.
@@ -138,7 +135,7 @@ test.describe("password and policies", () => {
     await expect(agree).toBeDisabled();
     await policies.getByLabel("I have read and agree to the company policies").check();
     await agree.click();
-    await expect(page.locator(screen("Homepage"))).toBeVisible();
+    await expect(screen(page, "Homepage")).toBeVisible();
 
     await page.goto(`${appUrl}/Kelvane/Policies`);
     await expect(policies.locator("canvas.pdf-page-canvas")).toHaveCount(3);

@@ -2,9 +2,7 @@ import { readFileSync } from "node:fs";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoProfiles } from "../demo-server/profiles";
-import { expect, signInAsDemoUser, test, withBackKey } from "./fixtures";
-
-const screen = (name: string) => `[data-screen="${name}"]`;
+import { expect, screen, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 test.describe("profile and business card", () => {
   test("change the phone number, see it after a reload, download the business card", async ({ page, appUrl, demo }) => {
@@ -15,12 +13,12 @@ test.describe("profile and business card", () => {
     await signIn.getByRole("textbox", { name: "Username" }).fill("demo");
     await signIn.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
     await signIn.getByRole("button", { name: "Sign in" }).click();
-    await expect(page.locator(screen("Homepage"))).toBeVisible();
-    await page.locator(screen("Homepage")).getByRole("button", { name: "Open menu" }).click();
+    await expect(screen(page, "Homepage")).toBeVisible();
+    await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
     const menuRole = await page.locator("ion-menu .user-info p").textContent();
 
     await page.goto(`${appUrl}/Kelvane/Profile`);
-    const profile = page.locator(screen("Profile"));
+    const profile = screen(page, "Profile");
     await expect(profile.getByRole("heading", { name: "Dewi Lestari" })).toBeVisible();
     // The profile names under the name the role the side menu named.
     await expect(
@@ -45,12 +43,12 @@ test.describe("profile and business card", () => {
     expect(demoProfiles(demo).get(DEMO_USER_ID)?.MobilePhone).toBe("+62 811 2222 3333");
 
     await page.reload();
-    await expect(page.locator(screen("Profile")).getByRole("textbox", { name: "Mobile phone" })).toHaveValue(
+    await expect(screen(page, "Profile").getByRole("textbox", { name: "Mobile phone" })).toHaveValue(
       "+62 811 2222 3333",
     );
 
-    await page.locator(screen("Profile")).getByRole("button", { name: "Business card" }).click();
-    const card = page.locator(screen("Business_card"));
+    await screen(page, "Profile").getByRole("button", { name: "Business card" }).click();
+    const card = screen(page, "Business_card");
     await expect(page).toHaveURL(/\/Kelvane\/Business_card$/);
     await expect(card.getByRole("heading", { name: "Dewi Lestari" })).toBeVisible();
     await expect(card.getByRole("button", { name: "Send my contact" })).toBeEnabled();
@@ -83,7 +81,7 @@ test.describe("profile and business card", () => {
     const pressBackKey = await withBackKey(page);
     await signInAsDemoUser(page, appUrl);
     await page.goto(`${appUrl}/Kelvane/Profile`);
-    const profile = page.locator(screen("Profile"));
+    const profile = screen(page, "Profile");
     const signOut = profile.getByRole("button", { name: "Sign out" });
     const question = page.getByRole("alertdialog", { name: "Sign out" });
 
@@ -107,6 +105,19 @@ test.describe("profile and business card", () => {
     await expect(profile).toBeVisible();
   });
 
+  test("a junior reads their level's content from the profile's About positions and levels", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
+    await page.locator("ion-menu").getByText("Profile", { exact: true }).click();
+    await screen(page, "Profile").getByText("About positions and levels").click();
+    const content = screen(page, "Content_PositionLevel");
+    await expect(content.getByRole("heading", { name: "Junior" })).toBeVisible();
+    await expect(content.getByText("Delivers the stories taken in a sprint")).toBeVisible();
+  });
+
   test("in a browser without a share sheet, Share a referral says sharing is not available", async ({
     page,
     appUrl,
@@ -115,9 +126,9 @@ test.describe("profile and business card", () => {
       delete (Navigator.prototype as { share?: unknown }).share;
     });
     await signInAsDemoUser(page, appUrl, { username: "staff" });
-    await page.locator(screen("Homepage")).getByRole("button", { name: "Open menu" }).click();
+    await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
     await page.locator("ion-menu").getByText("Profile", { exact: true }).click();
-    await page.locator(screen("Profile")).getByRole("button", { name: "Share a referral" }).click();
+    await screen(page, "Profile").getByRole("button", { name: "Share a referral" }).click();
     await expect(
       page.locator("ion-toast").filter({ hasText: "Sharing is not available on this device." }),
     ).toBeVisible();

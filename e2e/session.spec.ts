@@ -2,10 +2,8 @@ import { readFileSync } from "node:fs";
 import type { Request } from "@playwright/test";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoSessions } from "../demo-server/sessions";
-import { expect, signInAsDemoUser, test } from "./fixtures";
+import { expect, screen, signInAsDemoUser, test } from "./fixtures";
 import { queryLocalStore } from "./localStore";
-
-const screen = (name: string) => `[data-screen="${name}"]`;
 
 test.describe("an ended session", () => {
   test("the company ends the session while the user is on the home page: the next tap lands on Login", async ({
@@ -22,7 +20,7 @@ test.describe("an ended session", () => {
     page.on("requestfailed", (request) => inFlight.delete(request));
 
     await signInAsDemoUser(page, appUrl);
-    const home = page.locator(screen("Homepage"));
+    const home = screen(page, "Homepage");
     await expect(home.getByRole("button", { name: "Notifications, unread" })).toBeVisible();
     // Home goes on loading after it shows (its latest story's photos come one by one, for the story's sheet): the
     // session ends once home has all it asked for, so that the tap is what meets the refusal.
@@ -33,7 +31,7 @@ test.describe("an ended session", () => {
     demoSessions(demo).endSessionsOf(DEMO_USER_ID);
     await home.getByRole("region", { name: "Pinned news" }).getByRole("button").first().click();
 
-    await expect(page.locator(screen("Login"))).toBeVisible();
+    await expect(screen(page, "Login")).toBeVisible();
     const banners = page.locator("ion-toast");
     await expect(banners.filter({ hasText: "Your session has ended. Please sign in again." })).toHaveCount(1);
     // Nothing else was said: one banner, however many calls the server refused.

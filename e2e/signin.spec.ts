@@ -2,10 +2,8 @@ import { createDemo } from "../demo-server/app";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoSessions, WRONG_CREDENTIALS } from "../demo-server/sessions";
-import { expect, test } from "./fixtures";
+import { expect, screen, test } from "./fixtures";
 import { queryLocalStore } from "./localStore";
-
-const screen = (name: string) => `[data-screen="${name}"]`;
 
 // As `npm start` serves it: a call without a session is refused.
 test.use({
@@ -24,18 +22,18 @@ test.describe("the sign-in road", () => {
   }) => {
     await page.goto(`${appUrl}/`);
     // A first start: the splash checks the build and the redirector offers the onboarding.
-    await expect(page.locator(screen("OnBoarding"))).toBeVisible();
+    await expect(screen(page, "OnBoarding")).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/OnBoarding$/);
     await page.getByRole("button", { name: "Get started" }).click();
 
-    await expect(page.locator(screen("Login"))).toBeVisible();
+    await expect(screen(page, "Login")).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/Login$/);
     const form = page.getByRole("form", { name: "Sign in" });
     await form.getByRole("textbox", { name: "Username" }).fill("demo");
     await form.getByRole("textbox", { name: "Password" }).fill("not-the-password");
     await form.getByRole("button", { name: "Sign in" }).click();
     await expect(page.getByRole("alert").filter({ hasText: WRONG_CREDENTIALS })).toBeVisible();
-    await expect(page.locator(screen("Login"))).toBeVisible();
+    await expect(screen(page, "Login")).toBeVisible();
     expect(demoSessions(demo).sessionsOf(DEMO_USER_ID)).toBe(0);
 
     // The refused password was cleared; the user name stays.
@@ -44,18 +42,18 @@ test.describe("the sign-in road", () => {
     await form.getByRole("button", { name: "Sign in" }).click();
 
     // First refresh, the module's root with the splash again, then the home page.
-    await expect(page.locator(screen("Homepage"))).toBeVisible();
+    await expect(screen(page, "Homepage")).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/Homepage$/);
     await expect(page.getByRole("button", { name: "Hello, Dewi Lestari" })).toBeVisible();
     expect(demoSessions(demo).sessionsOf(DEMO_USER_ID)).toBe(1);
 
     await page.reload();
-    await expect(page.locator(screen("Homepage"))).toBeVisible();
+    await expect(screen(page, "Homepage")).toBeVisible();
     await expect(page.getByRole("button", { name: "Hello, Dewi Lestari" })).toBeVisible();
 
-    await page.locator(screen("Homepage")).getByRole("button", { name: "Open menu" }).click();
+    await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
     await page.locator("ion-menu").getByText("Sign out").click();
-    await expect(page.locator(screen("Login"))).toBeVisible();
+    await expect(screen(page, "Login")).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/Login$/);
     expect(demoSessions(demo).sessionsOf(DEMO_USER_ID)).toBe(0);
 

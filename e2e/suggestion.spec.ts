@@ -1,7 +1,5 @@
 import { suggestionBoxOf } from "../demo-server/modules/ZoravSuggestionBox_CW";
-import { expect, signInAsDemoUser, test } from "./fixtures";
-
-const screen = (name: string) => `[data-screen="${name}"]`;
+import { expect, screen, signInAsDemoUser, test } from "./fixtures";
 
 test.describe("suggestion box", () => {
   test("refuses an empty and an over-long text, then sends an anonymous suggestion and returns home", async ({
@@ -10,11 +8,11 @@ test.describe("suggestion box", () => {
     demo,
   }) => {
     await signInAsDemoUser(page, appUrl);
-    const home = page.locator(screen("Homepage"));
+    const home = screen(page, "Homepage");
     await home.getByRole("region", { name: "Menu" }).getByRole("button", { name: "More" }).click();
     await page.locator(".other-menu-pane").getByRole("button", { name: "Suggestion Box" }).click();
 
-    const box = page.locator(screen("SuggestionBox"));
+    const box = screen(page, "SuggestionBox");
     const form = box.getByRole("form", { name: "Suggestion" });
     await expect(form).toBeVisible();
     const submit = form.getByRole("button", { name: "Submit" });

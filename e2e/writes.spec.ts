@@ -14,7 +14,7 @@ import * as ClaimCalls from "../src/Zorav_Claim_CW/calls";
 import * as MyDocCalls from "../src/ZoravMyDoc_CW/calls";
 import * as LeaveCalls from "../src/ZoravRequest_CW/calls";
 import * as TrainingCalls from "../src/ZoravTraining_CW/calls";
-import { banner, expect, screen, signInAsDemoUser, tapTile, test, typeSignIn } from "./fixtures";
+import { banner, expect, openMyCv, screen, signInAsDemoUser, tapTile, test, typeSignIn } from "./fixtures";
 import { addDays, openPlanner, tapDay } from "./leaveSteps";
 
 const NOT_CONFIRMED = "We could not confirm that this was sent. Check your connection, then try again.";
@@ -251,9 +251,7 @@ test.describe("each kind of write, its answer cut after the store, sent again", 
 
   test("a CV entry", async ({ page, appUrl, demo }) => {
     await signInAsDemoUser(page, appUrl);
-    await screen(page, "Homepage").getByRole("button", { name: "My Document" }).click();
-    await screen(page, "MyDoc_Landing").getByRole("button", { name: /My CV/ }).click();
-    const cv = screen(page, "MyDoc_CV");
+    const cv = await openMyCv(page);
     await cv.getByRole("region", { name: "Education" }).getByRole("button", { name: "Add" }).click();
     const education = screen(page, "MyDoc_FormEducation").getByRole("form", { name: "Education" });
     await education.getByRole("textbox", { name: "University" }).pressSequentially("Institut Sekali");

@@ -1,3 +1,5 @@
+// First: it starts the store's engine while the rest evaluates.
+import "./Kelvane/storeAhead.web";
 import { createRoot, type Root } from "react-dom/client";
 import { AppShell } from "./Kelvane/AppShell";
 import { OtherTab } from "./Kelvane/OtherTab";

@@ -6,7 +6,6 @@ import {
 } from "../../src/GoogleCalendar_IS/records";
 import {
   complete,
-  type DeepPartial,
   EMPTY_DATE,
   EMPTY_DATETIME,
   parseWire,
@@ -30,6 +29,7 @@ import {
   sessionEnded,
 } from "../calls";
 import { type SeedBooking, seedBookings } from "../data/bookings";
+import { FREE_CALENDAR_DAY_OFFSET, seedEvents } from "../data/calendar";
 import { DEMO_USER_ID, employees } from "../data/localData";
 import { demoLeave } from "../leave";
 import { officeClock, officeDayAfter } from "../office";
@@ -43,8 +43,8 @@ export const CONSENT_PATH = "/demo/calendar/consent";
 /** The demo calendars keep their days in this zone. */
 export const CALENDAR_TIME_ZONE = "UTC";
 const STATE_LIFETIME_MS = 10 * 60_000;
-/** A day without events among the coming ones. */
-export const FREE_CALENDAR_DAY_OFFSET = 1;
+
+export { FREE_CALENDAR_DAY_OFFSET };
 
 const DAY = 86_400_000;
 
@@ -96,7 +96,7 @@ export function demoCalendar(calls: DemoCalls, options: CalendarDemoOptions = {}
     connect(userId) {
       created.connected.add(userId);
       // Invitations that came before the account was connected stay beside the seeded events.
-      if (!seeded.has(userId)) saveEvents(userId, [...seedEvents(userId, now()), ...eventsOf(userId)]);
+      if (!seeded.has(userId)) saveEvents(userId, [...seedEventsOf(userId, now()), ...eventsOf(userId)]);
       seeded.add(userId);
     },
   };
@@ -110,46 +110,41 @@ const iso = (ms: number) => `${new Date(ms).toISOString().slice(0, 19)}Z`;
 /** The refusal of a change to an event the caller was only invited to. */
 export const NOT_THE_ORGANIZER = "Only the organizer of this event can change it.";
 
-function seedEvents(userId: number, now: Date): CalendarEventItem[] {
+function seedEventsOf(userId: number, now: Date): CalendarEventItem[] {
   const today = Date.parse(`${now.toISOString().slice(0, 10)}T00:00:00Z`);
   const person = (id: number) => employees.find((e) => e.profile.Id === id)?.profile;
   const self = person(userId);
-  const hour = (days: number, h: number, m = 0) => iso(today + days * DAY + h * 3_600_000 + m * 60_000);
+  const at = (days: number, [h, m]: readonly [number, number]) => iso(today + days * DAY + h * 3_600_000 + m * 60_000);
   const day = (days: number) => iso(today + days * DAY).slice(0, 10);
-  const item = (id: string, patch: DeepPartial<CalendarEventItem>) =>
+  const owner = { Email: self?.Email ?? "", DisplayName: self?.Name ?? "", Self: true };
+  return seedEvents.map((seed) =>
     complete(CalendarEventItemSchema, {
       Kind: "calendar#event",
-      Id: `${id}-${userId}`,
+      Id: `${seed.id}-${userId}`,
       Status: "confirmed",
-      Organizer: { Email: self?.Email ?? "", DisplayName: self?.Name ?? "", Self: true },
-      Creator: { Email: self?.Email ?? "", DisplayName: self?.Name ?? "", Self: true },
+      Organizer: owner,
+      Creator: owner,
       Sequence: "9007199254740993",
-      ...patch,
-    });
-  return [
-    item("standup", {
-      Summary: "Team standup",
-      Location: "Meeting Room Lt. 1",
-      Start: { DateTime: hour(0, 9), TimeZone: CALENDAR_TIME_ZONE },
-      End: { DateTime: hour(0, 9, 30), TimeZone: CALENDAR_TIME_ZONE },
+      Summary: seed.Summary,
+      ...(seed.Description ? { Description: seed.Description } : {}),
+      ...(seed.Location ? { Location: seed.Location } : {}),
+      ...(seed.from && seed.to
+        ? {
+            Start: { DateTime: at(seed.day, seed.from), ...(seed.zoned ? { TimeZone: CALENDAR_TIME_ZONE } : {}) },
+            End: { DateTime: at(seed.day, seed.to), ...(seed.zoned ? { TimeZone: CALENDAR_TIME_ZONE } : {}) },
+          }
+        : { Start: { Date: day(seed.day) }, End: { Date: day(seed.day + 1) } }),
+      ...(seed.attendees
+        ? {
+            Attendees: seed.attendees.map(({ id, response }) => ({
+              Email: person(id)?.Email,
+              DisplayName: person(id)?.Name,
+              ResponseStatus: response,
+            })),
+          }
+        : {}),
     }),
-    item("client", {
-      Summary: "Client call",
-      Description: "Quarterly review with the client",
-      Start: { DateTime: hour(0, 14) },
-      End: { DateTime: hour(0, 15, 30) },
-      Attendees: [
-        { Email: person(DEMO_USER_ID)?.Email, DisplayName: person(DEMO_USER_ID)?.Name, ResponseStatus: "accepted" },
-        { Email: person(1003)?.Email, DisplayName: person(1003)?.Name, ResponseStatus: "needsAction" },
-      ],
-    }),
-    item("anniversary", { Summary: "Company anniversary", Start: { Date: day(0) }, End: { Date: day(1) } }),
-    item("planning", {
-      Summary: "Sprint planning",
-      Start: { DateTime: hour(FREE_CALENDAR_DAY_OFFSET + 1, 10) },
-      End: { DateTime: hour(FREE_CALENDAR_DAY_OFFSET + 1, 11) },
-    }),
-  ];
+  );
 }
 
 /** The day an event falls on in the calendar's zone: its start date, or its start time's date. */
@@ -465,6 +460,12 @@ const FIRST_HOUR = 8;
 const LAST_HOUR = 18;
 const HOURS = Array.from({ length: LAST_HOUR - FIRST_HOUR + 1 }, (_, i) => String(FIRST_HOUR + i).padStart(2, "0"));
 
+/** The hours a day still offers on the office's clock: none on a past day, today from the hour under way. */
+const hoursOpen = (day: string, office: { readonly day: string; readonly hour: number }): string[] => {
+  if (day < office.day) return [];
+  return day === office.day ? HOURS.filter((hour) => Number(hour) >= office.hour) : HOURS;
+};
+
 const MONTH_NAMES = [
   "January",
   "February",
@@ -505,10 +506,10 @@ function bookingBase(calls: DemoCalls, options: BookingDemoOptions) {
   const today = now();
   const at = (days: number) => officeDayAfter(today, days);
   let lastId = 0;
-  const seed = ({ days, room, from, to, CreatedBy, status, Agenda }: SeedBooking): Booking => ({
+  const seed = ({ days, day, room, from, to, CreatedBy, status, Agenda }: SeedBooking): Booking => ({
     Id: ++lastId,
     Agenda,
-    Booking_Date: at(days),
+    Booking_Date: day ?? at(days),
     Start_Booking_Time: `${from}:00:00`,
     End_Booking_Time: `${to}:00:00`,
     Description: `${Agenda} with the team`,
@@ -604,9 +605,9 @@ function registerBookingForm(calls: DemoCalls, c: BookingBaseContext): void {
       signedIn(request);
       return { ListRuangan: Ruangan.all() };
     })
-    .on(Form.TimeDropDown, (_i, request) => {
+    .on(Form.TimeDropDown, ({ BookingDate }, request) => {
       signedIn(request);
-      return { Out1: HOURS.map((Time) => ({ Time })) };
+      return { Out1: hoursOpen(BookingDate, officeClock(now())).map((Time) => ({ Time })) };
     })
     .on(Form.ValidasiRuangan, ({ RuanganID, Date: day, StartTime, EndTime }, request) => {
       signedIn(request);

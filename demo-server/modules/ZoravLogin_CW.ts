@@ -2,7 +2,7 @@ import type { LocalNotification, LocalUser } from "../../src/LocalData_CS/tables
 import { complete, type DeepPartial, User } from "../../src/platform/records";
 import type { CallDeclaration } from "../../src/platform/server/calls";
 import { PutChangeStatuss as StoriesPutChangeStatuss } from "../../src/ZORAV_Stories_CW/calls";
-import type { PutChangeStatusRequest } from "../../src/ZORAV_Stories_IS/records";
+import type { PutChangeStatusRequest, Training } from "../../src/ZORAV_Stories_IS/records";
 import {
   BusinessCard,
   ChangePassword,
@@ -35,27 +35,20 @@ import { awaits, demoClaims } from "../claims";
 import { requestCategories } from "../data/claims";
 import { companyPeople } from "../data/company";
 import { leaveApprovers } from "../data/leave";
-import {
-  claimCategories,
-  claimLimits,
-  DEMO_USER_ID,
-  employees,
-  INACTIVE_USER_ID,
-  leaveTypes,
-  NEW_JOINER_ID,
-} from "../data/localData";
+import { claimCategories, DEMO_USER_ID, employees, INACTIVE_USER_ID, NEW_JOINER_ID } from "../data/localData";
+import { TRAINING_APPROVER } from "../data/training";
 import { askOwn, homeDemoOf, inboxOf as inboxOfSession } from "../home";
 import { deliverPushed, demoInboxes, newestDate } from "../inboxes";
-import { demoLeave, deviceLimits } from "../leave";
+import { demoLeave } from "../leave";
 import { demoPasswords } from "../passwords";
 import { demoPoints } from "../points";
 import { demoPolicies } from "../policies";
 import { demoProfiles } from "../profiles";
+import { refreshAnswers } from "../refreshes";
 import { clientOf, OLD_PASSWORD_TRIES, ResetCodes, TOO_MANY_CODES, TOO_MANY_TRIES, Tries } from "../resets";
+import { scoreLetter } from "../scores";
 import { demoSessions, MISSING_CREDENTIALS, SignInThrottle, TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "../sessions";
 import { StoryStatus } from "../stories";
-import type { StoriesDemo } from "./ZORAV_Stories_CW";
-import { TRAINING_APPROVER } from "./ZoravTraining_CW";
 
 export interface LoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
@@ -63,7 +56,7 @@ export interface LoginDemoOptions {
 }
 
 const STATUSES = new Set(["waiting", "approved", "rejected", "deleted"]);
-const newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
+const _newestFirst = (a: LocalNotification, b: LocalNotification) => b.Date_Created.localeCompare(a.Date_Created);
 
 /** The session's employee's profile; an ended session is refused. */
 function signedInProfile(calls: DemoCalls, options: LoginDemoOptions) {
@@ -121,42 +114,18 @@ function registerStatusChange(calls: DemoCalls, options: LoginDemoOptions): void
   });
 }
 
-/** The sign-in module's copies of the table refreshes. */
+/** The sign-in module's copies of the table refreshes, answered as the refresh module's. */
 function registerLoginRefreshes(calls: DemoCalls, options: LoginDemoOptions): void {
-  const signedIn = signedInProfile(calls, options);
-  const inboxes = demoInboxes(calls);
+  const answer = refreshAnswers(calls, options.userOf);
   calls
-    .on(SyncUsers, (_inputs, request) => ({ LocalUsers: signedIn(request) }))
-    .on(SyncClaimCategory, (_inputs, request) => {
-      signedIn(request);
-      return { LocalClaimCategory: [...claimCategories] };
-    })
-    .on(SyncClaimLimit, (_inputs, request) => {
-      signedIn(request);
-      return { LocalClaimMasterLimit: [...claimLimits] };
-    })
-    .on(SyncNotifications, ({ LocalNotifList }, request) => {
-      const inbox = inboxes.of(signedIn(request).Id as number);
-      // What the device has read stays read.
-      const readOnDevice = new Set(LocalNotifList.filter((n) => n.IsRead).map((n) => n.Id));
-      for (const item of inbox) if (readOnDevice.has(item.Id)) item.IsRead = true;
-      return { LocalNotification: [...inbox].sort(newestFirst) };
-    })
-    .on(SyncLeaveTypes, (_inputs, request) => {
-      signedIn(request);
-      return { LocalLeaveTypes: [...leaveTypes] };
-    })
-    // The copies are of the leave store's requests.
-    .on(SyncLeaveRequests, ({ UserId }, request) => ({
-      LocalLeaveRequests: UserId === signedIn(request).Id ? demoLeave(calls).deviceRows(UserId) : [],
-    }))
-    .on(SyncLeaveRequestsForApproval, ({ UserId }, request) => ({
-      LocalLeaveRequestForApprovals: UserId === signedIn(request).Id ? demoLeave(calls).deviceApprovalRows(UserId) : [],
-    }))
-    .on(SyncLeaveLimits, (_inputs, request) => {
-      signedIn(request);
-      return { LocalUserLeaveLimits: deviceLimits() };
-    });
+    .on(SyncUsers, answer.users)
+    .on(SyncClaimCategory, answer.claimCategory)
+    .on(SyncClaimLimit, answer.claimLimit)
+    .on(SyncNotifications, answer.notifications)
+    .on(SyncLeaveTypes, answer.leaveTypeRows)
+    .on(SyncLeaveRequests, answer.leaveRequests)
+    .on(SyncLeaveRequestsForApproval, answer.leaveApprovals)
+    .on(SyncLeaveLimits, answer.leaveLimits);
 }
 
 /** The sign-in module's own calls: a story's status change and its copies of the table refreshes. */
@@ -207,7 +176,7 @@ export interface AccountDemoOptions {
 const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 50;
 
-// A small picture of the level ladder, and one employee (the plain one) without any content.
+// A small picture of the level ladder; a level without content here (the inactive employee's) answers empty.
 const LEVEL_PICTURE =
   "iVBORw0KGgoAAAANSUhEUgAAAEAAAAAQCAIAAAAphe5+AAAAO0lEQVR4nGN49+nHkEYMA+6Cd59+yOe/JhuNemDUA6MeGFDrKUejHhj1wIj3wMBaP+qBUQ8MOBryHgAAl+IAr1uTz/8AAAAASUVORK5CYII=";
 const levelContent: Record<string, { ImageBase64: string; Desc: string }> = {
@@ -216,6 +185,12 @@ const levelContent: Record<string, { ImageBase64: string; Desc: string }> = {
     Desc:
       "<h3>Senior</h3><p>A <b>senior</b> engineer leads the design of a feature and reviews the work of the squad.</p>" +
       "<ul><li>Owns a component end to end</li><li>Mentors juniors</li></ul>",
+  },
+  Junior: {
+    ImageBase64: LEVEL_PICTURE,
+    Desc:
+      "<h3>Junior</h3><p>A <b>junior</b> engineer builds stories of a feature with the squad, guided by a senior.</p>" +
+      "<ul><li>Delivers the stories taken in a sprint</li><li>Asks for a review of every change</li></ul>",
   },
   Board: {
     ImageBase64: LEVEL_PICTURE,
@@ -402,8 +377,6 @@ interface Roles {
   readonly management?: boolean;
   /** Whom the server tells about the employee's stories; 0 stands for a seat nobody holds. */
   readonly notify: readonly number[];
-  /** The score the point card shows; "" shows none. */
-  readonly score: string;
 }
 
 const ROLES: Readonly<Record<number, Roles>> = {
@@ -412,24 +385,27 @@ const ROLES: Readonly<Record<number, Roles>> = {
     isTechLeadDevRole: true,
     ProjectId: 11,
     notify: [1002, 0],
-    score: "B",
   },
-  1002: { isTribeLeadRole: true, management: true, notify: [], score: "A" },
+  1002: { isTribeLeadRole: true, management: true, notify: [] },
   1003: {
     isDeveloperRole: true,
     ProjectId: 11,
     Member: true,
     notify: [DEMO_USER_ID, 0, 1002],
-    score: "C",
   },
-  [NEW_JOINER_ID]: { isDeveloperRole: true, Member: true, notify: [DEMO_USER_ID], score: "" },
+  [NEW_JOINER_ID]: { isDeveloperRole: true, Member: true, notify: [DEMO_USER_ID] },
 };
+
+/** What the home dashboard reads of the stories service: every story that is not deleted. */
+export interface StoriesRead {
+  stories(): Training[];
+}
 
 export interface HomeDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
   /** The stories service whose stories the dashboard lists. */
-  readonly stories?: StoriesDemo;
+  readonly stories?: StoriesRead;
 }
 
 /** What the home page's handlers share: the employee, their roles and card, the inbox and the stories. */
@@ -443,7 +419,7 @@ function homeBase(calls: DemoCalls, options: HomeDemoOptions) {
     return found.profile;
   };
   const idOf = (request: DemoRequest) => employeeOf(request).Id as number;
-  const rolesOf = (request: DemoRequest): Roles => ROLES[idOf(request)] ?? { notify: [], score: "" };
+  const rolesOf = (request: DemoRequest): Roles => ROLES[idOf(request)] ?? { notify: [] };
   /** The point card: the same figure as the story-point summary's, against the person's target. */
   const cardOf = (request: DemoRequest) => {
     const person = companyPeople.find((p) => p.Id === idOf(request));
@@ -453,7 +429,7 @@ function homeBase(calls: DemoCalls, options: HomeDemoOptions) {
       RealisasiPoint: points.summary(person.Id, points.year()).total,
       TargetPoint: person.target,
       IsTribeEmpty: false,
-      Score: rolesOf(request).score,
+      Score: scoreLetter(person.Id, points.year()),
     };
   };
 
@@ -521,7 +497,7 @@ function registerHomeDashboard(calls: DemoCalls, c: HomeBaseContext): void {
       return { Name: profile.Name, Mail: profile.Email, IsBOD: rolesOf(request).management ?? false };
     })
     .on(Dashboard.CheckRole, (_inputs, request) => {
-      const { notify: _n, score: _s, management: _m, ...roles } = rolesOf(request);
+      const { notify: _n, management: _m, ...roles } = rolesOf(request);
       return roles;
     })
     .on(Dashboard.GetDateLatest, async (_inputs, request) => ({
@@ -756,7 +732,7 @@ export interface ZoravLoginDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
   /** The stories service whose stories the home dashboard lists. */
-  readonly stories?: StoriesDemo;
+  readonly stories?: StoriesRead;
 }
 
 /** The sign-in module's calls, the home page's and the profile's, the account's and the inbox's. */

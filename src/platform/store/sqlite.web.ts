@@ -5,6 +5,24 @@ import type { WorkerReply, WorkerRequest } from "./sqlite.web.worker.ts";
 
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, "id"> : never) : never;
 
+const newWorker = () => new Worker(new URL("./sqlite.web.worker.ts", import.meta.url), { type: "module" });
+
+// The worker started ahead of the opening, once.
+let ahead: Worker | undefined;
+
+/**
+ * Starts the engine's worker, which loads its WASM at once, before the page has asked to open the database (which
+ * it does only once it holds the database's lock): the page's own script then evaluates meanwhile. The next
+ * opening takes this worker. A worker that cannot start here is tried again by the opening, which reports it.
+ */
+export function startWebSqliteAhead(): void {
+  try {
+    ahead ??= newWorker();
+  } catch {
+    ahead = undefined;
+  }
+}
+
 /**
  * The WASM engine in a worker, its database file kept in the origin-private file system through the
  * "opfs-sahpool" file system, so tables and their numbering survive reloads and restarts. That file system needs
@@ -18,7 +36,8 @@ export const openWebSqlite = (async (name: string) => {
     });
   let worker: Worker;
   try {
-    worker = new Worker(new URL("./sqlite.web.worker.ts", import.meta.url), { type: "module" });
+    worker = ahead ?? newWorker();
+    ahead = undefined;
   } catch (error) {
     throw cannotOpen(error);
   }
