@@ -23,8 +23,10 @@ export function SideMenu({ contentId }: { readonly contentId: string }) {
   // opens as soon as it is there (the menu goes with the screen it belongs to).
   const open = (entry: (typeof MENU_ENTRIES)[number]) => {
     // Asked for first: the closing slide's own start-up work must not hold the screen's code back. The module of
-    // the screen's opening reads loads beside it, so its reads leave as the route opens, not a load later.
-    const loaded = Promise.all([loadView(entry.route), loadEarly(entry.route)]).catch(() => undefined);
+    // the screen's opening reads loads beside it (the screen does not wait for it), so its reads are likely to
+    // leave as the route opens, not a load later.
+    void loadEarly(entry.route).catch(() => undefined);
+    const loaded = loadView(entry.route).catch(() => undefined);
     void menu.current?.close();
     void loaded.then(() => actions.OpenEntry(entry.route, entry.inputs));
   };
