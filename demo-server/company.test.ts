@@ -7,8 +7,9 @@ import * as Charts from "../src/ZORAV_Stories_CW/bookCalls";
 import { StoriesMain } from "../src/ZORAV_Stories_CW/bookCalls";
 import { PutChangeStatuss, Stories_Approval as StoryApprovals } from "../src/ZORAV_Stories_CW/calls";
 import { DashboardTribeLead } from "../src/ZORAV_Stories_CW/dashboardCalls";
-import { GetMemberDetail, GetTribeDetail } from "../src/ZORAV_StoryPoint_CW/calls";
+import { GetMemberDetail, GetScoreData, GetTribeDetail } from "../src/ZORAV_StoryPoint_CW/calls";
 import {
+  SyncClaimLimit,
   SyncLeaveLimits,
   SyncLeaveRequests,
   SyncLeaveRequestsForApproval,
@@ -213,6 +214,15 @@ async function walk(call: Call, id: number, year: number) {
       Condition: "Search",
     })
   ).LocalMemberDataList3.filter((m) => m.UserId === id);
+  const directory = (
+    await call(MemberList.DataTribeFilterAction, {
+      MemberSearch: "",
+      TribeNameUI: "All",
+      StartRecords: 0,
+      MaxRecords: 100,
+      Condition: "Search",
+    })
+  ).LocalMemberDataList3;
   const [away] = listed ? (await call(MemberList.CheckOnLeave, { DataMember: [listed] })).DataMemberResponse : [];
   const own = (await call(Plan.GetLeaveRequestsByUserId, {})).List.map((r) => ({
     ...r.LeaveRequest,
@@ -239,6 +249,8 @@ async function walk(call: Call, id: number, year: number) {
     });
     usage.push({ category, ...info });
   }
+  const claimLimits = (await call(SyncClaimLimit, {})).LocalClaimMasterLimit;
+  const scoreCard = await call(GetScoreData, {});
   const requestsToDecide = (await call(ClaimCalls.ApprovalRequest.GetDataApprovalRequest, {})).OutRequest;
   const requests = (await call(ClaimCalls.History.GetDataHistoryRequest, {})).History2.History;
   const counts = await call(Count, {});
@@ -255,6 +267,7 @@ async function walk(call: Call, id: number, year: number) {
     bars,
     detail,
     listed,
+    directory,
     away,
     own,
     approver,
@@ -262,6 +275,8 @@ async function walk(call: Call, id: number, year: number) {
     claimsToDecide,
     claims,
     usage,
+    claimLimits,
+    scoreCard,
     requestsToDecide,
     requests,
     counts,
@@ -407,6 +422,37 @@ const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at:
           .reduce((sum, c) => sum + c.Amount, 0);
         expect([ClaimUsage, ClaimBalance], ClaimName).toEqual([used, Math.max(0, ClaimLimit - used)]);
       }
+    },
+  ],
+  [
+    "whoever waits on a lead's decision is in the member directory",
+    (seen) => {
+      const listed = new Map(seen.directory.map((m) => [m.UserId, m.Name]));
+      for (const waiting of seen.leave.waiting) expect(listed.has(waiting.UserId), String(waiting.UserId)).toBe(true);
+      const names = new Set(listed.values());
+      for (const claim of seen.claimsToDecide.OutAtas) expect(names, claim.Name).toContain(claim.Name);
+    },
+  ],
+  [
+    "the claim form gets one limit a category, the one the claim's information states",
+    (seen) => {
+      const categories = seen.claimLimits.map((l) => l.IdClaimCategory);
+      expect(new Set(categories).size).toBe(categories.length);
+      for (const { category, ClaimName, ClaimLimit } of seen.usage) {
+        const limit = seen.claimLimits.find((l) => l.IdClaimCategory === category);
+        if (limit) expect(Number(limit.AmountLimit), ClaimName).toBe(ClaimLimit);
+      }
+    },
+  ],
+  [
+    "the home card's score is the grade of the score card: A from a mean of 90, B from 80, C from 70, none without",
+    (seen) => {
+      const scores = [...seen.scoreCard.ProjectScoreData, ...seen.scoreCard.PersonalScoreData].map((s) => s.Score);
+      const mean = scores.reduce((a, b) => a + b, 0) / scores.length;
+      const grade = scores.length === 0 ? "" : mean >= 90 ? "A" : mean >= 80 ? "B" : mean >= 70 ? "C" : "D";
+      // One outside the tribes has no story-point card to carry a score.
+      expect(seen.card.Score).toBe(seen.card.IsTribeEmpty ? "" : grade);
+      expect(seen.card.IsShowScore).toBe(seen.card.Score !== "");
     },
   ],
   [

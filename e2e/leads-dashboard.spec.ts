@@ -24,6 +24,24 @@ async function openPicker(dashboard: Locator, picker: Locator) {
 }
 
 test.describe("the squad and tribe leads' dashboard", () => {
+  test("the squad lead's summary: the gauge's points are what the month bars beside it add up to", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAsDemoUser(page, appUrl);
+    const points = screen(page, "Homepage").locator(".home-card-points");
+    await expect(points).toHaveText(/^\d+ \/ 40$/);
+    const card = (await points.textContent()) ?? "";
+    const dashboard = await openLeadsDashboard(page);
+    const bars = dashboard.getByTitle("Story points by month");
+    await expect(bars).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
+    const months = new URL((await bars.getAttribute("src")) ?? "").searchParams.getAll("b");
+    const total = months.reduce((sum, bar) => sum + Number(bar.slice(bar.lastIndexOf("~") + 1)), 0);
+    // The home card, the gauge and the bars count the same points: approved stories and adjustments alike.
+    expect(card).toBe(`${total} / 40`);
+    await expect(dashboard.getByTitle("Stories gauge").contentFrame().getByText(`${total} / 40`)).toBeVisible();
+  });
+
   test("the director: a refused choose, a member of the second squad, the man-days sheet, the summary, the back key", async ({
     page,
     appUrl,
