@@ -134,6 +134,11 @@ export type BooksBaseContext = ReturnType<typeof booksBase>;
 export function gaugePage(search: URLSearchParams): string {
   const value = Math.max(0, Number(search.get("value")) || 0);
   const target = Math.max(1, Number(search.get("target")) || 1);
+  const adjusted = Number(search.get("adjusted")) || 0;
+  const caption =
+    adjusted === 0
+      ? "Approved story points"
+      : `Approved story points, adjustments ${adjusted > 0 ? "+" : "−"}${Math.abs(adjusted)} included`;
   const share = Math.min(1, value / target);
   const angle = Math.PI * (1 - share);
   const x = (100 + 80 * Math.cos(angle)).toFixed(1);
@@ -145,5 +150,5 @@ export function gaugePage(search: URLSearchParams): string {
 <svg viewBox="0 0 200 120" style="display:block;flex:1 1 auto;min-height:0;width:100%" role="img" aria-label="${value} of ${target} story points">
 <path d="M20 100 A80 80 0 0 1 180 100" stroke="#ddd" stroke-width="18" fill="none"/>${arc}
 <text x="100" y="95" text-anchor="middle" font-size="22">${value} / ${target}</text></svg>
-<p style="margin:0 0 4px;font-size:13px;line-height:16px">Approved story points</p></body></html>`;
+<p style="margin:0 0 4px;font-size:13px;line-height:16px">${caption}</p></body></html>`;
 }
