@@ -1,7 +1,16 @@
 import type { Page } from "@playwright/test";
 import { companyPeople } from "../demo-server/data/company";
 import { demoPoints } from "../demo-server/points";
-import { banner, expect, screen, signInAsDemoUser, tapTile, test } from "./fixtures";
+import {
+  agreeToPolicies,
+  banner,
+  expect,
+  newJoinerAtPolicies,
+  screen,
+  signInAsDemoUser,
+  tapTile,
+  test,
+} from "./fixtures";
 
 /** A figure of a dashboard: the value beside its term. */
 const figure = (scope: ReturnType<typeof screen>, term: string) =>
@@ -42,6 +51,17 @@ test.describe("the developer and management dashboards", () => {
 
     await dashboard.getByRole("button", { name: "Back" }).click();
     await expect(screen(page, "MainStories")).toBeVisible();
+  });
+
+  test("the new joiner, in no tribe yet, reads no target on the developer gauge", async ({ page, appUrl }) => {
+    await agreeToPolicies(await newJoinerAtPolicies(page, appUrl));
+    await expect(screen(page, "Homepage").getByText("You are not in a tribe yet.")).toBeVisible();
+    await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
+    await page.locator("ion-menu").getByText("Stories", { exact: true }).click();
+    await screen(page, "MainStories").getByRole("button", { name: "Dashboard" }).click();
+    const gauge = page.frameLocator('[data-screen="DashboardDeveloper"] iframe[title="Stories gauge"]');
+    await expect(gauge.getByText("Approved story points · No target set")).toBeVisible();
+    await expect(gauge.getByRole("img", { name: "0 story points, no target set" })).toBeVisible();
   });
 
   test("management: the home page's Stories tile, a year, a tribe, a project, the toggle and a refused roles call", async ({

@@ -193,7 +193,7 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
   {
     Id: 504,
     NotifTitle: "Booking - Confirmed",
-    NotifMsg: "Meeting room Nusantara is booked for 14 May 2026, 10:00 to 11:00.",
+    NotifMsg: "Meeting Room Lt. 1 is booked for 14 May 2026, 10:00 to 11:00.",
     NotificationType: "Booking",
     Status: "Confirmed",
     Date_Created: "2026-05-09T09:30:00Z",

@@ -506,10 +506,10 @@ function bookingBase(calls: DemoCalls, options: BookingDemoOptions) {
   const today = now();
   const at = (days: number) => officeDayAfter(today, days);
   let lastId = 0;
-  const seed = ({ days, room, from, to, CreatedBy, status, Agenda }: SeedBooking): Booking => ({
+  const seed = ({ days, day, room, from, to, CreatedBy, status, Agenda }: SeedBooking): Booking => ({
     Id: ++lastId,
     Agenda,
-    Booking_Date: at(days),
+    Booking_Date: day ?? at(days),
     Start_Booking_Time: `${from}:00:00`,
     End_Booking_Time: `${to}:00:00`,
     Description: `${Agenda} with the team`,

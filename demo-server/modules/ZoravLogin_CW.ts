@@ -176,7 +176,7 @@ export interface AccountDemoOptions {
 const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 50;
 
-// A small picture of the level ladder, and one employee (the plain one) without any content.
+// A small picture of the level ladder; a level without content here (the inactive employee's) answers empty.
 const LEVEL_PICTURE =
   "iVBORw0KGgoAAAANSUhEUgAAAEAAAAAQCAIAAAAphe5+AAAAO0lEQVR4nGN49+nHkEYMA+6Cd59+yOe/JhuNemDUA6MeGFDrKUejHhj1wIj3wMBaP+qBUQ8MOBryHgAAl+IAr1uTz/8AAAAASUVORK5CYII=";
 const levelContent: Record<string, { ImageBase64: string; Desc: string }> = {
@@ -185,6 +185,12 @@ const levelContent: Record<string, { ImageBase64: string; Desc: string }> = {
     Desc:
       "<h3>Senior</h3><p>A <b>senior</b> engineer leads the design of a feature and reviews the work of the squad.</p>" +
       "<ul><li>Owns a component end to end</li><li>Mentors juniors</li></ul>",
+  },
+  Junior: {
+    ImageBase64: LEVEL_PICTURE,
+    Desc:
+      "<h3>Junior</h3><p>A <b>junior</b> engineer builds stories of a feature with the squad, guided by a senior.</p>" +
+      "<ul><li>Delivers the stories taken in a sprint</li><li>Asks for a review of every change</li></ul>",
   },
   Board: {
     ImageBase64: LEVEL_PICTURE,
