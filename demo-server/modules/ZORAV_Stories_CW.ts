@@ -868,13 +868,14 @@ function registerStoriesLanding(calls: DemoCalls, c: BooksBaseContext): void {
     }))
     .on(StoriesMain.CheckRole, (_inputs, request) => rolesOf(userOf(request)))
     .on(SquadTribeLead.CheckRole, (_inputs, request) => rolesOf(userOf(request)))
-    // The gauge: the session's approved points against the target, on a page the server draws.
+    // The gauge: the session's points against the target, on a page the server draws; the adjustments the points
+    // include are named under it.
     .on(Chart_Gauge.Chart, (_inputs, request) => {
       const actor = userOf(request);
       const ledger = demoPoints(calls);
       const person = companyPeople.find((p) => p.Id === actor);
-      const points = ledger.summary(actor, ledger.year()).total;
-      return { URL: `${GAUGE_PAGE_PATH}?value=${points}&target=${person?.target ?? 0}` };
+      const { total, adjustment } = ledger.summary(actor, ledger.year());
+      return { URL: `${GAUGE_PAGE_PATH}?value=${total}&target=${person?.target ?? 0}&adjusted=${adjustment}` };
     });
 }
 
