@@ -88,6 +88,9 @@ describe.each(["2026-06-15T09:00:00Z", "2026-12-31T16:00:00Z"])("the demo compan
         card.RealisasiPoint,
         card.TargetPoint,
       ]);
+      // The adjustments the gauge names under its points are the member detail's.
+      const own = detail.Response.DataList.find((m) => m.NamaMember === person.Name);
+      expect(Number(gauge.get("adjusted"))).toBe(own?.StoryPointAdjustment ?? 0);
     },
   );
 
