@@ -1,7 +1,7 @@
 // The inbox refresh end to end: local read, the call through the channel to the in-process demo server (JSON both
 // ways), and the replacement of the table in one transaction.
 import { DemoCalls } from "../demo-server/calls";
-import { registerLocalData } from "../demo-server/modules/ZORAVLocal_Sync";
+import { registerLocalSync } from "../demo-server/modules/ZORAVLocal_Sync";
 import { createTestApp } from "../src/testing/app";
 import { SyncLocalNotifications } from "../src/ZORAVLocal_Sync/actions";
 import { median, notifications } from "./notifications";
@@ -18,7 +18,7 @@ export async function run(): Promise<void> {
   const again: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const demo = new DemoCalls();
-    registerLocalData(demo, { notifications: inbox });
+    registerLocalSync(demo, { notifications: inbox });
     const app = await createTestApp({ demo, signedInUser: 1001 });
     let started = performance.now();
     await SyncLocalNotifications(app.ctx);

@@ -29,15 +29,9 @@ export interface Tap {
 const home = (page: Page) => page.locator(screenOf("Homepage"));
 const tile = (name: string) => (page: Page) =>
   home(page).locator('section[aria-label="Menu"]').getByRole("button", { name, exact: true }).click();
-/** Two taps: the menu, then its entry; the moment of the second is kept, to tell the menu's slide from the screen. */
 const sideMenu = (entry: string) => async (page: Page) => {
   await home(page).getByRole("button", { name: "Open menu" }).click();
-  const item = page.locator("ion-menu").getByText(entry, { exact: true });
-  await item.click({ trial: true });
-  await page.evaluate(() => {
-    window.__entryTapAt = performance.now();
-  });
-  await item.click();
+  await page.locator("ion-menu").getByText(entry, { exact: true }).click();
 };
 const button = (screen: string, name: string | RegExp) => (page: Page) =>
   page.locator(screenOf(screen)).getByRole("button", { name }).first().click();
@@ -124,14 +118,16 @@ export const TAPS: readonly Tap[] = [
 interface Figure {
   readonly ms: number;
   readonly longestTaskMs: number;
-  /** From the side menu entry's tap, for a screen opened from the menu. */
-  readonly fromEntryMs?: number;
+  /** From the finger's first press, without the test driver's own wait for a still target before it. */
+  readonly fromPressMs: number;
+  /** From the last press (the side menu's entry after the menu's own slide), for a screen opened by two taps. */
+  readonly fromLastPressMs?: number;
 }
 
 declare global {
   interface Window {
     __longTasks?: { start: number; duration: number }[];
-    __entryTapAt?: number;
+    __presses?: number[];
   }
 }
 
@@ -144,6 +140,7 @@ async function signedIn(browser: Browser, appUrl: string, account: string) {
       for (const entry of list.getEntries())
         window.__longTasks?.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: "longtask", buffered: true });
+    addEventListener("pointerdown", () => window.__presses?.push(performance.now()), { capture: true });
   });
   await page.goto(`${appUrl}/Kelvane/Login`, { waitUntil: "commit" });
   await shownAt(page, SIGN_IN_FORM);
@@ -172,7 +169,7 @@ export async function oneRun(appUrl: string): Promise<Map<string, Figure | undef
             await page.waitForTimeout(1000);
           }
           const started = await page.evaluate(() => {
-            window.__entryTapAt = undefined;
+            window.__presses = [];
             return performance.now();
           });
           await tap.tap(page);
@@ -188,11 +185,13 @@ export async function oneRun(appUrl: string): Promise<Map<string, Figure | undef
               ),
             { from: started, to: shown + 500 },
           );
-          const entryTapAt = await page.evaluate(() => window.__entryTapAt);
+          const presses = await page.evaluate(() => window.__presses ?? []);
+          const [first = started, last = first] = [presses[0], presses.at(-1)];
           figures.set(tap.name, {
             ms: shown - started,
             longestTaskMs,
-            ...(entryTapAt === undefined ? {} : { fromEntryMs: shown - entryTapAt }),
+            fromPressMs: shown - first,
+            ...(presses.length > 1 ? { fromLastPressMs: shown - last } : {}),
           });
         } catch (error) {
           console.log(
@@ -232,10 +231,11 @@ export async function run(): Promise<void> {
       const task = Math.round(median(figures.map((f) => f.longestTaskMs)));
       const ok = m < GOAL_MS && task <= LONG_TASK_GOAL_MS;
       if (ok) met++;
-      const fromEntry = figures.flatMap((f) => (f.fromEntryMs === undefined ? [] : [Math.round(f.fromEntryMs)]));
-      const entry = fromEntry.length > 0 ? `, ${median(fromEntry)} ms of it from the menu entry's tap` : "";
+      const press = median(figures.map((f) => Math.round(f.fromPressMs)));
+      const fromLast = figures.flatMap((f) => (f.fromLastPressMs === undefined ? [] : [Math.round(f.fromLastPressMs)]));
+      const last = fromLast.length > 0 ? `, ${median(fromLast)} from the last` : "";
       console.log(
-        `${tap.name.padEnd(22)} median ${m} ms (min ${Math.min(...values)}, max ${Math.max(...values)})${entry}, longest task ${task} ms${ok ? "" : "  MISSES THE GOAL"}`,
+        `${tap.name.padEnd(22)} median ${m} ms (min ${Math.min(...values)}, max ${Math.max(...values)}; ${press} from the first press${last}), longest task ${task} ms${ok ? "" : "  MISSES THE GOAL"}`,
       );
     }
     console.log(`${met} of ${timed.length} taps under ${GOAL_MS} ms with no task over ${LONG_TASK_GOAL_MS} ms`);

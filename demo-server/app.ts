@@ -7,7 +7,7 @@ import { registerZoravBookingCw } from "./modules/ZORAV_Booking_CW";
 import { registerMemberList } from "./modules/ZORAV_MemberList_CW";
 import { registerStories } from "./modules/ZORAV_Stories_CW";
 import { registerStoryPoints } from "./modules/ZORAV_StoryPoint_CW";
-import { registerLocalData } from "./modules/ZORAVLocal_Sync";
+import { registerLocalSync } from "./modules/ZORAVLocal_Sync";
 import { registerClaim } from "./modules/Zorav_Claim_CW";
 import { registerZoravLoginCw } from "./modules/ZoravLogin_CW";
 import { registerMyDoc } from "./modules/ZoravMyDoc_CW";
@@ -40,7 +40,7 @@ export function createDemo(options: DemoOptions = {}): DemoCalls {
   calls.rememberRequestKeys(userOf);
   const now = options.now;
   registerNews(calls);
-  registerLocalData(calls, { userOf });
+  registerLocalSync(calls, { userOf });
   registerLocalDataCs(calls, { userOf });
   const stories = registerStories(calls, { userOf, now });
   registerStoryPoints(calls, { userOf, now });

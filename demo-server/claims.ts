@@ -8,7 +8,12 @@ import {
   type MoneyRequestStatus,
   moneyRequests,
 } from "./data/claims";
+import { claimLimits } from "./data/localData";
 import { OFFICE_OFFSET_MS } from "./office";
+
+/** The claim limits that apply to an employee of this marital status: one a category, or none. */
+export const claimLimitsFor = (maritalStatus: string) =>
+  claimLimits.filter((l) => l.MaritalStatus === maritalStatus || l.MaritalStatus === "All");
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 

@@ -1,12 +1,15 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { LeaveRequest } from "../src/MasterData_CS/records";
 import { createTestApp } from "../src/testing/app";
 import { signIn } from "../src/testing/signIn";
 import { MemberList } from "../src/ZORAV_MemberList_CW/calls";
 import * as Charts from "../src/ZORAV_Stories_CW/bookCalls";
 import { StoriesMain } from "../src/ZORAV_Stories_CW/bookCalls";
+import { PutChangeStatuss, Stories_Approval as StoryApprovals } from "../src/ZORAV_Stories_CW/calls";
 import { DashboardTribeLead } from "../src/ZORAV_Stories_CW/dashboardCalls";
-import { GetMemberDetail, GetTribeDetail } from "../src/ZORAV_StoryPoint_CW/calls";
+import { GetMemberDetail, GetScoreData, GetTribeDetail } from "../src/ZORAV_StoryPoint_CW/calls";
 import {
+  SyncClaimLimit,
   SyncLeaveLimits,
   SyncLeaveRequests,
   SyncLeaveRequestsForApproval,
@@ -26,6 +29,7 @@ import { accounts } from "./data/accounts";
 import { companyPeople } from "./data/company";
 import { employees } from "./data/localData";
 import { demoMembers } from "./data/members";
+import { mondayAfter } from "./leave";
 
 type App = Awaited<ReturnType<typeof createTestApp>>;
 
@@ -84,8 +88,28 @@ describe.each(["2026-06-15T09:00:00Z", "2026-12-31T16:00:00Z"])("the demo compan
         card.RealisasiPoint,
         card.TargetPoint,
       ]);
+      // The adjustments the gauge names under its points are the member detail's.
+      const own = detail.Response.DataList.find((m) => m.NamaMember === person.Name);
+      expect(Number(gauge.get("adjusted"))).toBe(own?.StoryPointAdjustment ?? 0);
     },
   );
+
+  it("shows a summary and a member detail that agree with each other, for every year the summary offers", async () => {
+    const { ctx } = await as(1001);
+    const call = ctx.channel.call;
+    const { MinYear } = await call(GetTribeDetail, { FilterYear: year });
+    expect(MinYear).toBeLessThan(year);
+    for (let shown = MinYear; shown <= year; shown++) {
+      const { Response } = await call(GetTribeDetail, { FilterYear: shown });
+      const members = Response.DataTribeMember;
+      expect(members.length, String(shown)).toBeGreaterThan(0);
+      expect(Response.Data.TotalStoryPoint).toBe(members.reduce((sum, m) => sum + m.TotalStoryPoint, 0));
+      const detail = await call(GetMemberDetail, { TribeId: Response.Data.TribeId });
+      expect(detail.Response.DataList.map((m) => [m.NamaMember, m.StoryPointProject + m.StoryPointAdjustment])).toEqual(
+        members.map((m) => [m.MemberName, m.TotalStoryPoint]),
+      );
+    }
+  });
 
   it("shows the tribe lead totals that their charts add up to, for every year offered", async () => {
     const { ctx } = await as(1002);
@@ -100,6 +124,9 @@ describe.each(["2026-06-15T09:00:00Z", "2026-12-31T16:00:00Z"])("the demo compan
       );
       const tribeTotal = (await call(Charts.TotalStoryPointByTribeYear.GetTotalStoryPoint, ofYear)).TotalStoryPoint;
       expect(tribeTotal).toBeGreaterThan(0);
+      // The dashboard's tribe is the summary's, to the point.
+      const summary = (await call(GetTribeDetail, { FilterYear: tribe.TribeYear })).Response.Data;
+      expect(tribeTotal).toBe(summary.TotalStoryPoint);
       expect(total(yearly)).toBe(tribeTotal);
       const squads = barsOf((await call(Charts.Chart_Bar_TribeSquadSummary.Grafik, ofYear)).URL);
       const top = (await call(Charts.TotalSquadSummaryStoryPoint.GetTotalStoryPoint, ofYear)).TotalStoryPoint;
@@ -163,6 +190,17 @@ async function walk(call: Call, id: number, year: number) {
   const card = await call(FetchDataKPI, {});
   const home = await call(HomeName, {});
   const storiesRole = (await call(StoriesMain.FetchApproval, {})).Role;
+  // The landing's badge: the members' waiting stories; the approvals: those the lead decides, member by member.
+  const badge: Record<number, string[]> = {};
+  for (const { UserId } of (await call(StoriesMain.GetMemberforBadge, {})).UserMember) {
+    badge[UserId] = (await call(StoriesMain.GetDataStories, { UserIdMember: UserId })).Response.Data.map((s) => s.Id);
+  }
+  const toApprove: Record<number, string[]> = {};
+  for (const { UserId } of (await call(StoryApprovals.GetMember, {})).User2) {
+    toApprove[UserId] = (await call(StoryApprovals.GetDataStories, { UserIdMember: String(UserId) })).Response.Data.map(
+      (s) => s.Id,
+    );
+  }
   const tribe = card.IsTribeEmpty ? undefined : (await call(GetTribeDetail, { FilterYear: year })).Response.Data;
   const bars = barsOf((await call(Charts.Chart_Bar.Chart, { UserId: "" })).URL);
   const detail = tribe
@@ -179,6 +217,15 @@ async function walk(call: Call, id: number, year: number) {
       Condition: "Search",
     })
   ).LocalMemberDataList3.filter((m) => m.UserId === id);
+  const directory = (
+    await call(MemberList.DataTribeFilterAction, {
+      MemberSearch: "",
+      TribeNameUI: "All",
+      StartRecords: 0,
+      MaxRecords: 100,
+      Condition: "Search",
+    })
+  ).LocalMemberDataList3;
   const [away] = listed ? (await call(MemberList.CheckOnLeave, { DataMember: [listed] })).DataMemberResponse : [];
   const own = (await call(Plan.GetLeaveRequestsByUserId, {})).List.map((r) => ({
     ...r.LeaveRequest,
@@ -205,6 +252,8 @@ async function walk(call: Call, id: number, year: number) {
     });
     usage.push({ category, ...info });
   }
+  const claimLimits = (await call(SyncClaimLimit, {})).LocalClaimMasterLimit;
+  const scoreCard = await call(GetScoreData, {});
   const requestsToDecide = (await call(ClaimCalls.ApprovalRequest.GetDataApprovalRequest, {})).OutRequest;
   const requests = (await call(ClaimCalls.History.GetDataHistoryRequest, {})).History2.History;
   const counts = await call(Count, {});
@@ -215,10 +264,13 @@ async function walk(call: Call, id: number, year: number) {
     card,
     home,
     storiesRole,
+    badge,
+    toApprove,
     tribe,
     bars,
     detail,
     listed,
+    directory,
     away,
     own,
     approver,
@@ -226,6 +278,8 @@ async function walk(call: Call, id: number, year: number) {
     claimsToDecide,
     claims,
     usage,
+    claimLimits,
+    scoreCard,
     requestsToDecide,
     requests,
     counts,
@@ -247,11 +301,10 @@ const byName = (all: readonly Seen[], name: string) => all.find((s) => s.profile
 /** Each check reads one account's answers beside every other account's. */
 const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at: string) => void])[] = [
   [
-    "the dashboard's own bars add up to the card's points less the adjustments",
+    "the dashboard's own bars, adjustments in their month, add up to the card and the member detail",
     (seen) => {
-      const adjusted = seen.detail?.StoryPointAdjustment ?? 0;
-      expect(total(seen.bars)).toBe(seen.card.RealisasiPoint - adjusted);
-      if (seen.detail) expect(total(seen.bars)).toBe(seen.detail.StoryPointProject);
+      expect(total(seen.bars)).toBe(seen.card.RealisasiPoint);
+      if (seen.detail) expect(total(seen.bars)).toBe(seen.detail.StoryPointProject + seen.detail.StoryPointAdjustment);
     },
   ],
   [
@@ -321,6 +374,23 @@ const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at:
     },
   ],
   [
+    "the stories landing's badge counts the stories the approvals list, member by member",
+    (seen) => {
+      const sorted = (byMember: Record<number, string[]>) =>
+        Object.fromEntries(Object.entries(byMember).map(([id, stories]) => [id, [...stories].sort()]));
+      expect(sorted(seen.badge)).toEqual(sorted(seen.toApprove));
+    },
+  ],
+  [
+    "no leave request is asked for or decided after today",
+    (seen, _all, at) => {
+      for (const r of [...seen.own, ...seen.leave.waiting]) {
+        expect(r.RequestDate <= at, `${r.Id} asked ${r.RequestDate}`).toBe(true);
+        if (r.Status !== "Waiting Approval") expect(r.ApprovalDate <= at.slice(0, 10), `${r.Id}`).toBe(true);
+      }
+    },
+  ],
+  [
     "the directory's leave mark is an approved leave this week",
     (seen, _all, at) => {
       if (!seen.away) return;
@@ -358,6 +428,37 @@ const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at:
     },
   ],
   [
+    "whoever waits on a lead's decision is in the member directory",
+    (seen) => {
+      const listed = new Map(seen.directory.map((m) => [m.UserId, m.Name]));
+      for (const waiting of seen.leave.waiting) expect(listed.has(waiting.UserId), String(waiting.UserId)).toBe(true);
+      const names = new Set(listed.values());
+      for (const claim of seen.claimsToDecide.OutAtas) expect(names, claim.Name).toContain(claim.Name);
+    },
+  ],
+  [
+    "the claim form gets one limit a category, the one the claim's information states",
+    (seen) => {
+      const categories = seen.claimLimits.map((l) => l.IdClaimCategory);
+      expect(new Set(categories).size).toBe(categories.length);
+      for (const { category, ClaimName, ClaimLimit } of seen.usage) {
+        const limit = seen.claimLimits.find((l) => l.IdClaimCategory === category);
+        if (limit) expect(Number(limit.AmountLimit), ClaimName).toBe(ClaimLimit);
+      }
+    },
+  ],
+  [
+    "the home card's score is the grade of the score card: A from a mean of 90, B from 80, C from 70, none without",
+    (seen) => {
+      const scores = [...seen.scoreCard.ProjectScoreData, ...seen.scoreCard.PersonalScoreData].map((s) => s.Score);
+      const mean = scores.reduce((a, b) => a + b, 0) / scores.length;
+      const grade = scores.length === 0 ? "" : mean >= 90 ? "A" : mean >= 80 ? "B" : mean >= 70 ? "C" : "D";
+      // One outside the tribes has no story-point card to carry a score.
+      expect(seen.card.Score).toBe(seen.card.IsTribeEmpty ? "" : grade);
+      expect(seen.card.IsShowScore).toBe(seen.card.Score !== "");
+    },
+  ],
+  [
     "the requests a lead has to decide are the requests filed, and the landing counts them",
     (seen, all) => {
       expect(seen.counts.CountRequest).toBe(seen.requestsToDecide.length);
@@ -372,24 +473,76 @@ const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at:
   ],
 ];
 
+/** What the leads and the staff member do between the two walks: decisions of every kind and a new leave. */
+async function decide(callOf: (userId: number) => Call, at: string) {
+  const lead = callOf(1001);
+  const staff = callOf(1003);
+  await lead(ClaimCalls.ApprovalClaim.ApprovalClaimExtend, { ClaimMaster_Id: 401 });
+  await lead(ClaimCalls.ApprovalClaim.PaidClaimClaimExtend, { ClaimMaster_Id: 402 });
+  await lead(ClaimCalls.ApprovalRequest.ApprovalRequest, { IdRequest: 301 });
+  const waiting = (await lead(StoryApprovals.GetDataStories, { UserIdMember: "1004" })).Response.Data;
+  const story = waiting.find((s) => Number.isInteger(s.Story_points) && s.Story_date.startsWith(at.slice(0, 4)));
+  if (!story) throw new Error("No whole-point story of this year waits for the squad lead");
+  await lead(PutChangeStatuss, {
+    Request: { Stories_id: story.Id, Status: "approved", Action_by: "1001", Reason: "" },
+  });
+  const monday = mondayAfter(new Date(at), 4);
+  const friday = new Date(Date.parse(`${monday}T00:00:00Z`) + 4 * 86_400_000).toISOString().slice(0, 10);
+  await staff(Form.CreateOrUpdateRequestLeave, {
+    Source: {
+      LeaveRequest: LeaveRequest.make({
+        UserId: 1003,
+        LeaveTypeId: 1,
+        StartDate: monday,
+        EndDate: friday,
+        LeaveReason: "Family visit",
+      }),
+    },
+  });
+}
+
 describe.each(["2026-06-15T09:00:00Z", "2026-12-31T16:00:00Z"])("every demo account's screens at %s", (at) => {
-  let all: Seen[] = [];
+  const walks: Record<"as seeded" | "after decisions and a new leave", Seen[]> = {
+    "as seeded": [],
+    "after decisions and a new leave": [],
+  };
   beforeAll(async () => {
     const demo = createDemo({ now: () => new Date(at) });
-    all = [];
+    const calls = new Map<number, Call>();
     for (const account of accounts) {
       const app = await createTestApp({ demo });
       await signIn(app, account.userId);
-      all.push(await walk(app.ctx.channel.call, account.userId, new Date(at).getUTCFullYear()));
+      calls.set(account.userId, app.ctx.channel.call);
+    }
+    const callOf = (userId: number) => calls.get(userId) as Call;
+    const year = new Date(at).getUTCFullYear();
+    for (const account of accounts) walks["as seeded"].push(await walk(callOf(account.userId), account.userId, year));
+    await decide(callOf, at);
+    for (const account of accounts) {
+      walks["after decisions and a new leave"].push(await walk(callOf(account.userId), account.userId, year));
     }
   });
 
-  it.each(checks.flatMap(([what, check]) => accounts.map((a) => [what, a.username, check] as const)))(
-    "%s (%s)",
-    (_what, username, check) => {
-      const seen = all.find((s) => s.id === accounts.find((a) => a.username === username)?.userId);
-      if (!seen) throw new Error(`${username} was not walked`);
-      check(seen, all, at);
-    },
-  );
+  it.each(
+    (["as seeded", "after decisions and a new leave"] as const).flatMap((phase) =>
+      checks.flatMap(([what, check]) => accounts.map((a) => [phase, what, a.username, check] as const)),
+    ),
+  )("%s: %s (%s)", (phase, _what, username, check) => {
+    const all = walks[phase];
+    const seen = all.find((s) => s.id === accounts.find((a) => a.username === username)?.userId);
+    if (!seen) throw new Error(`${username} was not walked`);
+    check(seen, all, at);
+  });
+
+  it("the decisions show on every screen that counts them", () => {
+    const [before, after] = [walks["as seeded"], walks["after decisions and a new leave"]];
+    const of = (all: Seen[], id: number) => all.find((s) => s.id === id) as Seen;
+    // The squad lead's claims, requests and stories to decide went down; the director's requests went up.
+    expect(of(after, 1001).counts.CountClaim).toBe(of(before, 1001).counts.CountClaim - 2);
+    expect(of(after, 1001).counts.CountRequest).toBe(of(before, 1001).counts.CountRequest - 1);
+    expect(of(after, 1002).counts.CountRequest).toBe(of(before, 1002).counts.CountRequest + 1);
+    expect(of(after, 1001).counts.CountLeave).toBe(of(before, 1001).counts.CountLeave + 1);
+    // The approved story counts in the tribe's summary.
+    expect(of(after, 1001).tribe?.TotalStoryPoint).toBeGreaterThan(of(before, 1001).tribe?.TotalStoryPoint ?? 0);
+  });
 });

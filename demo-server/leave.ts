@@ -116,18 +116,24 @@ function seededRequests(now: () => Date, workingDays: (start: string, end: strin
         : mondayAfter(new Date(now().getTime() - range.daysBack * DAY), 0);
     return [monday, addDays(monday, range.days - 1)];
   };
+  // Asked five weeks ahead and decided four days later (the inbox tells of the June leave on 10 May), but never after
+  // the clock's today: no stamp lies ahead.
+  const today = officeClock(now()).day;
+  const notAfter = (day: string, last: string) => (day > last ? last : day);
   return seedLeaveRequests.map(({ Id, UserId, LeaveTypeId, range, Status, ...texts }) => {
     const [start, end] = rangeOf(range);
+    const asked = notAfter(addDays(start, -35), addDays(today, -1));
+    const decided = notAfter(addDays(asked, 4), today);
     return {
       Id,
       UserId,
       LeaveTypeId,
-      RequestDate: `${addDays(start, -14)}T03:00:00Z`,
+      RequestDate: `${asked}T03:00:00Z`,
       StartDate: start,
       EndDate: end,
       DayCount: workingDays(start, end),
       Status,
-      ApprovalDate: Status === WAITING_APPROVAL ? EMPTY_DATE : addDays(start, -10),
+      ApprovalDate: Status === WAITING_APPROVAL ? EMPTY_DATE : decided,
       ReasonReject: "",
       ReasonToCancel: "",
       ...texts,

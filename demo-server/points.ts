@@ -24,9 +24,9 @@ export interface PointsLedger {
   /** A person's approved story points in a year. */
   storyPoints(person: number, year: number): number;
   adjustmentsOf(person: number, year: number): typeof adjustments;
-  /** Approved points per month (twelve) of these people. */
+  /** Points per month (twelve) of these people: their approved stories and adjustments. */
   monthly(people: readonly number[], year: number): number[];
-  /** The squads' points: each squad its lead and members. */
+  /** The squads' points, adjustments included: each squad its lead and members. */
   squads(year: number): { Name: string; points: number }[];
   projectPoints(project: number, year: number): number;
   /** Years with any points, latest first. */
@@ -77,8 +77,15 @@ export function pointsLedger(stories: Map<string, Training>, now: () => Date): P
         .filter((e) => e.writer === person)
         .map((e) => e.points),
     );
+  // An adjustment counts once its month has come, as a story does.
   const adjustmentsOf = (person: number, of: number) =>
-    adjustments.filter((a) => a.person === person && year() - a.yearsAgo === of);
+    adjustments.filter(
+      (a) => a.person === person && year() - a.yearsAgo === of && (of < year() || a.month - 1 <= now().getUTCMonth()),
+    );
+  const signed = (a: (typeof adjustments)[number]) => (a.IsPlus ? a.StoryPoint : -a.StoryPoint);
+  /** A person's points of a year with the adjustments: what every screen shows of them. */
+  const personTotal = (person: number, of: number) =>
+    storyPoints(person, of) + sum(adjustmentsOf(person, of).map(signed));
   const summary = (person: number, of: number): PersonSummary => {
     const mine = entries(of).filter((e) => e.writer === person);
     const rowOf = (NamaProject: string, Customer: string, points: readonly PointsEntry[]) => ({
@@ -101,7 +108,7 @@ export function pointsLedger(stories: Map<string, Training>, now: () => Date): P
         mine.filter((e) => !known.has(e.project)),
       ),
     ].filter((r) => r.StoryPoint !== 0);
-    const adjustment = sum(adjustmentsOf(person, of).map((a) => (a.IsPlus ? a.StoryPoint : -a.StoryPoint)));
+    const adjustment = sum(adjustmentsOf(person, of).map(signed));
     return { rows, adjustment, total: sum(rows.map((r) => r.StoryPoint)) + adjustment };
   };
   const squadOf = (lead: number) => companyPeople.filter((p) => p.Id === lead || p.squadLead === lead);
@@ -114,12 +121,15 @@ export function pointsLedger(stories: Map<string, Training>, now: () => Date): P
     monthly: (people, of) => {
       const months = Array.from({ length: 12 }, () => 0);
       for (const e of entries(of)) if (people.includes(e.writer)) months[e.month] = (months[e.month] ?? 0) + e.points;
+      for (const person of people) {
+        for (const a of adjustmentsOf(person, of)) months[a.month - 1] = (months[a.month - 1] ?? 0) + signed(a);
+      }
       return months;
     },
     squads: (of) =>
       companySquads.map((s) => ({
         Name: s.Name,
-        points: sum(squadOf(s.lead).map((p) => storyPoints(p.Id, of))),
+        points: sum(squadOf(s.lead).map((p) => personTotal(p.Id, of))),
       })),
     projectPoints: (project, of) =>
       sum(

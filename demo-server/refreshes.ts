@@ -3,7 +3,8 @@ import type { CallDeclaration } from "../src/platform/server/calls";
 import type * as Sync from "../src/ZORAVLocal_Sync/calls";
 import type { DemoRequest } from "./calls";
 import { type DemoCalls, sessionEnded } from "./calls";
-import { claimCategories, claimLimits, DEMO_USER_ID, leaveTypes } from "./data/localData";
+import { claimLimitsFor } from "./claims";
+import { claimCategories, DEMO_USER_ID, leaveTypes } from "./data/localData";
 import { demoInboxes } from "./inboxes";
 import { demoLeave, deviceLimits } from "./leave";
 import { demoProfiles } from "./profiles";
@@ -34,8 +35,8 @@ export function refreshAnswers(calls: DemoCalls, userOf: (request: DemoRequest) 
     return { LocalClaimCategory: [...claimCategories] };
   };
   const claimLimit: HandlerOf<typeof Sync.SyncClaimLimit> = (_inputs, request) => {
-    signedIn(request);
-    return { LocalClaimMasterLimit: [...claimLimits] };
+    // The limits of this employee's marital status: the claim form offers a category once a limit it gets.
+    return { LocalClaimMasterLimit: claimLimitsFor(String(signedIn(request).MaritalStatus ?? "")) };
   };
   const notifications: HandlerOf<typeof Sync.SyncNotifications> = ({ LocalNotifList }, request) => {
     const inbox = inboxes.of(signedIn(request).Id as number);

@@ -133,8 +133,12 @@ export type BooksBaseContext = ReturnType<typeof booksBase>;
 /** The gauge page: a half circle filled to the share of the target, drawn without scripts. */
 export function gaugePage(search: URLSearchParams): string {
   const value = Math.max(0, Number(search.get("value")) || 0);
-  const target = Math.max(1, Number(search.get("target")) || 1);
-  const share = Math.min(1, value / target);
+  // Someone outside every tribe has no target: the page says so rather than measuring against a made-up one.
+  const target = Math.max(0, Number(search.get("target")) || 0);
+  const share = target > 0 ? Math.min(1, value / target) : 0;
+  // The adjustments the points include are named under them.
+  const adjusted = Number(search.get("adjusted")) || 0;
+  const adjustments = adjusted === 0 ? "" : `, adjustments ${adjusted > 0 ? "+" : "−"}${Math.abs(adjusted)} included`;
   const angle = Math.PI * (1 - share);
   const x = (100 + 80 * Math.cos(angle)).toFixed(1);
   const y = (100 - 80 * Math.sin(angle)).toFixed(1);
@@ -142,8 +146,8 @@ export function gaugePage(search: URLSearchParams): string {
     share > 0 ? `<path d="M20 100 A80 80 0 0 1 ${x} ${y}" stroke="#2e7d32" stroke-width="18" fill="none"/>` : "";
   return `<!doctype html><html><head><meta charset="utf-8"><title>Story points</title></head>
 <body style="margin:0;height:100vh;display:flex;flex-direction:column;font-family:sans-serif;text-align:center">
-<svg viewBox="0 0 200 120" style="display:block;flex:1 1 auto;min-height:0;width:100%" role="img" aria-label="${value} of ${target} story points">
+<svg viewBox="0 0 200 120" style="display:block;flex:1 1 auto;min-height:0;width:100%" role="img" aria-label="${target > 0 ? `${value} of ${target} story points` : `${value} story points, no target set`}">
 <path d="M20 100 A80 80 0 0 1 180 100" stroke="#ddd" stroke-width="18" fill="none"/>${arc}
-<text x="100" y="95" text-anchor="middle" font-size="22">${value} / ${target}</text></svg>
-<p style="margin:0 0 4px;font-size:13px;line-height:16px">Approved story points</p></body></html>`;
+<text x="100" y="95" text-anchor="middle" font-size="22">${target > 0 ? `${value} / ${target}` : value}</text></svg>
+<p style="margin:0 0 4px;font-size:13px;line-height:16px">Approved story points${adjustments}${target > 0 ? "" : " · No target set"}</p></body></html>`;
 }

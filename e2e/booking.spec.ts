@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { format } from "date-fns";
 import { createDemo } from "../demo-server/app";
-import { BOOKING_PAST, FREE_DAY_OFFSET } from "../demo-server/modules/ZORAV_Booking_CW";
+import { FREE_DAY_OFFSET } from "../demo-server/modules/ZORAV_Booking_CW";
 import { OFFICE_OFFSET_MS } from "../demo-server/office";
 import { backFromHomeAfterFinish, expect, screen, signInAsDemoUser, tapTile, test, withBackKey } from "./fixtures";
 
@@ -134,19 +134,23 @@ test.describe("meeting-room booking late in the day", () => {
     },
   });
 
-  test("an hour already past today is refused, the form keeps what was typed", async ({ page, appUrl }) => {
+  test("today's hours already past are not offered, the hour under way is", async ({ page, appUrl }) => {
     await signInAsDemoUser(page, appUrl);
     const list = await openMeetings(page);
     await list.getByRole("button", { name: "Add booking" }).click();
     const form = screen(page, "BookingForm").getByRole("form", { name: "Room booking" });
+    for (const name of ["Start", "End"]) {
+      const hours = form.getByRole("combobox", { name });
+      await expect(hours.getByRole("option", { name: "15:00" })).toHaveCount(1);
+      await expect(hours.getByRole("option", { name: "11:00" })).toHaveCount(0);
+      await expect(hours.getByRole("option", { name: "14:00" })).toHaveCount(0);
+    }
     await form.getByRole("combobox", { name: "Room" }).selectOption({ label: "Creative Room Lt. 4" });
-    await form.getByRole("combobox", { name: "Start" }).selectOption({ label: "11:00" });
-    await form.getByRole("combobox", { name: "End" }).selectOption({ label: "12:00" });
+    await form.getByRole("combobox", { name: "Start" }).selectOption({ label: "15:00" });
+    await form.getByRole("combobox", { name: "End" }).selectOption({ label: "16:00" });
     await form.getByRole("textbox", { name: "Agenda" }).pressSequentially("Late sync");
-    await form.getByRole("textbox", { name: "Description" }).pressSequentially("Too late for this");
+    await form.getByRole("textbox", { name: "Description" }).pressSequentially("The hour under way");
     await form.getByRole("button", { name: "Book" }).click();
-    await expect(page.locator("ion-toast").filter({ hasText: BOOKING_PAST })).toBeVisible();
-    await expect(form.getByRole("textbox", { name: "Agenda" })).toHaveValue("Late sync");
-    await expect(page.getByRole("dialog", { name: "Booking sent" })).toHaveCount(0);
+    await expect(page.getByRole("dialog", { name: "Booking sent" })).toBeVisible();
   });
 });

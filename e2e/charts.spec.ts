@@ -1,4 +1,5 @@
 import type { Frame, Page } from "@playwright/test";
+import { companyPeople } from "../demo-server/data/company";
 import { demoPoints } from "../demo-server/points";
 import { expect, screen, signInAsDemoUser, tapTile, test } from "./fixtures";
 
@@ -65,7 +66,13 @@ test.describe("the charts the demo server draws", () => {
     const points = demoPoints(demo);
     await tribes.getByLabel("Story points year").selectOption(String(points.year()));
     await tribes.getByLabel("Tribe").selectOption({ label: "Payments" });
-    const total = points.entries(points.year()).reduce((sum, e) => sum + e.points, 0);
+    // The tribe's approved stories and adjustments of the year, as its summary counts them.
+    const total = points
+      .monthly(
+        companyPeople.map((p) => p.Id),
+        points.year(),
+      )
+      .reduce((sum, month) => sum + month, 0);
     await expect(tribes.locator(".story-point-total")).toHaveText(String(total));
     const frame = tribes.getByTitle("Tribe yearly summary");
     await expect(frame).toHaveAttribute("src", /\/demo\/charts\/bar\?/);

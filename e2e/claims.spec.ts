@@ -34,9 +34,11 @@ test.describe("expense claims", () => {
 
     const form = screen(page, "Claim");
     const category = form.getByLabel("Category");
-    // A probation employee is not offered the medical claim; Glasses comes once per limit row.
+    // A probation employee is not offered the medical claim; each category comes once, with the employee's limit.
     await expect(category.locator("option")).not.toContainText(["Medical"]);
-    await expect(category.locator("option", { hasText: "Glasses" })).toHaveCount(2);
+    await expect(category.locator("option", { hasText: "Glasses" })).toHaveCount(1);
+    const offered = await category.locator("option").allTextContents();
+    expect(new Set(offered).size).toBe(offered.length);
     await category.selectOption({ label: "Glasses" });
     await expect(form.getByRole("definition").filter({ hasText: "Rp 1.050.000" })).toBeVisible();
 

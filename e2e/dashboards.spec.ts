@@ -1,6 +1,16 @@
 import type { Page } from "@playwright/test";
+import { companyPeople } from "../demo-server/data/company";
 import { demoPoints } from "../demo-server/points";
-import { banner, expect, screen, signInAsDemoUser, tapTile, test } from "./fixtures";
+import {
+  agreeToPolicies,
+  banner,
+  expect,
+  newJoinerAtPolicies,
+  screen,
+  signInAsDemoUser,
+  tapTile,
+  test,
+} from "./fixtures";
 
 /** A figure of a dashboard: the value beside its term. */
 const figure = (scope: ReturnType<typeof screen>, term: string) =>
@@ -43,6 +53,17 @@ test.describe("the developer and management dashboards", () => {
     await expect(screen(page, "MainStories")).toBeVisible();
   });
 
+  test("the new joiner, in no tribe yet, reads no target on the developer gauge", async ({ page, appUrl }) => {
+    await agreeToPolicies(await newJoinerAtPolicies(page, appUrl));
+    await expect(screen(page, "Homepage").getByText("You are not in a tribe yet.")).toBeVisible();
+    await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
+    await page.locator("ion-menu").getByText("Stories", { exact: true }).click();
+    await screen(page, "MainStories").getByRole("button", { name: "Dashboard" }).click();
+    const gauge = page.frameLocator('[data-screen="DashboardDeveloper"] iframe[title="Stories gauge"]');
+    await expect(gauge.getByText("Approved story points · No target set")).toBeVisible();
+    await expect(gauge.getByRole("img", { name: "0 story points, no target set" })).toBeVisible();
+  });
+
   test("management: the home page's Stories tile, a year, a tribe, a project, the toggle and a refused roles call", async ({
     page,
     appUrl,
@@ -78,7 +99,13 @@ test.describe("the developer and management dashboards", () => {
     await expect(tribes.getByLabel("Tribe").locator("option")).toHaveCount(2);
     await tribes.getByLabel("Tribe").selectOption({ label: "Payments" });
     const points = demoPoints(demo);
-    const tribeTotal = points.entries(points.year()).reduce((sum, e) => sum + e.points, 0);
+    // The tribe's approved stories and adjustments of the year, as its summary counts them.
+    const tribeTotal = points
+      .monthly(
+        companyPeople.map((p) => p.Id),
+        points.year(),
+      )
+      .reduce((sum, month) => sum + month, 0);
     await expect(tribes.locator(".story-point-total")).toHaveText(String(tribeTotal));
     await expect(tribes.getByTitle("Tribe yearly summary")).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
 

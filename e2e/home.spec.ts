@@ -27,6 +27,10 @@ test.describe("home page", () => {
     const mine = points.summary(1001, points.year()).total;
     await expect(home.getByRole("button", { name: "Story points" })).toContainText(`${mine} / 40`);
     await expect(home.getByRole("region", { name: "Recent activity" })).toContainText("Stories - Approved");
+    // A booking it tells of names a room that Meetings offers.
+    await expect(home.getByRole("region", { name: "Recent activity" })).toContainText(
+      "Meeting Room Lt. 1 is booked for 14 May 2026",
+    );
     // The profile row is filled by the first refresh after sign-in; the bell's dot from the local inbox.
     await expect(home.getByRole("button", { name: "Notifications, unread" })).toBeVisible();
 

@@ -100,11 +100,32 @@ test.describe("member directory", () => {
     await expect(directory.getByRole("button", { name: "Filter" })).toHaveCount(0);
   });
 
+  test("the people a lead meets elsewhere are in the directory: the squads of the tribe, and the new joiner", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAsDemoUser(page, appUrl);
+    const directory = await openDirectory(page);
+    const members = directory.getByRole("list", { name: "Members" });
+    await directory.getByRole("navigation", { name: "Tribes" }).getByRole("button", { name: "Payments" }).click();
+    // Both squads and the member whose contract has ended, as the story points and the approvals name them.
+    for (const name of ["Dewi Lestari", "Nadia Rahman", "Yusuf Hakim", "Agus Pratama", "Hendra Wijaya"]) {
+      await expect(members.getByRole("button", { name: `${name}, ` }), name).toHaveAccessibleName(/, Payments$/);
+    }
+    await directory.getByRole("navigation", { name: "Tribes" }).getByRole("button", { name: "All" }).click();
+    // The new joiner, whose leave waits on this lead, is in no tribe yet: listed under "All" only.
+    await directory.getByRole("searchbox", { name: "Search by name" }).pressSequentially("maya");
+    await directory.getByRole("searchbox", { name: "Search by name" }).press("Enter");
+    await expect(members.getByRole("button")).toHaveCount(2);
+    await expect(members.getByRole("button", { name: /^Maya Puspita, .*, Nebula$/ })).toBeVisible();
+    await expect(members.getByRole("button", { name: /^Maya Sari, Software Engineer,\s*$/ })).toBeVisible();
+  });
+
   test("the director filters the members by two tribes, then resets", async ({ page, appUrl }) => {
     await signInAsDemoUser(page, appUrl, { username: "director" });
     const directory = await openDirectory(page);
     const members = directory.getByRole("list", { name: "Members" });
-    await expectMembers(page, 23);
+    await expectMembers(page, 24);
 
     await directory.getByRole("button", { name: "Filter" }).click();
     const filter = page.getByRole("dialog", { name: "Filter by tribe" });
@@ -122,7 +143,7 @@ test.describe("member directory", () => {
     await directory.getByRole("button", { name: "Filter" }).click();
     await expect(filter.getByRole("button", { name: "Payments" })).toHaveAttribute("aria-pressed", "true");
     await filter.getByRole("button", { name: "Reset" }).click();
-    await expectMembers(page, 23);
+    await expectMembers(page, 24);
     await expect(directory.getByRole("button", { name: "Filter" })).toHaveAccessibleName("Filter");
   });
 });

@@ -51,6 +51,9 @@ test.describe("pictures chosen by the user", () => {
     await signInAsDemoUser(page, appUrl);
     const form = await openNewStory(page);
     const photos = form.getByRole("region", { name: "Photos" });
+    // The empty slot offers no remove control: there is nothing in it to remove.
+    await expect(photos.getByRole("button", { name: "Add a photo" })).toBeVisible();
+    await expect(photos.getByRole("button", { name: /^Remove photo/ })).toHaveCount(0);
 
     await photos.getByRole("button", { name: "Add a photo" }).click();
     const choice = page.getByRole("dialog", { name: "Add a photo" });
@@ -67,6 +70,7 @@ test.describe("pictures chosen by the user", () => {
     const thumb = photos.getByRole("button", { name: "Photo 1", exact: true }).locator("img");
     await expect(thumb).toHaveAttribute("src", /^data:image\/jpeg;base64,\/9j\//);
     expect(await thumb.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([1600, 500]);
+    await expect(photos.getByRole("button", { name: "Remove photo 1" })).toBeVisible();
   });
 
   test("a large PNG from the gallery becomes the profile picture as a JPEG within 1600 pixels", async ({

@@ -105,6 +105,19 @@ test.describe("profile and business card", () => {
     await expect(profile).toBeVisible();
   });
 
+  test("a junior reads their level's content from the profile's About positions and levels", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
+    await screen(page, "Homepage").getByRole("button", { name: "Open menu" }).click();
+    await page.locator("ion-menu").getByText("Profile", { exact: true }).click();
+    await screen(page, "Profile").getByText("About positions and levels").click();
+    const content = screen(page, "Content_PositionLevel");
+    await expect(content.getByRole("heading", { name: "Junior" })).toBeVisible();
+    await expect(content.getByText("Delivers the stories taken in a sprint")).toBeVisible();
+  });
+
   test("in a browser without a share sheet, Share a referral says sharing is not available", async ({
     page,
     appUrl,

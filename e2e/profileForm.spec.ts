@@ -2,7 +2,7 @@ import { Profile } from "../src/ZoravLogin_CW/calls";
 import { expect, signInAsDemoUser, test } from "./fixtures";
 
 test.describe("the profile's contact form", () => {
-  test("an emptied field is marked until typed again, a key goes in the middle, and two taps on Save send once", async ({
+  test("an emptied field or letters are marked until mended, a key goes in the middle, and two taps on Save send once", async ({
     page,
     appUrl,
     demo,
@@ -16,6 +16,15 @@ test.describe("the profile's contact form", () => {
     await phone.fill("");
     await form.getByRole("button", { name: "Save" }).click();
     await expect(form.getByRole("alert")).toHaveText("Field must be filled");
+
+    // Letters are no phone number: marked on Save, and nothing is sent.
+    const sent = demo.hold(Profile.UpdateUserProfile);
+    await phone.pressSequentially("abc-12");
+    await form.getByRole("button", { name: "Save" }).click();
+    await expect(form.getByRole("alert")).toHaveText("A phone number takes digits, spaces and + - ( ) only");
+    expect(sent.calls).toBe(0);
+    sent.release();
+    await phone.fill("");
 
     await phone.pressSequentially("+62 811 555");
     await expect(form.getByRole("alert")).toHaveCount(0);

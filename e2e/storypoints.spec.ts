@@ -80,6 +80,26 @@ test.describe("story points and the score card", () => {
     ).toBeVisible();
   });
 
+  // The score beside the points is the grade of the score card's project and personal scores.
+  for (const [username, score, projectScores] of [
+    ["director", "Score B", ["90", "87"]],
+    ["staff", undefined, []],
+  ] as const) {
+    test(`${username}: the home card's score is the grade of the score card`, async ({ page, appUrl }) => {
+      await signInAsDemoUser(page, appUrl, { username });
+      const home = screen(page, "Homepage");
+      await expect(home.locator(".home-card-points")).toBeVisible();
+      if (score) await expect(home.locator(".home-card-score")).toHaveText(score);
+      else await expect(home.locator(".home-card-score")).toHaveCount(0);
+      await home.getByRole("region", { name: "Menu" }).getByRole("button", { name: "More" }).click();
+      await page.getByRole("dialog", { name: "All menus" }).getByRole("button", { name: "Score Card" }).click();
+      const projects = screen(page, "ScoreCard").getByRole("region", { name: "Project scores" });
+      await expect(projects.getByRole("listitem")).toHaveCount(projectScores.length);
+      for (const shown of projectScores) await expect(projects).toContainText(shown);
+      if (projectScores.length === 0) await expect(projects.getByText("No project scores yet.")).toBeVisible();
+    });
+  }
+
   test("another tribe's detail address shows the refusal and no rows", async ({ page, appUrl }) => {
     await signInAsDemoUser(page, appUrl);
     await page.goto(`${appUrl}/Kelvane/StoryPoint_Detail?TribeId=2`);

@@ -1,6 +1,8 @@
 /** The meeting rooms' seeded bookings: days count from the office's today (0), whole hours on its clock. */
 export interface SeedBooking {
   readonly days: number;
+  /** A fixed office day ("yyyy-MM-dd") in place of `days`: a booking the seeded inbox speaks of. */
+  readonly day?: string;
   readonly room: "r_MeetingLt_1" | "r_CreativeLt_4";
   readonly from: string;
   readonly to: string;
@@ -56,4 +58,15 @@ export const seedBookings: readonly SeedBooking[] = [
     Agenda: "Retrospective",
   },
   { days: -5, room: "r_CreativeLt_4", from: "10", to: "11", CreatedBy: 1001, status: "rejected", Agenda: "Workshop" },
+  // The demo user's inbox tells of this one as confirmed.
+  {
+    days: 0,
+    day: "2026-05-14",
+    room: "r_MeetingLt_1",
+    from: "10",
+    to: "11",
+    CreatedBy: 1001,
+    status: "approved",
+    Agenda: "Partner call",
+  },
 ];

@@ -184,7 +184,7 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
   {
     Id: 503,
     NotifTitle: "Leave - Approved",
-    NotifMsg: "Your annual leave from 2 to 4 June 2026 has been approved.",
+    NotifMsg: "Your annual leave from 2 to 4 June has been approved.",
     NotificationType: "Leave",
     Status: "Approved",
     Date_Created: "2026-05-10T04:05:00Z",
@@ -193,7 +193,7 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
   {
     Id: 504,
     NotifTitle: "Booking - Confirmed",
-    NotifMsg: "Meeting room Nusantara is booked for 14 May 2026, 10:00 to 11:00.",
+    NotifMsg: "Meeting Room Lt. 1 is booked for 14 May 2026, 10:00 to 11:00.",
     NotificationType: "Booking",
     Status: "Confirmed",
     Date_Created: "2026-05-09T09:30:00Z",
@@ -206,11 +206,11 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
     Status: "",
     Date_Created: "2026-05-08T01:00:00Z",
   },
-  // A story deleted before: deleting it again is refused.
+  // The demo user's own story, deleted before: deleting it again is refused.
   {
     Id: 506,
     NotifTitle: "Stories - Deleted",
-    NotifMsg: "Hello, Rina Kusuma has deleted a story",
+    NotifMsg: 'Your story "Tidied the backlog." has been deleted.',
     NotificationType: "Stories",
     StoriesId: INBOX_STORIES.deleted,
     Status: "Deleted",

@@ -70,11 +70,12 @@ const m = (person: StaffMember): DemoMember => {
   };
 };
 
-// Payments first, its lead last, then the other tribes and groups; the new joiner is in no tribe yet.
+// Payments first, its lead last, then the other tribes and groups, and last the new joiner, who is in no tribe yet
+// (listed under "All" only) but is an employee whose leave a lead decides.
 export const demoMembers: readonly DemoMember[] = [
   ...companyPeople.filter((p) => p.role !== "leader"),
   ...companyPeople.filter((p) => p.role === "leader"),
-  ...otherStaff.filter((p) => p.tribe !== ""),
+  ...otherStaff,
 ].map(m);
 
 // ── Small solid pictures as PNG data addresses ───────────────────────────────

@@ -17,6 +17,8 @@ export interface Adjustment {
   readonly person: number;
   /** 0 for the current year, 1 for the year before. */
   readonly yearsAgo: number;
+  /** 1 to 12: the month the monthly bars count it in; one of a month still to come this year is not counted yet. */
+  readonly month: number;
   readonly JenisAdjustment: string;
   readonly keterangan: string;
   readonly StoryPoint: number;
@@ -120,6 +122,7 @@ export const adjustments: readonly Adjustment[] = [
   {
     person: 1001,
     yearsAgo: 0,
+    month: 4,
     JenisAdjustment: "Mentoring",
     keterangan: "Onboarded a new member",
     StoryPoint: 3,
@@ -128,6 +131,7 @@ export const adjustments: readonly Adjustment[] = [
   {
     person: 1003,
     yearsAgo: 0,
+    month: 6,
     JenisAdjustment: "Mentoring",
     keterangan: "Paired with the new joiner",
     StoryPoint: 3,
@@ -136,6 +140,7 @@ export const adjustments: readonly Adjustment[] = [
   {
     person: 1003,
     yearsAgo: 0,
+    month: 2,
     JenisAdjustment: "Late story",
     keterangan: "Written after five days",
     StoryPoint: 1,
@@ -144,6 +149,7 @@ export const adjustments: readonly Adjustment[] = [
   {
     person: 1011,
     yearsAgo: 1,
+    month: 5,
     JenisAdjustment: "Mentoring",
     keterangan: "Ran the testing workshop",
     StoryPoint: 2,

@@ -7,7 +7,7 @@ import { SyncNotifications as LoginSyncNotifications } from "../../src/ZoravLogi
 import { createDemo } from "../app";
 import { DemoCalls } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
-import { registerLocalData } from "./ZORAVLocal_Sync";
+import { registerLocalSync } from "./ZORAVLocal_Sync";
 
 let app: TestApp;
 afterEach(() => app?.sql.close());
@@ -29,7 +29,7 @@ describe("the demo leave calls", () => {
   ])("%s answers only the session's own employee", async (_name, count) => {
     let sessionUser = DEMO_USER_ID;
     const demo = new DemoCalls();
-    registerLocalData(demo, { userOf: () => sessionUser });
+    registerLocalSync(demo, { userOf: () => sessionUser });
     app = await createTestApp({ demo, signedInUser: DEMO_USER_ID });
 
     expect(await count(app.ctx)).toBeGreaterThan(0);

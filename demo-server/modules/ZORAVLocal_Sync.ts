@@ -13,7 +13,7 @@ import type { DemoCalls, DemoRequest } from "../calls";
 import { demoInboxes } from "../inboxes";
 import { refreshAnswers } from "../refreshes";
 
-export interface LocalDataDemoOptions {
+export interface LocalSyncDemoOptions {
   /** The employee of a call's server session; by default every call is the demo user's. */
   readonly userOf?: (request: DemoRequest) => number;
   /** The demo user's inbox in place of the seeded one. */
@@ -21,7 +21,7 @@ export interface LocalDataDemoOptions {
 }
 
 /** The device's table refreshes: the profile, claim and leave copies and the inbox. */
-export function registerLocalData(calls: DemoCalls, options: LocalDataDemoOptions = {}): void {
+export function registerLocalSync(calls: DemoCalls, options: LocalSyncDemoOptions = {}): void {
   // The inbox first: a test may seed it.
   demoInboxes(calls, options.notifications);
   const answer = refreshAnswers(calls, options.userOf);

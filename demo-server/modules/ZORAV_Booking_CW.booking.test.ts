@@ -4,10 +4,12 @@ import { signIn } from "../../src/testing/signIn";
 import { Booking_Form as Form, Booking_List as List } from "../../src/ZORAV_Booking_CW/calls";
 import { Booking, statusBooking } from "../../src/ZoravBooking_CS/records";
 import { createDemo } from "../app";
+import { DEMO_USER_ID, notifications } from "../data/localData";
 import { OFFICE_OFFSET_MS, officeClock, officeDayAfter } from "../office";
 import { BOOKING_PAST } from "./ZORAV_Booking_CW";
 
 const STAFF = 1003;
+const HOURS = ["08", "09", "10", "11", "12", "13", "14", "15", "16", "17", "18"];
 const today = officeClock(new Date()).day;
 /** Today at 11:00 on the office's clock. */
 const LATE_MORNING = new Date(Date.parse(`${today}T11:00:00Z`) - OFFICE_OFFSET_MS);
@@ -23,9 +25,9 @@ const booking = (patch: Partial<Booking> = {}) =>
     ...patch,
   });
 
-async function asStaff() {
+async function asStaff(userId = STAFF) {
   const app = await createTestApp({ demo: createDemo({ now: () => LATE_MORNING }) });
-  await signIn(app, STAFF);
+  await signIn(app, userId);
   return app.ctx.channel.call;
 }
 
@@ -60,6 +62,32 @@ describe("the demo booking calls", () => {
   ])("refuse %s with a message", async (_c, sent, message) => {
     const call = await asStaff();
     await expect(call(Form.AddBooking, { Booking: sent })).rejects.toThrow(message);
+  });
+
+  it.each([
+    ["today, from the hour under way", today, ["11", "12", "13", "14", "15", "16", "17", "18"]],
+    ["tomorrow, every hour", officeDayAfter(LATE_MORNING, 1), HOURS],
+    ["a past day, none", officeDayAfter(LATE_MORNING, -1), []],
+  ])("offer the hours not yet past on the office's clock: %s", async (_c, BookingDate, hours) => {
+    const call = await asStaff();
+    const { Out1 } = await call(Form.TimeDropDown, { BookingDate });
+    expect(Out1.map((h) => h.Time)).toEqual(hours);
+  });
+
+  it("hold the booking the demo user's inbox speaks of, in a room the form offers", async () => {
+    const call = await asStaff(DEMO_USER_ID);
+    const rooms = (await call(Form.GetRuangan)).ListRuangan.map((r) => r.Label);
+    for (const told of notifications.filter((n) => n.NotificationType === "Booking")) {
+      const [, room, day, from, to] =
+        /^(.+) is booked for (.+), (\d\d:\d\d) to (\d\d:\d\d)\.$/.exec(told.NotifMsg ?? "") ?? [];
+      expect(rooms).toContain(room);
+      const own = await call(List.GetBookingsByCreatedBy, {
+        FilterDate2: new Date(`${day} UTC`).toISOString().slice(0, 10),
+      });
+      expect(own.List.map((r) => [r.Ruangan.Label, r.Booking.Start_Booking_Time, r.Booking.End_Booking_Time])).toEqual([
+        [room, `${from}:00`, `${to}:00`],
+      ]);
+    }
   });
 
   it("take the hour under way on the office's clock", async () => {

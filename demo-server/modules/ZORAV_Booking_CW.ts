@@ -460,6 +460,12 @@ const FIRST_HOUR = 8;
 const LAST_HOUR = 18;
 const HOURS = Array.from({ length: LAST_HOUR - FIRST_HOUR + 1 }, (_, i) => String(FIRST_HOUR + i).padStart(2, "0"));
 
+/** The hours a day still offers on the office's clock: none on a past day, today from the hour under way. */
+const hoursOpen = (day: string, office: { readonly day: string; readonly hour: number }): string[] => {
+  if (day < office.day) return [];
+  return day === office.day ? HOURS.filter((hour) => Number(hour) >= office.hour) : HOURS;
+};
+
 const MONTH_NAMES = [
   "January",
   "February",
@@ -500,10 +506,10 @@ function bookingBase(calls: DemoCalls, options: BookingDemoOptions) {
   const today = now();
   const at = (days: number) => officeDayAfter(today, days);
   let lastId = 0;
-  const seed = ({ days, room, from, to, CreatedBy, status, Agenda }: SeedBooking): Booking => ({
+  const seed = ({ days, day, room, from, to, CreatedBy, status, Agenda }: SeedBooking): Booking => ({
     Id: ++lastId,
     Agenda,
-    Booking_Date: at(days),
+    Booking_Date: day ?? at(days),
     Start_Booking_Time: `${from}:00:00`,
     End_Booking_Time: `${to}:00:00`,
     Description: `${Agenda} with the team`,
@@ -599,9 +605,9 @@ function registerBookingForm(calls: DemoCalls, c: BookingBaseContext): void {
       signedIn(request);
       return { ListRuangan: Ruangan.all() };
     })
-    .on(Form.TimeDropDown, (_i, request) => {
+    .on(Form.TimeDropDown, ({ BookingDate }, request) => {
       signedIn(request);
-      return { Out1: HOURS.map((Time) => ({ Time })) };
+      return { Out1: hoursOpen(BookingDate, officeClock(now())).map((Time) => ({ Time })) };
     })
     .on(Form.ValidasiRuangan, ({ RuanganID, Date: day, StartTime, EndTime }, request) => {
       signedIn(request);

@@ -78,4 +78,24 @@ describe("the demo story books answer only for the session's user", () => {
     expect(page).not.toContain("<script");
     expect(page).toContain("0 / 20");
   });
+
+  it.each([
+    ["a target", "value=7&target=20", "7 / 20", "Approved story points<"],
+    ["no target (outside every tribe)", "value=0&target=0", ">0</text>", "Approved story points · No target set"],
+    ["no target given", "value=3", ">3</text>", "No target set"],
+  ])("the gauge page with %s", (_case, search, figure, caption) => {
+    const page = gaugePage(new URLSearchParams(search));
+    expect(page).toContain(figure);
+    expect(page).toContain(caption);
+    expect(page).not.toContain("/ 1<");
+  });
+
+  it.each([
+    ["value=49&target=40&adjusted=3", "Approved story points, adjustments +3 included"],
+    ["value=18&target=40&adjusted=-1", "Approved story points, adjustments \u22121 included"],
+    ["value=18&target=40&adjusted=0", "Approved story points<"],
+    ["value=18&target=40&adjusted=<b>", "Approved story points<"],
+  ])("the gauge page names the adjustments its points include (%s)", (search, caption) => {
+    expect(gaugePage(new URLSearchParams(search))).toContain(caption);
+  });
 });

@@ -75,12 +75,12 @@ describe("the demo dashboards check every id against the session", () => {
 
   it("answers management for every tribe, with the seed's totals, and the own bars to anybody", async () => {
     const director = await as(1002);
-    // Last year's tribe: the seed's approved stories of that year.
+    // Last year's tribe: the seed's approved stories of that year (107 points) and its one adjustment (+2).
     const total = await director.ctx.channel.call(Charts.TotalStoryPointByTribeYear.GetTotalStoryPoint, {
       TribeId: "3",
       Year: year - 1,
     });
-    expect(total.TotalStoryPoint).toBe(107);
+    expect(total.TotalStoryPoint).toBe(109);
     const staff = await as(1003);
     expect((await staff.ctx.channel.call(Charts.Chart_Bar.Chart, { UserId: "" })).URL).toMatch(
       /^\/demo\/charts\/bar\?/,

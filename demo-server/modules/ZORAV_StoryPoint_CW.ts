@@ -1,72 +1,14 @@
 import { GetMemberDetail, GetScoreData, GetTribeDetail } from "../../src/ZORAV_StoryPoint_CW/calls";
-import type { CultureScore, PersonalScore, ProjectScore } from "../../src/ZORAV_StoryPoint_CW/records";
 import type { DataDetailMember } from "../../src/ZoravProject_CS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { DEMO_TRIBE_ID, LAST_YEAR_TRIBE_ID } from "../dashboards";
 import { COMPANY_TRIBE, companyPeople } from "../data/company";
-import { DEMO_USER_ID } from "../data/localData";
+import { scoreCardOf } from "../data/scores";
 import { demoPoints } from "../points";
 
 export interface StoryPointsOptions {
   readonly userOf: (request: DemoRequest) => number;
   readonly now?: () => Date;
-}
-
-const month = (year: number, m: number, d = 1) => `${year}-${String(m).padStart(2, "0")}-${String(d).padStart(2, "0")}`;
-
-/** Scores per employee: over six project rows and a few of the rest for the demo user; none for the plain employee. */
-function scoresOf(
-  id: number,
-  year: number,
-): { projects: ProjectScore[]; personal: PersonalScore[]; culture: CultureScore[] } {
-  const project = (ProjectName: string, m: number, Score: number): ProjectScore => ({
-    ProjectName,
-    StartDate: month(year, m),
-    FinishDate: month(year, m + 1, 28),
-    Score,
-  });
-  if (id === DEMO_USER_ID) {
-    return {
-      projects: [
-        project("Zorav Mobile: stories", 1, 88),
-        project("Zorav Mobile: claims", 2, 91.5),
-        project("Payments Gateway: refunds", 3, 79),
-        project("Payments Gateway: settlement", 4, 85),
-        project("Zorav Mobile: leave", 5, 93),
-        project("Card Issuing: pilot", 6, 76.25),
-        project("Zorav Web: reports", 8, 82),
-      ],
-      personal: [
-        {
-          Type: "Certification",
-          Task: "Cloud practitioner exam",
-          StartDate: month(year, 2),
-          FinishDate: month(year, 2, 20),
-          Score: 90,
-        },
-        {
-          Type: "Sharing",
-          Task: "Testing workshop",
-          StartDate: month(year, 5),
-          FinishDate: month(year, 5, 2),
-          Score: 85,
-        },
-      ],
-      culture: [
-        { CategoryName: "Collaboration", Score: 4.5, DateCreated: `${month(year, 6)}T09:00:00Z` },
-        { CategoryName: "Ownership", Score: 4, DateCreated: `${month(year, 6)}T09:00:00Z` },
-        { CategoryName: "Integrity", Score: 3.75, DateCreated: `${month(year, 6)}T09:00:00Z` },
-      ],
-    };
-  }
-  if (id === 1002) {
-    return {
-      projects: [project("Zorav Mobile", 1, 90), project("Payments Gateway", 3, 87)],
-      personal: [],
-      culture: [{ CategoryName: "Leadership", Score: 5, DateCreated: `${month(year, 6)}T09:00:00Z` }],
-    };
-  }
-  return { projects: [], personal: [], culture: [] };
 }
 
 /** The story-point summary, the members' detail and the score card, for the session's employee. */
@@ -127,14 +69,16 @@ export function registerStoryPoints(calls: DemoCalls, options: StoryPointsOption
           StoryPointProject: DataProject.reduce((sum, p) => sum + p.StoryPoint, 0),
           StoryPointAdjustment: adjustment,
           DataProject,
-          DataAdjustment: points.adjustmentsOf(person.Id, year).map(({ person: _p, yearsAgo: _y, ...a }) => a),
+          DataAdjustment: points
+            .adjustmentsOf(person.Id, year)
+            .map(({ person: _p, yearsAgo: _y, month: _m, ...a }) => a),
           TargetStoryPoint: String(person.target),
         };
       });
       return { Response: { ResponseStatus: { ResponseCode: "200", Message: "" }, DataList } };
     })
     .on(GetScoreData, (_inputs, request) => {
-      const { projects, personal, culture } = scoresOf(userOf(request), now().getUTCFullYear());
+      const { projects, personal, culture } = scoreCardOf(userOf(request), now().getUTCFullYear());
       return { ProjectScoreData: projects, PersonalScoreData: personal, CultureScoreData: culture };
     });
 }

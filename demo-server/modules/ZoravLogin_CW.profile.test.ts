@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { LocalUser } from "../../src/LocalData_CS/tables";
-import { BusinessCard, Profile } from "../../src/ZoravLogin_CW/calls";
+import { createTestApp } from "../../src/testing/app";
+import { signIn } from "../../src/testing/signIn";
+import { BusinessCard, Content_PositionLevel, Profile } from "../../src/ZoravLogin_CW/calls";
+import { createDemo } from "../app";
 import { DemoCalls } from "../calls";
-import { DEMO_USER_ID } from "../data/localData";
+import { DEMO_USER_ID, NEW_JOINER_ID } from "../data/localData";
 import { demoProfiles } from "../profiles";
 import { contactFile, ProfileRefusals, registerProfile } from "./ZoravLogin_CW";
 
@@ -17,6 +20,19 @@ function demo(userOf = () => DEMO_USER_ID) {
 }
 
 describe("the demo profile calls", () => {
+  it.each([
+    ["demo", DEMO_USER_ID, "Senior"],
+    ["director", 1002, "Board"],
+    ["staff", 1003, "Junior"],
+    ["newjoiner", NEW_JOINER_ID, "Junior"],
+  ])("answer %s the content of their own level, %s", async (_account, userId, level) => {
+    const app = await createTestApp({ demo: createDemo() });
+    await signIn(app, userId);
+    const { Desc, ImageBase64 } = await app.ctx.channel.call(Content_PositionLevel.GetContent_PositionLevel);
+    expect(Desc).toContain(`<h3>${level}</h3>`);
+    expect(ImageBase64).not.toBe("");
+  });
+
   it.each([
     ["a phone of blanks", { MobilePhone: "   ", AddressDomicile: "Jl. Mawar 1" }, ProfileRefusals.phone],
     ["a phone with letters", { MobilePhone: "call me", AddressDomicile: "Jl. Mawar 1" }, ProfileRefusals.phone],

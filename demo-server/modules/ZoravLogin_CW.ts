@@ -46,6 +46,7 @@ import { demoPolicies } from "../policies";
 import { demoProfiles } from "../profiles";
 import { refreshAnswers } from "../refreshes";
 import { clientOf, OLD_PASSWORD_TRIES, ResetCodes, TOO_MANY_CODES, TOO_MANY_TRIES, Tries } from "../resets";
+import { scoreLetter } from "../scores";
 import { demoSessions, MISSING_CREDENTIALS, SignInThrottle, TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "../sessions";
 import { StoryStatus } from "../stories";
 
@@ -175,7 +176,7 @@ export interface AccountDemoOptions {
 const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 50;
 
-// A small picture of the level ladder, and one employee (the plain one) without any content.
+// A small picture of the level ladder; a level without content here (the inactive employee's) answers empty.
 const LEVEL_PICTURE =
   "iVBORw0KGgoAAAANSUhEUgAAAEAAAAAQCAIAAAAphe5+AAAAO0lEQVR4nGN49+nHkEYMA+6Cd59+yOe/JhuNemDUA6MeGFDrKUejHhj1wIj3wMBaP+qBUQ8MOBryHgAAl+IAr1uTz/8AAAAASUVORK5CYII=";
 const levelContent: Record<string, { ImageBase64: string; Desc: string }> = {
@@ -184,6 +185,12 @@ const levelContent: Record<string, { ImageBase64: string; Desc: string }> = {
     Desc:
       "<h3>Senior</h3><p>A <b>senior</b> engineer leads the design of a feature and reviews the work of the squad.</p>" +
       "<ul><li>Owns a component end to end</li><li>Mentors juniors</li></ul>",
+  },
+  Junior: {
+    ImageBase64: LEVEL_PICTURE,
+    Desc:
+      "<h3>Junior</h3><p>A <b>junior</b> engineer builds stories of a feature with the squad, guided by a senior.</p>" +
+      "<ul><li>Delivers the stories taken in a sprint</li><li>Asks for a review of every change</li></ul>",
   },
   Board: {
     ImageBase64: LEVEL_PICTURE,
@@ -370,8 +377,6 @@ interface Roles {
   readonly management?: boolean;
   /** Whom the server tells about the employee's stories; 0 stands for a seat nobody holds. */
   readonly notify: readonly number[];
-  /** The score the point card shows; "" shows none. */
-  readonly score: string;
 }
 
 const ROLES: Readonly<Record<number, Roles>> = {
@@ -380,17 +385,15 @@ const ROLES: Readonly<Record<number, Roles>> = {
     isTechLeadDevRole: true,
     ProjectId: 11,
     notify: [1002, 0],
-    score: "B",
   },
-  1002: { isTribeLeadRole: true, management: true, notify: [], score: "A" },
+  1002: { isTribeLeadRole: true, management: true, notify: [] },
   1003: {
     isDeveloperRole: true,
     ProjectId: 11,
     Member: true,
     notify: [DEMO_USER_ID, 0, 1002],
-    score: "C",
   },
-  [NEW_JOINER_ID]: { isDeveloperRole: true, Member: true, notify: [DEMO_USER_ID], score: "" },
+  [NEW_JOINER_ID]: { isDeveloperRole: true, Member: true, notify: [DEMO_USER_ID] },
 };
 
 /** What the home dashboard reads of the stories service: every story that is not deleted. */
@@ -416,7 +419,7 @@ function homeBase(calls: DemoCalls, options: HomeDemoOptions) {
     return found.profile;
   };
   const idOf = (request: DemoRequest) => employeeOf(request).Id as number;
-  const rolesOf = (request: DemoRequest): Roles => ROLES[idOf(request)] ?? { notify: [], score: "" };
+  const rolesOf = (request: DemoRequest): Roles => ROLES[idOf(request)] ?? { notify: [] };
   /** The point card: the same figure as the story-point summary's, against the person's target. */
   const cardOf = (request: DemoRequest) => {
     const person = companyPeople.find((p) => p.Id === idOf(request));
@@ -426,7 +429,7 @@ function homeBase(calls: DemoCalls, options: HomeDemoOptions) {
       RealisasiPoint: points.summary(person.Id, points.year()).total,
       TargetPoint: person.target,
       IsTribeEmpty: false,
-      Score: rolesOf(request).score,
+      Score: scoreLetter(person.Id, points.year()),
     };
   };
 
@@ -494,7 +497,7 @@ function registerHomeDashboard(calls: DemoCalls, c: HomeBaseContext): void {
       return { Name: profile.Name, Mail: profile.Email, IsBOD: rolesOf(request).management ?? false };
     })
     .on(Dashboard.CheckRole, (_inputs, request) => {
-      const { notify: _n, score: _s, management: _m, ...roles } = rolesOf(request);
+      const { notify: _n, management: _m, ...roles } = rolesOf(request);
       return roles;
     })
     .on(Dashboard.GetDateLatest, async (_inputs, request) => ({

@@ -24,7 +24,7 @@ import {
 import { Count } from "../../src/ZoravLogin_CW/LandingPage/calls";
 import { DemoCalls } from "../calls";
 import { DEMO_USER_ID } from "../data/localData";
-import { registerLocalData } from "./ZORAVLocal_Sync";
+import { registerLocalSync } from "./ZORAVLocal_Sync";
 import { registerClaim } from "./Zorav_Claim_CW";
 
 let app: TestApp;
@@ -34,7 +34,7 @@ let sessionUser = DEMO_USER_ID;
 async function claimServer() {
   sessionUser = DEMO_USER_ID;
   const demo = new DemoCalls();
-  registerLocalData(demo, { userOf: () => sessionUser });
+  registerLocalSync(demo, { userOf: () => sessionUser });
   registerClaim(demo, { userOf: () => sessionUser });
   app = await createTestApp({ demo, signedInUser: DEMO_USER_ID });
   return app.ctx;
@@ -208,7 +208,7 @@ describe("the demo claims", () => {
   ])("judge a claim dated %s near midnight, and keep the date picked", async (_case, day, isError) => {
     sessionUser = 1003;
     const demo = new DemoCalls();
-    registerLocalData(demo, { userOf: () => sessionUser });
+    registerLocalSync(demo, { userOf: () => sessionUser });
     registerClaim(demo, { userOf: () => sessionUser, now: () => new Date("2026-12-30T23:30:00Z") });
     app = await createTestApp({ demo, signedInUser: 1003 });
     expect(await file(app.ctx, { ClaimINT: { Date: day, Amount: 100_000, Description: "Lenses" } })).toEqual({

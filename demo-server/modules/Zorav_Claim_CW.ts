@@ -3,9 +3,18 @@ import * as Calls from "../../src/Zorav_Claim_CW/calls";
 import { Base64ToBinary, Firebase_NotifyToUser, GetUserInfo, GetUsername } from "../../src/Zorav_Claim_CW/calls";
 import type { LocalUserRecord } from "../../src/Zorav_Claim_CW/records";
 import { type DemoCalls, DemoFailure, type DemoRequest, sessionEnded } from "../calls";
-import { awaits, decidedBy, demoClaims, type StoredClaim, type StoredRequest, serverText, stamp } from "../claims";
+import {
+  awaits,
+  claimLimitsFor,
+  decidedBy,
+  demoClaims,
+  type StoredClaim,
+  type StoredRequest,
+  serverText,
+  stamp,
+} from "../claims";
 import { requestCategories } from "../data/claims";
-import { claimCategories, claimLimits, DEMO_USER_ID, employees } from "../data/localData";
+import { claimCategories, DEMO_USER_ID, employees } from "../data/localData";
 import { base64ToBytes, bytesToBase64, pictureType } from "../files";
 import { deliverPushed, demoInboxes } from "../inboxes";
 
@@ -79,9 +88,7 @@ function claimHelpers(c: ClaimBase) {
   const categoryName = (claim: StoredClaim) => String(categoryOf(claim.CategoryId)?.Name ?? "");
   const limitOf = (userId: number, categoryId: number): number => {
     const status = String(profiles.get(userId)?.MaritalStatus ?? "");
-    const row = claimLimits.find(
-      (l) => l.IdClaimCategory === categoryId && (l.MaritalStatus === status || l.MaritalStatus === "All"),
-    );
+    const row = claimLimitsFor(status).find((l) => l.IdClaimCategory === categoryId);
     return Number(row?.AmountLimit ?? 0);
   };
   const usageOf = (userId: number, categoryId: number): number =>

@@ -31,6 +31,15 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
     (location: Location) => {
       const ticket = ++latest.ticket;
       const loaded = loadedView(location.route) as ScreenView | undefined;
+      if (loaded && window.event !== undefined) {
+        // Opened within a tap's own handling: the view layer would draw the screen, and run every effect of its
+        // blocks, in the tap's task before anything paints. Drawn from the next task, the screen paints first and
+        // its blocks start after; its reads already left as the route opened.
+        setTimeout(() => {
+          if (ticket === latest.ticket) setShown({ location, View: loaded });
+        }, 0);
+        return;
+      }
       setShown({ location, View: loaded });
       if (loaded) return;
       loadView(location.route)

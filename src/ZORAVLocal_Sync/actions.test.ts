@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createDemo } from "../../demo-server/app";
 import { DemoCalls, DemoFailure } from "../../demo-server/calls";
-import { claimCategories, claimLimits, notifications } from "../../demo-server/data/localData";
+import { claimLimitsFor } from "../../demo-server/claims";
+import { claimCategories, notifications } from "../../demo-server/data/localData";
 import {
   LocalClaimCategory,
   LocalClaimMasterLimit,
@@ -345,7 +346,9 @@ describe("against the demo server", () => {
       `SELECT (SELECT COUNT(1) FROM "LocalUser"), (SELECT COUNT(1) FROM "LocalClaimCategory"),
         (SELECT COUNT(1) FROM "LocalClaimMasterLimit"), (SELECT COUNT(1) FROM "LocalNotification")`,
     );
-    expect(counts[0]?.map(Number)).toEqual([1, claimCategories.length, claimLimits.length, notifications.length]);
+    // The limits are the demo user's, of a married employee: one a category.
+    const limits = claimLimitsFor("Married").length;
+    expect(counts[0]?.map(Number)).toEqual([1, claimCategories.length, limits, notifications.length]);
     expect((await rowsOf("LocalUser"))[0]).toEqual([USER, "Dewi Lestari"]);
   });
 });

@@ -30,7 +30,11 @@ export const Booking_Form = {
     outputs: { List: HolidayCalendarRecordList },
   }),
   GetRuangan: ZORAV_Booking_CW.dataAction(FLOW, FORM, "GetRuangan", { outputs: { ListRuangan: RuanganList } }),
-  TimeDropDown: ZORAV_Booking_CW.dataAction(FLOW, FORM, "TimeDropDown", { outputs: { Out1: TimeList } }),
+  /** The hours offered for the form's day: the server leaves out the hours already past there. */
+  TimeDropDown: ZORAV_Booking_CW.dataAction(FLOW, FORM, "TimeDropDown", {
+    inputs: { BookingDate: t.date() },
+    outputs: { Out1: TimeList },
+  }),
   AddBooking: ZORAV_Booking_CW.screenAction(FLOW, FORM, "AddBooking", {
     write: true,
     inputs: { Booking: t.record(Booking) },

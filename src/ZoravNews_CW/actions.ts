@@ -76,12 +76,17 @@ async function saveNewsSyncTime(tx: NewsTables, LastSync: string): Promise<void>
 const latestNewsInputs = (row: LastUpdateLocal | undefined): { LastSync?: string } =>
   row ? { LastSync: row.LastSync } : {};
 
-/** What the full refresh asks for: everything for an empty cache, else the changes since the recorded day. */
-async function fullNewsInputs(store: QuerySource): Promise<{ SyncDate: string; isLocalEmpty: boolean }> {
-  const isLocalEmpty = (await GetLocalNewsZarpos(store, {}, 1)).list.length === 0;
-  const row = await readNewsSyncRow(store);
-  return { SyncDate: isLocalEmpty || !row ? EMPTY_DATE : row.LastSync.slice(0, 10), isLocalEmpty };
+/** Whether the cache holds any item, and its recorded refresh time; both reads at once. */
+async function cacheState(store: QuerySource): Promise<{ isLocalEmpty: boolean; row: LastUpdateLocal | undefined }> {
+  const [first, row] = await Promise.all([GetLocalNewsZarpos(store, {}, 1), readNewsSyncRow(store)]);
+  return { isLocalEmpty: first.list.length === 0, row };
 }
+
+/** What the full refresh asks for: everything for an empty cache, else the changes since the recorded day. */
+const fullNewsInputs = ({ isLocalEmpty, row }: Awaited<ReturnType<typeof cacheState>>) => ({
+  SyncDate: isLocalEmpty || !row ? EMPTY_DATE : row.LastSync.slice(0, 10),
+  isLocalEmpty,
+});
 
 /**
  * Sends ahead the refreshes the news list makes as it opens, read from the same cache: for an empty cache the
@@ -89,15 +94,15 @@ async function fullNewsInputs(store: QuerySource): Promise<{ SyncDate: string; i
  * it), else the incremental one. The list takes them as its own calls, in its own order.
  */
 export async function sendNewsRefreshesEarly(ctx: Pick<AppContext, "sql" | "early">): Promise<void> {
-  const store = localData(ctx);
-  const full = await fullNewsInputs(store);
-  if (full.isLocalEmpty) {
+  const cache = await cacheState(localData(ctx));
+  if (cache.isLocalEmpty) {
+    const full = fullNewsInputs(cache);
     ctx.early.send(SyncNews, full);
     const leftAt = ctx.early.askedAt(SyncNews, full);
     if (leftAt) ctx.early.send(GetLatestNews, { LastSync: dateTimeOf(leftAt) });
     return;
   }
-  ctx.early.send(GetLatestNews, latestNewsInputs(await readNewsSyncRow(store)));
+  ctx.early.send(GetLatestNews, latestNewsInputs(cache.row));
 }
 
 /**
@@ -132,7 +137,7 @@ export function SyncLocalNewsZarpos(ctx: NewsContext): Promise<void> {
     LocalData_CSTables,
     "LocalNewsZorav",
     async () => {
-      const inputs = await fullNewsInputs(localData(ctx));
+      const inputs = fullNewsInputs(await cacheState(localData(ctx)));
       const sentAt = dateTimeOf(ctx.early?.askedAt(SyncNews, inputs) ?? ctx.clock.now());
       const { LocalNewsZarpos } = await ctx.channel.call(SyncNews, inputs);
       return { LocalNewsZarpos, isLocalEmpty: inputs.isLocalEmpty, sentAt };

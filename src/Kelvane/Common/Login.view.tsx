@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import type { ScreenProps } from "../../platform/router";
-import { preloadWhenIdle } from "../../platform/router";
+import { loadView } from "../../platform/router";
+import { useAppContext } from "../../platform/ui/appContext";
 import { useBlock } from "../../platform/ui/useBlock";
 import { LoginForm } from "../../ZoravLogin_CW/Login/Login";
 import { Homepage } from "../Home/Homepage.screen";
@@ -10,11 +11,27 @@ import { LoginScreen } from "./Login.logic";
 import type { Login } from "./Login.screen";
 import { Splash } from "./Splash.screen";
 
+const SIGN_IN_ROAD = [Splash, Redirector_OnBoarding, Homepage];
+
 export default function LoginView({ inputs }: ScreenProps<typeof Login>) {
   const { vars, actions } = useBlock(LoginScreen, inputs);
-  // The code of the road a sign-in takes (the splash again, the onboarding's redirector, the home page) loads
-  // while the user types, once the form has painted, not after the sign-in.
-  useEffect(() => preloadWhenIdle([Splash, Redirector_OnBoarding, Homepage]), []);
+  // Once the form has painted: the code of the road a sign-in takes (the splash again, the onboarding's
+  // redirector, the home page) loads while the user types, not after the sign-in; and the device's id is read
+  // once ahead, since in a browser its service's code loads with the first read, the sign-in's own first step.
+  const ctx = useAppContext();
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        for (const screen of SIGN_IN_ROAD) loadView(screen).catch(() => undefined);
+        ctx.device.info.id().catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ctx]);
   return (
     <LayoutBlank>
       <div className="login-brand">

@@ -158,7 +158,8 @@ export const Booking_Form = defineBlock({
     );
     block.fetch(
       "TimeDropDown",
-      () => call(Calls.TimeDropDown),
+      // The server judges which hours of the day are past on its own clock, so it names the hours still open.
+      () => call(Calls.TimeDropDown, { BookingDate: block.inputs.BookingDate }),
       ({ Out1 }) => block.set({ Hours: Out1 }),
       { onInputsChanged: false },
     );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { createDemo } from "../../../demo-server/app";
 import { DEMO_USER_ID } from "../../../demo-server/data/localData";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp } from "../../testing/app";
@@ -135,6 +136,27 @@ describe("the booking form's submit", () => {
       "17",
       "18",
     ]);
+  });
+
+  it("offers today only the hours not yet past on the server's clock", async () => {
+    // 09:20 on the office's clock (UTC+7): 08:00 is past, the hour under way may still be booked.
+    const now = new Date(Date.parse(`${DAY}T02:20:00Z`));
+    const app = await createTestApp({ signedInUser: DEMO_USER_ID, demo: createDemo({ now: () => now }) });
+    const today = await mountBlock(Booking_Form, app.ctx, { BookingDate: DAY });
+    expect(today.state.vars.Hours.map((h) => h.Time)).toEqual([
+      "09",
+      "10",
+      "11",
+      "12",
+      "13",
+      "14",
+      "15",
+      "16",
+      "17",
+      "18",
+    ]);
+    const tomorrow = await mountBlock(Booking_Form, app.ctx, { BookingDate: "2031-03-05" });
+    expect(tomorrow.state.vars.Hours.map((h) => h.Time)[0]).toBe("08");
   });
 
   it("a change of the agenda or the description clears that field's message, not its flag", async () => {

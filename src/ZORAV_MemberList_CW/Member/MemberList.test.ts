@@ -91,7 +91,7 @@ describe("the member fetch", () => {
         FilterVar_List: [],
       },
     ]);
-    expect(vars().LocalMemberDataList3).toHaveLength(23);
+    expect(vars().LocalMemberDataList3).toHaveLength(24);
   });
 
   it("typing sends nothing until the search runs; the search keeps the chip", async () => {
@@ -111,7 +111,7 @@ describe("the member fetch", () => {
     expect(memberCalls(sent).at(-1)).toMatchObject({ Condition: "Filter", FilterVar_List: chosen });
     expect(new Set(vars().LocalMemberDataList3.map((m) => m.TribeName))).toEqual(new Set(["Payments"]));
     await block.setInputs({ Condition: "Search", FilterVar_List: [] });
-    expect(vars().LocalMemberDataList3).toHaveLength(23);
+    expect(vars().LocalMemberDataList3).toHaveLength(24);
   });
 
   it("a failed fetch leaves the list as it was and goes to the host", async () => {
@@ -120,7 +120,7 @@ describe("the member fetch", () => {
       throw new DemoFailure("The directory is down.", 503);
     });
     await block.actions.FilterMemberOnClick("Orion");
-    expect(vars().LocalMemberDataList3).toHaveLength(23);
+    expect(vars().LocalMemberDataList3).toHaveLength(24);
     expect(failures).toHaveLength(1);
   });
 });
@@ -130,7 +130,7 @@ describe("the on-leave refresh", () => {
     const { block, sent, vars } = await open();
     const refreshes = () => sent.filter((call) => call.path === ON_LEAVE);
     expect(refreshes()).toHaveLength(1);
-    expect(refreshes()[0]?.inputs.DataMember).toHaveLength(23);
+    expect(refreshes()[0]?.inputs.DataMember).toHaveLength(24);
     expect(
       vars()
         .LocalMemberDataList3.filter((m) => m.isLeave)
@@ -155,7 +155,7 @@ describe("the on-leave refresh", () => {
           throw new DemoFailure("No leave data.", 503);
         }),
     });
-    expect(vars().LocalMemberDataList3).toHaveLength(23);
+    expect(vars().LocalMemberDataList3).toHaveLength(24);
     expect(vars().LocalMemberDataList3.every((m) => !m.isLeave)).toBe(true);
     expect(failures).toHaveLength(1);
   });

@@ -60,6 +60,8 @@ describe("the story form over the demo stories service", () => {
     await picker.getByRole("button", { name: "Done" }).click();
     await expect.element(form().getByText("Budi Santoso")).toBeVisible();
 
+    await expect.element(screen.getByRole("button", { name: "Add a photo" })).toBeVisible();
+    expect(screen.getByRole("button", { name: /^Remove photo/ }).elements()).toHaveLength(0);
     ui.device.script.pictures.push({ base64: PNG, mimeType: "image/png" });
     await screen.getByRole("button", { name: "Add a photo" }).click();
     await page
@@ -68,6 +70,7 @@ describe("the story form over the demo stories service", () => {
       .click();
     await expect.element(screen.getByRole("button", { name: "Photo 1", exact: true })).toBeVisible();
     await expect.element(screen.getByRole("button", { name: "Another photo" })).toBeVisible();
+    await expect.element(screen.getByRole("button", { name: "Remove photo 1" })).toBeVisible();
 
     await screen.getByRole("button", { name: "Save" }).click();
     const saved = page.getByRole("dialog", { name: "Story saved" });

@@ -177,14 +177,17 @@ export function StoriesForm(props: BlockProps<typeof Stories_Form>) {
                       <img src={pictureAddress(slot.File) || undefined} alt="" />
                     </button>
                   )}
-                  <button
-                    type="button"
-                    className="story-form-delete"
-                    aria-label={`Remove photo ${index + 1}`}
-                    onClick={() => actions.DeleteImageOnClick(index)}
-                  >
-                    ×
-                  </button>
+                  {/* An empty slot has nothing to remove. */}
+                  {slotHoldsPicture(slot) && (
+                    <button
+                      type="button"
+                      className="story-form-delete"
+                      aria-label={`Remove photo ${index + 1}`}
+                      onClick={() => actions.DeleteImageOnClick(index)}
+                    >
+                      ×
+                    </button>
+                  )}
                   {slotHoldsPicture(slot) && index === vars.UploadFile.length - 1 && (
                     <button
                       type="button"

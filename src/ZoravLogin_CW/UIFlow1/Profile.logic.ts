@@ -13,7 +13,18 @@ import { GetLocalUserByIdForProfile } from "../queries";
 export const Messages = {
   fieldsRequired: "Field must be filled",
   updated: "Your profile has been updated",
+  phoneCharacters: "A phone number takes digits, spaces and + - ( ) only",
 } as const;
+
+/** What a phone number is written with; blanks alone pass, as the save sends them as typed. */
+const PHONE_CHARACTERS = /^[0-9\s+()-]*$/;
+
+/**
+ * A typed phone holding a letter or another sign is marked; the number as stored (whatever the server sent)
+ * passes unchanged, so an address edit is never refused over it.
+ */
+export const phoneMark = (MobilePhone: string, stored: string): string =>
+  MobilePhone === stored || PHONE_CHARACTERS.test(MobilePhone) ? "" : Messages.phoneCharacters;
 
 /** The list of open jobs on the company's web site; a referral link points there. */
 export const CAREERS_PAGE = "https://www.zorav.example/career/jobs";
@@ -55,13 +66,14 @@ export interface ProfileVars {
   readonly FormMarks: FormMarks;
 }
 
-/** Only the empty text is refused; blanks are sent as typed. */
+/** Only the empty text is refused as missing; blanks are sent as typed. */
 export const ProfileFields = defineForm<ProfileVars>().within("GetLocalUserById")({
   MobilePhone: fields.text({
     label: "Mobile phone",
     required: Messages.fieldsRequired,
     trim: false,
     of: LocalUser.fields.MobilePhone,
+    check: (value, vars) => phoneMark(String(value), vars.Stored.MobilePhone),
   }),
   Address_Domicile: fields.longText({
     label: "Domicile address",
@@ -137,7 +149,10 @@ export const Profile = defineBlock({
 
       SaveOnClick: async () => {
         if (!form.validate()) {
-          ctx.banners.show(BannerKind.Warning, Messages.fieldsRequired);
+          // A phone of the wrong characters is told by its own mark; the banner is for a missing value.
+          if (Object.values(block.vars.FormMarks).includes(Messages.fieldsRequired)) {
+            ctx.banners.show(BannerKind.Warning, Messages.fieldsRequired);
+          }
           return;
         }
         const { MobilePhone, Address_Domicile } = row();

@@ -11,6 +11,7 @@ import {
   GALLERY_PICTURE,
   Messages,
   Profile,
+  phoneMark,
   REFERRAL_MESSAGE,
   referralLink,
 } from "./Profile.logic";
@@ -78,6 +79,31 @@ describe("the profile block's save", () => {
     expect(await p.storedRows()).toEqual(before);
     expect(p.vars()).toMatchObject({ IsEdit: true, GetLocalUserById: { MobilePhone: "   " } });
     expect(p.app.banners.shown).toEqual([]);
+  });
+
+  it("marks a typed phone with letters: nothing sent, no banner, and the mark goes once the number is mended", async () => {
+    const p = await openProfile();
+    const before = await p.storedRows();
+    await p.act.EditOnClick();
+    await p.act.Edit("MobilePhone", "abc-12");
+    await p.act.SaveOnClick();
+
+    expect(p.sentSinceOpen()).toEqual([]);
+    expect(await p.storedRows()).toEqual(before);
+    expect(p.vars()).toMatchObject({ IsEdit: true, FormMarks: { MobilePhone: Messages.phoneCharacters } });
+    expect(p.app.banners.shown).toEqual([]);
+    await p.act.Edit("MobilePhone", "+62 (811) 222-333");
+    expect(p.vars().FormMarks).toEqual({});
+  });
+
+  it.each([
+    ["digits, blanks and + - ( )", "+62 (811) 222-333", "0800", ""],
+    ["blanks alone", "   ", "0800", ""],
+    ["letters", "abc-12", "0800", Messages.phoneCharacters],
+    ["other signs", "0811#22", "0800", Messages.phoneCharacters],
+    ["the stored number as the server sent it", "0811 ext. 5", "0811 ext. 5", ""],
+  ])("the phone's mark for %s", (_case, typed, stored, mark) => {
+    expect(phoneMark(typed, stored)).toBe(mark);
   });
 
   it("without a profile row shows empty values and refuses the save", async () => {

@@ -34,11 +34,10 @@ describe("the claim form's opening", () => {
   it("reads the profile, then the categories it offers, in the store's order", async () => {
     const { vars } = await openForm();
     expect(vars().GetLocalUserById.map((row) => row.LocalUser.Name)).toEqual(["Rina Kusuma"]);
-    // No medical claim on probation; Glasses once per limit row; no zero limit, no inactive category.
+    // No medical claim on probation; the limits of a single employee, one a category (no maternity limit); no zero
+    // limit, no inactive category.
     expect(vars().Categories.map((row) => row.LocalClaimCategory.Name)).toEqual([
       "Glasses",
-      "Glasses",
-      "Maternity",
       "Entertainment",
       "Transportation",
     ]);

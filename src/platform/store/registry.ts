@@ -1,4 +1,4 @@
-import type { SqlEngine, SqlSession } from "./contract";
+import type { SqlEngine, SqlRow, SqlSession } from "./contract";
 import { type EntityHandle, entityHandle, type WriteTarget } from "./entity";
 import type { AnyTable, RowOf } from "./table";
 import { quoteName } from "./values";
@@ -34,14 +34,16 @@ export interface TableRegistry<T extends Record<string, AnyTable>> {
 const hashTable = quoteName(HASH_TABLE);
 
 /**
- * Brings every table of the registries to its definition in one transaction. The statements are issued together
- * and the engine runs them in order: a start that finds its tables as they were reads twice and writes nothing,
- * and a first start does not wait for one statement's answer before sending the next.
+ * Brings every table of the registries to its definition. A start that finds every table as its definition has
+ * it (the usual start) reads once, outside any transaction, and writes nothing: each answer of the store waits for
+ * a turn of the page's busy first moments. Otherwise all of it happens in one transaction, whose statements are
+ * issued together and run in order, so a first start does not wait for one answer before sending the next.
  */
 // biome-ignore lint/suspicious/noExplicitAny: registries of every table shape
-export function prepareRegistries(engine: SqlEngine, registries: readonly TableRegistry<any>[]): Promise<void> {
+export async function prepareRegistries(engine: SqlEngine, registries: readonly TableRegistry<any>[]): Promise<void> {
   const tables = registries.flatMap((registry) => Object.values<AnyTable>(registry.tables));
-  return engine.transaction(async (tx) => {
+  if (await asDefined(engine, tables)) return;
+  await engine.transaction(async (tx) => {
     const [, names, hashes] = await Promise.all([
       tx.run(`CREATE TABLE IF NOT EXISTS ${hashTable} ("TableName" TEXT PRIMARY KEY NOT NULL, "Hash" TEXT NOT NULL)`),
       tx.all("SELECT name FROM sqlite_master WHERE type = 'table'"),
@@ -87,6 +89,21 @@ export function prepareRegistries(engine: SqlEngine, registries: readonly TableR
           ]),
     ]);
   });
+}
+
+/** True when every table is there with the hash of its definition recorded; false when anything is missing. */
+async function asDefined(engine: SqlEngine, tables: readonly AnyTable[]): Promise<boolean> {
+  let rows: SqlRow[];
+  try {
+    rows = await engine.all(
+      `SELECT m.name, h."Hash" FROM sqlite_master m LEFT JOIN ${hashTable} h ON h."TableName" = m.name WHERE m.type = 'table'`,
+    );
+  } catch {
+    // No hash table yet: a first start.
+    return false;
+  }
+  const hashOf = new Map(rows.map((row) => [String(row[0]).toLowerCase(), row[1]]));
+  return tables.every((table) => hashOf.get(table.name.toLowerCase()) === table.hash);
 }
 
 function handlesFor<T extends Record<string, AnyTable>>(tables: T, target: WriteTarget): Handles<T> {

@@ -385,11 +385,20 @@ describe("table preparation", () => {
   const recordedHash = async () =>
     (await engine.all(`SELECT "Hash" FROM "${HASH_TABLE}" WHERE "TableName" = 'LocalLeaveType'`))[0]?.[0];
 
-  it("records the hash and does nothing while it matches", async () => {
+  it("records the hash and, while it matches, reads once and writes nothing", async () => {
     expect(await recordedHash()).toBe(LeaveTypes.tables.LocalLeaveType.hash);
     const spy = recording(engine);
-    await LeaveTypes.initialise(spy.engine);
-    expect(spy.statements.some((s) => /CREATE TABLE "|ALTER/.test(s))).toBe(false);
+    let transactions = 0;
+    await LeaveTypes.initialise({
+      ...spy.engine,
+      transaction: (work) => {
+        transactions++;
+        return spy.engine.transaction(work);
+      },
+    });
+    expect(spy.statements).toHaveLength(1);
+    expect(spy.statements[0]).toMatch(/^SELECT /);
+    expect(transactions).toBe(0);
   });
 
   it("adds the missing columns to a table with rows, keeping rows and numbering", async () => {
