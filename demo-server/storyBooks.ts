@@ -1,6 +1,7 @@
 import type { UserImage } from "../src/ZORAV_Stories_CW/records";
 import type { Training } from "../src/ZORAV_Stories_IS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "./calls";
+import { currentProjectOf } from "./data/company";
 import { StoryStatus } from "./stories";
 
 /** The path of the gauge page the demo server draws itself. */
@@ -60,7 +61,7 @@ export function booksBase(calls: DemoCalls, service: StoryBooksService, demo: St
       isSquadLeadRole: role === "subLeader",
       isDeveloperRole: role === "member",
       isTechLeadDevRole: role === "subLeader",
-      ProjectId: role === "member" || role === "subLeader" ? 11 : 0,
+      ProjectId: role ? currentProjectOf({ Id: actor, role }) : 0,
       Member: role === "member",
       isDevNoProject: false,
       isManagement: role === "leader",
