@@ -1,5 +1,3 @@
-import { deflateSync } from "node:zlib";
-
 // A 5×7 capital font, enough for the demo's banner words.
 const GLYPHS: Record<string, readonly string[]> = {
   A: ["01110", "10001", "10001", "11111", "10001", "10001", "10001"],
@@ -32,10 +30,9 @@ const GLYPHS: Record<string, readonly string[]> = {
   " ": ["00000", "00000", "00000", "00000", "00000", "00000", "00000"],
 };
 
-const WIDTH = 640;
-const HEIGHT = 360;
-const SCALE = 5;
-const ADVANCE = 6 * SCALE;
+const WIDTH = 320;
+const HEIGHT = 180;
+const ROW_BYTES = 1 + WIDTH / 8;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -49,12 +46,38 @@ function crc32(bytes: Uint8Array): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type: string, data: Uint8Array): Buffer {
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const out = Buffer.alloc(body.length + 8);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), body.length + 4);
+function chunk(type: string, data: Uint8Array): Uint8Array {
+  const out = new Uint8Array(data.length + 12);
+  const view = new DataView(out.buffer);
+  view.setUint32(0, data.length);
+  for (let i = 0; i < 4; i++) out[4 + i] = type.charCodeAt(i);
+  out.set(data, 8);
+  view.setUint32(data.length + 8, crc32(out.subarray(4, data.length + 8)));
+  return out;
+}
+
+/** Bytes in a zlib stream of stored blocks: no compressor needed, so the banner draws in Node and in a browser. */
+function stored(bytes: Uint8Array): Uint8Array {
+  const blocks = Math.max(1, Math.ceil(bytes.length / 0xffff));
+  const out = new Uint8Array(2 + bytes.length + blocks * 5 + 4);
+  const view = new DataView(out.buffer);
+  out.set([0x78, 0x01]);
+  let at = 2;
+  for (let start = 0, block = 0; block < blocks; block++, start += 0xffff) {
+    const piece = bytes.subarray(start, start + 0xffff);
+    out[at] = block === blocks - 1 ? 1 : 0;
+    view.setUint16(at + 1, piece.length, true);
+    view.setUint16(at + 3, ~piece.length & 0xffff, true);
+    out.set(piece, at + 5);
+    at += 5 + piece.length;
+  }
+  let a = 1;
+  let b = 0;
+  for (const byte of bytes) {
+    a = (a + byte) % 65521;
+    b = (b + a) % 65521;
+  }
+  view.setUint32(at, ((b << 16) | a) >>> 0);
   return out;
 }
 
@@ -63,30 +86,47 @@ function chunk(type: string, data: Uint8Array): Buffer {
  * bytes it can read as one (never SVG), so the demo draws its banners as a server's real pictures would come.
  */
 export function bannerPng(colour: string, words: string): string {
-  const background = [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
   const text = words.toUpperCase().replace(/[^A-Z: ]/g, "");
-  const left = Math.max(0, Math.floor((WIDTH - text.length * ADVANCE + SCALE) / 2));
-  const top = Math.floor((HEIGHT - 7 * SCALE) / 2);
-  const rows = Buffer.alloc(HEIGHT * (1 + WIDTH * 3));
+  // As large as the words fit the width.
+  const scale = Math.max(1, Math.min(4, Math.floor(WIDTH / (6 * Math.max(1, text.length)))));
+  const advance = 6 * scale;
+  const left = Math.max(0, Math.floor((WIDTH - text.length * advance + scale) / 2));
+  const top = Math.floor((HEIGHT - 7 * scale) / 2);
+  // One bit a pixel: 0 the colour, 1 white.
+  const rows = new Uint8Array(HEIGHT * ROW_BYTES);
   for (let y = 0; y < HEIGHT; y++) {
-    const row = y * (1 + WIDTH * 3);
-    for (let x = 0; x < WIDTH; x++) {
-      const glyph = GLYPHS[text[Math.floor((x - left) / ADVANCE)] ?? " "];
-      const gx = Math.floor(((x - left) % ADVANCE) / SCALE);
-      const gy = Math.floor((y - top) / SCALE);
-      const lit = x >= left && gy >= 0 && gy < 7 && gx < 5 && glyph?.[gy]?.[gx] === "1";
-      rows.set(lit ? [255, 255, 255] : background, row + 1 + x * 3);
+    for (let x = left; x < WIDTH; x++) {
+      const glyph = GLYPHS[text[Math.floor((x - left) / advance)] ?? " "];
+      const gx = Math.floor(((x - left) % advance) / scale);
+      const gy = Math.floor((y - top) / scale);
+      const at = y * ROW_BYTES + 1 + (x >> 3);
+      if (gy >= 0 && gy < 7 && gx < 5 && glyph?.[gy]?.[gx] === "1") rows[at] = (rows[at] ?? 0) | (0x80 >> (x & 7));
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(rows)),
-    chunk("IEND", new Uint8Array()),
+  const header = new Uint8Array(13);
+  new DataView(header.buffer).setUint32(0, WIDTH);
+  new DataView(header.buffer).setUint32(4, HEIGHT);
+  header.set([1, 3, 0, 0, 0], 8);
+  const palette = new Uint8Array([
+    ...[1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16)),
+    255,
+    255,
+    255,
   ]);
-  return `data:image/png;base64,${png.toString("base64")}`;
+  const parts = [
+    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("PLTE", palette),
+    chunk("IDAT", stored(rows)),
+    chunk("IEND", new Uint8Array()),
+  ];
+  const png = new Uint8Array(parts.reduce((n, part) => n + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    png.set(part, at);
+    at += part.length;
+  }
+  let binary = "";
+  for (const byte of png) binary += String.fromCharCode(byte);
+  return `data:image/png;base64,${btoa(binary)}`;
 }

@@ -16,7 +16,13 @@ import {
   SyncUsers,
 } from "../src/ZORAVLocal_Sync/calls";
 import * as ClaimCalls from "../src/Zorav_Claim_CW/calls";
-import { FetchDataKPI, FetchData_ as HomeName } from "../src/ZoravLogin_CW/Homepage/calls";
+import {
+  CheckRoleManagement,
+  FetchDataKPI,
+  GetUserForNotification,
+  FetchData_ as HomeName,
+  CheckRole as HomeRoles,
+} from "../src/ZoravLogin_CW/Homepage/calls";
 import { CheckAccess, Count } from "../src/ZoravLogin_CW/LandingPage/calls";
 import { FetchData_ } from "../src/ZoravLogin_CW/UIFlow1/calls";
 import {
@@ -88,6 +94,9 @@ describe.each(["2026-06-15T09:00:00Z", "2026-12-31T16:00:00Z"])("the demo compan
         card.RealisasiPoint,
         card.TargetPoint,
       ]);
+      // The adjustments the gauge names under its points are the member detail's.
+      const own = detail.Response.DataList.find((m) => m.NamaMember === person.Name);
+      expect(Number(gauge.get("adjusted"))).toBe(own?.StoryPointAdjustment ?? 0);
     },
   );
 
@@ -187,6 +196,12 @@ async function walk(call: Call, id: number, year: number) {
   const card = await call(FetchDataKPI, {});
   const home = await call(HomeName, {});
   const storiesRole = (await call(StoriesMain.FetchApproval, {})).Role;
+  const roles = {
+    home: await call(HomeRoles, {}),
+    stories: await call(StoriesMain.CheckRole, {}),
+    noManagement: (await call(CheckRoleManagement, {})).isNoRoleManagement,
+    told: (await call(GetUserForNotification, {})).User,
+  };
   // The landing's badge: the members' waiting stories; the approvals: those the lead decides, member by member.
   const badge: Record<number, string[]> = {};
   for (const { UserId } of (await call(StoriesMain.GetMemberforBadge, {})).UserMember) {
@@ -261,6 +276,7 @@ async function walk(call: Call, id: number, year: number) {
     card,
     home,
     storiesRole,
+    roles,
     badge,
     toApprove,
     tribe,
@@ -325,6 +341,22 @@ const checks: readonly (readonly [string, (seen: Seen, all: readonly Seen[], at:
         MobilePhone: seen.profile.MobilePhone,
         EmployeeStatus: seen.profile.EmployeeStatus,
       });
+    },
+  ],
+  [
+    "the home page's roles are the stories hub's, and it tells of a story exactly those who decide it",
+    (seen, all) => {
+      const { home, stories, noManagement, told } = seen.roles;
+      const { isDevNoProject: _d, isManagement, ...same } = stories;
+      expect(home).toEqual(same);
+      expect([!noManagement, seen.home.IsBOD]).toEqual([isManagement, isManagement]);
+      // Only someone in a tribe has a place in it; outside the tribes no flag is set.
+      const placed = home.isTribeLeadRole || home.isSquadLeadRole || home.Member;
+      expect(placed).toBe(!seen.card.IsTribeEmpty);
+      for (const other of all) {
+        if (other.id === seen.id) continue;
+        expect(told.includes(other.id), other.profile.Name).toBe(Object.hasOwn(other.toApprove, seen.id));
+      }
     },
   ],
   [

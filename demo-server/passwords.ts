@@ -1,6 +1,6 @@
-import { createHash, timingSafeEqual } from "node:crypto";
 import type { DemoCalls } from "./calls";
 import { accounts } from "./data/accounts";
+import { sameText } from "./random";
 
 /** The accounts' current passwords on one demo server: the sign-in checks them, the password calls change them. */
 export interface DemoPasswords {
@@ -8,8 +8,6 @@ export interface DemoPasswords {
   check(userId: number, password: string): boolean;
   set(userId: number, password: string): void;
 }
-
-const digest = (text: string) => createHash("sha256").update(text, "utf8").digest();
 
 const byServer = new WeakMap<DemoCalls, DemoPasswords>();
 
@@ -21,7 +19,7 @@ export function demoPasswords(calls: DemoCalls): DemoPasswords {
     // Same time whatever the typed text, so answers do not tell how much of a password was right.
     check: (userId, password) => {
       const stored = current.get(userId);
-      return stored !== undefined && timingSafeEqual(digest(password), digest(stored));
+      return stored !== undefined && sameText(password, stored);
     },
     set: (userId, password) => void current.set(userId, password),
   };

@@ -49,95 +49,105 @@ export const NO_PROJECT_ROW = "Self improvement and others";
 
 const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
 
+type Adjustment = (typeof adjustments)[number];
+
+/** The seed's approved stories dated to the clock's years, up to the current month. */
+function seededEntries(current: Date): PointsEntry[] {
+  return approvedStories
+    .map((s) => ({ ...s, year: current.getUTCFullYear() - s.yearsAgo, month: s.month - 1 }))
+    .filter((s) => s.year < current.getUTCFullYear() || s.month <= current.getUTCMonth());
+}
+
+/** The stories service's approved stories, dated by their story date. */
+function liveEntries(stories: Map<string, Training>): PointsEntry[] {
+  return [...stories.values()]
+    .filter((s) => s.Status === StoryStatus.Approved)
+    .map((s) => {
+      const date = new Date(s.Story_date);
+      return {
+        writer: Number(s.User_id),
+        project: Number(s.Project_id || 0),
+        year: date.getUTCFullYear(),
+        month: date.getUTCMonth(),
+        points: s.Story_points,
+      };
+    });
+}
+
+/** A person's adjustments of a year; one counts once its month has come, as a story does. */
+function adjustmentsDue(person: number, of: number, current: Date): Adjustment[] {
+  const year = current.getUTCFullYear();
+  return adjustments.filter(
+    (a) => a.person === person && year - a.yearsAgo === of && (of < year || a.month - 1 <= current.getUTCMonth()),
+  );
+}
+
+const signed = (a: Adjustment) => (a.IsPlus ? a.StoryPoint : -a.StoryPoint);
+const pointsOf = (entries: readonly PointsEntry[]) => sum(entries.map((e) => e.points));
+
+/** A person's year in whole points: a row per project with points, one for the rest, then the adjustments. */
+function summaryOf(mine: readonly PointsEntry[], adjustment: number): PersonSummary {
+  const rowOf = (NamaProject: string, Customer: string, points: readonly PointsEntry[]) => ({
+    NamaProject,
+    Customer,
+    StoryPoint: Math.round(pointsOf(points)),
+  });
+  const known = new Set(companyProjects.map((p) => p.Id));
+  const rows = [
+    ...companyProjects.map((p) =>
+      rowOf(
+        p.ProjectName,
+        p.Customer,
+        mine.filter((e) => e.project === p.Id),
+      ),
+    ),
+    rowOf(
+      NO_PROJECT_ROW,
+      "",
+      mine.filter((e) => !known.has(e.project)),
+    ),
+  ].filter((r) => r.StoryPoint !== 0);
+  return { rows, adjustment, total: sum(rows.map((r) => r.StoryPoint)) + adjustment };
+}
+
+/** Twelve months of these entries' points, each adjustment added in its own month. */
+function monthlyOf(entries: readonly PointsEntry[], adjusted: readonly Adjustment[]): number[] {
+  const months = Array.from({ length: 12 }, () => 0);
+  for (const e of entries) months[e.month] = (months[e.month] ?? 0) + e.points;
+  for (const a of adjusted) months[a.month - 1] = (months[a.month - 1] ?? 0) + signed(a);
+  return months;
+}
+
+const squadOf = (lead: number) => companyPeople.filter((p) => p.Id === lead || p.squadLead === lead);
+
 export function pointsLedger(stories: Map<string, Training>, now: () => Date): PointsLedger {
   const year = () => now().getUTCFullYear();
-  const seeded = (): PointsEntry[] => {
-    const current = now();
-    return approvedStories
-      .map((s) => ({ ...s, year: current.getUTCFullYear() - s.yearsAgo, month: s.month - 1 }))
-      .filter((s) => s.year < current.getUTCFullYear() || s.month <= current.getUTCMonth());
-  };
-  const live = (): PointsEntry[] =>
-    [...stories.values()]
-      .filter((s) => s.Status === StoryStatus.Approved)
-      .map((s) => {
-        const date = new Date(s.Story_date);
-        return {
-          writer: Number(s.User_id),
-          project: Number(s.Project_id || 0),
-          year: date.getUTCFullYear(),
-          month: date.getUTCMonth(),
-          points: s.Story_points,
-        };
-      });
-  const entries = (of: number) => [...seeded(), ...live()].filter((e) => e.year === of);
-  const storyPoints = (person: number, of: number) =>
-    sum(
-      entries(of)
-        .filter((e) => e.writer === person)
-        .map((e) => e.points),
-    );
-  // An adjustment counts once its month has come, as a story does.
-  const adjustmentsOf = (person: number, of: number) =>
-    adjustments.filter(
-      (a) => a.person === person && year() - a.yearsAgo === of && (of < year() || a.month - 1 <= now().getUTCMonth()),
-    );
-  const signed = (a: (typeof adjustments)[number]) => (a.IsPlus ? a.StoryPoint : -a.StoryPoint);
+  const all = () => [...seededEntries(now()), ...liveEntries(stories)];
+  const entries = (of: number) => all().filter((e) => e.year === of);
+  const storyPoints = (person: number, of: number) => pointsOf(entries(of).filter((e) => e.writer === person));
+  const adjustmentsOf = (person: number, of: number) => adjustmentsDue(person, of, now());
+  const adjustmentOf = (person: number, of: number) => sum(adjustmentsOf(person, of).map(signed));
   /** A person's points of a year with the adjustments: what every screen shows of them. */
-  const personTotal = (person: number, of: number) =>
-    storyPoints(person, of) + sum(adjustmentsOf(person, of).map(signed));
-  const summary = (person: number, of: number): PersonSummary => {
-    const mine = entries(of).filter((e) => e.writer === person);
-    const rowOf = (NamaProject: string, Customer: string, points: readonly PointsEntry[]) => ({
-      NamaProject,
-      Customer,
-      StoryPoint: Math.round(sum(points.map((e) => e.points))),
-    });
-    const known = new Set(companyProjects.map((p) => p.Id));
-    const rows = [
-      ...companyProjects.map((p) =>
-        rowOf(
-          p.ProjectName,
-          p.Customer,
-          mine.filter((e) => e.project === p.Id),
-        ),
-      ),
-      rowOf(
-        NO_PROJECT_ROW,
-        "",
-        mine.filter((e) => !known.has(e.project)),
-      ),
-    ].filter((r) => r.StoryPoint !== 0);
-    const adjustment = sum(adjustmentsOf(person, of).map(signed));
-    return { rows, adjustment, total: sum(rows.map((r) => r.StoryPoint)) + adjustment };
-  };
-  const squadOf = (lead: number) => companyPeople.filter((p) => p.Id === lead || p.squadLead === lead);
+  const personTotal = (person: number, of: number) => storyPoints(person, of) + adjustmentOf(person, of);
   return {
     year,
     entries,
-    summary,
+    summary: (person, of) =>
+      summaryOf(
+        entries(of).filter((e) => e.writer === person),
+        adjustmentOf(person, of),
+      ),
     storyPoints,
     adjustmentsOf,
-    monthly: (people, of) => {
-      const months = Array.from({ length: 12 }, () => 0);
-      for (const e of entries(of)) if (people.includes(e.writer)) months[e.month] = (months[e.month] ?? 0) + e.points;
-      for (const person of people) {
-        for (const a of adjustmentsOf(person, of)) months[a.month - 1] = (months[a.month - 1] ?? 0) + signed(a);
-      }
-      return months;
-    },
-    squads: (of) =>
-      companySquads.map((s) => ({
-        Name: s.Name,
-        points: sum(squadOf(s.lead).map((p) => personTotal(p.Id, of))),
-      })),
-    projectPoints: (project, of) =>
-      sum(
-        entries(of)
-          .filter((e) => e.project === project)
-          .map((e) => e.points),
+    monthly: (people, of) =>
+      monthlyOf(
+        entries(of).filter((e) => people.includes(e.writer)),
+        people.flatMap((person) => adjustmentsOf(person, of)),
       ),
-    years: () => [...new Set([...seeded(), ...live()].map((e) => e.year))].sort((a, b) => b - a),
+    squads: (of) =>
+      companySquads.map((s) => ({ Name: s.Name, points: sum(squadOf(s.lead).map((p) => personTotal(p.Id, of))) })),
+    projectPoints: (project, of) => pointsOf(entries(of).filter((e) => e.project === project)),
+    years: () => [...new Set(all().map((e) => e.year))].sort((a, b) => b - a),
   };
 }
 

@@ -1,5 +1,5 @@
-import { randomInt } from "node:crypto";
 import type { DemoRequest } from "./calls";
+import { randomBelow } from "./random";
 
 export const TOO_MANY_CODES = "Too many codes were asked for. Please try again in 15 minutes.";
 export const TOO_MANY_TRIES = "Too many wrong tries. Please try again in 15 minutes.";
@@ -91,7 +91,7 @@ export class ResetCodes {
   /** A new code for the account (the last one no longer counts), or none while its reset is locked. */
   issue(userId: number): string | undefined {
     if (this.locked(userId)) return undefined;
-    const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+    const code = String(randomBelow(1_000_000)).padStart(6, "0");
     this.codes.set(userId, { code, until: this.now() + CODE_LIFETIME_MS });
     return code;
   }

@@ -1,10 +1,10 @@
-import { randomBytes } from "node:crypto";
 import { DoLogoutHome, DoLogoutHomepage, DoLogoutProfile } from "../src/Kelvane/calls";
 import { DoLogin, ForgotPassword, ForgotPassword_Email } from "../src/ZoravLogin_CW/calls";
 import type { DemoCalls, DemoRequest } from "./calls";
 import { type DemoAccount, accounts as demoAccounts } from "./data/accounts";
 import { DEMO_USER_ID } from "./data/localData";
 import { demoPasswords } from "./passwords";
+import { randomToken } from "./random";
 
 export const WRONG_CREDENTIALS = "Invalid username or password.";
 export const MISSING_CREDENTIALS = "Please enter your username and password.";
@@ -94,7 +94,7 @@ export class DemoSessions {
   ) {}
 
   start(userId: number, deviceId: string): string {
-    const sessionId = randomBytes(24).toString("base64url");
+    const sessionId = randomToken(24);
     this.open.set(sessionId, { userId, deviceId, endsAt: Date.now() + this.lifetimeMs });
     return sessionId;
   }

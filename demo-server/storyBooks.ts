@@ -1,6 +1,7 @@
 import type { UserImage } from "../src/ZORAV_Stories_CW/records";
 import type { Training } from "../src/ZORAV_Stories_IS/records";
 import { type DemoCalls, DemoFailure, type DemoRequest } from "./calls";
+import { currentProjectOf } from "./data/company";
 import { StoryStatus } from "./stories";
 
 /** The path of the gauge page the demo server draws itself. */
@@ -60,7 +61,7 @@ export function booksBase(calls: DemoCalls, service: StoryBooksService, demo: St
       isSquadLeadRole: role === "subLeader",
       isDeveloperRole: role === "member",
       isTechLeadDevRole: role === "subLeader",
-      ProjectId: role === "member" || role === "subLeader" ? 11 : 0,
+      ProjectId: role ? currentProjectOf({ Id: actor, role }) : 0,
       Member: role === "member",
       isDevNoProject: false,
       isManagement: role === "leader",
@@ -136,6 +137,9 @@ export function gaugePage(search: URLSearchParams): string {
   // Someone outside every tribe has no target: the page says so rather than measuring against a made-up one.
   const target = Math.max(0, Number(search.get("target")) || 0);
   const share = target > 0 ? Math.min(1, value / target) : 0;
+  // The adjustments the points include are named under them.
+  const adjusted = Number(search.get("adjusted")) || 0;
+  const adjustments = adjusted === 0 ? "" : `, adjustments ${adjusted > 0 ? "+" : "−"}${Math.abs(adjusted)} included`;
   const angle = Math.PI * (1 - share);
   const x = (100 + 80 * Math.cos(angle)).toFixed(1);
   const y = (100 - 80 * Math.sin(angle)).toFixed(1);
@@ -146,5 +150,5 @@ export function gaugePage(search: URLSearchParams): string {
 <svg viewBox="0 0 200 120" style="display:block;flex:1 1 auto;min-height:0;width:100%" role="img" aria-label="${target > 0 ? `${value} of ${target} story points` : `${value} story points, no target set`}">
 <path d="M20 100 A80 80 0 0 1 180 100" stroke="#ddd" stroke-width="18" fill="none"/>${arc}
 <text x="100" y="95" text-anchor="middle" font-size="22">${target > 0 ? `${value} / ${target}` : value}</text></svg>
-<p style="margin:0 0 4px;font-size:13px;line-height:16px">Approved story points${target > 0 ? "" : " · No target set"}</p></body></html>`;
+<p style="margin:0 0 4px;font-size:13px;line-height:16px">Approved story points${adjustments}${target > 0 ? "" : " · No target set"}</p></body></html>`;
 }

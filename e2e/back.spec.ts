@@ -81,6 +81,30 @@ test.describe("back closes what is open over the screen first", () => {
     });
   }
 
+  test("the browser's back on a screen reloaded at its address: the pop-up first, then the start screens", async ({
+    page,
+    appUrl,
+  }) => {
+    await signInAsDemoUser(page, appUrl, { username: "director" });
+    await tapTile(page, "Member List");
+    await page.reload();
+    const directory = screen(page, "Member_List");
+    await directory
+      .getByRole("list", { name: "Members" })
+      .getByRole("button", { name: /^Dewi Lestari/ })
+      .click();
+    const detail = page.getByRole("dialog", { name: "Dewi Lestari" }).filter({ hasText: "Join date" });
+    await expect(detail).toBeVisible();
+
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect(directory).toBeVisible();
+    await expect(page).toHaveURL(/\/Kelvane\/Member_List$/);
+    // Nothing open: back leads to the app's start, which leads home, as the screen's own back arrow does.
+    await page.goBack();
+    await expect(screen(page, "Homepage")).toBeVisible();
+  });
+
   test("Escape closes the topmost dialog, then the one under it, and leaves the screen where it is", async ({
     page,
     appUrl,

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { Dasboard_Management } from "../src/ZORAV_Stories_CW/dashboardCalls";
 import { GetMemberDetail, GetTribeDetail } from "../src/ZORAV_StoryPoint_CW/calls";
-import { expect, signInAsDemoUser, tapTile, test } from "./fixtures";
+import { expect, screen, signInAsDemoUser, tapTile, test } from "./fixtures";
 
 const COULD_NOT_LOAD = "This could not be loaded. Please try again.";
 
@@ -96,15 +96,19 @@ test.describe("could not load, the server failing", () => {
     await expect(detail.getByText(COULD_NOT_LOAD)).toHaveCount(0);
   });
 
-  test("the management dashboard's tribes", async ({ page, appUrl }) => {
+  test("the management dashboard's tribes of another year", async ({ page, appUrl }) => {
     await signInAsDemoUser(page, appUrl, { username: "director" });
-    const up = await failing(page, Dasboard_Management.GetTribeNewsByYear);
     await tapTile(page, "Stories");
-    const tribes = page
-      .locator('[data-screen="DashboardManajemen"]')
-      .getByRole("region", { name: "Tribe story points" });
+    const tribes = screen(page, "DashboardManajemen").getByRole("region", { name: "Tribe story points" });
+    await expect(tribes.getByLabel("Tribe", { exact: true }).getByRole("option", { name: "Payments" })).toBeAttached();
+
+    const lastYear = String(new Date().getFullYear() - 1);
+    const up = await failing(page, Dasboard_Management.GetTribeNewsByYear);
+    await tribes.getByLabel("Story points year").selectOption(lastYear);
     await expect(tribes.getByText(COULD_NOT_LOAD)).toBeVisible();
     await expect(tribes.getByLabel("Tribe", { exact: true })).toHaveCount(0);
+    // The year stays to pick, as chosen.
+    await expect(tribes.getByLabel("Story points year")).toHaveValue(lastYear);
     await up();
     await tribes.getByRole("button", { name: "Try again" }).click();
     await tribes.getByLabel("Tribe", { exact: true }).selectOption({ label: "Payments" });

@@ -1,4 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
+import { DEMO_USER_ID } from "../demo-server/data/localData";
+import { demoPoints } from "../demo-server/points";
 import { banner, expect, screen, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 const figure = (scope: ReturnType<Page["locator"]>, term: string) =>
@@ -27,11 +29,12 @@ test.describe("the squad and tribe leads' dashboard", () => {
   test("the squad lead's summary: the gauge's points are what the month bars beside it add up to", async ({
     page,
     appUrl,
+    demo,
   }) => {
     await signInAsDemoUser(page, appUrl);
-    const points = screen(page, "Homepage").locator(".home-card-points");
-    await expect(points).toHaveText(/^\d+ \/ 40$/);
-    const card = (await points.textContent()) ?? "";
+    const cardPoints = screen(page, "Homepage").locator(".home-card-points");
+    await expect(cardPoints).toHaveText(/^\d+ \/ 40$/);
+    const card = (await cardPoints.textContent()) ?? "";
     const dashboard = await openLeadsDashboard(page);
     const bars = dashboard.getByTitle("Story points by month");
     await expect(bars).toHaveAttribute("src", /\/demo\/charts\/bar\?/);
@@ -39,7 +42,13 @@ test.describe("the squad and tribe leads' dashboard", () => {
     const total = months.reduce((sum, bar) => sum + Number(bar.slice(bar.lastIndexOf("~") + 1)), 0);
     // The home card, the gauge and the bars count the same points: approved stories and adjustments alike.
     expect(card).toBe(`${total} / 40`);
-    await expect(dashboard.getByTitle("Stories gauge").contentFrame().getByText(`${total} / 40`)).toBeVisible();
+    const gauge = dashboard.getByTitle("Stories gauge").contentFrame();
+    await expect(gauge.getByText(`${total} / 40`)).toBeVisible();
+    // The adjustments the points include are named under the gauge.
+    const points = demoPoints(demo);
+    const { adjustment } = points.summary(DEMO_USER_ID, points.year());
+    expect(adjustment).toBeGreaterThan(0);
+    await expect(gauge.getByText(`Approved story points, adjustments +${adjustment} included`)).toBeVisible();
   });
 
   test("the director: a refused choose, a member of the second squad, the man-days sheet, the summary, the back key", async ({

@@ -1,5 +1,6 @@
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
-import { expect, screen, test } from "./fixtures";
+import { NOT_IN_A_TRIBE } from "../demo-server/modules/ZORAV_Stories_CW";
+import { agreeToPolicies, banner, expect, newJoinerAtPolicies, screen, test } from "./fixtures";
 
 test.describe("the story form", () => {
   test("marks go as each field is filled, a key lands in the middle, two taps on Save write one story, and back stays out", async ({
@@ -45,5 +46,23 @@ test.describe("the story form", () => {
 
     await page.goBack();
     await expect(page.getByRole("form", { name: "Story" })).toHaveCount(0);
+  });
+
+  test("someone of no tribe who taps Write now is told so, stays signed in, and saving is refused in words", async ({
+    page,
+    appUrl,
+  }) => {
+    await agreeToPolicies(await newJoinerAtPolicies(page, appUrl));
+    await expect(screen(page, "Homepage")).toBeVisible();
+    await page.goto(`${appUrl}/Kelvane/MainStories`);
+    await screen(page, "MainStories").getByRole("button", { name: "Write now" }).click();
+    const form = page.getByRole("form", { name: "Story" });
+    await expect(form).toBeVisible();
+    await form.getByRole("combobox", { name: "Category" }).selectOption("Operational");
+    await form.getByRole("textbox", { name: "Description" }).pressSequentially("Set up my desk.");
+    await form.getByRole("button", { name: "Save" }).click();
+    await expect(banner(page, NOT_IN_A_TRIBE).first()).toBeVisible({ timeout: 20_000 });
+    await expect(page).not.toHaveURL(/\/Kelvane\/Login/);
+    await expect(form).toBeVisible();
   });
 });

@@ -7,7 +7,8 @@ export interface DemoAccount {
 }
 
 /** The demo accounts' password: a setting, so a shared demo can use its own. */
-export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? "zorav-demo";
+export const DEMO_PASSWORD =
+  (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env.DEMO_PASSWORD ?? "zorav-demo";
 
 /** One account per demo employee; `npm start` prints the first. */
 export const accounts: readonly DemoAccount[] = [

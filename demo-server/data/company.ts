@@ -230,3 +230,9 @@ export const companyProjects: readonly {
     members: [1002, 1001, 1003, 1004, 1011],
   },
 ];
+
+/** The project a squad's person works on this year, or 0; the tribe's lead oversees them all. */
+export const currentProjectOf = (person: Pick<CompanyPerson, "Id" | "role">): number =>
+  person.role === "leader"
+    ? 0
+    : (companyProjects.find((p) => p.yearsAgo === 0 && p.members.includes(person.Id))?.Id ?? 0);

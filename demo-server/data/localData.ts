@@ -206,11 +206,11 @@ export const notifications: readonly DeepPartial<LocalNotification>[] = [
     Status: "",
     Date_Created: "2026-05-08T01:00:00Z",
   },
-  // A story deleted before: deleting it again is refused.
+  // The demo user's own story, deleted before: deleting it again is refused.
   {
     Id: 506,
     NotifTitle: "Stories - Deleted",
-    NotifMsg: "Hello, Rina Kusuma has deleted a story",
+    NotifMsg: 'Your story "Tidied the backlog." has been deleted.',
     NotificationType: "Stories",
     StoriesId: INBOX_STORIES.deleted,
     Status: "Deleted",

@@ -89,4 +89,13 @@ describe("the demo story books answer only for the session's user", () => {
     expect(page).toContain(caption);
     expect(page).not.toContain("/ 1<");
   });
+
+  it.each([
+    ["value=49&target=40&adjusted=3", "Approved story points, adjustments +3 included"],
+    ["value=18&target=40&adjusted=-1", "Approved story points, adjustments \u22121 included"],
+    ["value=18&target=40&adjusted=0", "Approved story points<"],
+    ["value=18&target=40&adjusted=<b>", "Approved story points<"],
+  ])("the gauge page names the adjustments its points include (%s)", (search, caption) => {
+    expect(gaugePage(new URLSearchParams(search))).toContain(caption);
+  });
 });

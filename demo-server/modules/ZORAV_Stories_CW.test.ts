@@ -128,3 +128,25 @@ describe("a decision's notice", () => {
     expect(demoInboxes(demo).of(1002)).toEqual([]);
   });
 });
+
+describe("someone of no tribe", () => {
+  it("is refused the story form's data and a new story, in words, and stays signed in", async () => {
+    const demo = new DemoCalls();
+    registerStories(demo, { userOf: () => 1007 });
+    const app = await createTestApp({ demo });
+    await expect(app.ctx.channel.call(Stories_Form.GetDataSubmit, {})).rejects.toMatchObject({
+      status: 403,
+      message: expect.stringContaining("not in a tribe"),
+    });
+    const { Response } = await Actions.PostStoriesOthers(
+      app.ctx,
+      PostStoriesRequestOthers.make({
+        Story_date: "2026-06-15",
+        Category: "Meeting",
+        Description: "A meeting",
+        Story_points: 1,
+      }),
+    );
+    expect(Response).toMatchObject({ Status: "Failed", Message: expect.stringContaining("not in a tribe") });
+  });
+});

@@ -75,6 +75,9 @@ import {
   type StoryBooksService,
 } from "../storyBooks";
 
+/** Why someone of no tribe cannot write a story. */
+export const NOT_IN_A_TRIBE = "You are not in a tribe yet, so you cannot write a story.";
+
 /** Where the demo stories service keeps its pictures; fetched only through the app's server. */
 export const STORIES_ATTACHMENT_BASE = "https://stories.zorav.example/attachments/";
 
@@ -529,7 +532,8 @@ function registerStoryFormChoices(calls: DemoCalls, c: StoriesContext): void {
     .on(Stories_Form.CheckTribeLead, (_inputs, demo) => ({ List: tribeLeadRows(demo) }))
     .on(Stories_Form.GetDataSubmit, (_inputs, demo) => {
       const person = personOf(userOf(demo));
-      if (!person) throw sessionEnded();
+      // Someone signed in but in no tribe has no story to write: a refusal, not an ended session.
+      if (!person) throw new DemoFailure(NOT_IN_A_TRIBE, 403);
       return {
         RoleId: String(roleIds[person.job]),
         RoleName: person.job,
@@ -612,19 +616,35 @@ function registerStoryForm(calls: DemoCalls, c: StoriesContext): void {
 
 /** The stories service: creates, edits and status changes. */
 function registerStoryService(calls: DemoCalls, c: StoriesContext): void {
-  const { userOf, stories, pictures, bump, storePictures, problemOf, create, editable, applyEdit, moves, decides } = c;
+  const {
+    userOf,
+    personOf,
+    stories,
+    pictures,
+    bump,
+    storePictures,
+    problemOf,
+    create,
+    editable,
+    applyEdit,
+    moves,
+    decides,
+  } = c;
   calls
     .on(PostStoriesProjectt, ({ Request }, demo) => {
+      if (!personOf(userOf(demo))) return { Response: refused(NOT_IN_A_TRIBE) };
       const problem = problemOf(Request, Request.Attachment);
       if (problem) return { Response: refused(problem) };
       return { Response: { ...success, Data: { Id: create(Request, userOf(demo)).Id } } };
     })
     .on(PostStoriesOtherss, ({ Request }, demo) => {
+      if (!personOf(userOf(demo))) return { Response: refused(NOT_IN_A_TRIBE) };
       const problem = problemOf(Request, Request.Attachment);
       if (problem) return { Response: refused(problem) };
       return { Response: { ...success, Data: { Id: create(Request, userOf(demo)).Id } } };
     })
     .on(PostStoriesSelfImprovementss, ({ Request }, demo) => {
+      if (!personOf(userOf(demo))) return { Response: refused(NOT_IN_A_TRIBE) };
       const problem = problemOf(Request, Request.Attachment);
       if (problem) return { Response: refused(problem) };
       return { Response: { ...success, Data: create(Request, userOf(demo)) } };
@@ -848,13 +868,14 @@ function registerStoriesLanding(calls: DemoCalls, c: BooksBaseContext): void {
     }))
     .on(StoriesMain.CheckRole, (_inputs, request) => rolesOf(userOf(request)))
     .on(SquadTribeLead.CheckRole, (_inputs, request) => rolesOf(userOf(request)))
-    // The gauge: the session's approved points against the target, on a page the server draws.
+    // The gauge: the session's points against the target, on a page the server draws; the adjustments the points
+    // include are named under it.
     .on(Chart_Gauge.Chart, (_inputs, request) => {
       const actor = userOf(request);
       const ledger = demoPoints(calls);
       const person = companyPeople.find((p) => p.Id === actor);
-      const points = ledger.summary(actor, ledger.year()).total;
-      return { URL: `${GAUGE_PAGE_PATH}?value=${points}&target=${person?.target ?? 0}` };
+      const { total, adjustment } = ledger.summary(actor, ledger.year());
+      return { URL: `${GAUGE_PAGE_PATH}?value=${total}&target=${person?.target ?? 0}&adjusted=${adjustment}` };
     });
 }
 

@@ -33,9 +33,9 @@ import { ApprovalTraining } from "../../src/ZoravTraining_CW/calls";
 import { askDemo, type DemoCalls, DemoFailure, type DemoRequest, refusalOf, sessionEnded } from "../calls";
 import { awaits, demoClaims } from "../claims";
 import { requestCategories } from "../data/claims";
-import { companyPeople } from "../data/company";
+import { COMPANY_TRIBE, companyPeople, currentProjectOf, leadOf } from "../data/company";
 import { leaveApprovers } from "../data/leave";
-import { claimCategories, DEMO_USER_ID, employees, INACTIVE_USER_ID, NEW_JOINER_ID } from "../data/localData";
+import { claimCategories, DEMO_USER_ID, employees, INACTIVE_USER_ID } from "../data/localData";
 import { TRAINING_APPROVER } from "../data/training";
 import { askOwn, homeDemoOf, inboxOf as inboxOfSession } from "../home";
 import { deliverPushed, demoInboxes, newestDate } from "../inboxes";
@@ -367,34 +367,38 @@ export function registerAccount(calls: DemoCalls, options: AccountDemoOptions = 
 const PINNED_NEWS = [101, 102, 104] as const;
 
 interface Roles {
-  readonly isTribeLeadRole?: boolean;
-  readonly isSquadLeadRole?: boolean;
-  readonly isDeveloperRole?: boolean;
-  readonly isTechLeadDevRole?: boolean;
-  readonly ProjectId?: number;
-  readonly Member?: boolean;
+  readonly isTribeLeadRole: boolean;
+  readonly isSquadLeadRole: boolean;
+  readonly isDeveloperRole: boolean;
+  readonly isTechLeadDevRole: boolean;
+  readonly ProjectId: number;
+  readonly Member: boolean;
   /** Management sees the management dashboard from "Stories". */
-  readonly management?: boolean;
-  /** Whom the server tells about the employee's stories; 0 stands for a seat nobody holds. */
+  readonly management: boolean;
+  /** Whom the server tells about the employee's stories: those who decide them. */
   readonly notify: readonly number[];
 }
 
-const ROLES: Readonly<Record<number, Roles>> = {
-  [DEMO_USER_ID]: {
-    isSquadLeadRole: true,
-    isTechLeadDevRole: true,
-    ProjectId: 11,
-    notify: [1002, 0],
-  },
-  1002: { isTribeLeadRole: true, management: true, notify: [] },
-  1003: {
-    isDeveloperRole: true,
-    ProjectId: 11,
-    Member: true,
-    notify: [DEMO_USER_ID, 0, 1002],
-  },
-  [NEW_JOINER_ID]: { isDeveloperRole: true, Member: true, notify: [DEMO_USER_ID] },
-};
+/**
+ * The home page's roles follow from the person's place in the company: the tribe's lead, a squad lead, a squad
+ * member, or someone outside the tribes (the board, the staff groups, a new joiner), who has none of them.
+ */
+function rolesOfPerson(id: number): Roles {
+  const person = companyPeople.find((p) => p.Id === id);
+  const role = person?.role;
+  const lead = person ? leadOf(person) : undefined;
+  const leads = lead === undefined ? [] : [lead, COMPANY_TRIBE.lead];
+  return {
+    isTribeLeadRole: role === "leader",
+    isSquadLeadRole: role === "subLeader",
+    isDeveloperRole: role === "member",
+    isTechLeadDevRole: role === "subLeader" && person?.job === "Tech Lead",
+    ProjectId: person ? currentProjectOf(person) : 0,
+    Member: role === "member",
+    management: role === "leader",
+    notify: [...new Set(leads)].filter((who) => who !== id),
+  };
+}
 
 /** What the home dashboard reads of the stories service: every story that is not deleted. */
 export interface StoriesRead {
@@ -419,7 +423,7 @@ function homeBase(calls: DemoCalls, options: HomeDemoOptions) {
     return found.profile;
   };
   const idOf = (request: DemoRequest) => employeeOf(request).Id as number;
-  const rolesOf = (request: DemoRequest): Roles => ROLES[idOf(request)] ?? { notify: [] };
+  const rolesOf = (request: DemoRequest): Roles => rolesOfPerson(idOf(request));
   /** The point card: the same figure as the story-point summary's, against the person's target. */
   const cardOf = (request: DemoRequest) => {
     const person = companyPeople.find((p) => p.Id === idOf(request));
@@ -494,7 +498,7 @@ function registerHomeDashboard(calls: DemoCalls, c: HomeBaseContext): void {
     }))
     .on(Dashboard.FetchData_, (_inputs, request) => {
       const profile = employeeOf(request);
-      return { Name: profile.Name, Mail: profile.Email, IsBOD: rolesOf(request).management ?? false };
+      return { Name: profile.Name, Mail: profile.Email, IsBOD: rolesOf(request).management };
     })
     .on(Dashboard.CheckRole, (_inputs, request) => {
       const { notify: _n, management: _m, ...roles } = rolesOf(request);

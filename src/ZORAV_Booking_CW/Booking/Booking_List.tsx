@@ -5,7 +5,7 @@ import { DatePicker } from "../../platform/ui/DatePicker";
 import { Fetched } from "../../platform/ui/Fetched";
 import { Tabs } from "../../platform/ui/Tabs";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
-import type { Holiday } from "../records";
+import type { Holiday, StatusBookingRuanganBookingRecord } from "../records";
 import { Booking_List, dayHeader, NO_BOOKING } from "./Booking_List.logic";
 import "./booking.css";
 
@@ -14,6 +14,34 @@ type Tab = (typeof TABS)[number];
 
 const hours = (from: string, to: string) => `${from.slice(0, 5)} – ${to.slice(0, 5)}`;
 const marksOf = (days: readonly Holiday[]) => days.map((h) => ({ day: h.Date.slice(0, 10), label: "Day off" }));
+
+/**
+ * Bookings as rows: the hours (after the day, where the list spans days), the room, the agenda, who booked when
+ * the row says, and the status.
+ */
+function BookingRows(props: {
+  readonly rows: readonly (StatusBookingRuanganBookingRecord & { readonly User?: { readonly Name: string } })[];
+  readonly none: string;
+  readonly withDay?: boolean;
+}) {
+  if (props.rows.length === 0) return <p className="booking-none">{props.none}</p>;
+  return (
+    <ul className="booking-rows">
+      {props.rows.map((row) => (
+        <li key={row.Booking.Id}>
+          <strong>
+            {props.withDay && `${listDay(row.Booking.Booking_Date)} · `}
+            {hours(row.Booking.Start_Booking_Time, row.Booking.End_Booking_Time)}
+          </strong>
+          <span>{row.Ruangan.Label}</span>
+          <span>{row.Booking.Agenda}</span>
+          {row.User && <span>{row.User.Name}</span>}
+          <span className="booking-status">{row.StatusBooking.Label}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
 
 /** The room overview: a day's bookings with the add control, and the own history by day. */
 export function BookingList(props: BlockProps<typeof Booking_List>) {
@@ -40,21 +68,7 @@ export function BookingList(props: BlockProps<typeof Booking_List>) {
           <article className="booking-card" aria-label="Day card">
             <Fetched fetches={fetches} names={["GetBookingsByBookingDate", "GetNamaBulanBooking"]} retry={retry}>
               <h3>{dayHeader(vars.BookingDate, vars.MonthName)}</h3>
-              {vars.Bookings.length === 0 ? (
-                <p className="booking-none">{NO_BOOKING}</p>
-              ) : (
-                <ul className="booking-rows">
-                  {vars.Bookings.map((row) => (
-                    <li key={row.Booking.Id}>
-                      <strong>{hours(row.Booking.Start_Booking_Time, row.Booking.End_Booking_Time)}</strong>
-                      <span>{row.Ruangan.Label}</span>
-                      <span>{row.Booking.Agenda}</span>
-                      <span>{row.User.Name}</span>
-                      <span className="booking-status">{row.StatusBooking.Label}</span>
-                    </li>
-                  ))}
-                </ul>
-              )}
+              <BookingRows rows={vars.Bookings} none={NO_BOOKING} />
             </Fetched>
             <button
               type="button"
@@ -85,23 +99,7 @@ export function BookingList(props: BlockProps<typeof Booking_List>) {
               : `Your bookings on ${listDay(vars.FilterDate2)}`}
           </p>
           <Fetched fetches={fetches} names={["GetBookingsByCreatedBy"]} retry={retry}>
-            {vars.History.length === 0 ? (
-              <p className="booking-none">You have no bookings here.</p>
-            ) : (
-              <ul className="booking-rows">
-                {vars.History.map((row) => (
-                  <li key={row.Booking.Id}>
-                    <strong>
-                      {listDay(row.Booking.Booking_Date)} ·{" "}
-                      {hours(row.Booking.Start_Booking_Time, row.Booking.End_Booking_Time)}
-                    </strong>
-                    <span>{row.Ruangan.Label}</span>
-                    <span>{row.Booking.Agenda}</span>
-                    <span className="booking-status">{row.StatusBooking.Label}</span>
-                  </li>
-                ))}
-              </ul>
-            )}
+            <BookingRows rows={vars.History} none="You have no bookings here." withDay />
           </Fetched>
         </div>
       )}

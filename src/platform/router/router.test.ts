@@ -92,10 +92,29 @@ describe("router", () => {
     expect(router.current?.transition).toBe(Transition.None);
   });
 
-  it("starts at the address it was opened with", async () => {
-    const { router } = setup("/Kelvane/FormStories?StoryId=12&Edit=true");
+  it("starts at the address it was opened with, its default screen below it unbuilt", async () => {
+    const { router, history } = setup("/Kelvane/FormStories?StoryId=12&Edit=true");
+    const shown: string[] = [];
+    router.subscribe((location) => void shown.push(location.route.name));
     await router.start();
     expect(router.current?.inputs).toMatchObject({ StoryId: "12", Edit: true });
+    expect(shown).toEqual(["FormStories"]);
+    expect(history.entries).toEqual(["/Kelvane/Splash", expect.stringMatching(/^\/Kelvane\/FormStories\?StoryId=12&/)]);
+
+    // Opened so (a reload, a link), a sheet over the screen still takes the browser's back, then the screen goes.
+    let sheetOpen = true;
+    router.takeUserBack(() => {
+      const taken = sheetOpen;
+      sheetOpen = false;
+      return taken;
+    });
+    history.userBack();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(sheetOpen).toBe(false);
+    expect(router.current?.route.name).toBe("FormStories");
+    history.userBack();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(shown).toEqual(["FormStories", "Splash"]);
   });
 
   it("builds a screen reopened with the same inputs anew", async () => {
@@ -117,10 +136,11 @@ describe("router", () => {
   });
 
   it("opens the default screen in place of a first screen that needs a signed-in user", async () => {
-    const { router, seen } = setup("/Kelvane/Homepage", false);
+    const { router, seen, history } = setup("/Kelvane/Homepage", false);
     await router.start();
     expect(router.current?.route.name).toBe("Splash");
     expect(seen).toHaveLength(1);
+    expect(history.entries).toEqual(["/Kelvane/Splash"]);
   });
 
   it("checks the sign-in requirement again when going back, by the app or by the browser", async () => {

@@ -171,6 +171,8 @@ export class Router {
   private readonly listeners = new Set<(location: Location) => void>();
   private readonly backTakers: (() => boolean)[] = [];
   private seq = 0;
+  /** The default screen's entry, put below the first screen opened at start from another address. */
+  private startBelow: Location | undefined;
 
   private get defaultTransition(): Transition {
     return this.config.defaultTransition ?? Transition.SlideFromRight;
@@ -197,13 +199,32 @@ export class Router {
     return () => this.listeners.delete(listener);
   }
 
-  /** Opens the address the app was started at, or the default screen. */
+  /**
+   * Opens the address the app was started at, or the default screen. Started at another screen (a link, a reload),
+   * the app keeps its default screen below it, unbuilt, where the app's own back from there leads: the browser's
+   * back then stays in the app, and what is shown over the screen takes it first, as anywhere else.
+   */
   async start(): Promise<void> {
+    const start = this.config.defaultRoute;
     const initial = this.resolve(this.config.history.initial());
-    const target = initial ?? { route: this.config.defaultRoute, inputs: {} };
-    await this.go(target.route, target.inputs, Transition.None, "replace");
+    if (!initial || initial.route === start) return this.go(start, {}, Transition.None, "replace");
+    // Below the first screen only once that screen opens: nothing may show it meanwhile.
+    this.startBelow = {
+      route: start,
+      inputs: start.inputs.make(),
+      transition: Transition.None,
+      key: ++this.seq,
+      direction: "forward",
+      kept: new Map(),
+    };
+    this.config.history.replace(addressOf(start, {}));
+    try {
+      await this.go(initial.route, initial.inputs, Transition.None, "push");
+    } finally {
+      this.startBelow = undefined;
+    }
     // A refused first screen leaves nothing on show: the default screen takes its place.
-    if (!this.current) await this.go(this.config.defaultRoute, {}, Transition.None, "replace");
+    if (!this.current) await this.go(start, {}, Transition.None, "replace");
   }
 
   /** Tells a route of the app that has a screen from any other address (a push message names screens so). */
@@ -325,6 +346,7 @@ export class Router {
     if (instead) return this.go(instead, instead.inputs.make(), transition, mode);
     const location: Location = { route, inputs, transition, key: ++this.seq, direction: "forward", kept: new Map() };
     const address = addressOf(route, inputs);
+    if (mode === "push" && this.stack.length === 0 && this.startBelow) this.stack = [this.startBelow];
     if (mode === "push" && this.stack.length > 0) {
       this.stack.push(location);
       this.config.history.push(address);
