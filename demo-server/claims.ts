@@ -9,6 +9,7 @@ import {
   moneyRequests,
 } from "./data/claims";
 import { claimLimits } from "./data/localData";
+import { MONTHS } from "./months";
 import { OFFICE_OFFSET_MS } from "./office";
 
 /** The claim limits that apply to an employee of this marital status: one a category, or none. */
@@ -60,7 +61,6 @@ export const decidedBy = (claim: StoredClaim, userId: number): boolean =>
 /** The server's clock, in UTC, as "yyyy-MM-ddTHH:mm:ssZ". */
 export const stamp = (at: Date): string => `${at.toISOString().slice(0, 19)}Z`;
 
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const two = (n: number) => String(n).padStart(2, "0");
 
 /**

@@ -2,6 +2,7 @@ import type { MST_Project } from "../src/Zorav_ProjectManagement_CS/records";
 import type { Tribe_New } from "../src/ZoravProject_CS/records";
 import { DemoFailure, type DemoRequest } from "./calls";
 import { COMPANY_TRIBE, companyPeople, companyProjects } from "./data/company";
+import { MONTHS } from "./months";
 import type { PointsLedger } from "./points";
 import type { BookPerson } from "./storyBooks";
 
@@ -20,8 +21,6 @@ export const DEMO_TRIBE_ID = COMPANY_TRIBE.Id;
 export const LAST_YEAR_TRIBE_ID = 3;
 /** The project whose roles call the demo refuses, so the dashboards' failure path can be walked. */
 export const ROLES_REFUSED_PROJECT = 12;
-
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
 interface DemoTribe extends Pick<Tribe_New, "Id" | "TribeName" | "TribeYear"> {
   /** The tribe's lead; 0 for a tribe without an app user leading it. */

@@ -32,6 +32,7 @@ import { type SeedBooking, seedBookings } from "../data/bookings";
 import { FREE_CALENDAR_DAY_OFFSET, seedEvents } from "../data/calendar";
 import { DEMO_USER_ID, employees } from "../data/localData";
 import { demoLeave } from "../leave";
+import { MONTH_NAMES } from "../months";
 import { officeClock, officeDayAfter } from "../office";
 
 /** Where a connection may send the browser back to: the app's calendar screen, on the web or in the shell. */
@@ -465,21 +466,6 @@ const hoursOpen = (day: string, office: { readonly day: string; readonly hour: n
   if (day < office.day) return [];
   return day === office.day ? HOURS.filter((hour) => Number(hour) >= office.hour) : HOURS;
 };
-
-const MONTH_NAMES = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 
 export const BOOKING_PAST = "A room cannot be booked for a day or an hour already past.";
 const hhmm = (time: string) => time.slice(0, 5);

@@ -12,6 +12,7 @@ import { type DemoCalls, DemoFailure, type DemoRequest } from "../calls";
 import { type SeedCertificate, seedCv, seedDocuments } from "../data/documents";
 import { DEMO_USER_ID } from "../data/localData";
 import { CERTIFICATE_JPEG, CERTIFICATE_PNG, SCANNED_JPEG } from "../data/pictures";
+import { MONTH_NAMES } from "../months";
 import { demoProfiles } from "../profiles";
 
 /** What a certificate may be: a PDF or a JPEG or PNG picture. */
@@ -66,21 +67,6 @@ function demoDocuments(): ListedDocument[] {
         },
   );
 }
-
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 
 interface StoredCv {
   head: MainCV;
@@ -249,7 +235,7 @@ function registerCvForms(calls: DemoCalls, c: MyDocBaseContext): void {
       };
     })
     .on(MyDoc_AddExperience.GetMonthAndYear, () => ({
-      ListMonth: MONTHS.map((Month) => ({ Month })),
+      ListMonth: MONTH_NAMES.map((Month) => ({ Month })),
       ListYear: years(),
     }))
     .on(MyDoc_AddExperience.CreateOrUpdateExp, ({ Experience }, request) => {
@@ -278,7 +264,7 @@ function registerCvForms(calls: DemoCalls, c: MyDocBaseContext): void {
       return { Certificate: own(cv?.certificates ?? [], CertificateId) ?? { Id: 0, idCV: cv?.head.Id ?? 0 } };
     })
     .on(MyDoc_FormCertificate.GetMonthAndYear, () => ({
-      ListMonth: MONTHS.map((Month) => ({ Month })),
+      ListMonth: MONTH_NAMES.map((Month) => ({ Month })),
       ListYear: years(),
     }))
     .on(MyDoc_FormCertificate.CreateOrUpdateCertif, ({ Source }, request) => {

@@ -21,9 +21,9 @@ import {
   LIMITS,
   WAITING_APPROVAL,
 } from "../leave";
+import { MONTHS } from "../months";
 
 const LEAVE_REJECTED = "Rejected";
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 /** A day as lists write it: "dd MMM yyyy". */
 const listDay = (day: string) => `${day.slice(8, 10)} ${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
 

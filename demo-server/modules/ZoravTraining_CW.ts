@@ -10,6 +10,7 @@ import {
   trainingSpots as spots,
   TRAINING_APPROVER,
 } from "../data/training";
+import { MONTHS } from "../months";
 import { demoProfiles } from "../profiles";
 
 export { TRAINING_APPROVER };
@@ -93,7 +94,6 @@ const seeded = (): DemoTraining[] =>
 const label = (list: readonly { Id: number; Label: string }[], id: number) =>
   list.find((item) => item.Id === id)?.Label ?? "";
 
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const shownDay = (day: string) => {
   const [y, m, d] = day.split("-");
   return `${d} ${MONTHS[Number(m) - 1]} ${y}`;
