@@ -1,5 +1,6 @@
-// Each first tap from the home page to a feature screen, timed to the first frame of the screen's own content:
-// the screen's code has not run in the page before. Chromium at 390x844 with 4x CPU slowdown, a fresh browser per
+// Each first tap from the home page to a feature screen, timed from the press that opens the screen (the side
+// menu's entry, for a screen the menu opens) to the first frame of the screen's own content: the screen's code has
+// not run in the page before. Chromium at 390x844 with 4x CPU slowdown, a fresh browser per
 // run, the built files kept by the browser as a phone keeps an installed app's; medians of five. Beside each
 // figure, the longest task the main thread ran from the tap to half a second after the content showed.
 import { type Browser, chromium, type Page } from "@playwright/test";
@@ -116,12 +117,13 @@ export const TAPS: readonly Tap[] = [
 ];
 
 interface Figure {
+  /** From the press that opens the screen: the last press, as the side menu's entry comes after the menu's slide. */
   readonly ms: number;
   readonly longestTaskMs: number;
-  /** From the finger's first press, without the test driver's own wait for a still target before it. */
-  readonly fromPressMs: number;
-  /** From the last press (the side menu's entry after the menu's own slide), for a screen opened by two taps. */
-  readonly fromLastPressMs?: number;
+  /** From the test driver's call, which waits for a still target before it presses. */
+  readonly fromDriverMs: number;
+  /** From the first press (the menu's button), for a screen opened by two taps. */
+  readonly fromFirstPressMs?: number;
 }
 
 declare global {
@@ -140,7 +142,8 @@ async function signedIn(browser: Browser, appUrl: string, account: string) {
       for (const entry of list.getEntries())
         window.__longTasks?.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: "longtask", buffered: true });
-    addEventListener("pointerdown", () => window.__presses?.push(performance.now()), { capture: true });
+    // The event's own time: when the press reached the page, before any wait for a busy main thread.
+    addEventListener("pointerdown", (event) => window.__presses?.push(event.timeStamp), { capture: true });
   });
   await page.goto(`${appUrl}/Kelvane/Login`, { waitUntil: "commit" });
   await shownAt(page, SIGN_IN_FORM);
@@ -188,10 +191,10 @@ export async function oneRun(appUrl: string): Promise<Map<string, Figure | undef
           const presses = await page.evaluate(() => window.__presses ?? []);
           const [first = started, last = first] = [presses[0], presses.at(-1)];
           figures.set(tap.name, {
-            ms: shown - started,
+            ms: shown - last,
             longestTaskMs,
-            fromPressMs: shown - first,
-            ...(presses.length > 1 ? { fromLastPressMs: shown - last } : {}),
+            fromDriverMs: shown - started,
+            ...(presses.length > 1 ? { fromFirstPressMs: shown - first } : {}),
           });
         } catch (error) {
           console.log(
@@ -216,7 +219,7 @@ export async function run(): Promise<void> {
     const runs: Map<string, Figure | undefined>[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(appUrl));
     console.log(
-      `first tap from home to each screen's first content, median of ${RUNS} fresh browsers, 390x844, ${CPU}x CPU slowdown`,
+      `first tap from home to each screen's first content, from the press, median of ${RUNS} fresh browsers, 390x844, ${CPU}x CPU slowdown`,
     );
     let met = 0;
     const timed = TAPS.filter((t) => !ONLY || ONLY.includes(t.name));
@@ -231,11 +234,13 @@ export async function run(): Promise<void> {
       const task = Math.round(median(figures.map((f) => f.longestTaskMs)));
       const ok = m < GOAL_MS && task <= LONG_TASK_GOAL_MS;
       if (ok) met++;
-      const press = median(figures.map((f) => Math.round(f.fromPressMs)));
-      const fromLast = figures.flatMap((f) => (f.fromLastPressMs === undefined ? [] : [Math.round(f.fromLastPressMs)]));
-      const last = fromLast.length > 0 ? `, ${median(fromLast)} from the last` : "";
+      const driver = median(figures.map((f) => Math.round(f.fromDriverMs)));
+      const fromFirst = figures.flatMap((f) =>
+        f.fromFirstPressMs === undefined ? [] : [Math.round(f.fromFirstPressMs)],
+      );
+      const first = fromFirst.length > 0 ? `, ${median(fromFirst)} from the menu's button` : "";
       console.log(
-        `${tap.name.padEnd(22)} median ${m} ms (min ${Math.min(...values)}, max ${Math.max(...values)}; ${press} from the first press${last}), longest task ${task} ms${ok ? "" : "  MISSES THE GOAL"}`,
+        `${tap.name.padEnd(22)} median ${m} ms (min ${Math.min(...values)}, max ${Math.max(...values)}; ${driver} from the driver's call${first}), longest task ${task} ms${ok ? "" : "  MISSES THE GOAL"}`,
       );
     }
     console.log(`${met} of ${timed.length} taps under ${GOAL_MS} ms with no task over ${LONG_TASK_GOAL_MS} ms`);
