@@ -33,6 +33,10 @@ function quietImplementation(): DOMImplementation {
   return quietDocuments;
 }
 
+// Made while the page is idle (the module loads ahead of the screens that show server HTML): the frame costs the
+// page a layout, which would otherwise fall in the frame of the first list to show.
+if (typeof requestIdleCallback === "function") requestIdleCallback(() => quietImplementation());
+
 /** The HTML without its inline handler attributes, read in a quiet document; the sanitizer then reads it calmly. */
 function withoutHandlers(html: string): string {
   const doc = quietImplementation().createHTMLDocument("");
@@ -74,6 +78,29 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
   }
 });
 
+// Read once: a list reads every row's HTML with the same rules, and reading them is a third of a row's cost.
+purifier.setConfig({
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select", "map", "area"],
+  FORBID_ATTR: [
+    // Inline styles could lay a body over the app's own screens.
+    "style",
+    "usemap",
+    "id",
+    "name",
+    "for",
+    "headers",
+    "aria-labelledby",
+    "aria-describedby",
+    "aria-controls",
+    "aria-owns",
+    "aria-activedescendant",
+    "aria-details",
+    "aria-errormessage",
+    "aria-flowto",
+  ],
+});
+
 /**
  * Server HTML as the page may show it: formatting, links and pictures (from the server, the picture host or
  * inline); no scripts, handlers, styles or forms, no image maps (an area's link would take the app's page away),
@@ -83,25 +110,5 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
 export function sanitizeHtml(html: string, pictureFrom: readonly string[] = pictureOrigins()): string {
   if (html === "") return "";
   origins = pictureFrom;
-  return purifier.sanitize(withoutHandlers(html), {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select", "map", "area"],
-    FORBID_ATTR: [
-      // Inline styles could lay a body over the app's own screens.
-      "style",
-      "usemap",
-      "id",
-      "name",
-      "for",
-      "headers",
-      "aria-labelledby",
-      "aria-describedby",
-      "aria-controls",
-      "aria-owns",
-      "aria-activedescendant",
-      "aria-details",
-      "aria-errormessage",
-      "aria-flowto",
-    ],
-  });
+  return purifier.sanitize(withoutHandlers(html));
 }
