@@ -56,6 +56,20 @@ describe("pictures of server HTML load from the server, the picture host or inli
     expect(sanitizeHtml(html, [server, host])).toBe(expected);
   });
 
+  it("reads a text again for other origins: a picture kept for one set is not kept for another", () => {
+    const html = `<p>a<img src="${host}/1.png"></p>`;
+    expect(sanitizeHtml(html, [server, host])).toBe(`<p>a<img src="${host}/1.png"></p>`);
+    expect(sanitizeHtml(html, [server])).toBe("<p>a<img></p>");
+    expect(sanitizeHtml(html, [server, host])).toBe(`<p>a<img src="${host}/1.png"></p>`);
+  });
+
+  it("starts every read afresh: nothing of a hostile text reaches the next", () => {
+    expect(sanitizeHtml(`<p onclick="x()">a</p><table><tr><td>b`, [server])).toBe(
+      "<p>a</p><table><tbody><tr><td>b</td></tr></tbody></table>",
+    );
+    expect(sanitizeHtml(`<b onmouseover="y()">c</b>`, [server])).toBe("<b>c</b>");
+  });
+
   it("drops inline handlers before the sanitizer reads them", () => {
     expect(sanitizeHtml(`<p onclick="x()">a<img src="/a.png" onerror="y()"></p>`, [server])).toBe(
       `<p>a<img src="${server}/a.png"></p>`,

@@ -19,28 +19,28 @@ const checkedSrcset = (srcset: string, origins: readonly string[]): string =>
 /**
  * A document that belongs to no page: reading HTML there runs none of the page's policy checks, where reading an
  * inline handler anywhere else reports a policy violation (each would reach a production report address).
- * Nothing in it runs or loads.
+ * Nothing in it runs or loads, so one serves every read.
  */
-let quietDocuments: DOMImplementation | undefined;
-function quietImplementation(): DOMImplementation {
-  if (!quietDocuments) {
+let quietDocument: Document | undefined;
+function quiet(): Document {
+  if (!quietDocument) {
     const frame = document.createElement("iframe");
     frame.hidden = true;
     document.documentElement.append(frame);
-    quietDocuments = frame.contentDocument?.implementation ?? document.implementation;
+    quietDocument = (frame.contentDocument?.implementation ?? document.implementation).createHTMLDocument("");
     frame.remove();
   }
-  return quietDocuments;
+  return quietDocument;
 }
 
 // Made while the page is idle (the module loads ahead of the screens that show server HTML): the frame costs the
 // page a layout, which would otherwise fall in the frame of the first list to show.
-if (typeof requestIdleCallback === "function") requestIdleCallback(() => quietImplementation());
+if (typeof requestIdleCallback === "function") requestIdleCallback(() => quiet());
 
 /** The HTML without its inline handler attributes, read in a quiet document; the sanitizer then reads it calmly. */
 function withoutHandlers(html: string): string {
-  const doc = quietImplementation().createHTMLDocument("");
-  doc.body.innerHTML = html;
+  const { body } = quiet();
+  body.innerHTML = html;
   const strip = (root: ParentNode) => {
     for (const element of root.querySelectorAll("*")) {
       for (const name of element.getAttributeNames()) {
@@ -49,14 +49,20 @@ function withoutHandlers(html: string): string {
       if (element.tagName === "TEMPLATE") strip((element as HTMLTemplateElement).content);
     }
   };
-  strip(doc.body);
-  return doc.body.innerHTML;
+  strip(body);
+  const stripped = body.innerHTML;
+  body.replaceChildren();
+  return stripped;
 }
 
 // Attributes that load a picture or media; each takes the picture rule.
 const LOADING_ATTRIBUTES = ["src", "poster", "background"] as const;
 
 let origins: readonly string[] = [];
+
+// The texts read last: a row drawn again, or a text read ahead, is not read twice.
+const RECENT_TEXTS = 64;
+const recent = new Map<string, string>();
 
 purifier.addHook("afterSanitizeAttributes", (node) => {
   if (node.tagName === "A") {
@@ -109,6 +115,31 @@ purifier.setConfig({
  */
 export function sanitizeHtml(html: string, pictureFrom: readonly string[] = pictureOrigins()): string {
   if (html === "") return "";
+  // The picture rule depends on the origins: a text read for one set is not the text for another.
+  const key = `${pictureFrom.join(" ")}\n${html}`;
+  const known = recent.get(key);
+  if (known !== undefined) return known;
   origins = pictureFrom;
-  return purifier.sanitize(withoutHandlers(html));
+  const clean = purifier.sanitize(withoutHandlers(html));
+  recent.set(key, clean);
+  if (recent.size > RECENT_TEXTS) recent.delete(recent.keys().next().value as string);
+  return clean;
+}
+
+/**
+ * Reads these texts ahead, in the page's idle moments, so the list that shows them finds them read and its frame
+ * does not pay for them; the default origins, as the list's rows use. Returns a stop, for texts no longer wanted.
+ */
+export function sanitizeWhenIdle(texts: readonly string[]): () => void {
+  if (typeof requestIdleCallback !== "function") return () => {};
+  const queue = texts.filter((text) => text !== "");
+  let handle = 0;
+  const next = (deadline: IdleDeadline) => {
+    // At least one per idle moment, more while the moment lasts.
+    do sanitizeHtml(queue.shift() ?? "");
+    while (queue.length > 0 && deadline.timeRemaining() > 4);
+    handle = queue.length > 0 ? requestIdleCallback(next) : 0;
+  };
+  if (queue.length > 0) handle = requestIdleCallback(next);
+  return () => cancelIdleCallback(handle);
 }
