@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useAppContext } from "../../platform/ui/appContext";
 import { DisplayHTML } from "../../platform/ui/DisplayHTML";
 import { useFirstRows } from "../../platform/ui/firstRows";
 import { InfiniteScroll, InfiniteScrollContent } from "../../platform/ui/kit/infiniteScroll";
 import { Item, Label, List } from "../../platform/ui/kit/list";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
+import { sanitizeWhenIdle } from "../../platform/ui/sanitizeHtml";
 import { ToggleChip } from "../../platform/ui/ToggleChip";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import type { NewsView } from "../records";
@@ -40,6 +41,13 @@ export function NewsList(props: BlockProps<typeof News_List>) {
   // The first rows draw first, the rest in the next frame; a reader coming back gets the whole list at once, so
   // the place it returns to is already there.
   const rows = useFirstRows(vars.NewsList, kept ? Number.POSITIVE_INFINITY : FIRST_NEWS_ROWS);
+  // While the refresh runs, the rows it has read are sanitised in the page's idle moments, first rows first: the
+  // frame that shows them then only draws them.
+  const read = vars.GetLocalNewsZarpos;
+  useEffect(() => {
+    if (!vars.LoadingShow) return;
+    return sanitizeWhenIdle(read.list.map((row) => row.Content));
+  }, [vars.LoadingShow, read]);
   useLayoutEffect(() => {
     const resume = resumeAt.current;
     const scroller = scrollerOf(anchor.current);
@@ -108,17 +116,20 @@ export function NewsList(props: BlockProps<typeof News_List>) {
           </Item>
         ))}
       </List>
-      <InfiniteScroll
-        disabled={!canViewMore(vars)}
-        onIonInfinite={async (event) => {
-          const scroller = event.target.closest("ion-content");
-          if (scroller) resumeAt.current = { top: (await scroller.getScrollElement()).scrollTop };
-          await actions.ViewMore();
-          await event.target.complete();
-        }}
-      >
-        <InfiniteScrollContent />
-      </InfiniteScroll>
+      {/* Under the last row, so it comes with the whole list, not with the first rows. */}
+      {rows.length === vars.NewsList.length && (
+        <InfiniteScroll
+          disabled={!canViewMore(vars)}
+          onIonInfinite={async (event) => {
+            const scroller = event.target.closest("ion-content");
+            if (scroller) resumeAt.current = { top: (await scroller.getScrollElement()).scrollTop };
+            await actions.ViewMore();
+            await event.target.complete();
+          }}
+        >
+          <InfiniteScrollContent />
+        </InfiniteScroll>
+      )}
     </>
   );
 }
