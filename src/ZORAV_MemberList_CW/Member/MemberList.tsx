@@ -16,6 +16,11 @@ import "./member-list.css";
 
 /** Two cards a row: the gallery's rows, each at one height, for the windowed list. */
 const ROW_HEIGHT = 236;
+/**
+ * Rows drawn beyond each edge of the view: two rows are most of a phone's screen. Every card opens a picture block
+ * that asks the server for its photo, so rows drawn far out of view would cost the gallery's first frame.
+ */
+const OVERSCAN_ROWS = 2;
 
 /** The member directory: chips, the name search, the cards and a member's details. */
 export function MemberListBlock(props: BlockProps<typeof MemberList>) {
@@ -101,6 +106,7 @@ export function MemberListBlock(props: BlockProps<typeof MemberList>) {
           className="member-gallery"
           items={rows}
           rowHeight={ROW_HEIGHT}
+          overscan={OVERSCAN_ROWS}
           rowKey={(row) => row.members.map((member) => member.UserId).join("-") || row.at}
           renderRow={(row) => (
             <div className="member-row">{row.members.map((member, i) => card(member, row.at + i))}</div>
