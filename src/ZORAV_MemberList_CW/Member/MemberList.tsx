@@ -17,10 +17,10 @@ import "./member-list.css";
 /** Two cards a row: the gallery's rows, each at one height, for the windowed list. */
 const ROW_HEIGHT = 236;
 /**
- * Rows drawn beyond each edge of the view: two rows are most of a phone's screen. Every card opens a picture block
- * that asks the server for its photo, so rows drawn far out of view would cost the gallery's first frame.
+ * Rows drawn beyond each edge of the view: three rows are a phone's screen. Every card opens a picture block that
+ * asks the server for its photo, so rows drawn far out of view would cost the gallery's first frame.
  */
-const OVERSCAN_ROWS = 2;
+const OVERSCAN_ROWS = 3;
 
 /** The member directory: chips, the name search, the cards and a member's details. */
 export function MemberListBlock(props: BlockProps<typeof MemberList>) {
