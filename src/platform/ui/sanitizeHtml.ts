@@ -60,8 +60,10 @@ const LOADING_ATTRIBUTES = ["src", "poster", "background"] as const;
 
 let origins: readonly string[] = [];
 
-// The texts read last: a row drawn again, or a text read ahead, is not read twice.
+// The texts read last: a row drawn again, or a text read ahead, is not read twice. A long body (inline pictures
+// make a text megabytes long) is read each time rather than held.
 const RECENT_TEXTS = 64;
+const RECENT_TEXT_LENGTH = 50_000;
 const recent = new Map<string, string>();
 
 purifier.addHook("afterSanitizeAttributes", (node) => {
@@ -121,6 +123,7 @@ export function sanitizeHtml(html: string, pictureFrom: readonly string[] = pict
   if (known !== undefined) return known;
   origins = pictureFrom;
   const clean = purifier.sanitize(withoutHandlers(html));
+  if (html.length > RECENT_TEXT_LENGTH) return clean;
   recent.set(key, clean);
   if (recent.size > RECENT_TEXTS) recent.delete(recent.keys().next().value as string);
   return clean;
@@ -132,7 +135,8 @@ export function sanitizeHtml(html: string, pictureFrom: readonly string[] = pict
  */
 export function sanitizeWhenIdle(texts: readonly string[]): () => void {
   if (typeof requestIdleCallback !== "function") return () => {};
-  const queue = texts.filter((text) => text !== "");
+  // A text too long to be kept would be read again when shown.
+  const queue = texts.filter((text) => text !== "" && text.length <= RECENT_TEXT_LENGTH);
   let handle = 0;
   const next = (deadline: IdleDeadline) => {
     // At least one per idle moment, more while the moment lasts.
