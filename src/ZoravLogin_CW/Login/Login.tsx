@@ -1,21 +1,64 @@
 import { eyeOffOutline, eyeOutline } from "ionicons/icons";
+import { useLayoutEffect, useRef } from "react";
 import { Form, formView, SubmitButton, TextField } from "../../platform/form/controls";
 import { Button } from "../../platform/ui/kit/button";
 import { Icon } from "../../platform/ui/kit/icon";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { Login, LoginFields } from "./Login.logic";
+import { claimSignInAhead, type SignInAhead, takeSignInAhead } from "./LoginAhead";
 import "./login.css";
+
+const USERNAME_ID = "Input_UsernameVal2";
+const PASSWORD_ID = "Input_PasswordVal2";
 
 /** The sign-in form. */
 export function LoginForm(props: BlockProps<typeof Login>) {
   const { vars, actions, pending } = useBlock(Login, props);
   const busy = vars.Busy || props.IsExecuting === true || pending.LoginOnClick === true;
   const view = formView(LoginFields, vars, actions.Edit);
+  const form = useRef<HTMLFormElement>(null);
+
+  // The form drawn ahead stays in use until this one is on screen (the kit's frame draws its content a moment after
+  // it mounts), then gives way to it with what was typed and tapped in it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the form mounts
+  useLayoutEffect(() => {
+    if (!claimSignInAhead(document)) return;
+    let frame = 0;
+    const takeOver = () => {
+      const username = form.current?.querySelector(`#${USERNAME_ID}`);
+      if (!username || username.getClientRects().length === 0) {
+        frame = requestAnimationFrame(takeOver);
+        return;
+      }
+      const ahead = takeSignInAhead(document);
+      if (ahead) carryOut(ahead);
+    };
+    const carryOut = (ahead: SignInAhead) => {
+      actions.Edit("UsernameVal", ahead.UsernameVal);
+      actions.Edit("PasswordVal", ahead.PasswordVal);
+      if (vars.IsShowPassword !== ahead.masked) actions.ShowPasswordOnClick();
+      const focused = ahead.focus && form.current?.querySelector(`#${ahead.focus.id}`);
+      if (ahead.focus && focused instanceof HTMLInputElement) {
+        // The text is in the block already but renders after this; the caret needs it in the field now.
+        focused.value = focused.id === USERNAME_ID ? ahead.UsernameVal : ahead.PasswordVal;
+        focused.focus();
+        focused.setSelectionRange(ahead.focus.start, ahead.focus.end);
+      }
+      if (ahead.asked === "signIn") void actions.LoginOnClick();
+      if (ahead.asked === "forgotPassword") void actions.OnClick();
+    };
+    takeOver();
+    return () => {
+      cancelAnimationFrame(frame);
+      // Left before it was on screen (another screen opened at once): the form drawn ahead goes with it.
+      takeSignInAhead(document);
+    };
+  }, []);
   return (
-    <Form label="Sign in" className="login-form" busy={busy} onSubmit={() => void actions.LoginOnClick()}>
-      <TextField {...view.field("UsernameVal", { id: "Input_UsernameVal2", disabled: busy })} />
+    <Form ref={form} label="Sign in" className="login-form" busy={busy} onSubmit={() => void actions.LoginOnClick()}>
+      <TextField {...view.field("UsernameVal", { id: USERNAME_ID, disabled: busy })} />
       <TextField
-        {...view.field("PasswordVal", { id: "Input_PasswordVal2", disabled: busy })}
+        {...view.field("PasswordVal", { id: PASSWORD_ID, disabled: busy })}
         masked={vars.IsShowPassword}
         end={
           <Button
