@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
+import { aliases } from "./tools/aliases.ts";
 import { contentSecurityPolicyPlugin } from "./tools/cspPlugin.ts";
 import { serviceWorker } from "./tools/serviceWorkerPlugin.ts";
 
@@ -80,6 +81,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), "VITE_")),
   ],
   base: "/",
+  resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     outDir: "dist",

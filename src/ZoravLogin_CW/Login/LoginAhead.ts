@@ -1,6 +1,5 @@
-// The icon set's own eye files, as markup: its module of icons holds every icon the app draws.
-import eyeOffOutline from "../../../node_modules/ionicons/dist/svg/eye-off-outline.svg?raw";
-import eyeOutline from "../../../node_modules/ionicons/dist/svg/eye-outline.svg?raw";
+import eyeOffOutline from "ionicons-svg/eye-off-outline.svg?raw";
+import eyeOutline from "ionicons-svg/eye-outline.svg?raw";
 import "../../platform/form/form.css";
 import "./login.css";
 import "./loginAhead.css";
