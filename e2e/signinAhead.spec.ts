@@ -62,6 +62,14 @@ test.describe("the sign-in form before the app's code has come", () => {
     await expect(screen(page, "Homepage").locator(".home-tile").first()).toBeVisible();
   });
 
+  test("carries out a tap on the forgotten-password link", async ({ page, appUrl }) => {
+    const release = await holdAppCode(page);
+    await page.goto(`${appUrl}/Kelvane/Login`, { waitUntil: "commit" });
+    await aheadForm(page).getByRole("button", { name: "Forgot password?" }).click();
+    await release();
+    await expect(page).toHaveURL(/\/Kelvane\/ForgotPassword$/);
+  });
+
   test("gives way to the maintenance screen when the server is under maintenance", async ({ page, appUrl, demo }) => {
     maintenanceSwitch(demo).start("Kelvane", { title: "ZORAV is getting better", message: "Back soon." });
     const release = await holdAppCode(page);
