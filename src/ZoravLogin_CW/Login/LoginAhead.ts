@@ -23,6 +23,8 @@ export interface SignInAhead {
 }
 
 const ROOT_ID = "signin-ahead";
+/** Where the app draws its screens. */
+const APP_ROOT_ID = "root";
 const USERNAME_ID = "Input_UsernameVal2";
 const PASSWORD_ID = "Input_PasswordVal2";
 
@@ -70,6 +72,15 @@ export function drawSignInAhead(doc: Document): void {
     eye.innerHTML = masked ? eyeOutline : eyeOffOutline;
   });
   doc.body.append(root);
+  // The app draws beneath it meanwhile: nothing there takes the focus, a key, an autofill or a screen reader's
+  // attention until the form drawn ahead has given way.
+  doc.getElementById(APP_ROOT_ID)?.setAttribute("inert", "");
+}
+
+/** The form drawn ahead off the page, and the app beneath it live again. */
+function remove(doc: Document, root: HTMLElement): void {
+  root.remove();
+  doc.getElementById(APP_ROOT_ID)?.removeAttribute("inert");
 }
 
 /** The app's form will take the form drawn ahead, once it is on screen itself: true when there is one to take. */
@@ -89,7 +100,7 @@ export function takeSignInAhead(doc: Document): SignInAhead | undefined {
   const focused = [username, password].find((input) => input === doc.activeElement);
   const focus = focused && { id: focused.id, start: focused.selectionStart, end: focused.selectionEnd };
   const asked = root.dataset.asked;
-  root.remove();
+  remove(doc, root);
   return {
     UsernameVal: username.value,
     PasswordVal: password.value,
@@ -105,5 +116,6 @@ export function takeSignInAhead(doc: Document): SignInAhead | undefined {
  */
 export function dropSignInAhead(doc: Document): void {
   settled = true;
-  if (!claimed) doc.getElementById(ROOT_ID)?.remove();
+  const root = doc.getElementById(ROOT_ID);
+  if (root && !claimed) remove(doc, root);
 }
