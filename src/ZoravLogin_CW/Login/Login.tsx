@@ -1,6 +1,8 @@
 import { eyeOffOutline, eyeOutline } from "ionicons/icons";
-import { useLayoutEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
+import { flushSync } from "react-dom";
 import { Form, formView, SubmitButton, TextField } from "../../platform/form/controls";
+import { drawWaiting } from "../../platform/ui/frames";
 import { Button } from "../../platform/ui/kit/button";
 import { Icon } from "../../platform/ui/kit/icon";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
@@ -19,11 +21,11 @@ export function LoginForm(props: BlockProps<typeof Login>) {
   const form = useRef<HTMLFormElement>(null);
 
   // The form drawn ahead stays in use until this one is on screen (the kit's frame draws its content a moment after
-  // it mounts), then gives way to it with what was typed and tapped in it.
+  // it mounts) and hears its block (the view subscribes in an effect of its own, before this one), then gives way to
+  // it with what was typed and tapped in it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the form mounts
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!claimSignInAhead(document)) return;
-    let frame = 0;
     const takeOver = () => {
       const username = form.current?.querySelector(`#${USERNAME_ID}`);
       if (!username || username.getClientRects().length === 0) {
@@ -34,20 +36,23 @@ export function LoginForm(props: BlockProps<typeof Login>) {
       if (ahead) carryOut(ahead);
     };
     const carryOut = (ahead: SignInAhead) => {
-      actions.Edit("UsernameVal", ahead.UsernameVal);
-      actions.Edit("PasswordVal", ahead.PasswordVal);
-      if (vars.IsShowPassword !== ahead.masked) actions.ShowPasswordOnClick();
+      // Drawn within this task, so the next key lands in a field that already holds the text.
+      flushSync(() => {
+        actions.Edit("UsernameVal", ahead.UsernameVal);
+        actions.Edit("PasswordVal", ahead.PasswordVal);
+        if (vars.IsShowPassword !== ahead.masked) actions.ShowPasswordOnClick();
+        drawWaiting();
+      });
       const focused = ahead.focus && form.current?.querySelector(`#${ahead.focus.id}`);
       if (ahead.focus && focused instanceof HTMLInputElement) {
-        // The text is in the block already but renders after this; the caret needs it in the field now.
-        focused.value = focused.id === USERNAME_ID ? ahead.UsernameVal : ahead.PasswordVal;
         focused.focus();
         focused.setSelectionRange(ahead.focus.start, ahead.focus.end);
       }
       if (ahead.asked === "signIn") void actions.LoginOnClick();
       if (ahead.asked === "forgotPassword") void actions.OnClick();
     };
-    takeOver();
+    // From a frame of its own, outside the view layer's work, where the carried text can be drawn at once.
+    let frame = requestAnimationFrame(takeOver);
     return () => {
       cancelAnimationFrame(frame);
       // Left before it was on screen (another screen opened at once): the form drawn ahead goes with it.
