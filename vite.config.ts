@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
+import { aliases } from "./tools/aliases.ts";
 import { contentSecurityPolicyPlugin } from "./tools/cspPlugin.ts";
 import { serviceWorker } from "./tools/serviceWorkerPlugin.ts";
 
@@ -14,6 +15,8 @@ const graphs = new WeakMap<ModuleGraph, Map<string, Set<string>>>();
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const ENTRY = source("./src/main.tsx");
+/** The page's first script: the sign-in form ahead of the app. */
+const AHEAD = source("./src/Kelvane/ahead.ts");
 const SIGN_IN_VIEW = source("./src/Kelvane/Common/Login.view.tsx");
 const HOME_VIEW = source("./src/Kelvane/Home/Homepage.view.tsx");
 /** The banners every first screen loads once it has painted. */
@@ -49,12 +52,14 @@ function staticallyFrom(file: string, modules: ModuleGraph): Set<string> {
 }
 
 /**
- * The start road's chunks, each a group taken in the order given: what the entry imports statically is one file;
+ * The start road's chunks, each a group taken in the order given: what the page's first script imports, which the
+ * entry shares and nothing may hold up; what the entry imports statically is one file;
  * then what the home page shares with the screens before the sign-in; what only the sign-in screen needs; the
  * banners; what only the home page needs. Dozens of small files compress worse and cost the main thread a request, a
  * preload and a compile each. Only static imports count, so nothing lazy joins them.
  */
 const startRoad: readonly { readonly name: string; readonly test: (id: string, modules: ModuleGraph) => boolean }[] = [
+  { name: "ahead", test: (id, modules) => staticallyFrom(AHEAD, modules).has(id) },
   { name: "index", test: (id, modules) => staticallyFrom(ENTRY, modules).has(id) },
   {
     name: "start",
@@ -76,6 +81,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), "VITE_")),
   ],
   base: "/",
+  resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     outDir: "dist",

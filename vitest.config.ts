@@ -1,12 +1,14 @@
 import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
+import { aliases } from "./tools/aliases.ts";
 import { chromiumArgs, chromiumPath } from "./tools/chromium.ts";
 
 export default defineConfig({
   test: {
     projects: [
       {
+        resolve: { alias: aliases },
         test: {
           name: "unit",
           environment: "node",
@@ -16,6 +18,7 @@ export default defineConfig({
         },
       },
       {
+        resolve: { alias: aliases },
         plugins: [react()],
         optimizeDeps: {
           exclude: ["@sqlite.org/sqlite-wasm"],

@@ -21,9 +21,11 @@ test("the sign-in form's maintenance check leaves before the form's code has com
   const held = await holdScript(page, "signin");
   await page.goto(`${appUrl}/Kelvane/Login`, { waitUntil: "commit" });
   await expect.poll(() => held.calls).toContain("DataActionGetMaintenance");
-  await expect(page.getByRole("form", { name: "Sign in" })).toHaveCount(0);
+  // Meanwhile the page's first script has drawn the form; the screen's own is not there yet.
+  await expect(page.locator("#signin-ahead").getByRole("form", { name: "Sign in" })).toBeVisible();
+  const form = page.locator('[data-screen="Login"]').getByRole("form", { name: "Sign in" });
+  await expect(form).toHaveCount(0);
   held.release();
-  const form = page.getByRole("form", { name: "Sign in" });
   await expect(form.getByRole("textbox", { name: "Password" })).toBeVisible();
   // The form's layout, opened with the form, took the answer on its way: the check went once.
   expect(held.calls.filter((name) => name === "DataActionGetMaintenance")).toHaveLength(1);

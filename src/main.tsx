@@ -11,6 +11,7 @@ import type { Banner } from "./platform/runtime/banners";
 import { holdStore, waitForStore } from "./platform/store/tabLock";
 import { AppContextProvider } from "./platform/ui/appContext";
 import { startUiKit } from "./platform/ui/styles";
+import { dropSignInAhead } from "./ZoravLogin_CW/Login/LoginAhead";
 import "./Kelvane/app.css";
 
 /** When the banners' component loads even if no first screen has drawn by then. */
@@ -61,6 +62,7 @@ async function main() {
 async function oneTabAtATime(root: Root) {
   const locks = "locks" in navigator ? navigator.locks : undefined;
   if (!locks || (await holdStore(locks))) return;
+  dropSignInAhead(document);
   root.render(<OtherTab />);
   await waitForStore(locks);
 }

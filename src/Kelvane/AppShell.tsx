@@ -4,6 +4,7 @@ import { useAppContext } from "../platform/ui/appContext";
 import { ScreenHost } from "../platform/ui/host";
 import { App } from "../platform/ui/kit/app";
 import { LoadingGrid } from "../platform/ui/LoadingGrid";
+import { dropSignInAhead } from "../ZoravLogin_CW/Login/LoginAhead";
 
 type ScreenView = ComponentType<{ inputs: Record<string, unknown> }>;
 
@@ -62,6 +63,8 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
   useEffect(() => {
     if (!drawn) return;
     document.getElementById("boot-splash")?.remove();
+    // The sign-in form's own block takes over the form drawn ahead as it mounts; any other first screen drops it.
+    dropSignInAhead(document);
     if (firstDrawn.told) return;
     firstDrawn.told = true;
     firstDrawn.onFirstDrawn?.();

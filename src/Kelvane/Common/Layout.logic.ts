@@ -14,8 +14,7 @@ export type LayoutEvents = OfflineDataSyncEventsEvents & { OnPullToRefresh: Reco
 export const OFFLINE = "You're offline";
 export const ONLINE = "You're online";
 export const UNDER_MAINTENANCE = "ZORAV Under Maintenance";
-/** The module whose maintenance every layout watches: the one the Maintenance screen watches too. */
-export const WATCHED_MODULE = "Kelvane";
+export { WATCHED_MODULE } from "./watched";
 
 const TAG = "Kelvane.Common.Layout";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createDemo } from "../../../demo-server/app";
 import { DemoFailure } from "../../../demo-server/calls";
-import { Transition } from "../../platform/router";
+import { addressOf, Transition } from "../../platform/router";
 import { mountBlock } from "../../platform/runtime/block";
 import { createTestApp, type TestApp } from "../../testing/app";
 import { recordCalls } from "../../testing/calls";
@@ -9,6 +9,7 @@ import { signIn } from "../../testing/signIn";
 import { SyncClaimLimit } from "../../ZORAVLocal_Sync/calls";
 import { LoginScreen } from "./Login.logic";
 import { Login } from "./Login.screen";
+import { isSignInAddress } from "./signInAddress";
 
 const rows = async (app: TestApp, table: string) =>
   Number((await app.sql.all(`SELECT COUNT(*) FROM "${table}"`))[0]?.[0]);
@@ -158,5 +159,12 @@ describe("a refresh of the sign-in road that meets a row it cannot read", () => 
     expect(skipped.length).toBeGreaterThan(0);
     for (const message of skipped) expect(message).toMatch(new RegExp(`skipped an unreadable ${list} row, Id 990$`));
     expect(logged.join("\n")).not.toMatch(/javascript|evil/);
+  });
+});
+
+describe("the sign-in address the page's first script knows", () => {
+  it("is the sign-in screen's route, as the router reads an address", () => {
+    const address = addressOf(Login, {});
+    expect([address, `${address}/`, address.toLowerCase()].map(isSignInAddress)).toEqual([true, true, false]);
   });
 });

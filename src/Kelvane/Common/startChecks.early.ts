@@ -1,15 +1,16 @@
 import { GetMaintenance } from "../../MaintenanceManager_Mobile/calls";
 import { Server_VersionCheck } from "../../MobileForceInstallManager/calls";
 import type { AppContext } from "../../platform/runtime/context";
+import { WATCHED_MODULE } from "./watched";
 
 type Ctx = Pick<AppContext, "early" | "device">;
 
-/** The module whose maintenance the layouts watch and whose installed build the splash checks. */
+/** The module whose installed build the splash checks. */
 const MODULE = "Kelvane";
 
 /** The maintenance check every layout makes as it opens: public, so it leaves before the layout's code is in. */
 export function sendMaintenanceCheck(ctx: Ctx): void {
-  ctx.early.send(GetMaintenance, { EspaceName: MODULE });
+  ctx.early.send(GetMaintenance, { EspaceName: WATCHED_MODULE });
 }
 
 /**

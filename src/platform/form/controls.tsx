@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useId, useState } from "react";
+import { lazy, type ReactNode, type Ref, Suspense, useId, useState } from "react";
 import { dayOfDateTime, isEmptyDay, listDay } from "../dates";
 import { DatePicker } from "../ui/DatePicker";
 import { Dialog } from "../ui/Dialog";
@@ -446,9 +446,11 @@ export function Form(props: {
   readonly busy?: boolean;
   readonly className?: string;
   readonly children: ReactNode;
+  readonly ref?: Ref<HTMLFormElement>;
 }) {
   return (
     <form
+      ref={props.ref}
       className={["form", props.className ?? ""].filter(Boolean).join(" ")}
       aria-label={props.label}
       aria-busy={props.busy || undefined}

@@ -7,10 +7,11 @@ import {
   SessionRefusedError,
   TimeoutError,
 } from "../errors";
-import { type Fields, parseWire, type RecordValue, stringifyWire } from "../records";
+import { type Fields, parseWire, type RecordValue } from "../records";
 import type { Clock } from "../runtime/clock";
 import type { Logger } from "../runtime/logger";
 import { type AnyCall, type CallDeclaration, REQUEST_KEY_HEADER } from "./calls";
+import { callAddress, callBody } from "./request";
 
 export type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -105,17 +106,11 @@ export function newRequestKey(): string {
 
 export function createChannel(config: ChannelConfig): Channel {
   const { clock, logger } = config;
-  const base = config.baseUrl.replace(/\/?$/, config.baseUrl ? "/" : "");
   // Calls made outside a block keep their lost writes here.
   const appLostWrites = new LostWrites();
 
   return {
     async call(call, inputs = {}, options = {}) {
-      const body: Record<string, unknown> = { versionToken: call.versionToken, inputs: encodeInputs(call, inputs) };
-      if (options.page) {
-        body.maxRecords = options.page.maxRecords;
-        body.startIndex = options.page.startIndex;
-      }
       const controller = new AbortController();
       let timedOut = false;
       const cancelTimer = clock.setTimeout(() => {
@@ -125,7 +120,7 @@ export function createChannel(config: ChannelConfig): Channel {
       const onCancel = () => controller.abort();
       options.signal?.addEventListener("abort", onCancel);
       const started = clock.now().getTime();
-      const bodyText = stringifyWire(body);
+      const bodyText = callBody(call, encodeInputs(call, inputs), options.page);
       // The moment a form stamps on its write is no part of what the user asked: a retry stamps another.
       const intent = call.write ? `${call.path}|${digest(bodyText.replace(DATE_TIME, ""))}` : "";
       const lostWrites = options.lostWrites ?? appLostWrites;
@@ -149,7 +144,7 @@ export function createChannel(config: ChannelConfig): Channel {
           let response: Response;
           let text: string;
           try {
-            response = await config.fetch(base + call.path, {
+            response = await config.fetch(callAddress(config.baseUrl, call), {
               method: "POST",
               headers,
               body: bodyText,

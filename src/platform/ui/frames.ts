@@ -36,3 +36,11 @@ export function inFrame(listener: () => void): () => void {
     schedule();
   };
 }
+
+/**
+ * Tells now every listener waiting for the next frame: for a change made outside an event that must reach the
+ * view within its own task, as input carried over from elsewhere must before the next key arrives.
+ */
+export function drawWaiting(): void {
+  flush();
+}
