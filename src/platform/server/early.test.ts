@@ -11,6 +11,7 @@ const GetItems = Module.dataAction("Flow", "Screen", "GetItems", {
   inputs: { Year: t.integer() },
   outputs: { Count: t.integer() },
 });
+const DeleteItem = Module.screenAction("Flow", "Screen", "DeleteItem", { inputs: { Id: t.integer() }, write: true });
 const GetEvent = Module.dataAction("Flow", "Screen", "GetEvent", {
   inputs: { EventId: t.int64() },
   outputs: { Count: t.integer() },
@@ -47,6 +48,15 @@ describe("early answers", () => {
     expect(sent).toHaveLength(1);
     void channel.call(GetItems, { Year: 2026 });
     expect(sent).toHaveLength(2);
+  });
+
+  it("hands nothing asked before a write to a read after it", async () => {
+    const { channel, early, sent, pending } = setUp();
+    early.send(GetItems, { Year: 2026 });
+    void channel.call(DeleteItem, { Id: 4 });
+    void channel.call(GetItems, { Year: 2026 });
+    expect(sent.map((s) => s.path)).toEqual([GetItems.path, DeleteItem.path, GetItems.path]);
+    pending[0]?.resolve({ Count: 3 });
   });
 
   it("keys a call by its 64-bit inputs too", async () => {

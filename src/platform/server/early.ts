@@ -69,11 +69,17 @@ export function withEarlyAnswers(
       inputs: Partial<RecordValue<I>> = {},
       options: CallOptions = {},
     ): Promise<RecordValue<O>> {
+      // A write may change what any read answers: nothing asked before it is handed on after it.
+      if (call.write) dropAll();
       const early = waiting.get(keyOf(call, inputs, options));
       if (!early) return inner.call(call, inputs, options);
       early.drop();
       return takeWith(early.answer as Promise<RecordValue<O>>, options.signal);
     },
+  };
+
+  const dropAll = () => {
+    for (const entry of [...waiting.values()]) entry.drop();
   };
 
   const early: EarlyCalls = {
@@ -98,9 +104,7 @@ export function withEarlyAnswers(
     sendEach(calls, options) {
       for (const call of calls) early.send(call, {}, options);
     },
-    forget() {
-      for (const entry of [...waiting.values()]) entry.drop();
-    },
+    forget: dropAll,
   };
   return { channel, early };
 }
