@@ -7,11 +7,8 @@ import { Button } from "../../platform/ui/kit/button";
 import { Icon } from "../../platform/ui/kit/icon";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { Login, LoginFields } from "./Login.logic";
-import { claimSignInAhead, type SignInAhead, takeSignInAhead } from "./LoginAhead";
+import { claimSignInAhead, PASSWORD_ID, type SignInAhead, takeSignInAhead, USERNAME_ID } from "./LoginAhead";
 import "./login.css";
-
-const USERNAME_ID = "Input_UsernameVal2";
-const PASSWORD_ID = "Input_PasswordVal2";
 
 /** The sign-in form. */
 export function LoginForm(props: BlockProps<typeof Login>) {

@@ -25,8 +25,9 @@ export interface SignInAhead {
 const ROOT_ID = "signin-ahead";
 /** Where the app draws its screens. */
 const APP_ROOT_ID = "root";
-const USERNAME_ID = "Input_UsernameVal2";
-const PASSWORD_ID = "Input_PasswordVal2";
+/** The ids the sign-in form's fields have, drawn ahead or by the app. */
+export const USERNAME_ID = "Input_UsernameVal2";
+export const PASSWORD_ID = "Input_PasswordVal2";
 
 // Once the app has gone on without the form, or its own form has claimed it, nothing more is drawn ahead; a claimed
 // form stays until that form takes it.

@@ -15,6 +15,16 @@ const GetCheck = Checks.dataAction("Flow", "Screen", "GetCheck", {
 });
 const GetPrivate = Checks.dataAction("Flow", "Screen", "GetPrivate", { outputs: { IsOn: t.boolean() } });
 
+/** The app's channel over a fetch that hands on the answers sent ahead. */
+const channelOver = (fetch: Fetch, session: string) =>
+  createChannel({
+    baseUrl: "/",
+    fetch: takingAhead(fetch),
+    clock: new TestClock(),
+    logger: new MemoryLogger(),
+    sessionId: () => session,
+  });
+
 /** A server answering every check, counting what reaches it; `fail` makes the next exchange fail. */
 function network() {
   const sent: { url: string; body: string }[] = [];
@@ -27,14 +37,7 @@ function network() {
     }
     return new Response(JSON.stringify({ outputs: { IsOn: true } }), { status: 200 });
   };
-  const channel = createChannel({
-    baseUrl: "/",
-    fetch: takingAhead(fetch),
-    clock: new TestClock(),
-    logger: new MemoryLogger(),
-    sessionId: () => "session-1",
-  });
-  return { sent, state, fetch, channel };
+  return { sent, state, fetch, channel: channelOver(fetch, "session-1") };
 }
 
 describe("answers sent ahead of the app", () => {
@@ -84,13 +87,7 @@ describe("answers sent ahead of the app", () => {
   it("fails on an answer that is not the server's", async () => {
     const fetch: Fetch = async () => new Response("<html>gateway</html>", { status: 502 });
     await expect(sendAhead(fetch, "/", GetCheck, { Module: "Gateway" })).rejects.toThrow("status 502");
-    const channel = createChannel({
-      baseUrl: "/",
-      fetch: takingAhead(fetch),
-      clock: new TestClock(),
-      logger: new MemoryLogger(),
-      sessionId: () => "",
-    });
+    const channel = channelOver(fetch, "");
     // The app's own call reads the same answer as it reads any other.
     await expect(channel.call(GetCheck, { Module: "Gateway" })).rejects.toBeInstanceOf(ServerCallError);
   });
