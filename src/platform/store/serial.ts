@@ -44,24 +44,31 @@ export function serialEngine(connection: SqlConnection): SqlEngine {
     transaction: (work) =>
       exclusive(async () => {
         let open = true;
+        // Begun with its first statement: a transaction that finds nothing to write costs no round trip at all.
+        let begun: Promise<unknown> | undefined;
         const guard = <T>(step: () => T | Promise<T>): Promise<T> => {
           if (!open) return Promise.reject(new StoreError("The transaction has already ended."));
-          return call(step);
+          begun ??= call(() => connection.run("BEGIN IMMEDIATE"));
+          return begun.then(() => call(step));
         };
         const tx: SqlSession = {
           run: (sql, params) => guard(() => connection.run(sql, params)),
           all: (sql, params) => guard(() => connection.all(sql, params)),
         };
-        await call(() => connection.run("BEGIN IMMEDIATE"));
         try {
           const result = await work(tx);
-          await call(() => connection.run("COMMIT"));
+          if (begun) {
+            await begun;
+            await call(() => connection.run("COMMIT"));
+          }
           return result;
         } catch (error) {
-          try {
-            await connection.run("ROLLBACK");
-          } catch {
-            // The engine may have rolled back by itself already; the first failure is the one to report.
+          if (begun) {
+            try {
+              await connection.run("ROLLBACK");
+            } catch {
+              // The engine may have rolled back by itself already; the first failure is the one to report.
+            }
           }
           throw error;
         } finally {

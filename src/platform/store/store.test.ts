@@ -5,6 +5,7 @@ import type { SqlEngine, SqlSession } from "./contract";
 import { entityHandle } from "./entity";
 import { defineTable, HASH_TABLE, localQuery, type TableStore, tableRegistry } from "./index";
 import { engineWhenReady } from "./ready";
+import { serialEngine } from "./serial";
 import { openNodeSqlite } from "./sqlite.node.ts";
 
 const LocalLeaveType = record("LocalLeaveType", {
@@ -367,6 +368,54 @@ describe("transactions over several operations", () => {
       kept = tx;
     });
     await expect(kept?.LocalLeaveType.DeleteAll()).rejects.toBeInstanceOf(StoreError);
+  });
+});
+
+describe("what a transaction sends to the connection", () => {
+  /** A connection that records each statement and refuses those naming "refused". */
+  const connection = () => {
+    const sent: string[] = [];
+    const answer = <T>(sql: string, value: T): T => {
+      sent.push(sql);
+      if (sql.includes("refused")) throw new Error("refused statement");
+      return value;
+    };
+    const engine = serialEngine({
+      run: (sql) => answer(sql, { changes: 0, lastInsertRowid: 0 }),
+      all: (sql) => answer(sql, []),
+      close: () => {},
+    });
+    return { engine, sent };
+  };
+
+  it.each([
+    { work: async () => {}, sent: [] as string[] },
+    {
+      work: async (tx: SqlSession) => void (await tx.all("SELECT 1")),
+      sent: ["BEGIN IMMEDIATE", "SELECT 1", "COMMIT"],
+    },
+    {
+      work: async (tx: SqlSession) => void (await Promise.all([tx.run("DELETE a"), tx.run("INSERT b")])),
+      sent: ["BEGIN IMMEDIATE", "DELETE a", "INSERT b", "COMMIT"],
+    },
+    {
+      work: async (tx: SqlSession) => void (await tx.run("INSERT refused")),
+      sent: ["BEGIN IMMEDIATE", "INSERT refused", "ROLLBACK"],
+      fails: "refused statement",
+    },
+    {
+      work: async () => {
+        throw new Error("nothing to write");
+      },
+      sent: [],
+      fails: "nothing to write",
+    },
+  ])("sends $sent", async ({ work, sent, fails }) => {
+    const spy = connection();
+    const done = spy.engine.transaction(work);
+    if (fails) await expect(done).rejects.toThrow(fails);
+    else await done;
+    expect(spy.sent).toEqual(sent);
   });
 });
 
