@@ -4,6 +4,7 @@ import { loadView } from "../../platform/router";
 import { useAppContext } from "../../platform/ui/appContext";
 import { useBlock } from "../../platform/ui/useBlock";
 import { LoginForm } from "../../ZoravLogin_CW/Login/Login";
+import { SignInWords } from "../../ZoravLogin_CW/Login/signInForm";
 import { Homepage } from "../Home/Homepage.screen";
 import { Redirector_OnBoarding } from "../OnBoarding/Redirector_OnBoarding.screen";
 import { LayoutBlank } from "./LayoutBlank";
@@ -35,8 +36,8 @@ export default function LoginView({ inputs }: ScreenProps<typeof Login>) {
   return (
     <LayoutBlank>
       <div className="login-brand">
-        <h1>ZORAV</h1>
-        <p>Sign in with your company account.</p>
+        <h1>{SignInWords.brand}</h1>
+        <p>{SignInWords.tagline}</p>
       </div>
       <LoginForm
         IsExecuting={vars.IsExecuting}

@@ -7,6 +7,7 @@ import { BannerKind } from "../../platform/runtime/banners";
 import { defineBlock } from "../../platform/runtime/block";
 import { DoLogin } from "../calls";
 import { AddLoginSession } from "../session";
+import { SignInWords } from "./signInForm";
 
 const TAG = "ZoravLogin_CW.Login";
 
@@ -29,9 +30,9 @@ export interface LoginVars {
 }
 
 export const LoginFields = defineForm<LoginVars>()({
-  UsernameVal: fields.text({ label: "Username", required: REQUIRED, autocomplete: "username" }),
+  UsernameVal: fields.text({ label: SignInWords.username, required: REQUIRED, autocomplete: "username" }),
   PasswordVal: fields.text({
-    label: "Password",
+    label: SignInWords.password,
     required: REQUIRED,
     length: PASSWORD_MAX_LENGTH,
     trim: false,

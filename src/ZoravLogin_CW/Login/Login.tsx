@@ -7,7 +7,8 @@ import { Button } from "../../platform/ui/kit/button";
 import { Icon } from "../../platform/ui/kit/icon";
 import { type BlockProps, useBlock } from "../../platform/ui/useBlock";
 import { Login, LoginFields } from "./Login.logic";
-import { claimSignInAhead, PASSWORD_ID, type SignInAhead, takeSignInAhead, USERNAME_ID } from "./LoginAhead";
+import { claimSignInAhead, type SignInAhead, takeSignInAhead } from "./LoginAhead";
+import { PASSWORD_ID, SignInWords, USERNAME_ID } from "./signInForm";
 import "./login.css";
 
 /** The sign-in form. */
@@ -57,7 +58,13 @@ export function LoginForm(props: BlockProps<typeof Login>) {
     };
   }, []);
   return (
-    <Form ref={form} label="Sign in" className="login-form" busy={busy} onSubmit={() => void actions.LoginOnClick()}>
+    <Form
+      ref={form}
+      label={SignInWords.form}
+      className="login-form"
+      busy={busy}
+      onSubmit={() => void actions.LoginOnClick()}
+    >
       <TextField {...view.field("UsernameVal", { id: USERNAME_ID, disabled: busy })} />
       <TextField
         {...view.field("PasswordVal", { id: PASSWORD_ID, disabled: busy })}
@@ -65,18 +72,18 @@ export function LoginForm(props: BlockProps<typeof Login>) {
         end={
           <Button
             fill="clear"
-            aria-label={vars.IsShowPassword ? "Show password" : "Hide password"}
+            aria-label={vars.IsShowPassword ? SignInWords.showPassword : SignInWords.hidePassword}
             onClick={() => actions.ShowPasswordOnClick()}
           >
             <Icon slot="icon-only" icon={vars.IsShowPassword ? eyeOutline : eyeOffOutline} />
           </Button>
         }
       />
-      <SubmitButton pending={busy} busyText="Signing in…">
-        Sign in
+      <SubmitButton pending={busy} busyText={SignInWords.signingIn}>
+        {SignInWords.submit}
       </SubmitButton>
       <Button fill="clear" size="small" className="login-forgot" onClick={() => actions.OnClick()}>
-        Forgot password?
+        {SignInWords.forgotPassword}
       </Button>
     </Form>
   );

@@ -3,6 +3,7 @@ import eyeOutline from "ionicons-svg/eye-outline.svg?raw";
 import "../../platform/form/form.css";
 import "./login.css";
 import "./loginAhead.css";
+import { PASSWORD_ID, USERNAME_ID, SignInWords as W } from "./signInForm";
 
 /**
  * The sign-in form as plain markup, drawn by the page's first script while the app's code is still on its way:
@@ -25,21 +26,18 @@ export interface SignInAhead {
 const ROOT_ID = "signin-ahead";
 /** Where the app draws its screens. */
 const APP_ROOT_ID = "root";
-/** The ids the sign-in form's fields have, drawn ahead or by the app. */
-export const USERNAME_ID = "Input_UsernameVal2";
-export const PASSWORD_ID = "Input_PasswordVal2";
 
 // Once the app has gone on without the form, or its own form has claimed it, nothing more is drawn ahead; a claimed
 // form stays until that form takes it.
 let settled = false;
 let claimed = false;
 
-const MARKUP = `<div class="login-brand"><h1>ZORAV</h1><p>Sign in with your company account.</p></div>
-<form class="form login-form" aria-label="Sign in" novalidate>
-<div class="form-field"><label class="form-label" for="${USERNAME_ID}">Username</label><div class="form-box"><input id="${USERNAME_ID}" name="UsernameVal" type="text" autocomplete="username"></div></div>
-<div class="form-field"><label class="form-label" for="${PASSWORD_ID}">Password</label><div class="form-box"><input id="${PASSWORD_ID}" name="PasswordVal" type="password" autocomplete="current-password"><button type="button" class="signin-ahead-eye" aria-label="Show password">${eyeOutline}</button></div></div>
-<button class="form-submit" type="submit">Sign in</button>
-<button type="button" class="signin-ahead-forgot">Forgot password?</button>
+const MARKUP = `<div class="login-brand"><h1>${W.brand}</h1><p>${W.tagline}</p></div>
+<form class="form login-form" aria-label="${W.form}" novalidate>
+<div class="form-field"><label class="form-label" for="${USERNAME_ID}">${W.username}</label><div class="form-box"><input id="${USERNAME_ID}" name="UsernameVal" type="text" autocomplete="username"></div></div>
+<div class="form-field"><label class="form-label" for="${PASSWORD_ID}">${W.password}</label><div class="form-box"><input id="${PASSWORD_ID}" name="PasswordVal" type="password" autocomplete="current-password"><button type="button" class="signin-ahead-eye" aria-label="${W.showPassword}">${eyeOutline}</button></div></div>
+<button class="form-submit" type="submit">${W.submit}</button>
+<button type="button" class="signin-ahead-forgot">${W.forgotPassword}</button>
 </form>`;
 
 /** Draws the form over the page's splash, unless the app has already drawn its first screen. */
@@ -58,7 +56,7 @@ export function drawSignInAhead(doc: Document): void {
     // Held as the app's form holds a sign-in under way, until that form carries it out.
     for (const input of root.querySelectorAll("input")) input.readOnly = true;
     const submit = root.querySelector(".form-submit") as HTMLButtonElement;
-    if (asked === "signIn") submit.textContent = "Signing in…";
+    if (asked === "signIn") submit.textContent = W.signingIn;
     submit.disabled = true;
   };
   form.addEventListener("submit", (event) => {
@@ -69,7 +67,7 @@ export function drawSignInAhead(doc: Document): void {
   eye.addEventListener("click", () => {
     const masked = password.type !== "password";
     password.type = masked ? "password" : "text";
-    eye.setAttribute("aria-label", masked ? "Show password" : "Hide password");
+    eye.setAttribute("aria-label", masked ? W.showPassword : W.hidePassword);
     eye.innerHTML = masked ? eyeOutline : eyeOffOutline;
   });
   doc.body.append(root);
