@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Chip } from "./kit/chip";
+import "./toggleChip.css";
 
 export interface ToggleChipProps {
   readonly pressed: boolean;
@@ -8,24 +8,19 @@ export interface ToggleChipProps {
   readonly className?: string;
 }
 
-/** A chip that chooses one value: a button in the tab order, pressed while chosen, Enter and Space tap it. */
+/**
+ * A chip that chooses one value: a button, pressed while chosen. A plain button drawn as the kit's chip: a row of
+ * chips would otherwise build two components (the chip and its ripple) per chip with the screen.
+ */
 export function ToggleChip({ pressed, onPress, children, className }: ToggleChipProps) {
   return (
-    <Chip
-      role="button"
-      tabIndex={0}
-      aria-pressed={pressed ? "true" : "false"}
-      color="primary"
-      outline={!pressed}
-      className={className}
+    <button
+      type="button"
+      aria-pressed={pressed}
+      className={["toggle-chip", pressed ? "" : "toggle-chip-outline", className ?? ""].filter(Boolean).join(" ")}
       onClick={onPress}
-      onKeyDown={(event) => {
-        if (event.key !== "Enter" && event.key !== " ") return;
-        event.preventDefault();
-        onPress();
-      }}
     >
       {children}
-    </Chip>
+    </button>
   );
 }
