@@ -3,11 +3,11 @@ import { useRef } from "react";
 import { loadEarly, loadView } from "../../platform/router";
 import { Icon } from "../../platform/ui/kit/icon";
 import { Content, Header, Toolbar } from "../../platform/ui/kit/layout";
-import { Item, Label, List } from "../../platform/ui/kit/list";
 import { Menu as IonMenu } from "../../platform/ui/kit/menu";
 import { useBlock } from "../../platform/ui/useBlock";
 import { MENU_ENTRIES, Menu } from "./Menu.logic";
 import { UserInfo } from "./UserInfo";
+import "./menu.css";
 
 /** The id the menu icon opens. */
 export const MENU_ID = "side-menu";
@@ -38,17 +38,23 @@ export function SideMenu({ contentId }: { readonly contentId: string }) {
         </Toolbar>
       </Header>
       <Content>
-        <List aria-label="Menu entries">
+        {/* Plain buttons drawn as the kit's list: its items would build three web components an entry with
+            every framed screen. */}
+        <ul className="side-menu-entries" aria-label="Menu entries">
           {MENU_ENTRIES.map((entry) => (
-            <Item key={entry.route.name} button onClick={() => open(entry)}>
-              <Label>{entry.label}</Label>
-            </Item>
+            <li key={entry.route.name}>
+              <button type="button" className="side-menu-entry" onClick={() => open(entry)}>
+                <span>{entry.label}</span>
+              </button>
+            </li>
           ))}
-          <Item button onClick={() => closeThen(actions.SignOut)}>
-            <Icon slot="start" icon={logOutOutline} />
-            <Label>Sign out</Label>
-          </Item>
-        </List>
+          <li>
+            <button type="button" className="side-menu-entry" onClick={() => closeThen(actions.SignOut)}>
+              <Icon icon={logOutOutline} aria-hidden="true" />
+              <span>Sign out</span>
+            </button>
+          </li>
+        </ul>
       </Content>
     </IonMenu>
   );
