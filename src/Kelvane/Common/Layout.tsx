@@ -71,15 +71,18 @@ function Frame(props: FrameProps) {
           scrollEvents={props.hideHeaderOnScroll === true}
           onIonScroll={props.hideHeaderOnScroll ? onScroll : undefined}
         >
+          {/* No one pulls in the first frame: the pull's components come after it. */}
           {framed && props.usePullToRefresh && (
-            <Refresher
-              slot="fixed"
-              onIonRefresh={(event) => {
-                void actions.ActionHandler_OnPullToRefreshTrigger().finally(() => event.detail.complete());
-              }}
-            >
-              <RefresherContent />
-            </Refresher>
+            <AfterFirstPaint>
+              <Refresher
+                slot="fixed"
+                onIonRefresh={(event) => {
+                  void actions.ActionHandler_OnPullToRefreshTrigger().finally(() => event.detail.complete());
+                }}
+              >
+                <RefresherContent />
+              </Refresher>
+            </AfterFirstPaint>
           )}
           {props.children}
         </Content>

@@ -3,7 +3,7 @@ import { useAppContext } from "../../platform/ui/appContext";
 import { DisplayHTML } from "../../platform/ui/DisplayHTML";
 import { useFirstRows } from "../../platform/ui/firstRows";
 import { InfiniteScroll, InfiniteScrollContent } from "../../platform/ui/kit/infiniteScroll";
-import { Item, Label, List } from "../../platform/ui/kit/list";
+import { Item, List } from "../../platform/ui/kit/list";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { sanitizeWhenIdle } from "../../platform/ui/sanitizeHtml";
 import { ToggleChip } from "../../platform/ui/ToggleChip";
@@ -106,13 +106,14 @@ export function NewsList(props: BlockProps<typeof News_List>) {
             <div slot="start" className="news-thumb">
               <Picture news={news} />
             </div>
-            <Label>
+            {/* A plain box where the kit's label would be one more web component a row. */}
+            <div className="news-row-text">
               <h3 className="news-title">{news.Title}</h3>
               {/* A preview: its links are read, and the row's tap opens the item. */}
               <div className="news-preview" inert>
                 <DisplayHTML InputHTML={news.Content} />
               </div>
-            </Label>
+            </div>
           </Item>
         ))}
       </List>
