@@ -76,4 +76,33 @@ describe("taps after a tap that moved the page", () => {
     expect(log).toEqual([logged, logged]);
     expect(document.querySelector(".tap-hold")).toBeNull();
   });
+
+  it("a second tap where a closed menu's entry was does nothing to what the menu uncovered", async () => {
+    const log: string[] = [];
+    const root = document.createElement("div");
+    root.style.position = "relative";
+    const under = document.createElement("button");
+    under.textContent = "Underneath";
+    under.style.cssText = "display:block;width:100%";
+    under.addEventListener("click", () => log.push("under"));
+    const menu = document.createElement("nav");
+    menu.style.cssText = "position:absolute;inset:0;background:white";
+    const entry = document.createElement("button");
+    entry.textContent = "Entry";
+    entry.style.cssText = "width:100%;height:100%";
+    // The menu stays in the page, only no longer drawn.
+    entry.addEventListener("click", () => {
+      log.push("entry");
+      menu.style.display = "none";
+    });
+    menu.append(entry);
+    root.append(under, menu);
+    document.body.append(root);
+    cleanup.push(holdTapsAfterMoves(document, clock), () => root.remove());
+
+    await userEvent.click(page.getByRole("button", { name: "Entry" }));
+    await userEvent.click(page.getByRole("button", { name: "Underneath" }), { force: true });
+    expect(log).toEqual(["entry"]);
+    expect(document.querySelector(".tap-hold")).not.toBeNull();
+  });
 });

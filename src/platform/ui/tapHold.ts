@@ -78,7 +78,8 @@ export function holdTapsAfterMoves(doc: Document, clock: Clock, windowMs = DOUBL
     const stillThere = () => {
       const now = under();
       if (now === null) return false;
-      if (target.isConnected) {
+      // A target no longer drawn (its menu closed over what it covered) counts as gone, as a removed one does.
+      if (target.isConnected && target.getClientRects().length > 0) {
         if (now === target || target.contains(now)) return true;
         // Moved away itself (a scroll moves it so): only something laid over it, a pop-up, takes its place.
         const box = target.getBoundingClientRect();
