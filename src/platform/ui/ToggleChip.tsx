@@ -17,7 +17,7 @@ export function ToggleChip({ pressed, onPress, children, className }: ToggleChip
     <button
       type="button"
       aria-pressed={pressed}
-      className={["toggle-chip", pressed ? "" : "toggle-chip-outline", className ?? ""].filter(Boolean).join(" ")}
+      className={["toggle-chip", className ?? ""].filter(Boolean).join(" ")}
       onClick={onPress}
     >
       {children}
