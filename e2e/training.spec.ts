@@ -4,7 +4,7 @@ import { DOUBLE_TAP_MS } from "../src/platform/ui/tapHold";
 import { expect, screen, signInAsDemoUser, tapTile, test, withBackKey } from "./fixtures";
 
 /** A tab of a training screen, tapped where it shows. */
-const tab = (on: Locator, name: string) => on.locator("ion-segment-button", { hasText: name });
+const tab = (on: Locator, name: string) => on.getByRole("tab", { name });
 
 /** Picks a choice of one of the form's drop-downs. */
 async function choose(form: Locator, _page: Page, label: string, option: string) {

@@ -1,11 +1,12 @@
 import { schoolOutline } from "ionicons/icons";
 import { PersonText } from "../../platform/form/controls";
 import { Icon } from "../../platform/ui/kit/icon";
-import { Segment, SegmentButton } from "../../platform/ui/kit/segment";
+import { Tabs } from "../../platform/ui/Tabs";
 import type { HistoryTraining } from "../../ZoravTraining_CS/records";
 import "./training.css";
 
-/** The two tabs of a training block, by index. */
+/** The two tabs of a training block, by index: plain tabs drawn as the kit's segment, whose own components would
+ * be the screen's costliest to build. */
 export function TrainingTabs({
   active,
   labels,
@@ -16,20 +17,15 @@ export function TrainingTabs({
   readonly onChange: (tab: number) => void;
 }) {
   return (
-    <Segment
+    <Tabs
       className="training-tabs"
-      value={String(active)}
-      onIonChange={(event) => {
-        const tab = Number(event.detail.value);
+      tabs={labels}
+      selected={labels[active] ?? labels[0]}
+      onSelect={(label) => {
+        const tab = labels.indexOf(label);
         if (tab !== active) onChange(tab);
       }}
-    >
-      {labels.map((label, tab) => (
-        <SegmentButton key={label} value={String(tab)}>
-          {label}
-        </SegmentButton>
-      ))}
-    </Segment>
+    />
   );
 }
 

@@ -5,13 +5,15 @@ export function Tabs<T extends string>({
   tabs,
   selected,
   onSelect,
+  className,
 }: {
   readonly tabs: readonly T[];
   readonly selected: T;
   readonly onSelect: (tab: T) => void;
+  readonly className?: string;
 }) {
   return (
-    <div className="block-tabs" role="tablist">
+    <div className={className ? `block-tabs ${className}` : "block-tabs"} role="tablist">
       {tabs.map((title) => (
         <button
           key={title}
