@@ -54,7 +54,7 @@ test.describe("what the user must be able to see", () => {
       .locator(".home-tile-icon");
     await expect(tiles.first()).toBeVisible();
     for (const tile of await tiles.all()) {
-      const icon = await tile.locator("ion-icon").boundingBox();
+      const icon = await tile.locator(".kit-icon").boundingBox();
       expect(icon?.width).toBeGreaterThan(12);
       expect(await contrastOf(tile)).toBeGreaterThanOrEqual(3);
     }
