@@ -10,6 +10,7 @@ it("draws the icon's own drawing at the text's size and colour, read aloud only 
       <Icon icon={cameraOutline} data-testid="decor" />
       <Icon icon={home} label="Home" />
       <Icon icon={home} size="large" data-testid="large" />
+      <Icon icon={home} slot="start" data-testid="slotted" />
     </div>,
   );
   const decor = page.getByTestId("decor").element() as SVGSVGElement;
@@ -23,4 +24,6 @@ it("draws the icon's own drawing at the text's size and colour, read aloud only 
 
   await expect.element(page.getByRole("img", { name: "Home" })).toBeVisible();
   expect(page.getByTestId("large").element().getBoundingClientRect().width).toBe(32);
+  // The kit's own element, kept in a button's slot, is hidden from reading as well.
+  expect(page.getByTestId("slotted").element().getAttribute("aria-hidden")).toBe("true");
 });

@@ -33,7 +33,7 @@ const drawingOf = (icon: string) => {
  * slot the kit's element stays, since the button's styles are written for it.
  */
 export function Icon({ label, icon, size, slot, className, ...props }: IconProps) {
-  const named = label ? { "aria-label": label } : { "aria-hidden": true as const };
+  const named = label ? { "aria-label": label } : { "aria-hidden": "true" as const };
   if (slot) return createElement("ion-icon", { ...props, ...named, icon, size, slot, class: className });
   const { viewBox, inner } = drawingOf(icon);
   const classes = ["kit-icon ionicon", size ? `icon-${size}` : "", className ?? ""].filter(Boolean).join(" ");
