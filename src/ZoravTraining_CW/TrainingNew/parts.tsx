@@ -5,8 +5,10 @@ import { Tabs } from "../../platform/ui/Tabs";
 import type { HistoryTraining } from "../../ZoravTraining_CS/records";
 import "./training.css";
 
-/** The two tabs of a training block, by index: plain tabs drawn as the kit's segment, whose own components would
- * be the screen's costliest to build. */
+/**
+ * The two tabs of a training block, by index: plain tabs drawn as the kit's segment, whose own components would be
+ * the screen's costliest to build.
+ */
 export function TrainingTabs({
   active,
   labels,
