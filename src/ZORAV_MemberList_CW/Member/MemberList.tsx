@@ -34,6 +34,8 @@ export function MemberListBlock(props: BlockProps<typeof MemberList>) {
   }, [members]);
   const fetched = fetches.DataTribeFilterAction?.isDataFetched ?? false;
   const loading = fetches.DataTribeFilterAction?.isLoading ?? true;
+  // The fetched members show at once; their on-leave flags follow with the refresh's answer.
+  const waiting = loading && !fetched && members.length === 0;
 
   const card = (member: MemberData, at: number) => (
     <button
@@ -93,7 +95,7 @@ export function MemberListBlock(props: BlockProps<typeof MemberList>) {
 
       {couldNotRead(fetches, ["DataTribeFilterAction"]) ? (
         <CouldNotLoad onRetry={() => void retry(["DataTribeFilterAction"])} />
-      ) : loading && !fetched ? (
+      ) : waiting ? (
         <LoadingGrid label="Loading members" />
       ) : members.length === 0 ? (
         <div className="member-empty">
