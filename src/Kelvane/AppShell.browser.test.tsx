@@ -3,9 +3,12 @@ import { expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { record } from "../platform/records";
-import { type AnyRoute, memoryHistory, Router } from "../platform/router";
+import { type AnyRoute, type Location, memoryHistory, Router } from "../platform/router";
 import type { AppContext } from "../platform/runtime/context";
 import { flow } from "../platform/runtime/flows";
+import { serverModule } from "../platform/server/calls";
+import type { Channel } from "../platform/server/channel";
+import { withEarlyAnswers } from "../platform/server/early";
 import { AppContextProvider } from "../platform/ui/appContext";
 import { startUiKit } from "../platform/ui/styles";
 import { testUi } from "../platform/ui/testing";
@@ -32,7 +35,12 @@ const screen = (name: string, view: () => Promise<unknown>): AnyRoute => ({
 });
 
 /** The shell over its routes, the first one the default, started. */
-async function shell(ui: ReturnType<typeof testUi>, routes: [AnyRoute, ...AnyRoute[]]) {
+async function shell(
+  ui: ReturnType<typeof testUi>,
+  routes: [AnyRoute, ...AnyRoute[]],
+  extra: Partial<AppContext> = {},
+  opening?: (location: Location) => void,
+) {
   startUiKit();
   const router = new Router({
     routes,
@@ -41,8 +49,9 @@ async function shell(ui: ReturnType<typeof testUi>, routes: [AnyRoute, ...AnyRou
     session: ui.ctx.session,
     errors: ui.ctx.errors,
     openExternal: async () => {},
+    opening,
   });
-  const ctx = { ...ui.ctx, router } as AppContext;
+  const ctx = { ...ui.ctx, router, ...extra } as AppContext;
   await render(
     <AppContextProvider value={ctx}>
       <AppShell />
@@ -80,4 +89,52 @@ it("sends a view that fails to load to its flow's error road and offers to try a
   expect(ui.logger.entries.some((entry) => entry.tag === "Test")).toBe(true);
   await page.getByRole("button", { name: "Try again" }).click();
   await expect.element(page.getByText("Broken screen, mended")).toBeVisible();
+});
+
+const GetItems = serverModule("Shell_CW").dataAction("Flow", "Next", "GetItems", {});
+
+it("mounts a tapped screen once the reads sent as its route opened are in, or after a moment without them", async () => {
+  const answers: (() => void)[] = [];
+  const inner: Channel = { call: () => new Promise((resolve) => answers.push(() => resolve({} as never))) };
+  const ui = testUi();
+  const { channel, early } = withEarlyAnswers(inner, ui.clock, () => 7);
+  const mountedAt: number[] = [];
+  const next = screen("Next", async () => ({
+    default: function Next() {
+      useEffect(() => void mountedAt.push(performance.now()), []);
+      return <p>Next screen</p>;
+    },
+  }));
+  const firstRoute = screen("First", async () => ({
+    default: () => (
+      <button type="button" onClick={() => void router.open(next)}>
+        Open
+      </button>
+    ),
+  }));
+  let asking = false;
+  const router = await shell(ui, [firstRoute, next], { channel, early }, (location) => {
+    if (asking && location.route === next) early.send(GetItems);
+  });
+  // The next screen's code is in, as a preloaded screen's is.
+  await router.open(next);
+  await expect.element(page.getByText("Next screen")).toBeVisible();
+  await router.back();
+
+  asking = true;
+  await page.getByRole("button", { name: "Open" }).click();
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  expect(page.getByText("Next screen").elements()).toHaveLength(0);
+  answers.at(-1)?.();
+  await expect.element(page.getByText("Next screen")).toBeVisible();
+  await router.back();
+
+  // An answer that does not come holds the screen only a moment.
+  early.forget();
+  const tapped = performance.now();
+  await page.getByRole("button", { name: "Open" }).click();
+  await expect.element(page.getByText("Next screen")).toBeVisible();
+  expect(answers).toHaveLength(2);
+  expect((mountedAt.at(-1) ?? 0) - tapped).toBeGreaterThanOrEqual(50);
+  expect((mountedAt.at(-1) ?? 0) - tapped).toBeLessThan(1000);
 });

@@ -10,6 +10,8 @@ type ScreenView = ComponentType<{ inputs: Record<string, unknown> }>;
 
 /** How long after a screen has mounted its blocks may still take the reads sent as its route opened. */
 const EARLY_READS_GRACE_MS = 1000;
+/** How long a tapped screen waits for the reads sent as its route opened before it mounts without them. */
+const EARLY_READS_WAIT_MS = 100;
 
 interface Shown {
   readonly location: Location;
@@ -34,11 +36,21 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
       const loaded = loadedView(location.route) as ScreenView | undefined;
       if (loaded && window.event !== undefined) {
         // Opened within a tap's own handling: the view layer would draw the screen, and run every effect of its
-        // blocks, in the tap's task before anything paints. Drawn from the next task, the screen paints first and
-        // its blocks start after; its reads already left as the route opened.
-        setTimeout(() => {
-          if (ticket === latest.ticket) setShown({ location, View: loaded });
-        }, 0);
+        // blocks, in the tap's task before anything paints. It mounts once the reads that left as its route opened
+        // are in (for a moment at most): built meanwhile, it would keep the page from reading their answers, and
+        // its blocks would draw each answer in a frame of its own.
+        let mounted = false;
+        const mount = () => {
+          if (mounted || ticket !== latest.ticket) return;
+          mounted = true;
+          setShown({ location, View: loaded });
+        };
+        const timer = setTimeout(mount, EARLY_READS_WAIT_MS);
+        void ctx.early.answered().then(() => {
+          clearTimeout(timer);
+          // From a task of its own even when nothing was on its way, so the tap's task ends and paints first.
+          setTimeout(mount, 0);
+        });
         return;
       }
       setShown({ location, View: loaded });

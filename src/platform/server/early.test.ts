@@ -107,6 +107,22 @@ describe("early answers", () => {
     await expect(taken).rejects.toBeInstanceOf(ServerCallError);
   });
 
+  it("tells when every read on its way has its answer or its failure, at once when none is", async () => {
+    const { early, pending } = setUp();
+    await early.answered();
+    early.send(GetItems, { Year: 2026 });
+    early.send(GetItems, { Year: 2027 });
+    let settled = false;
+    void early.answered().then(() => {
+      settled = true;
+    });
+    pending[0]?.resolve({ Count: 1 });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    pending[1]?.reject(new ServerCallError("Early_CW.GetItems", "down", 500));
+    await expect.poll(() => settled).toBe(true);
+  });
+
   it("ends the taker's call when its block goes, as its own call would", async () => {
     const { channel, early } = setUp();
     early.send(GetItems, { Year: 2026 });

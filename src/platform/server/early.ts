@@ -28,6 +28,8 @@ export interface EarlyCalls {
     inputs?: Partial<RecordValue<I>>,
     options?: Pick<CallOptions, "page">,
   ): Date | undefined;
+  /** Settles once every read on its way now has its answer (or its failure); at once when none is. */
+  answered(): Promise<void>;
   /** Sends each of these reads with its inputs' defaults (most opening reads take none). */
   sendEach(calls: readonly AnyCall[], options?: Pick<CallOptions, "page">): void;
   /**
@@ -100,6 +102,9 @@ export function withEarlyAnswers(
     },
     askedAt(call, inputs = {}, options = {}) {
       return waiting.get(keyOf(call, inputs, options))?.at;
+    },
+    answered() {
+      return Promise.allSettled([...waiting.values()].map((entry) => entry.answer)).then(() => undefined);
     },
     sendEach(calls, options) {
       for (const call of calls) early.send(call, {}, options);
