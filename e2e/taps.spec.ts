@@ -55,6 +55,38 @@ test.describe("a double tap acts once, on what it was aimed at", () => {
     expect(decisions).toHaveLength(2);
   });
 
+  for (const gapMs of [0, 60]) {
+    test(`two taps ${gapMs} ms apart on a home tile open its screen once: back returns home`, async ({
+      page,
+      appUrl,
+    }) => {
+      await signInAsDemoUser(page, appUrl);
+      const home = screen(page, "Homepage");
+      // The tiles stay where they are once the news above them is in.
+      await expect(home.getByRole("region", { name: "Pinned news" }).getByRole("button").first()).toBeVisible();
+      // Its screen's code is in, loaded ahead while the user looked at home, so it opens without a loading page.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            performance.getEntriesByType("resource").some((entry) => /\/Booking_List[^/]*\.js$/.test(entry.name)),
+          ),
+        )
+        .toBe(true);
+      const tile = home.getByRole("button", { name: "Meetings" });
+      // The tiles' row scrolls sideways: the finger lands on the whole tile.
+      await tile.scrollIntoViewIfNeeded();
+      // A phone's pace: the next screen takes a while to come, and the second tap lands before it.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await doubleTap(page, tile, gapMs);
+      await expect(screen(page, "Booking_List").getByRole("region", { name: "Room bookings" })).toBeVisible();
+      await settled(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      await page.goBack();
+      await expect(home.getByRole("button", { name: "Meetings" })).toBeVisible();
+    });
+  }
+
   test("two clicks on the member filter's Apply open no member card", async ({ page, appUrl }) => {
     await signInAsDemoUser(page, appUrl, { username: "director" });
     await tapTile(page, "Member List");

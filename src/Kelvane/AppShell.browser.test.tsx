@@ -125,6 +125,8 @@ it("mounts a tapped screen once the reads sent as its route opened are in, or af
   await page.getByRole("button", { name: "Open" }).click();
   await new Promise((resolve) => setTimeout(resolve, 30));
   expect(page.getByText("Next screen").elements()).toHaveLength(0);
+  // Meanwhile the screen left takes no second tap.
+  expect(document.querySelector('[data-screen="First"]')?.hasAttribute("inert")).toBe(true);
   answers.at(-1)?.();
   await expect.element(page.getByText("Next screen")).toBeVisible();
   await router.back();

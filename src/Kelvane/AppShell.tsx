@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback, useEffect, useState } from "react";
+import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import { type Location, loadedView, loadView } from "../platform/router";
 import { useAppContext } from "../platform/ui/appContext";
 import { ScreenHost } from "../platform/ui/host";
@@ -29,10 +29,13 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
   const ctx = useAppContext();
   const [shown, setShown] = useState<Shown>();
   const [latest] = useState(() => ({ ticket: 0 }));
+  const leaving = useRef<HTMLDivElement>(null);
 
   const show = useCallback(
     (location: Location) => {
       const ticket = ++latest.ticket;
+      // The screen being left takes no more taps: a double tap that opened the next one would open it twice.
+      leaving.current?.setAttribute("inert", "");
       const loaded = loadedView(location.route) as ScreenView | undefined;
       if (loaded && window.event !== undefined) {
         // Opened within a tap's own handling: the view layer would draw the screen, and run every effect of its
@@ -101,6 +104,7 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
   return (
     <App>
       <div
+        ref={leaving}
         key={location.key}
         className={`screen transition-${location.direction === "back" ? "back" : location.transition}`}
         data-screen={location.route.name}
