@@ -98,13 +98,7 @@ it("mounts a tapped screen once the reads sent as its route opened are in, or af
   const inner: Channel = { call: () => new Promise((resolve) => answers.push(() => resolve({} as never))) };
   const ui = testUi();
   const { channel, early } = withEarlyAnswers(inner, ui.clock, () => 7);
-  const mountedAt: number[] = [];
-  const next = screen("Next", async () => ({
-    default: function Next() {
-      useEffect(() => void mountedAt.push(performance.now()), []);
-      return <p>Next screen</p>;
-    },
-  }));
+  const next = screen("Next", async () => ({ default: () => <p>Next screen</p> }));
   const firstRoute = screen("First", async () => ({
     default: () => (
       <button type="button" onClick={() => void router.open(next)}>
@@ -123,7 +117,7 @@ it("mounts a tapped screen once the reads sent as its route opened are in, or af
 
   asking = true;
   await page.getByRole("button", { name: "Open" }).click();
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await new Promise((resolve) => setTimeout(resolve, 150));
   expect(page.getByText("Next screen").elements()).toHaveLength(0);
   // Meanwhile the screen left takes no second tap.
   expect(document.querySelector('[data-screen="First"]')?.hasAttribute("inert")).toBe(true);
@@ -133,10 +127,10 @@ it("mounts a tapped screen once the reads sent as its route opened are in, or af
 
   // An answer that does not come holds the screen only a moment.
   early.forget();
-  const tapped = performance.now();
   await page.getByRole("button", { name: "Open" }).click();
-  await expect.element(page.getByText("Next screen")).toBeVisible();
   expect(answers).toHaveLength(2);
-  expect((mountedAt.at(-1) ?? 0) - tapped).toBeGreaterThanOrEqual(50);
-  expect((mountedAt.at(-1) ?? 0) - tapped).toBeLessThan(1000);
+  await ui.clock.advance(99);
+  expect(page.getByText("Next screen").elements()).toHaveLength(0);
+  await ui.clock.advance(1);
+  await expect.element(page.getByText("Next screen")).toBeVisible();
 });

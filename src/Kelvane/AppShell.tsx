@@ -48,9 +48,9 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
           mounted = true;
           setShown({ location, View: loaded });
         };
-        const timer = setTimeout(mount, EARLY_READS_WAIT_MS);
+        const stopWaiting = ctx.clock.setTimeout(mount, EARLY_READS_WAIT_MS);
         void ctx.early.answered().then(() => {
-          clearTimeout(timer);
+          stopWaiting();
           // From a task of its own even when nothing was on its way, so the tap's task ends and paints first.
           setTimeout(mount, 0);
         });
