@@ -57,9 +57,18 @@ export const SIGN_IN_FORM = 'form[aria-label="Sign in"] input#Input_PasswordVal2
 export const screenOf = (name: string) => `[data-screen="${name}"]`;
 export const HOME_TILES = `${screenOf("Homepage")} section[aria-label="Menu"] .home-tile`;
 
+/**
+ * The app's sign-in form, once the one the page draws ahead has given way to it: until then the app's form is
+ * beneath the other and its fields take no focus, so what is filled in would land in the field focused before.
+ */
+export async function appSignInForm(page: Page) {
+  await page.locator("#signin-ahead").waitFor({ state: "detached" });
+  return page.locator(screenOf("Login")).getByRole("form", { name: "Sign in" });
+}
+
 /** Signs in on the sign-in form shown on the page and waits for the home page's tiles. */
 export async function signIn(page: Page, username: string): Promise<void> {
-  const form = page.getByRole("form", { name: "Sign in" });
+  const form = await appSignInForm(page);
   await form.getByRole("textbox", { name: "Username" }).fill(username);
   await form.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
   await form.getByRole("button", { name: "Sign in" }).click();

@@ -6,6 +6,7 @@ import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { createDemoServer, listen } from "../demo-server/http";
 import { chromiumArgs, chromiumPath } from "../tools/chromium";
 import { buildOnce, dist } from "./build";
+import { appSignInForm } from "./phone";
 
 const RUNS = 5;
 
@@ -21,7 +22,7 @@ export async function run(): Promise<void> {
     const page = await context.newPage();
     const home = page.locator('[data-screen="Homepage"]').getByRole("region", { name: "Pinned news" });
     await page.goto(`${address}/Kelvane/Login`);
-    const form = page.getByRole("form", { name: "Sign in" });
+    const form = await appSignInForm(page);
     await form.getByRole("textbox", { name: "Username" }).fill("demo");
     await form.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
     await form.getByRole("button", { name: "Sign in" }).click();

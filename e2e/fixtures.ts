@@ -111,10 +111,20 @@ export function printedResetCodes() {
   };
 }
 
+/**
+ * The app's sign-in form, once the one the page draws ahead has given way to it (that one has tests of its own).
+ * Until then the app's form is beneath the other and takes no focus: keys meant for one of its fields would land
+ * in the field focused before.
+ */
+export async function appSignInForm(page: Page): Promise<Locator> {
+  await expect(page.locator("#signin-ahead")).toHaveCount(0);
+  return screen(page, "Login").getByRole("form", { name: "Sign in" });
+}
+
 /** Signs a demo account in on the sign-in form the page shows, typed key by key as a user does. */
 export async function typeSignIn(page: Page, username: string): Promise<void> {
   const { DEMO_PASSWORD } = await import("../demo-server/data/accounts");
-  const form = page.getByRole("form", { name: "Sign in" });
+  const form = await appSignInForm(page);
   // Each key reaches the field through its own event.
   await form.getByRole("textbox", { name: "Username" }).pressSequentially(username);
   await form.getByRole("textbox", { name: "Password" }).pressSequentially(DEMO_PASSWORD);

@@ -1,7 +1,7 @@
 import { createDemo } from "../demo-server/app";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { TOO_MANY_SIGN_INS, WRONG_CREDENTIALS } from "../demo-server/sessions";
-import { expect, printedResetCodes, screen, test } from "./fixtures";
+import { appSignInForm, expect, printedResetCodes, screen, test } from "./fixtures";
 
 // As `npm start` serves it: a call without a session is refused.
 test.use({
@@ -15,7 +15,7 @@ test.describe("the demo server's guards, as a guesser meets them", () => {
   test("a run of wrong passwords is stopped for a while, even when the right one follows", async ({ page, appUrl }) => {
     test.slow();
     await page.goto(`${appUrl}/Kelvane/Login`);
-    const form = page.getByRole("form", { name: "Sign in" });
+    const form = await appSignInForm(page);
     await form.getByRole("textbox", { name: "Username" }).pressSequentially("director");
     const password = form.getByRole("textbox", { name: "Password" });
     for (let i = 0; i < 5; i++) {

@@ -1,5 +1,5 @@
 import type { Locator } from "@playwright/test";
-import { expect, signInAsDemoUser, test } from "./fixtures";
+import { appSignInForm, expect, signInAsDemoUser, test } from "./fixtures";
 
 /** The contrast ratio of an element's text colour over its own background colour, as WCAG computes it. */
 async function contrastOf(element: Locator): Promise<number> {
@@ -21,7 +21,7 @@ async function contrastOf(element: Locator): Promise<number> {
 test.describe("what the user must be able to see", () => {
   test("the sign-in fields are outlined, and typed text starts under its label", async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/Kelvane/Login`);
-    const form = page.getByRole("form", { name: "Sign in" });
+    const form = await appSignInForm(page);
     const username = form.getByRole("textbox", { name: "Username" });
     await username.pressSequentially("demo");
     // The field's outlined box is the one around its input.

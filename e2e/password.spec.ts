@@ -2,14 +2,14 @@ import type { Page } from "@playwright/test";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoPolicies } from "../demo-server/policies";
-import { expect, printedResetCodes, screen, test } from "./fixtures";
+import { appSignInForm, expect, printedResetCodes, screen, test } from "./fixtures";
 
 const NEW_PASSWORD = "fresh-pass-42";
 
 /** Signs the demo user in and waits for the screen the sign-in lands on: home, unless home sends on elsewhere. */
 async function signIn(page: Page, appUrl: string, password: string, landing = "Homepage") {
   await page.goto(`${appUrl}/Kelvane/Login`);
-  const form = page.getByRole("form", { name: "Sign in" });
+  const form = await appSignInForm(page);
   await form.getByRole("textbox", { name: "Username" }).fill("demo");
   await form.getByRole("textbox", { name: "Password" }).fill(password);
   await form.getByRole("button", { name: "Sign in" }).click();
@@ -72,7 +72,7 @@ test.describe("password and policies", () => {
     await expect(screen(page, "Profile")).toBeVisible();
 
     await signOutFromProfile(page);
-    const login = page.getByRole("form", { name: "Sign in" });
+    const login = await appSignInForm(page);
     await login.getByRole("textbox", { name: "Username" }).fill("demo");
     await login.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
     await login.getByRole("button", { name: "Sign in" }).click();

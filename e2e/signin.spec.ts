@@ -2,7 +2,7 @@ import { createDemo } from "../demo-server/app";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoSessions, WRONG_CREDENTIALS } from "../demo-server/sessions";
-import { expect, screen, test } from "./fixtures";
+import { appSignInForm, expect, screen, test } from "./fixtures";
 import { queryLocalStore } from "./localStore";
 
 // As `npm start` serves it: a call without a session is refused.
@@ -28,7 +28,7 @@ test.describe("the sign-in road", () => {
 
     await expect(screen(page, "Login")).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/Login$/);
-    const form = page.getByRole("form", { name: "Sign in" });
+    const form = await appSignInForm(page);
     await form.getByRole("textbox", { name: "Username" }).fill("demo");
     await form.getByRole("textbox", { name: "Password" }).fill("not-the-password");
     await form.getByRole("button", { name: "Sign in" }).click();

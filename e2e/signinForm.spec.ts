@@ -1,7 +1,7 @@
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoSessions } from "../demo-server/sessions";
-import { expect, test } from "./fixtures";
+import { appSignInForm, expect, test } from "./fixtures";
 
 test.describe("the sign-in form", () => {
   test("marks empty fields, clears each mark as it is typed, signs in once for two taps, and back stays out", async ({
@@ -10,7 +10,7 @@ test.describe("the sign-in form", () => {
     demo,
   }) => {
     await page.goto(`${appUrl}/Kelvane/Login`);
-    const form = page.getByRole("form", { name: "Sign in" });
+    const form = await appSignInForm(page);
     const username = form.getByRole("textbox", { name: "Username" });
     const password = form.getByRole("textbox", { name: "Password" });
     const submit = form.getByRole("button", { name: "Sign in" });

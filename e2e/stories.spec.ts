@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { format } from "date-fns";
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
-import { banner, expect, screen, test, withBackKey } from "./fixtures";
+import { appSignInForm, banner, expect, screen, test, withBackKey } from "./fixtures";
 
 const today = () => new Date().toISOString().slice(0, 10);
 /** A day as the form's date field shows it. */
@@ -9,7 +9,7 @@ const shownDay = (day: string) => format(new Date(`${day}T00:00:00`), "dd MMM yy
 
 async function signInAs(page: Page, appUrl: string, username: string) {
   await page.goto(`${appUrl}/Kelvane/Login`);
-  const form = page.getByRole("form", { name: "Sign in" });
+  const form = await appSignInForm(page);
   await form.getByRole("textbox", { name: "Username" }).fill(username);
   await form.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
   await form.getByRole("button", { name: "Sign in" }).click();

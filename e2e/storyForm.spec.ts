@@ -1,6 +1,6 @@
 import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { NOT_IN_A_TRIBE } from "../demo-server/modules/ZORAV_Stories_CW";
-import { agreeToPolicies, banner, expect, newJoinerAtPolicies, screen, test } from "./fixtures";
+import { agreeToPolicies, appSignInForm, banner, expect, newJoinerAtPolicies, screen, test } from "./fixtures";
 
 test.describe("the story form", () => {
   test("marks go as each field is filled, a key lands in the middle, two taps on Save write one story, and back stays out", async ({
@@ -8,7 +8,7 @@ test.describe("the story form", () => {
     appUrl,
   }) => {
     await page.goto(`${appUrl}/Kelvane/Login`);
-    const signIn = page.getByRole("form", { name: "Sign in" });
+    const signIn = await appSignInForm(page);
     await signIn.getByRole("textbox", { name: "Username" }).pressSequentially("staff");
     await signIn.getByRole("textbox", { name: "Password" }).pressSequentially(DEMO_PASSWORD);
     await signIn.getByRole("button", { name: "Sign in" }).click();
