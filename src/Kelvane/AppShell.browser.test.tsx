@@ -80,15 +80,24 @@ it("sends a view that fails to load to its flow's error road and offers to try a
   const broken = screen("Broken", async () => {
     attempts += 1;
     if (attempts === 1) throw new Error("Failed to fetch dynamically imported module");
-    return { default: () => <p>Broken screen, mended</p> };
+    return {
+      default: () => (
+        <button type="button" onClick={() => taps++}>
+          Broken screen, mended
+        </button>
+      ),
+    };
   });
+  let taps = 0;
   await shell(ui, [broken]);
   await expect.element(page.getByText("This screen could not be opened.")).toBeVisible();
   expect(page.getByRole("progressbar").elements()).toHaveLength(0);
   expect(reported).toEqual(["Failed to fetch dynamically imported module"]);
   expect(ui.logger.entries.some((entry) => entry.tag === "Test")).toBe(true);
   await page.getByRole("button", { name: "Try again" }).click();
-  await expect.element(page.getByText("Broken screen, mended")).toBeVisible();
+  // Opened again in its own place, it takes taps as any screen does.
+  await page.getByRole("button", { name: "Broken screen, mended" }).click();
+  expect(taps).toBe(1);
 });
 
 const GetItems = serverModule("Shell_CW").dataAction("Flow", "Next", "GetItems", {});
@@ -107,8 +116,11 @@ it("mounts a tapped screen once the reads sent as its route opened are in, or af
     ),
   }));
   let asking = false;
+  let opened = 0;
   const router = await shell(ui, [firstRoute, next], { channel, early }, (location) => {
-    if (asking && location.route === next) early.send(GetItems);
+    if (!asking || location.route !== next) return;
+    opened++;
+    early.send(GetItems);
   });
   // The next screen's code is in, as a preloaded screen's is.
   await router.open(next);
@@ -120,7 +132,8 @@ it("mounts a tapped screen once the reads sent as its route opened are in, or af
   await new Promise((resolve) => setTimeout(resolve, 150));
   expect(page.getByText("Next screen").elements()).toHaveLength(0);
   // Meanwhile the screen left takes no second tap.
-  expect(document.querySelector('[data-screen="First"]')?.hasAttribute("inert")).toBe(true);
+  await page.getByRole("button", { name: "Open" }).click();
+  expect(opened).toBe(1);
   answers.at(-1)?.();
   await expect.element(page.getByText("Next screen")).toBeVisible();
   await router.back();

@@ -13,6 +13,14 @@ const EARLY_READS_GRACE_MS = 1000;
 /** How long a tapped screen waits for the reads sent as its route opened before it mounts without them. */
 const EARLY_READS_WAIT_MS = 100;
 
+/** What a screen being left no longer takes: the starts of taps, the taps, keys. */
+const STOPPED_ON_LEAVING = ["pointerdown", "mousedown", "touchstart", "click", "keydown"] as const;
+
+const stop = (event: Event) => {
+  event.preventDefault();
+  event.stopPropagation();
+};
+
 interface Shown {
   readonly location: Location;
   /** Absent while the screen's view module loads. */
@@ -34,8 +42,14 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
   const show = useCallback(
     (location: Location) => {
       const ticket = ++latest.ticket;
-      // The screen being left takes no more taps: a double tap that opened the next one would open it twice.
-      leaving.current?.setAttribute("inert", "");
+      // The screen being left takes no more taps or keys: a double tap that opened the next one would open it
+      // twice. Stopped as they reach it, rather than the screen made inert, which has the style of its every
+      // element worked out again in the tap's task.
+      // A screen opened again in its own place (after its code failed to load) is not left.
+      const left = leaving.current;
+      if (left && left.dataset.key !== String(location.key)) {
+        for (const type of STOPPED_ON_LEAVING) left.addEventListener(type, stop, true);
+      }
       const loaded = loadedView(location.route) as ScreenView | undefined;
       if (loaded && window.event !== undefined) {
         // Opened within a tap's own handling: the view layer would draw the screen, and run every effect of its
@@ -108,6 +122,7 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
         key={location.key}
         className={`screen transition-${location.direction === "back" ? "back" : location.transition}`}
         data-screen={location.route.name}
+        data-key={location.key}
       >
         <ScreenHost flow={location.route.flow}>
           {View ? (
