@@ -13,8 +13,11 @@ const EARLY_READS_GRACE_MS = 1000;
 /** How long a tapped screen waits for the reads sent as its route opened before it mounts without them. */
 const EARLY_READS_WAIT_MS = 100;
 
-/** What a screen being left no longer takes: the starts of taps, the taps, keys. */
-const STOPPED_ON_LEAVING = ["pointerdown", "mousedown", "touchstart", "click", "keydown"] as const;
+/**
+ * What a screen being left no longer takes: taps and their starts (a key's activation comes as a click). Other keys
+ * pass, so Escape and the back key still reach the page.
+ */
+const STOPPED_ON_LEAVING = ["pointerdown", "mousedown", "touchstart", "click"] as const;
 
 const stop = (event: Event) => {
   event.preventDefault();
@@ -42,7 +45,7 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
   const show = useCallback(
     (location: Location) => {
       const ticket = ++latest.ticket;
-      // The screen being left takes no more taps or keys: a double tap that opened the next one would open it
+      // The screen being left takes no more taps: a double tap that opened the next one would open it
       // twice. Stopped as they reach it, rather than the screen made inert, which has the style of its every
       // element worked out again in the tap's task.
       // A screen opened again in its own place (after its code failed to load) is not left.
