@@ -45,10 +45,9 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
   const show = useCallback(
     (location: Location) => {
       const ticket = ++latest.ticket;
-      // The screen being left takes no more taps: a double tap that opened the next one would open it
-      // twice. Stopped as they reach it, rather than the screen made inert, which has the style of its every
-      // element worked out again in the tap's task.
-      // A screen opened again in its own place (after its code failed to load) is not left.
+      // The screen being left takes no more taps: a double tap that opened the next one would open it twice. They
+      // are stopped as they reach it, rather than the screen made inert, which has the style of its every element
+      // worked out again in the tap's task. A screen opened again in its own place (its code failed to load) stays.
       const left = leaving.current;
       if (left && left.dataset.key !== String(location.key)) {
         for (const type of STOPPED_ON_LEAVING) left.addEventListener(type, stop, true);
