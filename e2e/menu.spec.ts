@@ -1,19 +1,15 @@
 import type { Page } from "@playwright/test";
-import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { DEMO_USER_ID } from "../demo-server/data/localData";
 import { demoPoints } from "../demo-server/points";
 import { demoSessions } from "../demo-server/sessions";
-import { appSignInForm, expect, screen, test } from "./fixtures";
+import { expect, screen, test, typeSignIn } from "./fixtures";
 import { queryLocalStore } from "./localStore";
 
 /** Signs in as a user does: onboarding, then the sign-in form, which ends on the home page. */
 async function signInAs(page: Page, appUrl: string, username: string) {
   await page.goto(`${appUrl}/`);
   await page.getByRole("button", { name: "Get started" }).click();
-  const form = await appSignInForm(page);
-  await form.getByRole("textbox", { name: "Username" }).fill(username);
-  await form.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await form.getByRole("button", { name: "Sign in" }).click();
+  await typeSignIn(page, username);
   await expect(screen(page, "Homepage")).toBeVisible();
 }
 

@@ -1,19 +1,13 @@
 import type { Page } from "@playwright/test";
 import { format } from "date-fns";
-import { DEMO_PASSWORD } from "../demo-server/data/accounts";
-import { appSignInForm, banner, expect, screen, test, withBackKey } from "./fixtures";
+import { banner, expect, screen, signInAsDemoUser, test, withBackKey } from "./fixtures";
 
 const today = () => new Date().toISOString().slice(0, 10);
 /** A day as the form's date field shows it. */
 const shownDay = (day: string) => format(new Date(`${day}T00:00:00`), "dd MMM yyyy");
 
 async function signInAs(page: Page, appUrl: string, username: string) {
-  await page.goto(`${appUrl}/Kelvane/Login`);
-  const form = await appSignInForm(page);
-  await form.getByRole("textbox", { name: "Username" }).fill(username);
-  await form.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await form.getByRole("button", { name: "Sign in" }).click();
-  await expect(screen(page, "Homepage")).toBeVisible();
+  await signInAsDemoUser(page, appUrl, { username });
 }
 
 /** The hub, reached as a user reaches it: the side menu's "Stories". */

@@ -1,18 +1,12 @@
-import { DEMO_PASSWORD } from "../demo-server/data/accounts";
 import { NOT_IN_A_TRIBE } from "../demo-server/modules/ZORAV_Stories_CW";
-import { agreeToPolicies, appSignInForm, banner, expect, newJoinerAtPolicies, screen, test } from "./fixtures";
+import { agreeToPolicies, banner, expect, newJoinerAtPolicies, screen, signInAsDemoUser, test } from "./fixtures";
 
 test.describe("the story form", () => {
   test("marks go as each field is filled, a key lands in the middle, two taps on Save write one story, and back stays out", async ({
     page,
     appUrl,
   }) => {
-    await page.goto(`${appUrl}/Kelvane/Login`);
-    const signIn = await appSignInForm(page);
-    await signIn.getByRole("textbox", { name: "Username" }).pressSequentially("staff");
-    await signIn.getByRole("textbox", { name: "Password" }).pressSequentially(DEMO_PASSWORD);
-    await signIn.getByRole("button", { name: "Sign in" }).click();
-    await expect(screen(page, "Homepage")).toBeVisible();
+    await signInAsDemoUser(page, appUrl, { username: "staff" });
     await page.goto(`${appUrl}/Kelvane/FormStories?StoriesId=0`);
 
     const form = page.getByRole("form", { name: "Story" });
