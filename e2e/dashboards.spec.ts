@@ -83,17 +83,19 @@ test.describe("the developer and management dashboards", () => {
     // The tribe, last year and this year: its total is the year's approved stories.
     // A year's tribes empty the tribe choice when they come: each pick waits for its year's answer, as both years
     // list the same two options.
-    const tribesOfYear = async () => {
-      const response = await page.waitForResponse((r) => r.url().includes("GetTribeNewsByYear"));
+    const tribesOfYear = async (picked: number) => {
+      const response = await page.waitForResponse(
+        (r) => r.url().includes("GetTribeNewsByYear") && r.request().postDataJSON()?.inputs?.YearStorypoints === picked,
+      );
       await response.finished();
       // The answer is read and drawn within the frames after it came.
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     };
-    let answered = tribesOfYear();
+    let answered = tribesOfYear(year - 1);
     await tribes.getByLabel("Story points year").selectOption(String(year - 1));
     await answered;
     await expect(tribes.getByLabel("Tribe").locator("option")).toHaveCount(2);
-    answered = tribesOfYear();
+    answered = tribesOfYear(year);
     await tribes.getByLabel("Story points year").selectOption(String(year));
     await answered;
     await expect(tribes.getByLabel("Tribe").locator("option")).toHaveCount(2);

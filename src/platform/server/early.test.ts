@@ -50,6 +50,21 @@ describe("early answers", () => {
     expect(sent).toHaveLength(2);
   });
 
+  it("sends nothing ahead that the screen already read itself, until another screen opens", async () => {
+    const { channel, early, sent, pending } = setUp();
+    const own = channel.call(GetItems, { Year: 2026 });
+    early.send(GetItems, { Year: 2026 });
+    expect(sent).toHaveLength(1);
+    pending[0]?.resolve({ Count: 3 });
+    await expect(own).resolves.toEqual({ Count: 3 });
+    // A later pick of the same inputs asks the server: no answer older than the pick waits for it.
+    void channel.call(GetItems, { Year: 2026 });
+    expect(sent).toHaveLength(2);
+    early.forget();
+    early.send(GetItems, { Year: 2026 });
+    expect(sent).toHaveLength(3);
+  });
+
   it("hands nothing asked before a write to a read after it", async () => {
     const { channel, early, sent, pending } = setUp();
     early.send(GetItems, { Year: 2026 });

@@ -10,7 +10,8 @@ export const EARLY_ANSWER_MS = 15_000;
 /**
  * Reads sent ahead of the block that makes them: a screen's fetches leave when its route opens, the start-up's
  * public checks when the page starts. The first call of the same endpoint with the same inputs for the same user
- * takes the answer on its way, once; a later one goes to the server as usual.
+ * takes the answer on its way, once; a later one goes to the server as usual. A read the screen has already made
+ * itself (its code came before the module that sends ahead) is not sent again.
  */
 export interface EarlyCalls {
   /** Sends a read now unless the same one is already on its way. Only for calls that change nothing. */
@@ -55,6 +56,9 @@ export function withEarlyAnswers(
   userId: () => number,
 ): { readonly channel: Channel; readonly early: EarlyCalls } {
   const waiting = new Map<string, Waiting>();
+  // The reads made since the last screen opened: sent ahead after them, an answer would only wait to be taken by a
+  // later pick of the same inputs, and be older than that pick.
+  const made = new Set<string>();
   // Long integers are records' bigints, which plain JSON cannot write.
   const keyOf = (call: AnyCall, inputs: object, options: CallOptions) =>
     stringifyWire([
@@ -73,8 +77,12 @@ export function withEarlyAnswers(
     ): Promise<RecordValue<O>> {
       // A write may change what any read answers: nothing asked before it is handed on after it.
       if (call.write) dropAll();
-      const early = waiting.get(keyOf(call, inputs, options));
-      if (!early) return inner.call(call, inputs, options);
+      const key = keyOf(call, inputs, options);
+      const early = waiting.get(key);
+      if (!early) {
+        if (!call.write) made.add(key);
+        return inner.call(call, inputs, options);
+      }
       early.drop();
       return takeWith(early.answer as Promise<RecordValue<O>>, options.signal);
     },
@@ -87,7 +95,7 @@ export function withEarlyAnswers(
   const early: EarlyCalls = {
     send(call, inputs = {}, options = {}) {
       const key = keyOf(call, inputs, options);
-      if (waiting.has(key)) return;
+      if (waiting.has(key) || made.has(key)) return;
       const at = clock.now();
       const answer = inner.call(call, inputs, options);
       // Nobody may take it: its failure is the taker's, or nobody's.
@@ -109,7 +117,10 @@ export function withEarlyAnswers(
     sendEach(calls, options) {
       for (const call of calls) early.send(call, {}, options);
     },
-    forget: dropAll,
+    forget() {
+      dropAll();
+      made.clear();
+    },
   };
   return { channel, early };
 }
