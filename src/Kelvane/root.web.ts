@@ -5,6 +5,7 @@ import { systemClock } from "../platform/runtime/clock";
 import { MemoryLogger } from "../platform/runtime/logger";
 import type { KeyValueStorage } from "../platform/runtime/variables";
 import { takingAhead } from "../platform/server/ahead";
+import { workerFetch } from "../platform/server/fetch.web";
 import { SERVER_BASE } from "../platform/server/serverBase.web";
 import { openWebSqlite } from "../platform/store/sqlite.web";
 import { domInputGuards } from "../platform/ui/inputGuard.web";
@@ -29,8 +30,9 @@ export function createWebApp(): App {
   const device = capacitorDevice({ clock: systemClock, logger, webAppVersion: __APP_VERSION__ });
   return createApp(
     {
-      // The page's first script may have sent a public check already: the app's own takes its answer.
-      fetch: takingAhead((url, init) => window.fetch(url, init)),
+      // The page's first script may have sent a public check already: the app's own takes its answer. The rest
+      // leave from a worker, off the thread that draws.
+      fetch: takingAhead(workerFetch((url, init) => window.fetch(url, init))),
       // The page may sit at any route: calls go to the server root, not relative to the address shown.
       baseUrl: SERVER_BASE,
       clock: systemClock,
