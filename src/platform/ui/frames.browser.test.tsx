@@ -33,6 +33,33 @@ function ThreeView() {
   return <input aria-label="Text" {...field("text")} />;
 }
 
+// Two actions that wait until told; the view reads only the second one's `pending`.
+let release = () => {};
+const Taps = defineBlock({
+  name: "Test.Taps",
+  inputs: record("Test.Taps.inputs", {}),
+  variables: () => ({}),
+  setup: () => ({
+    Open: () => new Promise<void>((done) => (release = done)),
+    Save: () => new Promise<void>((done) => (release = done)),
+  }),
+});
+const tapRenders: string[] = [];
+function TapsView() {
+  const { actions, pending } = useBlock(Taps);
+  tapRenders.push(pending.Save ? "saving" : "idle");
+  return (
+    <>
+      <button type="button" onClick={() => void actions.Open()}>
+        Open
+      </button>
+      <button type="button" onClick={() => void actions.Save()}>
+        Save
+      </button>
+    </>
+  );
+}
+
 const firstFrame: number[] = [];
 function Rows({ rows }: { readonly rows: readonly number[] }) {
   const shown = useFirstRows(rows, 5);
@@ -61,6 +88,22 @@ describe("drawing a screen", () => {
     const input = screen.getByRole("textbox", { name: "Text" });
     await input.fill("ab");
     await expect.element(input).toHaveValue("ab");
+  });
+
+  it("draws an action's start and end only where the view reads that it is pending", async () => {
+    const ui = await viewApp();
+    const screen = await render(ui.page(<TapsView />));
+    const drawn = tapRenders.length;
+    const tap = (name: string) => (screen.getByRole("button", { name }).element() as HTMLElement).click();
+    tap("Open");
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    release();
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    expect(tapRenders.length).toBe(drawn);
+    tap("Save");
+    await expect.poll(() => tapRenders.at(-1)).toBe("saving");
+    release();
+    await expect.poll(() => tapRenders.at(-1)).toBe("idle");
   });
 
   it("a long list draws its first rows in the first frame and the rest after", async () => {

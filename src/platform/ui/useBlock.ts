@@ -103,7 +103,23 @@ export function useBlock<I extends Fields, V extends object, E extends EventMap,
     if (!block.destroyed) void block.setInputs(current);
   }, [block, current]);
 
-  const subscribe = useCallback((listener: () => void) => block.subscribe(inFrame(listener)), [block]);
+  // The client actions whose `pending` the view reads: one starting or ending that the view never looks at draws
+  // nothing (a home tile's tap would otherwise draw all of home again within the tap's task, and once more after).
+  const [watched] = useState(() => ({ names: new Set<PropertyKey>(), all: false }));
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const tell = inFrame(listener);
+      let last = block.getSnapshot();
+      return block.subscribe(() => {
+        const before = last;
+        last = block.getSnapshot();
+        if (last.vars === before.vars && last.fetches === before.fetches && !watchedChanged(before, last, watched))
+          return;
+        tell();
+      });
+    },
+    [block, watched],
+  );
   const snapshot = useSyncExternalStore(subscribe, block.getSnapshot, block.getSnapshot);
   const loading = Object.values(snapshot.fetches).some((status) => status.isLoading);
   const set = (patch: Partial<V> | ((vars: V) => Partial<V>)) => block.setVars(patch);
@@ -120,9 +136,37 @@ export function useBlock<I extends Fields, V extends object, E extends EventMap,
     fetches: snapshot.fetches,
     loading,
     actions: block.actions,
-    pending: snapshot.pending,
+    pending: new Proxy(snapshot.pending, {
+      get(target, name) {
+        watched.names.add(name);
+        return Reflect.get(target, name);
+      },
+      has(target, name) {
+        watched.names.add(name);
+        return Reflect.has(target, name);
+      },
+      ownKeys(target) {
+        watched.all = true;
+        return Reflect.ownKeys(target);
+      },
+    }),
     set,
     field,
     retry: (names) => block.retry(names),
   };
+}
+
+/** Whether an action the view reads the `pending` of has started or ended between the two snapshots. */
+function watchedChanged<V>(
+  before: BlockSnapshot<V>,
+  now: BlockSnapshot<V>,
+  watched: { readonly names: ReadonlySet<PropertyKey>; readonly all: boolean },
+): boolean {
+  if (before.pending === now.pending) return false;
+  const names = new Set([...Object.keys(before.pending), ...Object.keys(now.pending)]);
+  for (const name of names) {
+    if ((watched.all || watched.names.has(name)) && Boolean(before.pending[name]) !== Boolean(now.pending[name]))
+      return true;
+  }
+  return false;
 }
