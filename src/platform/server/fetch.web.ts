@@ -13,6 +13,10 @@ interface Waiting {
 // Statuses whose answer has no body: a Response made with one, even empty, throws.
 const NO_BODY = new Set([101, 204, 205, 304]);
 
+/** What an aborted request fails with, as the page's own fetch fails. */
+const abortReason = (signal: AbortSignal | null | undefined) =>
+  signal?.reason ?? new DOMException("Aborted", "AbortError");
+
 const newWorker = () => new Worker(new URL("./fetch.web.worker.ts", import.meta.url), { type: "module" });
 
 /**
@@ -65,9 +69,9 @@ export function workerFetch(pageFetch: Fetch, makeWorker: () => Worker = newWork
   return (url, init) => {
     const { signal } = init;
     const body = init.body;
-    const w = init.keepalive || (body != null && typeof body !== "string") ? undefined : started();
-    if (!w) return pageFetch(url, init);
-    if (signal?.aborted) return Promise.reject(signal.reason ?? new DOMException("Aborted", "AbortError"));
+    const target = init.keepalive || (body != null && typeof body !== "string") ? undefined : started();
+    if (!target) return pageFetch(url, init);
+    if (signal?.aborted) return Promise.reject(abortReason(signal));
     const id = ++nextId;
     const send: Send = {
       url: new URL(url, location.href).href,
@@ -80,7 +84,7 @@ export function workerFetch(pageFetch: Fetch, makeWorker: () => Worker = newWork
       const onAbort = () => {
         if (!waiting.delete(id)) return;
         worker?.postMessage({ id, op: "abort" } satisfies FetchRequest);
-        reject(signal?.reason ?? new DOMException("Aborted", "AbortError"));
+        reject(abortReason(signal));
       };
       signal?.addEventListener("abort", onAbort, { once: true });
       const settle =
@@ -90,7 +94,7 @@ export function workerFetch(pageFetch: Fetch, makeWorker: () => Worker = newWork
           end(value);
         };
       waiting.set(id, { init, url, resolve: settle(resolve), reject: settle(reject) });
-      w.postMessage({ id, op: "fetch", ...send } satisfies FetchRequest);
+      target.postMessage({ id, op: "fetch", ...send } satisfies FetchRequest);
     });
   };
 }
