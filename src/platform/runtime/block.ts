@@ -165,6 +165,11 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     this.scopedCtx = { ...ctx, channel: cancelledWith(ctx.channel, this.controller.signal) };
     this.snapshot = { vars: definition.variables(this.inputValues), fetches: {}, pending: {} };
     this.actions = this.guardActions(definition.setup(this.api()));
+    // The fetches it opens with show as running from its first frame on: opening then changes nothing drawn, and
+    // the view is not drawn a second time in its mounting task.
+    const opening: Record<string, FetchStatus> = {};
+    for (const { name } of this.fetchers) opening[name] = { isLoading: true, isDataFetched: false };
+    this.snapshot = { ...this.snapshot, fetches: opening };
   }
 
   get state(): BlockSnapshot<V> {
@@ -323,6 +328,7 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
   }
 
   private setFetch(name: string, status: FetchStatus) {
+    if (sameValue(this.snapshot.fetches[name], status)) return;
     this.snapshot = { ...this.snapshot, fetches: { ...this.snapshot.fetches, [name]: status } };
     this.emit();
   }

@@ -33,6 +33,13 @@ function ThreeView() {
   return <input aria-label="Text" {...field("text")} />;
 }
 
+const openingRenders: boolean[] = [];
+function OpeningView() {
+  const { loading } = useBlock(Three);
+  openingRenders.push(loading);
+  return null;
+}
+
 // Two actions that wait until told; the view reads only the second one's `pending`.
 let release = () => {};
 const Taps = defineBlock({
@@ -88,6 +95,16 @@ describe("drawing a screen", () => {
     const input = screen.getByRole("textbox", { name: "Text" });
     await input.fill("ab");
     await expect.element(input).toHaveValue("ab");
+  });
+
+  it("draws a block's opening once, already loading", async () => {
+    const ui = await viewApp();
+    await render(ui.page(<OpeningView />));
+    await expect.poll(() => waiting.length).toBe(3);
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    expect(openingRenders).toEqual([true]);
+    giveAll(2);
+    await expect.poll(() => openingRenders.at(-1)).toBe(false);
   });
 
   it("draws an action's start and end only where the view reads that it is pending", async () => {
