@@ -27,6 +27,10 @@ function identity(element: Element): string {
  * taps and drags as ever; a tap that leaves its target where it was holds nothing. Built once for every screen:
  * no list or dialog has to opt in.
  */
+/** Whether the element has boxes: not under a `display: none`, nor in contents skipped (`content-visibility`). */
+const drawn = (element: Element) =>
+  (typeof element.checkVisibility !== "function" || element.checkVisibility()) && element.getClientRects().length > 0;
+
 export function holdTapsAfterMoves(doc: Document, clock: Clock, windowMs = DOUBLE_TAP_MS): () => void {
   const view = doc.defaultView;
   if (!view) return () => {};
@@ -78,8 +82,9 @@ export function holdTapsAfterMoves(doc: Document, clock: Clock, windowMs = DOUBL
     const stillThere = () => {
       const now = under();
       if (now === null) return false;
-      // A target no longer drawn (its menu closed over what it covered) counts as gone, as a removed one does.
-      if (target.isConnected && target.getClientRects().length > 0) {
+      // A target no longer drawn (its menu closed over what it covered, its screen left and unseen) counts as gone,
+      // as a removed one does; its box is not asked for, which would lay out the unseen screen again.
+      if (target.isConnected && drawn(target)) {
         if (now === target || target.contains(now)) return true;
         // Moved away itself (a scroll moves it so): only something laid over it, a pop-up, takes its place.
         const box = target.getBoundingClientRect();
