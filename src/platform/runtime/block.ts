@@ -165,8 +165,8 @@ export class BlockInstance<I extends Fields, V extends object, E extends EventMa
     this.scopedCtx = { ...ctx, channel: cancelledWith(ctx.channel, this.controller.signal) };
     this.snapshot = { vars: definition.variables(this.inputValues), fetches: {}, pending: {} };
     this.actions = this.guardActions(definition.setup(this.api()));
-    // The fetches it opens with show as running from its first frame on: opening then changes nothing drawn, and
-    // the view is not drawn a second time in its mounting task.
+    // The fetches it opens with count as running from the start: the first frame shows them loading, and opening
+    // changes nothing the view has just drawn.
     const opening: Record<string, FetchStatus> = {};
     for (const { name } of this.fetchers) opening[name] = { isLoading: true, isDataFetched: false };
     this.snapshot = { ...this.snapshot, fetches: opening };

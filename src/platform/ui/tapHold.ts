@@ -19,6 +19,10 @@ function identity(element: Element): string {
   return `${control.tagName}|${name(control)}|${owner ? name(owner) : ""}`;
 }
 
+/** Whether the element has boxes: not under a `display: none`, nor in contents skipped (`content-visibility`). */
+const drawn = (element: Element) =>
+  (typeof element.checkVisibility !== "function" || element.checkVisibility()) && element.getClientRects().length > 0;
+
 /**
  * Holds the page still for the rest of a gesture: when a tap removes or covers what it landed on (a
  * decided row leaves its list, a filter's Apply closes its dialog, a button opens a pop-up over itself), a
@@ -27,10 +31,6 @@ function identity(element: Element): string {
  * taps and drags as ever; a tap that leaves its target where it was holds nothing. Built once for every screen:
  * no list or dialog has to opt in.
  */
-/** Whether the element has boxes: not under a `display: none`, nor in contents skipped (`content-visibility`). */
-const drawn = (element: Element) =>
-  (typeof element.checkVisibility !== "function" || element.checkVisibility()) && element.getClientRects().length > 0;
-
 export function holdTapsAfterMoves(doc: Document, clock: Clock, windowMs = DOUBLE_TAP_MS): () => void {
   const view = doc.defaultView;
   if (!view) return () => {};
