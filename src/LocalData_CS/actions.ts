@@ -57,9 +57,9 @@ async function writeMenu(ctx: Ctx, set: MenuSet): Promise<void> {
     ...set.favourites.map((Name) => MyMenu.make({ Name, ImageClass: ImageClass[Name], isFav: true })),
     ...set.others.map((Name) => MyMenu.make({ Name, ImageClass: ImageClass[Name], isFav: false })),
   ];
+  // Sent together, in order: the transaction keeps the order, and a failed delete rolls the write back.
   await localData(ctx).transaction(async (tx) => {
-    await tx.MyMenu.DeleteAll();
-    await tx.MyMenu.CreateOrUpdateAll(rows);
+    await Promise.all([tx.MyMenu.DeleteAll(), tx.MyMenu.CreateOrUpdateAll(rows)]);
   });
 }
 

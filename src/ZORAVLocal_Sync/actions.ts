@@ -71,9 +71,9 @@ export function tableRefreshes(calls: RefreshCalls) {
           }
           return LocalUsers;
         },
+        // Sent together, in order: the transaction keeps the order, and a failed delete rolls the write back.
         async (tx, user) => {
-          await tx.LocalUser.DeleteAll();
-          await tx.LocalUser.Create(user);
+          await Promise.all([tx.LocalUser.DeleteAll(), tx.LocalUser.Create(user)]);
         },
       ),
     SyncLocalClaimCategory: (ctx: RefreshContext): Promise<void> =>

@@ -23,9 +23,9 @@ export async function RemoveLoginSession(ctx: SessionContext): Promise<void> {
 /** Replaces the stored session with `Source` in one transaction; a failed write stores nothing. */
 export async function AddLoginSession(ctx: SessionContext, Source: LocalUserSession): Promise<void> {
   const copy = LocalUserSession.make({ ...Source });
+  // Sent together, in order: the transaction keeps the order, and a failed delete rolls the write back.
   await localData(ctx).transaction(async (tx) => {
-    await tx.LocalUserSession.DeleteAll();
-    await tx.LocalUserSession.Create(copy);
+    await Promise.all([tx.LocalUserSession.DeleteAll(), tx.LocalUserSession.Create(copy)]);
   });
   ctx.bearer.set(copy.SessionId);
 }

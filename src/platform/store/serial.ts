@@ -3,10 +3,20 @@ import type { SqlEngine, SqlParams, SqlRow, SqlRunResult, SqlSession } from "./c
 
 /** A raw connection as a platform file provides it: no ordering, failures as plain errors with the engine's text. */
 export interface SqlConnection {
-  run(sql: string, params?: SqlParams): SqlRunResult | Promise<SqlRunResult>;
-  all(sql: string, params?: SqlParams): SqlRow[] | Promise<SqlRow[]>;
+  run(sql: string, params?: SqlParams, options?: StatementOptions): SqlRunResult | Promise<SqlRunResult>;
+  all(sql: string, params?: SqlParams, options?: StatementOptions): SqlRow[] | Promise<SqlRow[]>;
   close(): void | Promise<void>;
 }
+
+export interface StatementOptions {
+  /**
+   * Refused unless a transaction is open when the statement runs: one sent with its transaction's BEGIN, before
+   * that has answered, never runs on its own when the BEGIN failed.
+   */
+  readonly inTransaction?: boolean;
+}
+
+export const NO_TRANSACTION = "The transaction is not open.";
 
 const asStoreError = (error: unknown): StoreError =>
   error instanceof StoreError
@@ -45,15 +55,22 @@ export function serialEngine(connection: SqlConnection): SqlEngine {
       exclusive(async () => {
         let open = true;
         // Begun with its first statement: a transaction that finds nothing to write costs no round trip at all.
+        // The statements go out behind the BEGIN without waiting for its answer (the connection runs them in
+        // order, and refuses them should the BEGIN have failed), so a transaction costs two round trips, not one
+        // a statement more.
         let begun: Promise<unknown> | undefined;
         const guard = <T>(step: () => T | Promise<T>): Promise<T> => {
           if (!open) return Promise.reject(new StoreError("The transaction has already ended."));
           begun ??= call(() => connection.run("BEGIN IMMEDIATE"));
-          return begun.then(() => call(step));
+          const done = call(step);
+          // The BEGIN's own failure is the one to report, not the refusal of what was sent behind it.
+          done.catch(() => undefined);
+          return begun.then(() => done);
         };
+        const inTransaction = { inTransaction: true } as const;
         const tx: SqlSession = {
-          run: (sql, params) => guard(() => connection.run(sql, params)),
-          all: (sql, params) => guard(() => connection.all(sql, params)),
+          run: (sql, params) => guard(() => connection.run(sql, params, inTransaction)),
+          all: (sql, params) => guard(() => connection.all(sql, params, inTransaction)),
         };
         try {
           const result = await work(tx);

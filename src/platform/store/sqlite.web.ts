@@ -1,6 +1,6 @@
 import { StoreError } from "../errors";
 import type { OpenSqlEngine, SqlParams, SqlRow, SqlRunResult } from "./contract";
-import { serialEngine } from "./serial";
+import { type StatementOptions, serialEngine } from "./serial";
 import type { WorkerReply, WorkerRequest } from "./sqlite.web.worker.ts";
 
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, "id"> : never) : never;
@@ -81,8 +81,10 @@ export const openWebSqlite = (async (name: string) => {
     throw cannotOpen(error);
   }
   return serialEngine({
-    run: (sql: string, params?: SqlParams) => send<SqlRunResult>({ op: "run", sql, params }),
-    all: (sql: string, params?: SqlParams) => send<SqlRow[]>({ op: "all", sql, params }),
+    run: (sql: string, params?: SqlParams, options?: StatementOptions) =>
+      send<SqlRunResult>({ op: "run", sql, params, ...options }),
+    all: (sql: string, params?: SqlParams, options?: StatementOptions) =>
+      send<SqlRow[]>({ op: "all", sql, params, ...options }),
     async close() {
       try {
         await send<null>({ op: "close" });

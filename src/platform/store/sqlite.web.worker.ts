@@ -7,7 +7,13 @@ import { quietStepWarnings, wasmConnection } from "./wasm-connection";
 
 export type WorkerRequest =
   | { readonly id: number; readonly op: "open"; readonly name: string }
-  | { readonly id: number; readonly op: "run" | "all"; readonly sql: string; readonly params?: SqlParams }
+  | {
+      readonly id: number;
+      readonly op: "run" | "all";
+      readonly sql: string;
+      readonly params?: SqlParams;
+      readonly inTransaction?: boolean;
+    }
   | { readonly id: number; readonly op: "close" };
 
 export type WorkerReply =
@@ -41,8 +47,8 @@ async function open(name: string): Promise<null> {
 async function handle(request: WorkerRequest): Promise<unknown> {
   if (request.op === "open") return open(request.name);
   if (!connection) throw new Error("The database is not open.");
-  if (request.op === "run") return connection.run(request.sql, request.params);
-  if (request.op === "all") return connection.all(request.sql, request.params);
+  if (request.op === "run") return connection.run(request.sql, request.params, request);
+  if (request.op === "all") return connection.all(request.sql, request.params, request);
   await connection.close();
   connection = undefined;
   pauseStorage?.();

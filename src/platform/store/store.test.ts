@@ -417,6 +417,42 @@ describe("what a transaction sends to the connection", () => {
     else await done;
     expect(spy.sent).toEqual(sent);
   });
+
+  it("sends a transaction's statements behind its BEGIN, and none runs when the BEGIN fails", async () => {
+    const ran: string[] = [];
+    let sent = 0;
+    let sentBeforeBeginAnswered = 0;
+    let open = false;
+    let refuseBegin = false;
+    // Answers in order, a turn later each, as the database worker does; refuses what needs an open transaction.
+    const engine = serialEngine({
+      run: async (sql, _params, options) => {
+        sent++;
+        await Promise.resolve();
+        if (sql === "BEGIN IMMEDIATE") {
+          sentBeforeBeginAnswered = sent;
+          if (refuseBegin) throw new Error("database is locked");
+          open = true;
+        } else if (sql === "COMMIT" || sql === "ROLLBACK") {
+          if (!open) throw new Error("no transaction is active");
+          open = false;
+        } else if (options?.inTransaction && !open) throw new Error("The transaction is not open.");
+        ran.push(sql);
+        return { changes: 0, lastInsertRowid: 0 };
+      },
+      all: async () => [],
+      close: () => {},
+    });
+    const replace = (tx: SqlSession) => Promise.all([tx.run("DELETE a"), tx.run("INSERT b")]);
+    await engine.transaction(replace);
+    expect(ran).toEqual(["BEGIN IMMEDIATE", "DELETE a", "INSERT b", "COMMIT"]);
+    expect(sentBeforeBeginAnswered).toBe(3);
+
+    ran.length = 0;
+    refuseBegin = true;
+    await expect(engine.transaction(replace)).rejects.toThrow("database is locked");
+    expect(ran).toEqual([]);
+  });
 });
 
 describe("table preparation", () => {

@@ -35,3 +35,22 @@ it("binds every kind of value correctly while the engine's memory grows between 
     await connection.close();
   }
 });
+
+it("runs a statement meant for a transaction only while one is open", async () => {
+  const sqlite3 = await sqlite3InitModule();
+  const connection = wasmConnection(sqlite3, new sqlite3.oo1.DB(":memory:", "c"));
+  const inTransaction = { inTransaction: true };
+  try {
+    await connection.run(`CREATE TABLE "T" ("Id" INTEGER PRIMARY KEY)`);
+    await connection.run(`INSERT INTO "T" ("Id") VALUES (1)`);
+    // Its BEGIN failed, or was never run: the delete must not run on its own.
+    expect(() => connection.run(`DELETE FROM "T"`, undefined, inTransaction)).toThrow("The transaction is not open.");
+    expect(await connection.all(`SELECT "Id" FROM "T"`)).toEqual([[1]]);
+    await connection.run("BEGIN IMMEDIATE");
+    await connection.run(`DELETE FROM "T"`, undefined, inTransaction);
+    await connection.run("ROLLBACK");
+    expect(await connection.all(`SELECT "Id" FROM "T"`, undefined, {})).toEqual([[1]]);
+  } finally {
+    await connection.close();
+  }
+});

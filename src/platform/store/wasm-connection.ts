@@ -1,6 +1,6 @@
 import type { Database, PreparedStatement, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import type { SqlParams, SqlRow, SqlRunResult, SqlValue } from "./contract";
-import type { SqlConnection } from "./serial";
+import { NO_TRANSACTION, type SqlConnection, type StatementOptions } from "./serial";
 
 // The WASM build prefixes the engine's text with the result code ("SQLITE_CONSTRAINT_PRIMARYKEY: sqlite3 result
 // code 1555: UNIQUE constraint failed: …"); callers see the engine's own words only.
@@ -46,7 +46,14 @@ export function wasmConnection(sqlite3: Sqlite3Static, db: Database): SqlConnect
     return statement;
   };
 
-  const withStatement = <T>(sql: string, params: SqlParams | undefined, use: (s: PreparedStatement) => T): T => {
+  const withStatement = <T>(
+    sql: string,
+    params: SqlParams | undefined,
+    options: StatementOptions | undefined,
+    use: (s: PreparedStatement) => T,
+  ): T => {
+    // In autocommit mode no transaction is open: its BEGIN failed, or the engine ended it after a failure.
+    if (options?.inTransaction && capi.sqlite3_get_autocommit(db) !== 0) throw new Error(NO_TRANSACTION);
     let statement: PreparedStatement | undefined;
     try {
       statement = prepared(sql);
@@ -72,16 +79,16 @@ export function wasmConnection(sqlite3: Sqlite3Static, db: Database): SqlConnect
   };
 
   return {
-    run(sql, params): SqlRunResult {
-      return withStatement(sql, params, (statement) => {
+    run(sql, params, options): SqlRunResult {
+      return withStatement(sql, params, options, (statement) => {
         while (statement.step()) {
           // a statement run for its effect may still yield rows (RETURNING, pragmas)
         }
         return { changes: db.changes(), lastInsertRowid: Number(capi.sqlite3_last_insert_rowid(db)) };
       });
     },
-    all(sql, params): SqlRow[] {
-      return withStatement(sql, params, (statement) => {
+    all(sql, params, options): SqlRow[] {
+      return withStatement(sql, params, options, (statement) => {
         const rows: SqlRow[] = [];
         // Blobs come back as Uint8Array; the engine never yields its other byte forms for a column.
         while (statement.step()) rows.push(statement.get([]) as SqlValue[]);

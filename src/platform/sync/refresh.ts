@@ -82,13 +82,15 @@ export function refreshTable<T extends Record<string, AnyTable>, A, R>(
   });
 }
 
-/** The store step of a whole-table refresh: every row deleted, then the answer in one bulk write. */
+/**
+ * The store step of a whole-table refresh: every row deleted, then the answer in one bulk write. Both are sent at
+ * once, in that order, which the transaction keeps; a failed delete rolls the write back with it.
+ */
 export const replaceRows =
   <T extends Record<string, AnyTable>, N extends keyof T & string>(table: N) =>
   async (tx: RefreshTx<T>, rows: readonly RowOfHandle<RefreshTx<T>[N]>[]): Promise<void> => {
     const handle = tx[table] as EntityHandle<RowOfHandle<RefreshTx<T>[N]>>;
-    await handle.DeleteAll();
-    await handle.CreateOrUpdateAll(rows);
+    await Promise.all([handle.DeleteAll(), handle.CreateOrUpdateAll(rows)]);
   };
 
 export type RowOfHandle<H> = H extends EntityHandle<infer R> ? R : never;
