@@ -34,6 +34,8 @@ const at = (
 
 export const approvedStories: readonly ApprovedStory[] = [
   // This year: the two projects of the tribe. Whole points, so the summary's whole figures add up at any month.
+  // Both projects, the demo user, Budi and the demo user's adjustment count from January on: the first days of a
+  // year show every part of the dashboards and the point card too.
   ...at(1002, 11, 0, [
     [1, 4],
     [3, 7],
@@ -65,6 +67,7 @@ export const approvedStories: readonly ApprovedStory[] = [
     [12, 2],
   ]),
   ...at(1004, 11, 0, [
+    [1, 5],
     [2, 9],
     [4, 12],
     [6, 10],
@@ -122,7 +125,7 @@ export const adjustments: readonly Adjustment[] = [
   {
     person: 1001,
     yearsAgo: 0,
-    month: 4,
+    month: 1,
     JenisAdjustment: "Mentoring",
     keterangan: "Onboarded a new member",
     StoryPoint: 3,

@@ -19,7 +19,10 @@ const DIRECTOR = 1002;
 /** A dashboard over the demo company as the director, the named reads failing until the retry. */
 async function dashboard(view: "management" | "tribe lead", failing: CallDeclaration<Fields, Fields>[]) {
   const ui = await viewApp();
-  const server = failingDemo(ui.demo, (behind) => registerStories(behind, { userOf: () => DIRECTOR }));
+  // The service on the app's clock: the years the dashboard asks for are the ones the service dates its data in.
+  const server = failingDemo(ui.demo, (behind) =>
+    registerStories(behind, { userOf: () => DIRECTOR, now: () => ui.clock.now() }),
+  );
   server.down(...failing);
   const screen = await render(ui.page(view === "management" ? <DasboardManagement /> : <DashboardTribeLead />));
   return { screen, server };
