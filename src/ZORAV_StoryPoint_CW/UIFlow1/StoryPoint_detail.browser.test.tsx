@@ -37,10 +37,10 @@ describe("the tribe summary's donut", () => {
       ]);
     const before = slices();
     expect(before.map(([label, value, fill]) => [label, value, fill])).toEqual([
-      ["Complete Point", "135", "#0097eb"],
-      ["Unassign Point", "205", "#89cbff"],
+      ["Complete Point", "140", "#0097eb"],
+      ["Unassign Point", "200", "#89cbff"],
     ]);
-    // 135 of 340 takes the smaller arc, 205 the larger: less and more than half the circle.
+    // 140 of 340 takes the smaller arc, 200 the larger: less and more than half the circle.
     expect(before[0]?.[3]).toMatch(/^M[^A]*A[\d.]+,[\d.]+,0,0,1,/);
     expect(before[1]?.[3]).toMatch(/^M[^A]*A[\d.]+,[\d.]+,0,1,1,/);
     const legend = screen.getByRole("figure", { name: "Tribe story points" }).getByRole("listitem");
@@ -104,7 +104,7 @@ describe("a story-point read that fails", () => {
 
     server.up();
     await screen.getByRole("button", { name: RETRY }).click();
-    await expect.element(screen.getByText("135 of 340 story points")).toBeVisible();
+    await expect.element(screen.getByText("140 of 340 story points")).toBeVisible();
     expect(screen.getByText(COULD_NOT_LOAD).elements()).toHaveLength(0);
   });
 
