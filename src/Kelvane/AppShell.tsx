@@ -1,4 +1,14 @@
-import { type ComponentType, memo, type Ref, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type ComponentType,
+  memo,
+  type Ref,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { type Location, loadedView, loadView } from "../platform/router";
 import { useAppContext } from "../platform/ui/appContext";
 import { ScreenHost } from "../platform/ui/host";
@@ -54,7 +64,7 @@ interface Screens {
 export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void } = {}) {
   const ctx = useAppContext();
   const [{ shown, behind }, setScreens] = useState<Screens>({});
-  const [latest] = useState<{ ticket: number; leave?: AbortController }>(() => ({ ticket: 0 }));
+  const [latest] = useState<{ ticket: number; leave?: AbortController; drawn?: number }>(() => ({ ticket: 0 }));
   const leaving = useRef<HTMLDivElement>(null);
 
   const show = useCallback(
@@ -69,6 +79,8 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
         setScreens((now) => {
           const opened = { ...next, id: ticket, leave };
           if (now.shown?.id === ticket) return { shown: opened, behind: now.behind };
+          // A screen replaced before it was ever drawn is not built to go under the next one.
+          if (now.shown?.id !== latest.drawn) return { shown: opened, behind: now.behind };
           return { shown: opened, behind: now.shown?.View ? now.shown : undefined };
         });
       // The screen being left takes no more taps: a double tap that opened the next one would open it twice. They
@@ -141,6 +153,10 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
     return stop;
   }, [ctx, show]);
 
+  useLayoutEffect(() => {
+    latest.drawn = shown?.id;
+  }, [latest, shown]);
+
   // Once the shown screen has painted, the one under it goes, in a task of its own.
   useEffect(() => {
     if (!behind) return;
@@ -204,6 +220,7 @@ const ScreenFrame = memo(function ScreenFrame({ shown, behind = false, frameRef,
       ref={frameRef}
       className={behind ? `screen ${transition} screen-behind` : `screen ${transition}`}
       data-screen={behind ? undefined : location.route.name}
+      data-screen-behind={behind ? location.route.name : undefined}
       data-key={location.key}
     >
       {content}
