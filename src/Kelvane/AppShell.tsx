@@ -11,6 +11,7 @@ import {
 } from "react";
 import { type Location, loadedView, loadView } from "../platform/router";
 import { useAppContext } from "../platform/ui/appContext";
+import { afterPaint } from "../platform/ui/frames";
 import { ScreenHost } from "../platform/ui/host";
 import { App } from "../platform/ui/kit/app";
 import { LoadingGrid } from "../platform/ui/LoadingGrid";
@@ -160,18 +161,11 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
   // Once the shown screen has painted, the one under it goes, in a task of its own.
   useEffect(() => {
     if (!behind) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const drop = () => {
-      timer = setTimeout(() => setScreens((now) => (now.behind === behind ? { shown: now.shown } : now)), 0);
-    };
+    const drop = () => setScreens((now) => (now.behind === behind ? { shown: now.shown } : now));
     // A hidden page paints no frame to wait for.
-    let frame: number | undefined;
-    if (document.hidden) drop();
-    else frame = requestAnimationFrame(drop);
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    if (!document.hidden) return afterPaint(drop);
+    const timer = setTimeout(drop, 0);
+    return () => clearTimeout(timer);
   }, [behind]);
 
   if (!shown) return <App />;
