@@ -167,11 +167,8 @@ export async function backFromHomeAfterFinish(page: Page, left: readonly string[
       for (const change of changes)
         for (const node of change.addedNodes)
           if (node instanceof Element)
-            // A screen left at once is already under the next one when this runs.
-            for (const shown of [node, ...node.querySelectorAll("[data-screen], [data-screen-behind]")]) {
-              const name = shown.getAttribute("data-screen") ?? shown.getAttribute("data-screen-behind");
-              if (name !== null) seen.push(name);
-            }
+            for (const shown of [node, ...node.querySelectorAll("[data-screen]")])
+              if (shown.hasAttribute("data-screen")) seen.push(shown.getAttribute("data-screen") as string);
     }).observe(document.body, { childList: true, subtree: true });
   });
   const seen = () => page.evaluate(() => (window as unknown as { screensSeen: string[] }).screensSeen);

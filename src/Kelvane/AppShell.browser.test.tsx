@@ -4,7 +4,6 @@ import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { record } from "../platform/records";
 import { type AnyRoute, type Location, memoryHistory, Router } from "../platform/router";
-import { defineBlock } from "../platform/runtime/block";
 import type { AppContext } from "../platform/runtime/context";
 import { flow } from "../platform/runtime/flows";
 import { serverModule } from "../platform/server/calls";
@@ -13,24 +12,11 @@ import { withEarlyAnswers } from "../platform/server/early";
 import { AppContextProvider } from "../platform/ui/appContext";
 import { startUiKit } from "../platform/ui/styles";
 import { testUi } from "../platform/ui/testing";
-import { useBlock } from "../platform/ui/useBlock";
 import { AppShell } from "./AppShell";
 
-const first = { opened: 0, ended: 0, unmounted: false };
-
-const FirstBlock = defineBlock({
-  name: "Test.First",
-  inputs: record("Test.First.inputs", {}),
-  variables: () => ({}),
-  setup(block) {
-    first.opened++;
-    block.onDestroy(() => first.ended++);
-    return {};
-  },
-});
+const first = { unmounted: false };
 
 function First() {
-  useBlock(FirstBlock);
   useEffect(
     () => () => {
       first.unmounted = true;
@@ -75,38 +61,15 @@ async function shell(
   return router;
 }
 
-it("ends the left screen's blocks at once and takes its page away once the next one has drawn", async () => {
+it("takes the left screen away at once while the next one's view still loads", async () => {
   const firstRoute = screen("First", async () => ({ default: First }));
   const slow = screen("Slow", () => new Promise(() => {}));
   const router = await shell(testUi(), [firstRoute, slow]);
   await expect.element(page.getByText("First screen")).toBeVisible();
-  Object.assign(first, { opened: 1, ended: 0, unmounted: false });
   await router.open(slow);
   await expect.element(page.getByRole("progressbar")).toBeVisible();
-  await expect.poll(() => first.unmounted).toBe(true);
-  expect(first.ended).toBe(1);
+  expect(first.unmounted).toBe(true);
   expect(document.body.textContent).not.toContain("First screen");
-});
-
-it("builds anew a screen gone back to while it is still under the next one", async () => {
-  const firstRoute = screen("First", async () => ({ default: First }));
-  const next = screen("Next", async () => ({ default: () => <p>Next screen</p> }));
-  const router = await shell(testUi(), [firstRoute, next]);
-  await expect.element(page.getByText("First screen")).toBeVisible();
-  // Both views in, as preloaded screens' are: each opening mounts at once.
-  await router.open(next);
-  await expect.element(page.getByText("Next screen")).toBeVisible();
-  await router.back();
-  await expect.element(page.getByText("First screen")).toBeVisible();
-  await expect.poll(() => document.querySelectorAll(".screen").length).toBe(1);
-
-  await router.open(next);
-  await router.back();
-  await expect.element(page.getByText("First screen")).toBeVisible();
-  await expect.poll(() => document.querySelectorAll(".screen").length).toBe(1);
-  // One block of the first screen runs: the one of the screen shown, not one ended while it went.
-  expect(first.opened - first.ended).toBe(1);
-  expect(document.querySelector("[data-screen]")?.getAttribute("data-screen")).toBe("First");
 });
 
 it("sends a view that fails to load to its flow's error road and offers to try again", async () => {

@@ -1,17 +1,6 @@
-import {
-  type ComponentType,
-  memo,
-  type Ref,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import { type Location, loadedView, loadView } from "../platform/router";
 import { useAppContext } from "../platform/ui/appContext";
-import { afterPaint } from "../platform/ui/frames";
 import { ScreenHost } from "../platform/ui/host";
 import { App } from "../platform/ui/kit/app";
 import { LoadingGrid } from "../platform/ui/LoadingGrid";
@@ -36,54 +25,26 @@ const stop = (event: Event) => {
 };
 
 interface Shown {
-  /** One per opening: a screen opened again (back to it) is built anew, never the one still going. */
-  readonly id: number;
   readonly location: Location;
   /** Absent while the screen's view module loads. */
   readonly View?: ScreenView;
   /** The view module could not be loaded (an old build's chunk gone, no network). */
   readonly failed?: boolean;
-  /** Ends the screen's blocks once it is left. */
-  readonly leave: AbortController;
-}
-
-interface Screens {
-  readonly shown?: Shown;
-  /**
-   * The screen left, its blocks ended and itself unseen, under the next one until that has painted: taking its
-   * page apart (its elements, their listeners, its blocks' hooks) took 50-70 ms of the next screen's mounting task
-   * at a phone's speed.
-   */
-  readonly behind?: Shown;
 }
 
 /**
  * Renders the router's current screen inside its flow's host; a screen's view module loads when it is first
- * opened. The blocks of the screen that is left end in the task after the navigation's, so nothing of it runs
- * after; its page, unseen, goes once the next screen has painted.
+ * opened. The screen that is left goes at once, so nothing of it runs after the navigation started.
  */
 export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void } = {}) {
   const ctx = useAppContext();
-  const [{ shown, behind }, setScreens] = useState<Screens>({});
-  const [latest] = useState<{ ticket: number; leave?: AbortController; drawn?: number }>(() => ({ ticket: 0 }));
+  const [shown, setShown] = useState<Shown>();
+  const [latest] = useState(() => ({ ticket: 0 }));
   const leaving = useRef<HTMLDivElement>(null);
 
   const show = useCallback(
     (location: Location) => {
       const ticket = ++latest.ticket;
-      const leave = new AbortController();
-      // The blocks of the screen left end in a task of their own, not in the tap's.
-      const ended = latest.leave;
-      latest.leave = leave;
-      if (ended) setTimeout(() => ended.abort(), 0);
-      const setShown = (next: Omit<Shown, "id" | "leave">) =>
-        setScreens((now) => {
-          const opened = { ...next, id: ticket, leave };
-          if (now.shown?.id === ticket) return { shown: opened, behind: now.behind };
-          // A screen replaced before it was ever drawn is not built to go under the next one.
-          if (now.shown?.id !== latest.drawn) return { shown: opened, behind: now.behind };
-          return { shown: opened, behind: now.shown?.View ? now.shown : undefined };
-        });
       // The screen being left takes no more taps: a double tap that opened the next one would open it twice. They
       // are stopped as they reach it, rather than the screen made inert, which has the style of its every element
       // worked out again in the tap's task. A screen opened again in its own place (its code failed to load) stays.
@@ -154,70 +115,33 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
     return stop;
   }, [ctx, show]);
 
-  useLayoutEffect(() => {
-    latest.drawn = shown?.id;
-  }, [latest, shown]);
-
-  // Once the shown screen has painted, the one under it goes, in a task of its own.
-  useEffect(() => {
-    if (!behind) return;
-    const drop = () => setScreens((now) => (now.behind === behind ? { shown: now.shown } : now));
-    // A hidden page paints no frame to wait for.
-    if (!document.hidden) return afterPaint(drop);
-    const timer = setTimeout(drop, 0);
-    return () => clearTimeout(timer);
-  }, [behind]);
-
   if (!shown) return <App />;
+  const { location, View, failed } = shown;
   return (
     <App>
-      {behind && <ScreenFrame key={behind.id} shown={behind} behind retry={show} />}
-      <ScreenFrame key={shown.id} shown={shown} frameRef={leaving} retry={show} />
+      <div
+        ref={leaving}
+        key={location.key}
+        className={`screen transition-${location.direction === "back" ? "back" : location.transition}`}
+        data-screen={location.route.name}
+        data-key={location.key}
+      >
+        <ScreenHost flow={location.route.flow}>
+          {View ? (
+            <View inputs={location.inputs} />
+          ) : failed ? (
+            <div className="screen-failed">
+              <p>This screen could not be opened.</p>
+              {/* A plain button: the kit's would bring its component into the entry page for a rare failure. */}
+              <button type="button" className="screen-retry" onClick={() => show(location)}>
+                Try again
+              </button>
+            </div>
+          ) : (
+            <LoadingGrid />
+          )}
+        </ScreenHost>
+      </div>
     </App>
   );
 }
-
-interface ScreenFrameProps {
-  readonly shown: Shown;
-  /** Under the shown screen, unseen and out of reach, until it goes. */
-  readonly behind?: boolean;
-  readonly frameRef?: Ref<HTMLDivElement>;
-  readonly retry: (location: Location) => void;
-}
-
-/** A screen's place in the shell; going behind draws only its frame again, not the screen. */
-const ScreenFrame = memo(function ScreenFrame({ shown, behind = false, frameRef, retry }: ScreenFrameProps) {
-  const { location, View, failed, leave } = shown;
-  const content = useMemo(
-    () => (
-      <ScreenHost flow={location.route.flow} left={leave.signal}>
-        {View ? (
-          <View inputs={location.inputs} />
-        ) : failed ? (
-          <div className="screen-failed">
-            <p>This screen could not be opened.</p>
-            {/* A plain button: the kit's would bring its component into the entry page for a rare failure. */}
-            <button type="button" className="screen-retry" onClick={() => retry(location)}>
-              Try again
-            </button>
-          </div>
-        ) : (
-          <LoadingGrid />
-        )}
-      </ScreenHost>
-    ),
-    [location, View, failed, leave, retry],
-  );
-  const transition = `transition-${location.direction === "back" ? "back" : location.transition}`;
-  return (
-    <div
-      ref={frameRef}
-      className={behind ? `screen ${transition} screen-behind` : `screen ${transition}`}
-      data-screen={behind ? undefined : location.route.name}
-      data-screen-behind={behind ? location.route.name : undefined}
-      data-key={location.key}
-    >
-      {content}
-    </div>
-  );
-});

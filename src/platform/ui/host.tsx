@@ -6,27 +6,14 @@ import { useAppContext } from "./appContext";
 export interface Host {
   readonly flow: Flow;
   readonly fail: (error: unknown) => void;
-  /** Aborted once the screen is left: its blocks end then, though its view may stay a moment under the next. */
-  readonly left?: AbortSignal;
 }
 
 const HostContext = createContext<Host | undefined>(undefined);
 
 /** Placed by the app shell around each routed screen: its blocks' errors take the flow's error road. */
-export function ScreenHost({
-  flow,
-  left,
-  children,
-}: {
-  readonly flow: Flow;
-  readonly left?: AbortSignal;
-  readonly children: ReactNode;
-}) {
+export function ScreenHost({ flow, children }: { readonly flow: Flow; readonly children: ReactNode }) {
   const ctx = useAppContext();
-  const host = useMemo<Host>(
-    () => ({ flow, fail: (error) => void ctx.errors.report(error, flow), left }),
-    [ctx, flow, left],
-  );
+  const host = useMemo<Host>(() => ({ flow, fail: (error) => void ctx.errors.report(error, flow) }), [ctx, flow]);
   return <HostContext value={host}>{children}</HostContext>;
 }
 

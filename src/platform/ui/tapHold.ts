@@ -19,10 +19,6 @@ function identity(element: Element): string {
   return `${control.tagName}|${name(control)}|${owner ? name(owner) : ""}`;
 }
 
-/** Whether the element has boxes: not under a `display: none`, nor in contents skipped (`content-visibility`). */
-const drawn = (element: Element) =>
-  (typeof element.checkVisibility !== "function" || element.checkVisibility()) && element.getClientRects().length > 0;
-
 /**
  * Holds the page still for the rest of a gesture: when a tap removes or covers what it landed on (a
  * decided row leaves its list, a filter's Apply closes its dialog, a button opens a pop-up over itself), a
@@ -82,9 +78,8 @@ export function holdTapsAfterMoves(doc: Document, clock: Clock, windowMs = DOUBL
     const stillThere = () => {
       const now = under();
       if (now === null) return false;
-      // A target no longer drawn (its menu closed over what it covered, its screen left and unseen) counts as gone,
-      // as a removed one does; its box is not asked for, which would lay out the unseen screen again.
-      if (target.isConnected && drawn(target)) {
+      // A target no longer drawn (its menu closed over what it covered) counts as gone, as a removed one does.
+      if (target.isConnected && target.getClientRects().length > 0) {
         if (now === target || target.contains(now)) return true;
         // Moved away itself (a scroll moves it so): only something laid over it, a pop-up, takes its place.
         const box = target.getBoundingClientRect();

@@ -72,7 +72,7 @@ export function useBlock<I extends Fields, V extends object, E extends EventMap,
   const { on = {}, ...rest } = props;
   const inputs = rest as Partial<RecordValue<I>>;
   const ctx = useAppContext();
-  const { fail, left } = useHost();
+  const { fail } = useHost();
   // The block always reaches the host's latest handlers without being rebuilt.
   const latest = useRef({ on, fail, inputs });
   latest.current = { on, fail, inputs };
@@ -92,14 +92,8 @@ export function useBlock<I extends Fields, V extends object, E extends EventMap,
       return;
     }
     void block.open();
-    // The screen left ends its blocks before its view goes.
-    const end = () => block.destroy();
-    left?.addEventListener("abort", end);
-    return () => {
-      left?.removeEventListener("abort", end);
-      block.destroy();
-    };
-  }, [block, definition, ctx, host, left]);
+    return () => block.destroy();
+  }, [block, definition, ctx, host]);
 
   // The inputs as last handed to the block; a render with equal contents hands nothing (compared field by field).
   const handed = useRef(inputs);
