@@ -24,19 +24,25 @@ const asStoreError = (error: unknown): StoreError =>
     : new StoreError(error instanceof Error ? error.message : String(error), { cause: error });
 
 /**
- * Gives a raw connection the engine's ordering: one call at a time, and a transaction that keeps the connection
- * to itself until it ends, so statements of other flows never run inside it.
+ * Gives a raw connection the engine's ordering: statements reach it in the order they were asked for, and a
+ * transaction keeps the connection to itself until it ends, so statements of other flows never run inside it.
+ * Statements outside a transaction go out without waiting for the answers before them: the connection runs what
+ * it is sent in order, so a screen's reads cost one round trip together, not one each.
  */
 export function serialEngine(connection: SqlConnection): SqlEngine {
-  let tail: Promise<unknown> = Promise.resolve();
+  // Settles when the last transaction (or the close) asked for has ended; whatever is asked for later waits for it.
+  let ended: Promise<unknown> = Promise.resolve();
   let closed = false;
 
-  const exclusive = <T>(work: () => Promise<T>): Promise<T> => {
-    const turn = tail.then(() => {
+  const whenFree = <T>(work: () => Promise<T>): Promise<T> =>
+    ended.then(() => {
       if (closed) throw new StoreError("The database is closed.");
       return work();
     });
-    tail = turn.catch(() => undefined);
+
+  const exclusive = <T>(work: () => Promise<T>): Promise<T> => {
+    const turn = whenFree(work);
+    ended = turn.catch(() => undefined);
     return turn;
   };
 
@@ -49,8 +55,8 @@ export function serialEngine(connection: SqlConnection): SqlEngine {
   };
 
   return {
-    run: (sql, params) => exclusive(() => call(() => connection.run(sql, params))),
-    all: (sql, params) => exclusive(() => call(() => connection.all(sql, params))),
+    run: (sql, params) => whenFree(() => call(() => connection.run(sql, params))),
+    all: (sql, params) => whenFree(() => call(() => connection.all(sql, params))),
     transaction: (work) =>
       exclusive(async () => {
         let open = true;

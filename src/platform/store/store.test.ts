@@ -455,6 +455,46 @@ describe("what a transaction sends to the connection", () => {
   });
 });
 
+describe("the order statements reach the connection", () => {
+  it("sends reads without waiting for the answers before them, but none into another flow's transaction", async () => {
+    const sent: string[] = [];
+    const answers: (() => void)[] = [];
+    // Answers only when the test says so, in the order sent.
+    const later = <T>(sql: string, value: T) =>
+      new Promise<T>((resolve) => {
+        sent.push(sql);
+        answers.push(() => resolve(value));
+      });
+    const engine = serialEngine({
+      run: (sql) => later(sql, { changes: 0, lastInsertRowid: 0 }),
+      all: (sql) => later(sql, []),
+      close: () => {},
+    });
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const answerAll = async () => {
+      while (answers.length) {
+        answers.shift()?.();
+        await flush();
+      }
+    };
+
+    const reads = [engine.all("SELECT a"), engine.all("SELECT b")];
+    await flush();
+    expect(sent).toEqual(["SELECT a", "SELECT b"]);
+
+    const refresh = engine.transaction(async (tx) => {
+      await tx.run("DELETE c");
+    });
+    const after = engine.all("SELECT d");
+    await flush();
+    expect(sent).toEqual(["SELECT a", "SELECT b", "BEGIN IMMEDIATE", "DELETE c"]);
+
+    await answerAll();
+    await Promise.all([...reads, refresh, after]);
+    expect(sent).toEqual(["SELECT a", "SELECT b", "BEGIN IMMEDIATE", "DELETE c", "COMMIT", "SELECT d"]);
+  });
+});
+
 describe("table preparation", () => {
   const Grown = record("LocalLeaveType", {
     Id: t.longInteger({ ref: true }),
