@@ -1,8 +1,6 @@
 // The page's first script, a few kilobytes beside the app's own: on the sign-in address it draws the form and sends
 // the layout's maintenance check while the app's code is still on its way. The app takes both over: the form with
-// what was typed in it, the answer for its own check, which opens the maintenance screen when it must. On every
-// address it starts the store's engine first: this file comes and runs well before the entry has been evaluated.
-import "./storeAhead.web";
+// what was typed in it, the answer for its own check, which opens the maintenance screen when it must.
 import { GetMaintenance } from "../MaintenanceManager_Mobile/calls";
 import { isWindowRequestInsecure } from "../platform/requestSecurity";
 import { sendAhead } from "../platform/server/ahead";
