@@ -33,10 +33,6 @@ function quiet(): Document {
   return quietDocument;
 }
 
-// Made while the page is idle (the module loads ahead of the screens that show server HTML): the frame costs the
-// page a layout, which would otherwise fall in the frame of the first list to show.
-if (typeof requestIdleCallback === "function") requestIdleCallback(() => quiet());
-
 /** The HTML without its inline handler attributes, read in a quiet document; the sanitizer then reads it calmly. */
 function withoutHandlers(html: string): string {
   const { body } = quiet();
@@ -108,6 +104,14 @@ purifier.setConfig({
     "aria-flowto",
   ],
 });
+
+// A first read while the page is idle (the module loads ahead of the screens that show server HTML): it makes the
+// quiet document, whose frame costs the page a layout, and it is the sanitizer's slowest (its code compiled, its
+// first document), at 4x CPU 20-30 ms where a later one takes 3. Both would otherwise fall in the first list's
+// frame. A link and a picture, so the attribute rules' code is compiled too.
+const FIRST_READ = '<p><a href="https://example.invalid/">a</a><img src="data:," alt=""></p>';
+if (typeof requestIdleCallback === "function")
+  requestIdleCallback(() => purifier.sanitize(withoutHandlers(FIRST_READ)));
 
 /**
  * Server HTML as the page may show it: formatting, links and pictures (from the server, the picture host or
