@@ -74,6 +74,26 @@ const startRoad: readonly { readonly name: string; readonly test: (id: string, m
   { name: "home", test: (id, modules) => staticallyFrom(HOME_VIEW, modules).has(id) },
 ];
 
+/**
+ * Past this size (before minifying) a chunk is a library's, much of which a screen never runs (the PDF reader, the
+ * capture, the date-time wheels): its functions stay compiled as they are first called.
+ */
+const EAGER_COMPILE_MAX_BYTES = 100_000;
+
+/**
+ * Whether every function of a chunk is compiled as it loads (the engine's compile hint): a screen's code loads
+ * ahead while the page is idle, and compiled then, its functions no longer cost the tap that first runs each
+ * (15-25 ms of a tap at 4x CPU). Not the start road's chunks: the first screen is not held up compiling what it
+ * does not run. A chunk that starts with the bundler's table of its imports' files ignores the hint, which must
+ * come first.
+ */
+const compiledAsLoaded = (chunk: {
+  readonly name: string;
+  readonly modules: Record<string, { renderedLength: number }>;
+}) =>
+  !startRoad.some(({ name }) => name === chunk.name) &&
+  Object.values(chunk.modules).reduce((bytes, module) => bytes + module.renderedLength, 0) <= EAGER_COMPILE_MAX_BYTES;
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
@@ -91,6 +111,7 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     rollupOptions: {
       output: {
+        postBanner: (chunk) => (compiledAsLoaded(chunk) ? "//# allFunctionsCalledOnLoad" : ""),
         // The donut's drawing library in a chunk of its own name, so the bench and the browser tests can tell
         // which pages load it.
         codeSplitting: {
