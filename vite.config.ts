@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { aliases } from "./tools/aliases.ts";
 import { contentSecurityPolicyPlugin } from "./tools/cspPlugin.ts";
 import { serviceWorker } from "./tools/serviceWorkerPlugin.ts";
@@ -80,25 +80,52 @@ const startRoad: readonly { readonly name: string; readonly test: (id: string, m
  */
 const EAGER_COMPILE_MAX_BYTES = 100_000;
 
+const START_ROAD = new Set(startRoad.map(({ name }) => name));
+
 /**
  * Whether every function of a chunk is compiled as it loads (the engine's compile hint): a screen's code loads
  * ahead while the page is idle, and compiled then, its functions no longer cost the tap that first runs each
  * (15-25 ms of a tap at 4x CPU). Not the start road's chunks: the first screen is not held up compiling what it
- * does not run. A chunk that starts with the bundler's table of its imports' files ignores the hint, which must
- * come first.
+ * does not run (the home page's chunk compiled whole, a warm start read 1.07x).
  */
 const compiledAsLoaded = (chunk: {
   readonly name: string;
   readonly modules: Record<string, { renderedLength: number }>;
 }) =>
-  !startRoad.some(({ name }) => name === chunk.name) &&
+  !START_ROAD.has(chunk.name) &&
   Object.values(chunk.modules).reduce((bytes, module) => bytes + module.renderedLength, 0) <= EAGER_COMPILE_MAX_BYTES;
+
+const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+
+/**
+ * The compile hint counts only as a file's first line, and the bundler puts its table of a chunk's imports' files in
+ * front of the banner: the hint goes back to the top (the banner is in the file's hash; where it stands is not).
+ */
+function compileHintFirst(): Plugin {
+  return {
+    name: "compile-hint-first",
+    enforce: "post",
+    generateBundle: {
+      // After the bundler's own last touches, the table among them.
+      order: "post",
+      handler(_, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== "chunk" || file.code.startsWith(COMPILE_HINT)) continue;
+          const at = file.code.indexOf(`\n${COMPILE_HINT}\n`);
+          if (at < 0) continue;
+          file.code = `${COMPILE_HINT}\n${file.code.slice(0, at)}\n${file.code.slice(at + COMPILE_HINT.length + 2)}`;
+        }
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     serviceWorker(fileURLToPath(new URL("./src/Kelvane/serviceWorker.worker.ts", import.meta.url))),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), "VITE_")),
+    compileHintFirst(),
   ],
   base: "/",
   resolve: { alias: aliases },
@@ -111,7 +138,7 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     rollupOptions: {
       output: {
-        postBanner: (chunk) => (compiledAsLoaded(chunk) ? "//# allFunctionsCalledOnLoad" : ""),
+        postBanner: (chunk) => (compiledAsLoaded(chunk) ? COMPILE_HINT : ""),
         // The donut's drawing library in a chunk of its own name, so the bench and the browser tests can tell
         // which pages load it.
         codeSplitting: {
