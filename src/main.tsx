@@ -10,6 +10,7 @@ import { isWindowRequestInsecure } from "./platform/requestSecurity";
 import type { Banner } from "./platform/runtime/banners";
 import { holdStore, waitForStore } from "./platform/store/tabLock";
 import { AppContextProvider } from "./platform/ui/appContext";
+import { afterPaint } from "./platform/ui/frames";
 import { startUiKit } from "./platform/ui/styles";
 import { dropSignInAhead } from "./ZoravLogin_CW/Login/LoginAhead";
 import "./Kelvane/app.css";
@@ -65,11 +66,6 @@ async function oneTabAtATime(root: Root) {
   dropSignInAhead(document);
   root.render(<OtherTab />);
   await waitForStore(locks);
-}
-
-/** After the next frame has painted. */
-function afterPaint(run: () => void) {
-  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { afterPaint } from "./frames";
 
 /**
  * Parts of a screen no one needs in its first frame (a closed side menu, listeners that draw nothing): built in
@@ -6,15 +7,6 @@ import { type ReactNode, useEffect, useState } from "react";
  */
 export function AfterFirstPaint({ children }: { readonly children?: ReactNode }) {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
   return painted ? children : null;
 }

@@ -44,3 +44,15 @@ export function inFrame(listener: () => void): () => void {
 export function drawWaiting(): void {
   flush();
 }
+
+/** Runs once the next frame has painted, in a task of its own; returns a stop for a run not yet done. */
+export function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
