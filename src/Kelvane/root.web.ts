@@ -9,6 +9,7 @@ import { workerFetch } from "../platform/server/fetch.web";
 import { SERVER_BASE } from "../platform/server/serverBase.web";
 import { openWebSqlite } from "../platform/store/sqlite.web";
 import { domInputGuards } from "../platform/ui/inputGuard.web";
+import { heightAsOfResize } from "../platform/ui/sheets";
 import { appDefinition } from "./definition.app";
 
 const localStorageKv: KeyValueStorage = {
@@ -43,7 +44,7 @@ export function createWebApp(): App {
       device,
       sql,
       inputGuards: domInputGuards(document, logger),
-      windowHeight: () => window.innerHeight,
+      windowHeight: heightAsOfResize(window),
     },
     appDefinition,
   );

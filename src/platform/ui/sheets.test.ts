@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MemoryLogger } from "../runtime/logger";
-import { createSheets } from "./sheets";
+import { createSheets, heightAsOfResize } from "./sheets";
 
 describe("the user's back move over the panes", () => {
   it("destroys the pane presented last on the screen shown, one a move, and none left on another screen", () => {
@@ -31,5 +31,24 @@ describe("the user's back move over the panes", () => {
     screen = 2;
     expect(sheets.dismissLatest()).toBe(false);
     expect(sheets.status("stories")).toBe("presented");
+  });
+});
+
+describe("the window's height for the panes", () => {
+  it("is the height as of the last resize: a pane built after one takes its stops from the new height", () => {
+    const view = Object.assign(new EventTarget(), { innerHeight: 800 });
+    const sheets = createSheets(new MemoryLogger(), heightAsOfResize(view as unknown as Window));
+    const stops = { top: { enabled: true, height: 400 } };
+
+    sheets.build("stories", { stops });
+    expect(sheets.view("stories")?.breakpoints).toEqual([0.5]);
+
+    // Not read again until the window says it has resized.
+    view.innerHeight = 500;
+    sheets.build("stories", { stops });
+    expect(sheets.view("stories")?.breakpoints).toEqual([0.5]);
+    view.dispatchEvent(new Event("resize"));
+    sheets.build("stories", { stops });
+    expect(sheets.view("stories")?.breakpoints).toEqual([0.8]);
   });
 });

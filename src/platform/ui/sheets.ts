@@ -76,6 +76,18 @@ interface Entry {
 }
 
 /**
+ * The window's height as of its last resize, for the panes' builds. Read afresh, it lays the page out: a pane built
+ * while a screen mounts would have the half-built page laid out then, and again for the frame.
+ */
+export function heightAsOfResize(view: Pick<Window, "innerHeight" | "addEventListener">): () => number {
+  let height = view.innerHeight;
+  view.addEventListener("resize", () => {
+    height = view.innerHeight;
+  });
+  return () => height;
+}
+
+/**
  * The page's panes. `screen` names the showing of a screen (it changes on every navigation), so a pane left
  * presented by a screen that went is not taken for one on the screen shown.
  */
