@@ -137,6 +137,15 @@ describe("local queries", () => {
     ]);
   });
 
+  it("reads the list and its count together: a write asked for next lands after both", async () => {
+    await fill(3);
+    const read = byTitle(0, true)(store, { Prefix: "b" });
+    const written = store.LocalBooking.Create(booking({ Title: "b-new" }));
+    const { list, count } = await read;
+    await written;
+    expect([list.length, count]).toEqual([3, 3]);
+  });
+
   it("gives rows of one table in ascending key order without ORDER BY", async () => {
     await store.LocalBooking.CreateOrUpdateAll([booking({ Id: 30 }), booking({ Id: 10 }), booking({ Id: 20 })]);
     await store.LocalBooking.Create(booking({}));

@@ -107,13 +107,16 @@ export function localQuery<P extends Fields>(
   return async (source, params, limit) => {
     const cap = limit === undefined || limit === 0 ? def.defaultLimit : limit;
     const values = params as Record<string, unknown>;
-    const rows =
+    const listed =
       cap > 0
-        ? await source.sql.all(cappedSql, { ...bindList(values), [LIMIT_PARAM]: cap })
-        : await source.sql.all(listSql, bindList(values));
+        ? source.sql.all(cappedSql, { ...bindList(values), [LIMIT_PARAM]: cap })
+        : source.sql.all(listSql, bindList(values));
+    // Sent with the list, not after its answer: one trip to the store, and no write queued between the two reads.
+    const [rows, counted] = await Promise.all([
+      listed,
+      def.count ? source.sql.all(countSql, bindCount(values)) : undefined,
+    ]);
     const list = rows.map(read);
-    if (!def.count) return { list, count: 0 };
-    const [counted] = await source.sql.all(countSql, bindCount(values));
-    return { list, count: Number(counted?.[0] ?? 0) };
+    return { list, count: counted ? Number(counted[0]?.[0] ?? 0) : 0 };
   };
 }
