@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import type { ScreenProps } from "../../platform/router";
 import { loadView } from "../../platform/router";
 import { useAppContext } from "../../platform/ui/appContext";
+import { afterPaint } from "../../platform/ui/frames";
 import { useBlock } from "../../platform/ui/useBlock";
 import { LoginForm } from "../../ZoravLogin_CW/Login/Login";
 import { SignInWords } from "../../ZoravLogin_CW/Login/signInForm";
@@ -20,19 +21,14 @@ export default function LoginView({ inputs }: ScreenProps<typeof Login>) {
   // redirector, the home page) loads while the user types, not after the sign-in; and the device's id is read
   // once ahead, since in a browser its service's code loads with the first read, the sign-in's own first step.
   const ctx = useAppContext();
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+  useEffect(
+    () =>
+      afterPaint(() => {
         for (const screen of SIGN_IN_ROAD) loadView(screen).catch(() => undefined);
         ctx.device.info.id().catch(() => undefined);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [ctx]);
+      }),
+    [ctx],
+  );
   return (
     <LayoutBlank>
       <div className="login-brand">

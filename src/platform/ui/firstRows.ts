@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterPaint } from "./frames";
 
 /** How many rows of a list draw in the first frame; a phone's screen shows about this many. */
 export const FIRST_ROWS = 8;
@@ -12,15 +13,8 @@ export function useFirstRows<T>(rows: readonly T[], first = FIRST_ROWS): readonl
   const longer = rows.length > first;
   useEffect(() => {
     if (!longer || all) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // After the frame that shows the first rows has painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAll(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterPaint(() => setAll(true));
   }, [longer, all]);
   return all || !longer ? rows : rows.slice(0, first);
 }
