@@ -106,7 +106,10 @@ export function AppShell({ onFirstDrawn }: { readonly onFirstDrawn?: () => void 
   const mounted = shown?.View ? shown.location.key : undefined;
   useEffect(() => {
     if (mounted === undefined) return;
-    return ctx.clock.setTimeout(() => ctx.early.forget(), EARLY_READS_GRACE_MS);
+    return ctx.clock.setTimeout(() => {
+      ctx.early.forget();
+      ctx.earlyReads.forget();
+    }, EARLY_READS_GRACE_MS);
   }, [ctx, mounted]);
 
   useEffect(() => {

@@ -8,7 +8,14 @@ import { refreshTable, replaceRows } from "../platform/sync/refresh";
 import type { News } from "../ZoravNews_CS/records";
 import { NewsChange, newsChange } from "../ZoravNews_CS/rules";
 import { GetLatestNews, SyncCategoryNews, SyncNews } from "./calls";
-import { GetLastUpdateLocals, GetLocalNewsZarpos, NEWS_SYNC_TABLE } from "./queries";
+import {
+  GetLastUpdateLocals,
+  GetLocalCategoryNews,
+  GetLocalNewsZarpos,
+  GetLocalNewsZarposForList,
+  INITIAL_MAX_COUNT,
+  NEWS_SYNC_TABLE,
+} from "./queries";
 
 /** What the news refreshes use of the app; the answers asked for ahead, where the caller has them. */
 export type NewsContext = Pick<AppContext, "channel" | "sql" | "clock" | "session"> &
@@ -89,12 +96,16 @@ const fullNewsInputs = ({ isLocalEmpty, row }: Awaited<ReturnType<typeof cacheSt
 });
 
 /**
- * Sends ahead the refreshes the news list makes as it opens, read from the same cache: for an empty cache the
- * full refresh and the incremental one that follows it (from the time the full one left, as the list will record
- * it), else the incremental one. The list takes them as its own calls, in its own order.
+ * Sends ahead what the news list reads and refreshes as it opens. Its reads of the cache: its first rows with their
+ * count, the chips' categories, and what its full refresh reads first. Then its refreshes, asked for from the same
+ * cache: for an empty one the full refresh and the incremental one that follows it (from the time the full one left,
+ * as the list will record it), else the incremental one. The list takes them as its own calls, in its own order.
  */
-export async function sendNewsRefreshesEarly(ctx: Pick<AppContext, "sql" | "early">): Promise<void> {
-  const cache = await cacheState(localData(ctx));
+export async function sendNewsRefreshesEarly(ctx: Pick<AppContext, "early" | "earlyReads">): Promise<void> {
+  const { source } = ctx.earlyReads;
+  GetLocalNewsZarposForList(source, {}, INITIAL_MAX_COUNT).catch(() => undefined);
+  GetLocalCategoryNews(source, {}).catch(() => undefined);
+  const cache = await cacheState(source);
   if (cache.isLocalEmpty) {
     const full = fullNewsInputs(cache);
     ctx.early.send(SyncNews, full);

@@ -21,6 +21,9 @@ export const GetLocalNewsZarpos = localQuery({
   defaultLimit: 0,
 });
 
+/** The rows the news list reads at its opening. */
+export const INITIAL_MAX_COUNT = 10;
+
 /** The news list's rows: highlighted first, then newest first, with the count of every cached row. */
 export const GetLocalNewsZarposForList = localQuery({
   table: LocalNewsZoravTable,

@@ -12,6 +12,7 @@ import { bearerSession } from "./server/bearer";
 import { createChannel, type Fetch } from "./server/channel";
 import { withEarlyAnswers } from "./server/early";
 import type { SqlEngine } from "./store/contract";
+import { withEarlyReads } from "./store/early";
 import { engineWhenReady } from "./store/ready";
 import { prepareRegistries, type TableRegistry } from "./store/registry";
 import { SyncEngine } from "./sync/engine";
@@ -74,7 +75,7 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
     await prepareRegistries(engine, definition.registries);
     return engine;
   });
-  const sql = engineWhenReady(opened);
+  const { engine: sql, reads: earlyReads } = withEarlyReads(engineWhenReady(opened));
   const bearer = bearerSession(logger);
   let sessionRefused: ((sessionId: string) => void) | undefined;
   let gate: ((route: AnyRoute) => Promise<AnyRoute | undefined>) | undefined;
@@ -116,6 +117,7 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
   ctx = {
     channel,
     early,
+    earlyReads,
     device,
     router,
     banners,
@@ -149,6 +151,7 @@ export function createApp(services: PlatformServices, definition: AppDefinition)
  */
 function sendEarly(ctx: AppContext, location: Location): void {
   ctx.early.forget();
+  ctx.earlyReads.forget();
   const inputs = location.inputs as never;
   const notSent = (error: unknown) =>
     ctx.logger.trace(

@@ -5,12 +5,12 @@ import type { AppContext } from "../../platform/runtime/context";
 import type { QueryResult } from "../../platform/store";
 import { CategoryNews as CategoryNewsRecord } from "../../ZoravNews_CS/records";
 import { SyncLatestNewsZorav, SyncLocalNewsZarpos } from "../actions";
-import { GetLocalCategoryNews, GetLocalNewsZarposForList } from "../queries";
+import { GetLocalCategoryNews, GetLocalNewsZarposForList, INITIAL_MAX_COUNT } from "../queries";
 import type { CategoryNewsBoolean, NewsView } from "../records";
 import { toNewsView } from "./convert";
 
-/** Rows read at the opening; each load-more reads this many more. */
-export const INITIAL_MAX_COUNT = 10;
+export { INITIAL_MAX_COUNT };
+/** Each load-more reads this many more rows. */
 export const VIEW_MORE_STEP = 5;
 /** One chain runs at most one full refresh: a server with no news does not start another in a loop. */
 export const MAX_FULL_REFRESHES = 1;

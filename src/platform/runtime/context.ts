@@ -4,6 +4,7 @@ import type { BearerSession } from "../server/bearer";
 import type { Channel } from "../server/channel";
 import type { EarlyCalls } from "../server/early";
 import type { SqlEngine } from "../store/contract";
+import type { EarlyReads } from "../store/early";
 import type { SyncEngine } from "../sync/engine";
 import type { InputGuards } from "../ui/inputGuard";
 import type { Sheets } from "../ui/sheets";
@@ -19,6 +20,8 @@ export interface AppContext {
   readonly channel: Channel;
   /** Reads sent ahead of the blocks that make them; the channel hands their answers to those blocks. */
   readonly early: EarlyCalls;
+  /** The store's reads sent ahead of the blocks that make them; the store hands their answers to those blocks. */
+  readonly earlyReads: EarlyReads;
   readonly device: DeviceServices;
   readonly router: Router;
   readonly banners: Banners;
