@@ -5,7 +5,7 @@ import { Buttons, Content, Footer, Header, Title, Toolbar } from "../../platform
 import { Refresher, RefresherContent } from "../../platform/ui/kit/refresher";
 import { type BlockProps, type UsedBlock, useBlock } from "../../platform/ui/useBlock";
 import * as Layouts from "./Layout.logic";
-import { SideMenu } from "./Menu";
+import { SideMenuWhenWanted } from "./Menu";
 import { OfflineDataSyncEventsView } from "./OfflineDataSyncEvents";
 import { UpdatePopup } from "./UpdatePopup";
 import "./layout.css";
@@ -49,12 +49,7 @@ function Frame(props: FrameProps) {
 
   return (
     <>
-      {/* Closed until asked for: built once the screen's first frame has painted. */}
-      {framed && (
-        <AfterFirstPaint>
-          <SideMenu contentId={contentId} />
-        </AfterFirstPaint>
-      )}
+      {framed && <SideMenuWhenWanted contentId={contentId} />}
       <div className="ion-page layout" id={contentId}>
         {framed && (
           <Header className={headerHidden ? "layout-header layout-header-hidden" : "layout-header"}>

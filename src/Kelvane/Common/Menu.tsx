@@ -1,6 +1,7 @@
 import { logOutOutline } from "ionicons/icons";
-import { useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { loadEarly, loadView } from "../../platform/router";
+import { whenQuiet } from "../../platform/runtime/quiet";
 import { Icon } from "../../platform/ui/kit/icon";
 import { Content, Header, Toolbar } from "../../platform/ui/kit/layout";
 import { Menu as IonMenu } from "../../platform/ui/kit/menu";
@@ -11,6 +12,31 @@ import "./menu.css";
 
 /** The id the menu icon opens. */
 export const MENU_ID = "side-menu";
+
+const wanted = new EventTarget();
+
+/** Asks for the side menus not built yet: a tap on the menu icon does not wait for its screen to be quiet. */
+export const wantSideMenu = (): void => void wanted.dispatchEvent(new Event("wanted"));
+
+/**
+ * The side menu, closed until asked for: built once its screen is quiet, or at once when its icon asks for it.
+ * Built with the screen's first frame, its build and its user's read came between the screen's reads and their
+ * drawing (the news list's first content came 35-50 ms later at 4x CPU).
+ */
+export function SideMenuWhenWanted({ contentId }: { readonly contentId: string }) {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (built) return;
+    const build = () => setBuilt(true);
+    wanted.addEventListener("wanted", build);
+    const stop = whenQuiet(build);
+    return () => {
+      wanted.removeEventListener("wanted", build);
+      stop();
+    };
+  }, [built]);
+  return built ? <SideMenu contentId={contentId} /> : null;
+}
 
 /** The side menu of a framed layout; it closes before the sign-out runs. */
 export function SideMenu({ contentId }: { readonly contentId: string }) {

@@ -2,13 +2,14 @@ import { menuController } from "@ionic/core/components";
 import { menu } from "ionicons/icons";
 import { Button } from "../../platform/ui/kit/button";
 import { Icon } from "../../platform/ui/kit/icon";
-import { MENU_ID } from "./Menu";
+import { MENU_ID, wantSideMenu } from "./Menu";
 
-/** How many frames a tap waits for the side menu, built just after the screen's first frame. */
+/** How many frames a tap waits for the side menu, built at once when asked for. */
 const MENU_WAIT_FRAMES = 30;
 
-/** Opens the side menu, waiting the few frames it may take to be built after its screen first painted. */
+/** Opens the side menu, built first when it has not been yet (its screen still busy). */
 async function openSideMenu(): Promise<void> {
+  wantSideMenu();
   for (let i = 0; i < MENU_WAIT_FRAMES && !(await menuController.get(MENU_ID)); i++) {
     await new Promise((resolve) => requestAnimationFrame(resolve));
   }

@@ -1,4 +1,5 @@
 import type { AppContext } from "../runtime/context";
+import { whenQuiet } from "../runtime/quiet";
 import type { AnyRoute } from "./router";
 
 // Views already loaded, so a screen opened again (or preloaded before) mounts at once.
@@ -51,39 +52,12 @@ export async function loadEarly(route: AnyRoute): Promise<SendEarly | undefined>
 
 type Idle = (run: () => void) => void;
 
-/** How long loading ahead holds off after the user's last touch or key: the work they asked for goes first. */
-const QUIET_AFTER_INPUT_MS = 1500;
-let lastInputAt = Number.NEGATIVE_INFINITY;
-let listening = false;
-const listenForInput = () => {
-  if (listening || typeof document === "undefined") return;
-  listening = true;
-  const heard = () => {
-    lastInputAt = performance.now();
-  };
-  for (const type of ["pointerdown", "keydown"])
-    document.addEventListener(type, heard, { capture: true, passive: true });
-};
-
-// A phone's web view may have no idle callback: a short timer then stands in for it. A tap's own work (a menu
-// sliding open, the screen it opens) is not held back by a module evaluated ahead in the middle of it.
-const whenIdle: Idle = (run) => {
-  listenForInput();
-  const unlessBusy = () => {
-    const quietFor = performance.now() - lastInputAt;
-    if (quietFor < QUIET_AFTER_INPUT_MS) setTimeout(() => whenIdle(run), QUIET_AFTER_INPUT_MS - quietFor);
-    else run();
-  };
-  if (typeof requestIdleCallback === "function") requestIdleCallback(unlessBusy, { timeout: 2000 });
-  else setTimeout(unlessBusy, 50);
-};
-
 /**
  * Loads the code of the screens the user is likely to open next (a view and the module of its early reads), one
  * at a time whenever the page is idle, so the tap that opens one finds its code in. Returns a stop for a screen
  * that is left before it is done; nothing here is shown or reported: a module that fails loads again on the tap.
  */
-export function preloadWhenIdle(routes: readonly AnyRoute[], idle: Idle = whenIdle): () => void {
+export function preloadWhenIdle(routes: readonly AnyRoute[], idle: Idle = whenQuiet): () => void {
   const queue = routes.filter((route, i) => routes.indexOf(route) === i && !loaded.has(route));
   let stopped = false;
   const next = () => {
