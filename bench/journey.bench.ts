@@ -23,7 +23,7 @@ const SELECTORS = {
   onboarding: `${screen("OnBoarding")} .welcome-slide h2`,
   login: SIGN_IN_FORM,
   homeTiles: HOME_TILES,
-  news: `${screen("News")} ion-list[aria-label="Latest News"] ion-item`,
+  news: `${screen("News")} ul[aria-label="Latest News"] li`,
   stories: `${screen("MainStories")} section[aria-label="Stories"]`,
   inbox: `${screen("NewRecentActivity")} ul[aria-label="Notifications"] li`,
   profile: `${screen("Profile")} section[aria-label="Profile"] input`,

@@ -45,7 +45,7 @@ export const TAPS: readonly Tap[] = [
     name: "news",
     account: "demo",
     tap: sideMenu("News"),
-    shows: `${screenOf("News")} ion-list[aria-label="Latest News"] ion-item`,
+    shows: `${screenOf("News")} ul[aria-label="Latest News"] li`,
   },
   { name: "stories hub", account: "demo", tap: tile("Stories"), shows: STORIES_HUB },
   {

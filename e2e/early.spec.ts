@@ -95,7 +95,7 @@ test("the news list's opening refreshes leave before its code has come, and go o
   // An empty news cache: the full refresh and the incremental one after it.
   await expect.poll(() => held.calls).toEqual(expect.arrayContaining(["ActionSyncNews", "ActionGetLatestNews"]));
   held.release();
-  await expect(page.getByRole("list", { name: "Latest News" }).locator("ion-item").first()).toBeVisible();
+  await expect(page.getByRole("list", { name: "Latest News" }).getByRole("listitem").first()).toBeVisible();
   expect(held.calls.filter((name) => name === "ActionSyncNews")).toHaveLength(1);
   expect(held.calls.filter((name) => name === "ActionGetLatestNews")).toHaveLength(1);
 });

@@ -15,7 +15,7 @@ test.describe("layouts", () => {
   }) => {
     await page.goto(`${appUrl}/Kelvane/News`);
     const news = page.locator('[data-screen="News"]');
-    await expect(news.getByRole("list", { name: "Latest News" }).locator("ion-item").first()).toBeVisible();
+    await expect(news.getByRole("list", { name: "Latest News" }).getByRole("listitem").first()).toBeVisible();
 
     await context.setOffline(true);
     await expect(page.getByText("You're offline")).toBeVisible();

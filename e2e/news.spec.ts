@@ -7,9 +7,10 @@ test.describe("news screens", () => {
     await page.goto(`${appUrl}/Kelvane/News`);
     await expect(page.locator('[data-screen="News"]')).toBeVisible();
     const latest = page.getByRole("list", { name: "Latest News" });
-    await expect(latest.locator("ion-item").first()).toBeVisible();
+    await expect(latest.getByRole("listitem").first()).toBeVisible();
     const title = (await latest.locator(".news-title").first().textContent()) ?? "";
-    await latest.locator("ion-item").first().click();
+    // A tap anywhere on the row opens its item, on its picture too.
+    await latest.getByRole("listitem").first().click({ position: { x: 40, y: 40 } });
 
     await expect(page.locator('[data-screen="DetailNews"]')).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/DetailNews\?IDNews=\d+$/);
@@ -27,17 +28,17 @@ test.describe("news screens", () => {
     await signInAsDemoUser(page, appUrl);
     await page.goto(`${appUrl}/Kelvane/News`);
     const latest = page.getByRole("list", { name: "Latest News" });
-    await expect(latest.locator("ion-item")).toHaveCount(10);
+    await expect(latest.getByRole("listitem")).toHaveCount(10);
     // Scrolling to the end of the list reads the rest.
-    await latest.locator("ion-item").last().scrollIntoViewIfNeeded();
-    await expect(latest.locator("ion-item")).toHaveCount(14);
-    const item = latest.locator("ion-item").filter({ hasText: "Parking rules from next month" });
+    await latest.getByRole("listitem").last().scrollIntoViewIfNeeded();
+    await expect(latest.getByRole("listitem")).toHaveCount(14);
+    const item = latest.getByRole("listitem").filter({ hasText: "Parking rules from next month" });
     await item.scrollIntoViewIfNeeded();
     await item.click();
     await expect(page.getByRole("heading", { name: "Parking rules from next month", level: 1 })).toBeVisible();
 
     await page.locator('[data-screen="DetailNews"]').getByRole("button", { name: "Back" }).click();
-    await expect(latest.locator("ion-item")).toHaveCount(14);
+    await expect(latest.getByRole("listitem")).toHaveCount(14);
     await expect(item).toBeInViewport();
     // The browser's back from an item does the same.
     await item.click();
@@ -45,7 +46,7 @@ test.describe("news screens", () => {
     await expect(item).toBeInViewport();
     // Opened anew (not by going back), the list starts at its top.
     await page.goto(`${appUrl}/Kelvane/News`);
-    await expect(latest.locator("ion-item").first()).toBeVisible();
+    await expect(latest.getByRole("listitem").first()).toBeVisible();
     await expect(item).not.toBeInViewport();
   });
 

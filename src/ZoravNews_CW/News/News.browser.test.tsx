@@ -19,7 +19,7 @@ async function newsUi() {
   return ui;
 }
 
-const rows = (container: HTMLElement) => container.querySelectorAll("ion-list ion-item");
+const rows = (container: HTMLElement) => container.querySelectorAll('[aria-label="Latest News"] li');
 
 describe("the news list over the demo news", () => {
   it("shows carousel and list, filters by a chip, loads more at the end and raises the tapped id", async () => {
@@ -48,7 +48,7 @@ describe("the news list over the demo news", () => {
     await chips.getByRole("button", { name: "Event" }).click();
     await expect.poll(() => rows(screen.container).length).toBe(3);
     await expect.element(chips.getByRole("button", { name: "Event" })).toHaveAttribute("aria-pressed", "true");
-    expect([...screen.container.querySelectorAll("ion-list .news-title")].map((title) => title.textContent)).toEqual([
+    expect([...screen.container.querySelectorAll(".news-list .news-title")].map((title) => title.textContent)).toEqual([
       "Family day at the lake",
       "Badminton league opens its season",
       "Blood donation drive",

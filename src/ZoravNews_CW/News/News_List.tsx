@@ -3,7 +3,6 @@ import { useAppContext } from "../../platform/ui/appContext";
 import { DisplayHTML } from "../../platform/ui/DisplayHTML";
 import { useFirstRows } from "../../platform/ui/firstRows";
 import { InfiniteScroll, InfiniteScrollContent } from "../../platform/ui/kit/infiniteScroll";
-import { Item, List } from "../../platform/ui/kit/list";
 import { LoadingGrid } from "../../platform/ui/LoadingGrid";
 import { sanitizeWhenIdle } from "../../platform/ui/sanitizeHtml";
 import { ToggleChip } from "../../platform/ui/ToggleChip";
@@ -100,23 +99,29 @@ export function NewsList(props: BlockProps<typeof News_List>) {
         ))}
       </section>
       <h2 className="news-heading">Latest News</h2>
-      <List lines="none" aria-label="Latest News">
+      {/* Plain rows drawn as the kit's list of tappable items: its item is a web component with a shadow tree of
+          its own per row, built and styled with the screen's first content. */}
+      <ul className="news-list" aria-label="Latest News">
         {rows.map((news) => (
-          <Item key={news.NewsID} button detail={false} onClick={() => void open(news.NewsID)}>
-            <div slot="start" className="news-thumb">
+          <li key={news.NewsID} className="news-row">
+            <div className="news-thumb">
               <Picture news={news} />
             </div>
-            {/* A plain box where the kit's label would be one more web component a row. */}
             <div className="news-row-text">
-              <h3 className="news-title">{news.Title}</h3>
+              <h3 className="news-title">
+                {/* Its tap area covers the row, so a tap anywhere on it opens the item. */}
+                <button type="button" className="news-row-open" onClick={() => void open(news.NewsID)}>
+                  {news.Title}
+                </button>
+              </h3>
               {/* A preview: its links are read, and the row's tap opens the item. */}
               <div className="news-preview" inert>
                 <DisplayHTML InputHTML={news.Content} />
               </div>
             </div>
-          </Item>
+          </li>
         ))}
-      </List>
+      </ul>
       {/* Under the last row, so it comes with the whole list, not with the first rows. */}
       {rows.length === vars.NewsList.length && (
         <InfiniteScroll
