@@ -10,7 +10,10 @@ test.describe("news screens", () => {
     await expect(latest.getByRole("listitem").first()).toBeVisible();
     const title = (await latest.locator(".news-title").first().textContent()) ?? "";
     // A tap anywhere on the row opens its item, on its picture too.
-    await latest.getByRole("listitem").first().click({ position: { x: 40, y: 40 } });
+    await latest
+      .getByRole("listitem")
+      .first()
+      .click({ position: { x: 40, y: 40 } });
 
     await expect(page.locator('[data-screen="DetailNews"]')).toBeVisible();
     await expect(page).toHaveURL(/\/Kelvane\/DetailNews\?IDNews=\d+$/);
