@@ -20,8 +20,8 @@ export const wantSideMenu = (): void => void wanted.dispatchEvent(new Event("wan
 
 /**
  * The side menu, closed until asked for: built once its screen is quiet, or at once when its icon asks for it.
- * Built with the screen's first frame, its build and its user's read came between the screen's reads and their
- * drawing (the news list's first content came 35-50 ms later at 4x CPU).
+ * Built after the screen's first frame, its build and its user's read came between a list's reads and their
+ * drawing. Its edge swipe works from when it is built.
  */
 export function SideMenuWhenWanted({ contentId }: { readonly contentId: string }) {
   const [built, setBuilt] = useState(false);
