@@ -9,7 +9,6 @@ import { GetLocalCategoryNews, GetLocalNewsZarposForList, INITIAL_MAX_COUNT } fr
 import type { CategoryNewsBoolean, NewsView } from "../records";
 import { toNewsView } from "./convert";
 
-export { INITIAL_MAX_COUNT };
 /** Each load-more reads this many more rows. */
 export const VIEW_MORE_STEP = 5;
 /** One chain runs at most one full refresh: a server with no news does not start another in a loop. */

@@ -5,8 +5,8 @@ import { dateTimeOf } from "../../platform/dates";
 import { mountBlock } from "../../platform/runtime/block";
 import { item, newsApp, row } from "../../testing/newsServer";
 import { sendNewsRefreshesEarly } from "../actions";
-import { GetLastUpdateLocals } from "../queries";
-import { INITIAL_MAX_COUNT, MAX_INCREMENTAL_REFRESHES, News_List } from "./News_List.logic";
+import { GetLastUpdateLocals, INITIAL_MAX_COUNT } from "../queries";
+import { MAX_INCREMENTAL_REFRESHES, News_List } from "./News_List.logic";
 
 type App = Awaited<ReturnType<typeof newsApp>>;
 

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { afterPaint } from "./frames";
 
 /**
- * Parts of a screen no one needs in its first frame (a closed side menu, listeners that draw nothing): built in
+ * Parts of a screen no one needs in its first frame (a pull's components, the asking for a row's picture): built in
  * the task after that frame has painted, so the screen's own content shows first.
  */
 export function AfterFirstPaint({ children }: { readonly children?: ReactNode }) {
